@@ -1,0 +1,80 @@
+// Shared pieces of the browser tests: the static server for dist/, the backend stand-in, and chromium.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import fs from 'node:fs';
+import { chromium } from 'playwright-core';
+import { serve } from './serve.mjs';
+
+export const STANDIN_PORT = Number(process.env.MOVRA_STANDIN_PORT ?? 8787);
+export const SHOTS = path.resolve('e2e/shots');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = path.join(dir, name);
+      if (fs.existsSync(p)) return p;
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function startStandIn(port = STANDIN_PORT) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const base = await new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${out}`)), 20000);
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = /listening on (http:\/\/\S+)/.exec(out);
+      if (m) { clearTimeout(timer); resolve(m[1]); }
+    });
+    child.stderr.on('data', (d) => { out += d; });
+    child.on('exit', (code) => { clearTimeout(timer); reject(new Error(`stand-in exited ${code}: ${out}`)); });
+  });
+  const control = async (what, body) => {
+    const res = await fetch(`${base}/__control/${what}`, body === undefined ? {} : {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
+    });
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+  return {
+    base,
+    requests: () => control('requests'),
+    reset: () => control('reset', {}),
+    override: (o) => control('override', o),
+    seed: (s) => control('seed', s),
+    otp: async (email) => (await control(`otp?email=${encodeURIComponent(email)}`))?.otp,
+    stop: () => new Promise((resolve) => { child.once('exit', resolve); child.kill('SIGTERM'); }),
+  };
+}
+
+export async function launchBrowser() {
+  const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), args });
+}
+
+export async function startApp(root = path.resolve('dist')) {
+  const server = await serve(root);
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+/** A fresh page (empty storage) that records page errors. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.errors = errors;
+  return page;
+}
+
+export async function shot(page, name) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}

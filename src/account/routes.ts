@@ -1,0 +1,9 @@
+import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
+
+/** This room's screens, loaded when first shown. */
+export const screens: ScreenTable = {
+  LogSignUp: () => require('./screens/LogSignUp').default,
+};
+
+/** This room's tab pages. */
+export const tabs: TabTable = {};

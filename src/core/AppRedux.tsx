@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store, persister } from './store';
+import { App } from './shell/App';
+import { globalErrorHandler, handleDeepLink } from './entry';
+import { installGlobalErrorHandler } from './services/errorHandler';
+import { setAnalyticsCollection } from './services/analytics';
+import { setCrashCollection, recordError } from './services/crash';
+import { getInitialLink, onLink } from './services/linking';
+import { onForegroundMessage } from './services/pushService';
+import { DisplayNotification } from './push';
+
+function switchCollectionOn(): void {
+  setAnalyticsCollection(true).catch(recordError);
+  setCrashCollection(true).catch(recordError);
+}
+
+/** The root component: error handler, deep links, foreground push, and the restored store. */
+export function AppRedux(): React.JSX.Element {
+  switchCollectionOn();
+  installGlobalErrorHandler(globalErrorHandler);
+
+  useEffect(() => {
+    const links = onLink(handleDeepLink);
+    void getInitialLink().then((url) => (url ? handleDeepLink({ url }) : undefined));
+    const unsubscribe = onForegroundMessage((message) => void DisplayNotification(message));
+    return () => {
+      unsubscribe();
+      // the link listener lives as long as the app; removing it here only matters to tests
+      links.remove();
+    };
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persister}>
+        <SafeAreaProvider>
+          <App />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+/** Stands in for a screen that is not built yet: its route name, and a way back. */
+export function Placeholder(): React.JSX.Element {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.box} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      {navigation.canGoBack() ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text>Back</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: '600', color: '#1e1e1e' },
+  back: { marginTop: 16, padding: 12 },
+});

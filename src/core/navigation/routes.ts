@@ -1,0 +1,142 @@
+/** Every route name of the app with the parameters its screen reads. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  ChallengeDay, DietItem, ExerciseItem, ExerciseParams, MindsetCategory, PastWinnerEntry, PickedImage,
+  SaveDayExerciseParams, StoreType, UserCustomWorkout, WorkoutChallenge, WorkoutCompletedParams,
+} from '../neighbours';
+import type { GoalOption } from '../records';
+
+export type AccountTabParamList = {
+  'Sign Up': undefined;
+  'Log In': undefined;
+};
+
+export type BottomTabParamList = {
+  Home: undefined;
+  MyPlans: undefined;
+  Workout: undefined;
+  Profile: undefined;
+};
+
+export type MealTabParamList = {
+  Breakfast: undefined;
+  Lunch: undefined;
+  Dinner: undefined;
+  'My meal': undefined;
+};
+
+/** Questionnaire steps take only optional parameters: a push message opens them with none. */
+export type OnboardingStepParams = {
+  nextScreen?: number;
+  data?: GoalOption[];
+  gender?: string;
+  name?: string;
+  experience?: string;
+  workout_plans?: string;
+  [extra: string]: unknown;
+} | undefined;
+
+export type RootStackParamList = {
+  SplaceScreen: undefined;
+  SplaceNew: undefined;
+  IntroductionScreen1: undefined;
+  IntroductionScreen2: undefined;
+  IntroductionScreen3: undefined;
+  LogSignUp: NavigatorScreenParams<AccountTabParamList> | undefined;
+  Yourself: OnboardingStepParams;
+  Name: OnboardingStepParams;
+  Experience: OnboardingStepParams;
+  TermaAndCondition: { title?: string } | undefined;
+  NewPersonalDetails: undefined;
+  Gender: OnboardingStepParams;
+  Goal: OnboardingStepParams;
+  PredictionScreen: OnboardingStepParams;
+  LoadData: OnboardingStepParams;
+  WorkoutsDescription: undefined;
+  OfferTerms: undefined;
+  WorkoutDays: { data: WorkoutChallenge; challenge?: boolean };
+  OneDay: { data: WorkoutChallenge; dayData: ChallengeDay; day: number | string; challenge?: boolean };
+  Exercise: ExerciseParams;
+  SaveDayExercise: SaveDayExerciseParams;
+  Meals: undefined;
+  MealDetails: { item: DietItem };
+  Store: undefined;
+  Products: { product: StoreType };
+  MeditationDetails: { item: MindsetCategory };
+  Breathe: { slotCoins?: number | string; type?: string };
+  MeditationExerciseDetails: { index: number; allMeditation: unknown[] };
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  AITrainer: undefined;
+  AIMessageHistory: undefined;
+  IntroVideo: undefined;
+  OfferGuidelines: undefined;
+  NewMonthlyAchievement: undefined;
+  CustomWorkout: undefined;
+  CustomWorkoutDetails: { item: UserCustomWorkout };
+  CreateWorkout: { workoutTitle: string; workoutImg: PickedImage };
+  EditCustomWorkout: { item: UserCustomWorkout };
+  WorkoutDetail: { item: ExerciseItem };
+  GymListing: undefined;
+  Trainer: { item: { title?: string; img?: unknown } };
+  NewFocusWorkouts: {
+    focusExercises?: ExerciseItem[];
+    focusedPart?: string;
+    searchCriteria?: unknown;
+    searchCriteriaRedux?: unknown;
+    CategoryDetails?: unknown;
+  };
+  WorkoutCategories: { categoryExercise: ExerciseItem[]; CategoryDetails?: unknown };
+  UpcomingEvent: { eventType: 'current' | 'upcoming' };
+  AddWorkouts: { dayExercises: ExerciseItem[]; image?: string; title?: string; day: string };
+  Leaderboard: undefined;
+  Referral: undefined;
+  EventExercise: ExerciseParams;
+  CardioExercise: ExerciseParams;
+  EventExerciseHistory: undefined;
+  DietPlatTabBar: NavigatorScreenParams<MealTabParamList> | undefined;
+  CustomMealList: { totalMealData?: unknown };
+  EditCustomMeal: { totalMealData?: unknown };
+  PastWinner: { pastWinners: PastWinnerEntry[] };
+  Questions: { screenName?: string } | undefined;
+  ChatBot: { quesNo: number | string };
+  StepGuide: undefined;
+  OfferPage: undefined;
+  WorkoutHistory: undefined;
+  WorkoutCompleted: WorkoutCompletedParams;
+  CardioCompleted: undefined;
+  PermissionScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The root stack's routes in the order of registration; the first is shown at start. */
+export const ROOT_ROUTES = [
+  'SplaceScreen', 'SplaceNew', 'IntroductionScreen1', 'IntroductionScreen2', 'IntroductionScreen3', 'LogSignUp',
+  'Yourself', 'Name', 'Experience', 'TermaAndCondition', 'NewPersonalDetails', 'Gender', 'Goal', 'PredictionScreen',
+  'LoadData', 'WorkoutsDescription', 'OfferTerms', 'WorkoutDays', 'OneDay', 'Exercise', 'SaveDayExercise', 'Meals',
+  'MealDetails', 'Store', 'Products', 'MeditationDetails', 'Breathe', 'MeditationExerciseDetails', 'BottomTab',
+  'AITrainer', 'AIMessageHistory', 'IntroVideo', 'OfferGuidelines', 'NewMonthlyAchievement', 'CustomWorkout',
+  'CustomWorkoutDetails', 'CreateWorkout', 'EditCustomWorkout', 'WorkoutDetail', 'GymListing', 'Trainer',
+  'NewFocusWorkouts', 'WorkoutCategories', 'UpcomingEvent', 'AddWorkouts', 'Leaderboard', 'Referral', 'EventExercise',
+  'CardioExercise', 'EventExerciseHistory', 'DietPlatTabBar', 'CustomMealList', 'EditCustomMeal', 'PastWinner',
+  'Questions', 'ChatBot', 'StepGuide', 'OfferPage', 'WorkoutHistory', 'WorkoutCompleted', 'CardioCompleted',
+  'PermissionScreen',
+] as const satisfies readonly RootRouteName[];
+
+export const BOTTOM_TABS = ['Home', 'MyPlans', 'Workout', 'Profile'] as const satisfies readonly (keyof BottomTabParamList)[];
+export const ACCOUNT_TABS = ['Sign Up', 'Log In'] as const satisfies readonly (keyof AccountTabParamList)[];
+export const MEAL_TABS = ['Breakfast', 'Lunch', 'Dinner', 'My meal'] as const satisfies readonly (keyof MealTabParamList)[];
+
+/** Screens that draw over the one below; the stack need not keep that one drawn. */
+export const DETACH_PREVIOUS: readonly RootRouteName[] = ['SaveDayExercise', 'WorkoutCompleted', 'CardioCompleted'];
+
+export const isRootRoute = (name: unknown): name is RootRouteName =>
+  typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

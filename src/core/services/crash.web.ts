@@ -1,0 +1,8 @@
+/** The browser build has no crash service: errors and log lines go to the console. */
+export function recordError(error: unknown): void {
+  console.error('[crash]', error);
+}
+export function crashLog(line: string): void {
+  console.warn('[crash]', line);
+}
+export async function setCrashCollection(_enabled: boolean): Promise<void> {}

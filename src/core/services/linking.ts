@@ -1,0 +1,14 @@
+/** Links that open the app. */
+import * as Linking from 'expo-linking';
+
+export function getInitialLink(): Promise<string | null> {
+  return Linking.getInitialURL().catch(() => null);
+}
+
+export function onLink(handler: (event: { url: string }) => void): { remove(): void } {
+  return Linking.addEventListener('url', handler);
+}
+
+export function openLink(url: string): Promise<boolean> {
+  return Linking.openURL(url).then(() => true, () => false);
+}

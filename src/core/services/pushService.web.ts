@@ -1,0 +1,7 @@
+/** Browsers get no push messages in this build. */
+import type { PushMessage } from '../push';
+
+export function installBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {}
+export function onForegroundMessage(_handler: (message: PushMessage) => void): () => void {
+  return () => {};
+}

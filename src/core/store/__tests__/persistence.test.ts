@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const mockSecureData = new Map<string, string>();
+jest.mock('../../services/secureStorage', () => {
+  const data = mockSecureData;
+  return {
+    secureStorage: {
+      getItem: async (k: string) => data.get(k) ?? null,
+      setItem: async (k: string, v: string) => void data.set(k, v),
+      removeItem: async (k: string) => void data.delete(k),
+    },
+  };
+});
+
+type StoreModule = typeof import('../index');
+
+async function bootWith(raw: string | null): Promise<StoreModule> {
+  await AsyncStorage.clear();
+  if (raw !== null) await AsyncStorage.setItem('persist:root', raw);
+  let mod!: StoreModule;
+  jest.isolateModules(() => {
+    mod = require('../index');
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => (mod.persister.getState().bootstrapped ? resolve() : setTimeout(check, 5));
+    check();
+  });
+  return mod;
+}
+
+const enc = (state: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])));
+
+describe('restoring the record', () => {
+  it('a fresh install starts from the initial record', async () => {
+    const { store, initialState } = await bootWith(null);
+    const { _persist, ...state } = store.getState() as unknown as Record<string, unknown>;
+    expect(state).toEqual(initialState);
+  });
+
+  it('an older build: missing keys take defaults, stored and unknown keys survive', async () => {
+    const { store } = await bootWith(enc({ showIntro: true, getMovraAdsCount: 4, getOpenAdsCount: 9, legacyKey: 'x' }));
+    const s = store.getState() as unknown as Record<string, unknown>;
+    expect(s.showIntro).toBe(true);
+    expect(s.getMovraAdsCount).toBe(4);
+    expect(s.getOpenAdsCount).toBe(9);
+    expect(s.getSoundOffOn).toBe(true);
+    expect(s.legacyKey).toBe('x');
+  });
+
+  it.each(['not json', '{"showIntro":"true","getBmi":"{oops"}'])('a damaged copy still boots (%s)', async (raw) => {
+    const { store } = await bootWith(raw);
+    const s = store.getState();
+    expect(s.getSoundOffOn).toBe(true);
+    expect(s.getBmi).toEqual({});
+    if (raw.startsWith('{')) expect(s.showIntro).toBe(true);
+  });
+
+  it('writes changes back and keeps the token out of the plain copy', async () => {
+    const { store, setUserProfileData, persister } = await bootWith(null);
+    store.dispatch(setUserProfileData({ id: 3, login_token: 'tok-123' }));
+    await persister.flush();
+    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(raw).toContain('"id\\":3');
+    expect(raw).not.toContain('tok-123');
+    const again = await bootWith(raw);
+    expect(again.store.getState().getUserDataDetails).toEqual({ id: 3, login_token: 'tok-123' });
+  });
+});

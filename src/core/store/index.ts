@@ -1,0 +1,33 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { ThemeReducer } from './reducer';
+import { createRootStorage } from './rootStorage';
+import { deviceStorage } from '../services/storage';
+import { secureStorage } from '../services/secureStorage';
+import type { StoreState } from './state';
+
+export const persistConfig = {
+  key: 'root',
+  storage: createRootStorage(deviceStorage, secureStorage),
+  // no time-out: a slow storage read must not boot with defaults and then overwrite the saved record
+  timeout: 0,
+};
+
+const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer as never);
+
+export const store = configureStore({
+  reducer: persistedReducer,
+  middleware: () => new Tuple(),
+  devTools: false,
+});
+
+export const persister = persistStore(store);
+
+export type AppDispatch = typeof store.dispatch;
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<StoreState> = useSelector;
+
+export { ThemeReducer, mergePedometer } from './reducer';
+export { initialState, freshInitialState, type StoreState, type StoreKey } from './state';
+export * from './actions';

@@ -1,0 +1,7 @@
+import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
+
+/** This room's screens, loaded when first shown. */
+export const screens: ScreenTable = {};
+
+/** This room's tab pages. */
+export const tabs: TabTable = {};

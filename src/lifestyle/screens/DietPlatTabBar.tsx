@@ -1,0 +1,16 @@
+import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { MEAL_TABS, type MealTabParamList } from '../../core/navigation/routes';
+import { loadTab } from '../../core/navigation/registry';
+
+const Tab = createMaterialTopTabNavigator<MealTabParamList>();
+
+export default function DietPlatTabBar(): React.JSX.Element {
+  return (
+    <Tab.Navigator>
+      {MEAL_TABS.map((name) => (
+        <Tab.Screen key={name} name={name} getComponent={() => loadTab(name)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
