@@ -8,7 +8,7 @@ const specDir = path.resolve('e2e/specs');
 const files = fs.readdirSync(specDir).filter((f) => f.endsWith('.mjs') && (!only || f.includes(only))).sort();
 
 const standIn = await startStandIn();
-const app = await startApp();
+const app = await startApp(path.resolve(process.env.E2E_DIST ?? 'dist'));
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
