@@ -112,6 +112,9 @@ const isEmptyMap = (v: unknown) =>
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
+/** Tests shorten the time-out to exercise it without waiting half a minute. */
+export const requestSettings = { timeoutMs: REQUEST_TIMEOUT_MS };
+
 function fromAnswer(res: AxiosResponse): RequestResult {
   const body: unknown = res.data;
   if (body === null) return { status: 500, data: {}, errors: 'An error occurred', message: 'Request failed' };
@@ -130,7 +133,7 @@ async function send(method: string, url: string, params: Params): Promise<Reques
     const res = await axios.request({
       method,
       url,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: requestSettings.timeoutMs,
       withCredentials: true,
       // answers of every status are results, not failures
       validateStatus: () => true,

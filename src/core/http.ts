@@ -4,7 +4,7 @@
  * (with the status and body when there was an answer, for callers that show the server's text).
  */
 import axios from 'axios';
-import { REQUEST_TIMEOUT_MS } from './api';
+import { requestSettings } from './api';
 import { appendFile, type FormFile } from './services/formFile';
 
 export type FieldValue = string | number | boolean | FormFile | null | undefined;
@@ -18,7 +18,7 @@ const isFile = (v: FieldValue): v is FormFile => !!v && typeof v === 'object' &&
 
 async function run<T>(config: Parameters<typeof axios.request>[0]): Promise<ApiResult<T>> {
   try {
-    const res = await axios.request({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true, ...config });
+    const res = await axios.request({ timeout: requestSettings.timeoutMs, validateStatus: () => true, ...config });
     const body: unknown = res.data;
     if (res.status >= 400) return { ok: false, error: `HTTP ${res.status}`, status: res.status, data: body };
     if (body === null || body === undefined || typeof body === 'string') {

@@ -1,0 +1,50 @@
+/** Endpoints whose replies no flow here reads yet: a plain success. Later rooms replace them with real ones. */
+import type { RouteModule } from './api';
+
+export const GENERIC_PATHS = [
+  'days',
+  'user_status',
+  'update_challenge_exercises_status',
+  'user_exercise_status',
+  'save_challenge_exercises_status',
+  'user_details',
+  'get_challenge_exercises_status',
+  'user_challenge_exercise_details',
+  'productdata',
+  'mindsetdata',
+  'update_details',
+  'update_profile_image',
+  'selectDate_exercise',
+  'deleteAccount',
+  'workout_view_count',
+  'oneweek_exercise_data',
+  'get_weekday_exercise',
+  'delete_exercise',
+  'getnearbygyms',
+  'user_custom_workout',
+  'delete_custom_workout',
+  'edit_custom_workout',
+  'single_exercise_status',
+  'event',
+  'user_event__exercise_status',
+  'event_exercise_complete_status',
+  'user_edit_exercises',
+  'exercise_points_day',
+  'delete_exercise_event',
+  'update_name_email',
+  'add_coins',
+  'get_all_weekday_exercise',
+  'generat_code',
+  'user_rank',
+  'get_breathinout_session',
+  'add_breathinout_coins',
+  'cardio_status',
+  'music_details',
+  'test_create_custom_diet',
+  'test_update_custom_diet',
+  'testa_coin_deduction_rec',
+];
+
+export const genericRoutes: RouteModule = (api) => {
+  for (const path of GENERIC_PATHS) api.route(path, () => ({ msg: 'success', data: [] }));
+};

@@ -1,0 +1,164 @@
+/// <reference types="node" />
+/** The local backend stand-in: the app's API on 127.0.0.1 with a control API for tests. */
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import { dirname, join } from 'node:path';
+import { API_PREFIX, makeRouter, Input } from './routes/api';
+import { accountRoutes } from './routes/account';
+import { bootRoutes } from './routes/boot';
+import { genericRoutes } from './routes/generic';
+import { controlRoutes } from './control';
+import { solidPng } from './png';
+import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  fixturesDir?: string;
+  /** oldest accepted app version; every version is accepted when left out */
+  minVersion?: string | null;
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: StandInState;
+}
+
+/** Paths whose replies are a list, so a refusal is a list too. */
+const LIST_REPLY_PATHS = new Set(['sendemail_link']);
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function cors(req: FastifyRequest, reply: FastifyReply): void {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  reply.header('Access-Control-Allow-Origin', origin);
+  reply.header('Access-Control-Allow-Credentials', 'true');
+  reply.header('Vary', 'Origin');
+  reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  reply.header(
+    'Access-Control-Allow-Headers',
+    typeof asked === 'string' && asked ? asked : 'Content-Type, Accept, Authorization, X-Requested-With',
+  );
+  reply.header('Access-Control-Max-Age', '600');
+}
+
+export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
+  const host = opts.host ?? '127.0.0.1';
+  if (host !== '127.0.0.1') throw new Error(`the stand-in listens on 127.0.0.1 only, not on ${host}`);
+  const state = new StandInState(opts.fixturesDir ?? join(dirname(__filename), 'fixtures'), opts.minVersion ?? null);
+
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, fieldSize: 1024 * 1024, parts: 1000 } });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Array.from(new URLSearchParams(String(body)).entries()));
+  });
+  // anything else is kept as text so that the request is still served and logged
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
+
+  app.addHook('onRequest', async (req, reply) => {
+    cors(req, reply);
+    const path = req.url.split('?')[0] ?? '';
+    if (req.method === 'OPTIONS' || !path.startsWith(API_PREFIX)) return;
+    const entry: LoggedRequest = {
+      method: req.method,
+      path: decodeURIComponent(path.slice(API_PREFIX.length)),
+      query: { ...(req.query as Record<string, unknown>) },
+      fields: [],
+      files: [],
+      json: undefined,
+      at: Date.now(),
+    };
+    state.log.push(entry);
+    req.logEntry = entry;
+  });
+
+  app.addHook('preValidation', async (req) => {
+    const entry = req.logEntry;
+    if (!entry) return;
+    if (req.isMultipart()) {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const buf = await part.toBuffer();
+          entry.files.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length });
+        } else {
+          entry.fields.push([part.fieldname, String(part.value)]);
+        }
+      }
+      return;
+    }
+    const ct = String(req.headers['content-type'] ?? '');
+    if (/^application\/x-www-form-urlencoded/i.test(ct) && Array.isArray(req.body)) {
+      entry.fields.push(...(req.body as [string, string][]));
+    } else if (/json/i.test(ct)) {
+      entry.json = req.body;
+    }
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const entry = req.logEntry;
+    if (!entry) return;
+    const o = state.takeOverride(entry.path);
+    if (o) {
+      if (o.delayMs) await sleep(o.delayMs);
+      if (o.destroy) {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return;
+      }
+      if (o.status !== undefined) reply.code(o.status);
+      if (o.raw !== undefined) {
+        return reply.header('content-type', o.contentType ?? 'text/html; charset=utf-8').send(o.raw);
+      }
+      if (o.body !== undefined) {
+        return reply.header('content-type', o.contentType ?? 'application/json; charset=utf-8').send(JSON.stringify(o.body));
+      }
+    }
+    if (state.versionRefused(new Input(entry).get('version'))) {
+      const refusal = { msg: UPDATE_REQUIRED_MSG };
+      return reply.send(LIST_REPLY_PATHS.has(entry.path) ? [refusal] : refusal);
+    }
+  });
+
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+    reply.code(err.statusCode && err.statusCode >= 400 ? err.statusCode : 500).send({ msg: err.message ?? 'error' });
+  });
+  app.setNotFoundHandler((_req, reply) => {
+    reply.code(404).send({ msg: 'Not found' });
+  });
+
+  app.route({ method: 'OPTIONS', url: '/*', handler: (_req, reply) => reply.code(204).send() });
+  app.get('/adserver/public/media/:file', (req, reply) => {
+    const file = (req.params as { file: string }).file;
+    if (!/\.png$/i.test(file)) return reply.code(404).send({ msg: 'Not found' });
+    return reply.type('image/png').send(solidPng(file));
+  });
+
+  const api = makeRouter(app);
+  accountRoutes(api, state);
+  bootRoutes(api, state);
+  genericRoutes(api, state);
+  controlRoutes(app, state);
+
+  await app.listen({ port: opts.port ?? 0, host });
+  const addr = app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : (opts.port ?? 0);
+  const url = `http://127.0.0.1:${port}`;
+  state.base = url;
+  state.reset();
+
+  return {
+    url,
+    port,
+    state,
+    close: async () => {
+      await app.close();
+    },
+  };
+}

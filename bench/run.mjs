@@ -1,0 +1,11 @@
+// Benchmarks: each prints its own ratios beside a baseline. Not part of `npm test`.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+const run = (cmd, args, env = {}) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exitCode = 1;
+};
+
+run('npx', ['jest', 'bench/storeBench.test.ts', '--silent=false', '--verbose=false'], { BENCH: '1' });
+if (fs.existsSync('bench/paint.mjs')) run('node', ['bench/paint.mjs']);

@@ -1,0 +1,100 @@
+import { BannerMapFrom, EnteringEventFunction, getUserDetailData, storeAllInOne, NO_SUBSCRIPTION } from '../bootRecords';
+import { ThemeReducer, freshInitialState, type StoreState } from '../store';
+import { apiGet } from '../http';
+import { showFlash } from '../services/flash';
+
+jest.mock('../http', () => ({ apiGet: jest.fn() }));
+jest.mock('../services/flash', () => ({ showFlash: jest.fn() }));
+
+function recorder() {
+  let state: StoreState = freshInitialState();
+  const types: string[] = [];
+  const dispatch = (action: { type: string }) => {
+    types.push(action.type);
+    state = ThemeReducer(state, action as never);
+  };
+  return { dispatch, types, get state() { return state; } };
+}
+
+describe('EnteringEventFunction', () => {
+  it.each([
+    ['no record', [], false, false],
+    ['missing', undefined, false, false],
+    ['current only', { current_day_status: 1, upcoming_day_status: 0 }, true, false],
+    ['status as text', { current_day_status: '1', upcoming_day_status: '1' }, true, true],
+    ['other values', { current_day_status: 2, upcoming_day_status: '0' }, false, false],
+  ])('%s', (_n, record, current, upcoming) => {
+    const r = recorder();
+    EnteringEventFunction(r.dispatch, record as never);
+    expect(r.types).toEqual(['ENTERED_CURRENT_EVENT', 'ENTERED_UPCOMING_EVENT']);
+    expect([r.state.enteredCurrentEvent, r.state.enteredUpcomingEvent]).toEqual([current, upcoming]);
+  });
+});
+
+describe('boot data', () => {
+  it('a later banner of one type wins; no list gives an empty map', () => {
+    expect(BannerMapFrom([{ type: 'new_join', image: 'a.png' }, { type: 'new_join', image: 'b.png' }, { type: 'joined_challenge', image: 'c.png' }]))
+      .toEqual({ new_join: 'b.png', joined_challenge: 'c.png' });
+    expect(BannerMapFrom(undefined)).toEqual({});
+  });
+
+  it('stores each part of all_in_one under its key', () => {
+    const r = recorder();
+    storeAllInOne({
+      data: [{ type: 'new_join', image: 'n.png' }],
+      custom_dailog_data: [{ image: 'p.png', button_text: 'Go' }],
+      terms: [{ term_condition_english: '<p>en</p>', term_condition_hindi: '<p>hi</p>' }],
+      diets: { breakfast: [], lunch: [], dinner: [] },
+      types: [{ type_id: 1, type_title: 'Shoes' }],
+      additional_data: { goal: [], focusarea: [] },
+    }, r.dispatch);
+    expect(r.state.getBanners).toEqual({ new_join: 'n.png' });
+    expect(r.state.getDynamicPopUpvalues).toEqual({ image: 'p.png', button_text: 'Go' });
+    expect(r.state.getAgreementContent).toEqual({ term_condition_english: '<p>en</p>', term_condition_hindi: '<p>hi</p>' });
+    expect(r.state.getStoreData).toEqual([{ type_id: 1, type_title: 'Shoes' }]);
+  });
+});
+
+describe('the user-data refresh', () => {
+  const reply = (data: object) => (apiGet as jest.Mock).mockResolvedValueOnce({ ok: true, status: 200, data });
+
+  it('stores the parts in order and the event flags', async () => {
+    reply({ msg: 'success', profile: { id: 9, name: 'Ria' }, additional_data: { term_condition: 'Accepted' }, workout_data: [{ workout_id: 1 }], diet_data: [{ diet_id: 2 }], event_details: { current_day_status: 1, upcoming_day_status: 0 } });
+    const r = recorder();
+    await expect(getUserDetailData(9, r.dispatch)).resolves.toBe('stored');
+    expect(r.types).toEqual(['CUSTOM_WORKOUT_DATA', 'OFFERAGREEMENT', 'User_Profile_Data', 'CUSTOM_DIET_DATA', 'PURCHASE_HISTORY', 'ENTERED_CURRENT_EVENT', 'ENTERED_UPCOMING_EVENT']);
+    expect(r.state.getUserDataDetails).toEqual({ id: 9, name: 'Ria' });
+    expect(r.state.enteredCurrentEvent).toBe(true);
+    expect((apiGet as jest.Mock).mock.calls[0][0]).toMatch(/all_user_data\?version=[^&]+&user_id=9$/);
+  });
+
+  it('"Not any subscription" stores the empty list and clears both flags', async () => {
+    reply({ msg: 'success', profile: { id: 9 }, event_details: NO_SUBSCRIPTION });
+    const r = recorder();
+    await getUserDetailData(9, r.dispatch);
+    expect(r.state.getPurchaseHistory).toEqual([]);
+    expect([r.state.enteredCurrentEvent, r.state.enteredUpcomingEvent]).toEqual([false, false]);
+  });
+
+  it('an empty profile leaves no stored user', async () => {
+    reply({ msg: 'success', profile: {}, event_details: NO_SUBSCRIPTION });
+    const r = recorder();
+    await getUserDetailData(9, r.dispatch);
+    expect(r.state.getUserDataDetails).toEqual({});
+  });
+
+  it('the forced update shows the red flash and stores nothing', async () => {
+    reply({ msg: 'Please update the app to the latest version.', profile: { id: 1 } });
+    const r = recorder();
+    await expect(getUserDetailData(1, r.dispatch)).resolves.toBe('update-required');
+    expect(r.types).toEqual([]);
+    expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.', type: 'danger' }));
+  });
+
+  it('a failed request stores nothing', async () => {
+    (apiGet as jest.Mock).mockResolvedValueOnce({ ok: false, error: 'Network Error' });
+    const r = recorder();
+    await expect(getUserDetailData(1, r.dispatch)).resolves.toBe('failed');
+    expect(r.types).toEqual([]);
+  });
+});

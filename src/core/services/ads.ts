@@ -1,0 +1,174 @@
+/**
+ * The mobile ad network: full-screen ads, the banner view and native ads, in our own words.
+ * Screens and the ad rules in src/core/ads use only this module, never the vendor library.
+ */
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  AdEventType,
+  AppOpenAd,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  NativeAd,
+  NativeAdView,
+  NativeAsset,
+  NativeAssetType,
+  NativeMediaView,
+  RewardedAd,
+  RewardedAdEventType,
+  TestIds,
+} from 'react-native-google-mobile-ads';
+
+export const adsAvailable = true;
+
+export type FullScreenKind = 'interstitial' | 'rewarded' | 'appOpen';
+export type FullScreenEvent = 'loaded' | 'opened' | 'closed' | 'error' | 'clicked' | 'earned';
+
+/** One full-screen ad object; it can load again into itself after each close. */
+export interface FullScreenAd {
+  readonly loaded: boolean;
+  load(): void;
+  show(): Promise<void>;
+  on(event: FullScreenEvent, handler: () => void): () => void;
+}
+
+export interface RequestOptions {
+  nonPersonalizedOnly: boolean;
+}
+
+interface VendorAd {
+  loaded: boolean;
+  load(): void;
+  show(): Promise<void>;
+  addAdEventListener(type: string, listener: (payload?: unknown) => void): () => void;
+}
+
+const vendorEvent: Record<FullScreenEvent, string> = {
+  loaded: AdEventType.LOADED,
+  opened: AdEventType.OPENED,
+  closed: AdEventType.CLOSED,
+  error: AdEventType.ERROR,
+  clicked: AdEventType.CLICKED,
+  earned: RewardedAdEventType.EARNED_REWARD,
+};
+
+function wrap(ad: VendorAd, kind: FullScreenKind): FullScreenAd {
+  return {
+    get loaded() {
+      return ad.loaded;
+    },
+    load: () => {
+      try {
+        ad.load();
+      } catch {
+        // a failed request is the same as no ad
+      }
+    },
+    show: async () => {
+      await ad.show();
+    },
+    on: (event, handler) => {
+      // a rewarded ad reports its load through its own event type
+      const type = kind === 'rewarded' && event === 'loaded' ? RewardedAdEventType.LOADED : vendorEvent[event];
+      return ad.addAdEventListener(type, () => handler());
+    },
+  };
+}
+
+/** Creates a full-screen ad request; null when the network cannot create one here. */
+export function createFullScreenAd(kind: FullScreenKind, unitId: string, options: RequestOptions | null): FullScreenAd | null {
+  if (!unitId) return null;
+  const requestOptions = options ? { requestNonPersonalizedAdsOnly: options.nonPersonalizedOnly } : undefined;
+  try {
+    const factory = kind === 'interstitial' ? InterstitialAd : kind === 'rewarded' ? RewardedAd : AppOpenAd;
+    return wrap(factory.createForAdRequest(unitId, requestOptions) as unknown as VendorAd, kind);
+  } catch {
+    return null;
+  }
+}
+
+/** The network SDK's own app-open test unit for this platform. */
+export const sdkAppOpenTestUnit: string = TestIds.APP_OPEN;
+
+export interface BannerViewProps {
+  unitId: string;
+  onLoaded?: () => void;
+  onFailed?: () => void;
+}
+
+/** One anchored adaptive banner, full width, non-personalised. */
+export function BannerView({ unitId, onLoaded, onFailed }: BannerViewProps): ReactElement | null {
+  if (!unitId) return null;
+  return createElement(BannerAd, {
+    unitId,
+    size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+    requestOptions: { requestNonPersonalizedAdsOnly: true },
+    onAdLoaded: () => onLoaded?.(),
+    onAdFailedToLoad: () => onFailed?.(),
+  });
+}
+
+/** What a loaded native ad offers for drawing. */
+export interface NativeAdContent {
+  headline: string;
+  body: string;
+  advertiser: string | null;
+  store: string | null;
+  starRating: number | null;
+  callToAction: string;
+  iconUri: string | null;
+  /** the vendor object the frame needs to register its views; opaque to callers */
+  handle: unknown;
+  release(): void;
+}
+
+/** Requests one native ad; rejects when none could be loaded. */
+export async function loadNativeAd(unitId: string): Promise<NativeAdContent> {
+  if (!unitId) throw new Error('no native ad unit configured');
+  const ad = await NativeAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: true });
+  return {
+    headline: ad.headline ?? '',
+    body: ad.body ?? '',
+    advertiser: ad.advertiser,
+    store: ad.store,
+    starRating: ad.starRating,
+    callToAction: ad.callToAction ?? '',
+    iconUri: ad.icon?.url ?? null,
+    handle: ad,
+    release: () => {
+      try {
+        ad.destroy();
+      } catch {
+        /* already gone */
+      }
+    },
+  };
+}
+
+export type NativeAssetName = 'headline' | 'body' | 'advertiser' | 'store' | 'starRating' | 'callToAction' | 'icon';
+
+const assetType: Record<NativeAssetName, NativeAssetType> = {
+  headline: NativeAssetType.HEADLINE,
+  body: NativeAssetType.BODY,
+  advertiser: NativeAssetType.ADVERTISER,
+  store: NativeAssetType.STORE,
+  starRating: NativeAssetType.STAR_RATING,
+  callToAction: NativeAssetType.CALL_TO_ACTION,
+  icon: NativeAssetType.ICON,
+};
+
+/** The network's view around a native ad's drawing; it records impressions and clicks. */
+export function NativeAdFrame({ ad, style, children }: { ad: NativeAdContent; style?: StyleProp<ViewStyle>; children: ReactNode }): ReactElement {
+  return createElement(NativeAdView, { nativeAd: ad.handle as NativeAd, style }, children);
+}
+
+/** Marks one drawn element as a given part of the ad. */
+export function NativeAdPart({ name, children }: { name: NativeAssetName; children: ReactElement }): ReactElement {
+  return createElement(NativeAsset, { assetType: assetType[name] }, children);
+}
+
+/** The ad's picture or video. */
+export function NativeAdMedia({ style }: { style?: StyleProp<ViewStyle> }): ReactElement {
+  return createElement(NativeMediaView, { style, resizeMode: 'contain' });
+}
