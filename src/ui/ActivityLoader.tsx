@@ -1,0 +1,34 @@
+import type { AnimationObject } from 'lottie-react-native';
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import LottieAnimation from './LottieAnimation';
+import { heightOf, widthOf } from './metrics';
+import { AppColor } from './theme';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loaderAnimation: AnimationObject = require('../Icon/Images/Lottie/loader.json');
+
+const doNothing = () => undefined;
+
+export type ActivityLoaderProps = {
+  /** Shows exactly while true; when not given the overlay shows. */
+  visible?: boolean;
+};
+
+/** The blocking loading overlay: takes every touch and ignores the back key until its owner hides it. */
+export default function ActivityLoader({ visible = true }: ActivityLoaderProps): React.JSX.Element {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={doNothing} statusBarTranslucent>
+      <View style={base.layer} testID="activity-loader">
+        <View style={base.box}>
+          <LottieAnimation source={loaderAnimation} autoPlay loop speed={2} style={base.box} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const base = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  box: { width: widthOf(0.2), height: heightOf(0.1), borderRadius: 15, backgroundColor: AppColor.INPUTLABLECOLOR },
+});

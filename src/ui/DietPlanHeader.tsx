@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ArrowLeft } from './Arrows';
+import { dietPlanBackAction, dietPlanHeight, dietPlanTopInset } from './headerLayout';
+import { DeviceHeigth, DeviceWidth, widthOf } from './metrics';
+import { ShadowStyle } from './ShadowStyle';
+import { AppColor, PLATFORM_IOS } from './theme';
+import { useGoBack } from './useGoBack';
+
+export type DietPlanHeaderProps = {
+  header?: string;
+  /** With `onPress`, the back press calls `onPress` instead of going back. */
+  backPressCheck?: boolean;
+  onPress?: () => void;
+  SearchButton?: boolean;
+  source?: ImageSourcePropType;
+  onPressImage?: () => void;
+  /** Set for a flat bar; without it the bar casts a shadow. */
+  shadow?: boolean;
+};
+
+/** The tall title bar of the workout, meal and history lists. */
+export default function DietPlanHeader({
+  header = '',
+  backPressCheck,
+  onPress,
+  SearchButton,
+  source,
+  onPressImage,
+  shadow,
+}: DietPlanHeaderProps): React.JSX.Element {
+  const goBack = useGoBack();
+  const handleBack = () => {
+    if (dietPlanBackAction(backPressCheck, onPress) === 'caller') onPress?.();
+    else goBack();
+  };
+  return (
+    <View style={[base.bar, shadow ? null : ShadowStyle]} testID="diet-plan-header">
+      <TouchableOpacity style={base.back} onPress={handleBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} testID="header-back">
+        <ArrowLeft fillColor={AppColor.BLACK} />
+      </TouchableOpacity>
+      <Text style={base.title}>{header}</Text>
+      {SearchButton ? (
+        <TouchableOpacity onPress={onPressImage} accessibilityRole="button" hitSlop={8} testID="header-icon" style={base.right}>
+          <Image source={source} resizeMode="contain" style={base.picture} />
+        </TouchableOpacity>
+      ) : (
+        <View style={base.spacer} />
+      )}
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  bar: {
+    width: DeviceWidth,
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: dietPlanHeight(PLATFORM_IOS, DeviceHeigth),
+    paddingTop: dietPlanTopInset(PLATFORM_IOS, DeviceHeigth, DeviceWidth),
+  },
+  back: { marginTop: 5 },
+  title: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontWeight: '700',
+    fontSize: 19,
+    color: AppColor.INPUTTEXTCOLOR,
+    width: widthOf(0.8),
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  right: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 28, height: 28 },
+  spacer: { width: 25 },
+});

@@ -1,0 +1,2 @@
+// Native players read the animation themselves: nothing to set up.
+export {};

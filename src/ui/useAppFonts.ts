@@ -1,0 +1,57 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { appFontFaces } from './fontFaces';
+
+/** Past this the app draws anyway: a face that never arrives falls back to the platform's own. */
+export const FONT_LOAD_LIMIT_MS = 10000;
+
+type FontMap = Record<string, Font.FontSource>;
+
+function allFonts(): FontMap {
+  return {
+    ...(AntDesign.font as FontMap),
+    ...(MaterialIcons.font as FontMap),
+    ...(MaterialCommunityIcons.font as FontMap),
+    ...(FontAwesome5.font as FontMap),
+    ...appFontFaces,
+  };
+}
+
+/**
+ * Loads each face on its own, so one broken file costs only that face, never the rest.
+ * Resolves once every face has loaded or failed; never rejects.
+ */
+export async function loadAppFonts(
+  fonts: FontMap = allFonts(),
+  load: (family: string, source: Font.FontSource) => Promise<void> = (family, source) => Font.loadAsync(family, source),
+): Promise<string[]> {
+  const families = Object.keys(fonts);
+  const results = await Promise.allSettled(families.map((family) => load(family, fonts[family]!)));
+  const failed = families.filter((_, i) => results[i]!.status === 'rejected');
+  if (failed.length > 0) console.warn(`Fonts not loaded, platform faces used instead: ${failed.join(', ')}`);
+  return failed;
+}
+
+/** True once the icon fonts and the app's faces are ready (or have failed, or the time limit has passed). */
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    const done = () => {
+      if (alive) setLoaded(true);
+    };
+    const limit = setTimeout(done, FONT_LOAD_LIMIT_MS);
+    loadAppFonts().then(done, done);
+    return () => {
+      alive = false;
+      clearTimeout(limit);
+    };
+  }, []);
+  return loaded;
+}
+
+export default useAppFonts;
