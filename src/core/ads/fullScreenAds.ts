@@ -61,13 +61,10 @@ function settleCloseWaiters(): void {
 
 // ---- interstitial ----
 
-let pendingInterstitial: FullScreenAd | null = null;
-
 function initInterstitial(testMode: boolean): void {
   if (shared.interstitial?.loaded) return;
   const ad = createFullScreenAd('interstitial', testMode ? interstitialAdIdTest : interstitialAdId, { nonPersonalizedOnly: true });
   if (!ad) return;
-  pendingInterstitial = ad;
   ad.on('loaded', () => {
     shared.interstitial = ad;
   });
@@ -159,12 +156,12 @@ function showOpenAppAd(): Promise<void> {
  */
 function openAdClosed(): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
+    let grace: ReturnType<typeof setTimeout> | undefined;
     const finish = (): void => {
       clearTimeout(grace);
       shared.closeWaiters.delete(finish);
       resolve(true);
     };
-    let grace: ReturnType<typeof setTimeout> | undefined;
     if (shared.appOpenShowing || shared.appOpenPresenting) {
       shared.closeWaiters.add(finish);
       return;
@@ -188,7 +185,3 @@ export function OpenAppAds(): {
   return { initOpenApp, showOpenAppAd, openAdClosed };
 }
 
-/** Tests only: the interstitial object created by the last init, loaded or not. */
-export function lastInterstitialRequest(): FullScreenAd | null {
-  return pendingInterstitial;
-}

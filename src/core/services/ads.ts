@@ -4,7 +4,9 @@
  */
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
+import mobileAds, {
+  AdFormat,
+  AdPools,
   AdEventType,
   AppOpenAd,
   BannerAd,
@@ -44,14 +46,16 @@ interface VendorAd {
   addAdEventListener(type: string, listener: (payload?: unknown) => void): () => void;
 }
 
-const vendorEvent: Record<FullScreenEvent, string> = {
-  loaded: AdEventType.LOADED,
-  opened: AdEventType.OPENED,
-  closed: AdEventType.CLOSED,
-  error: AdEventType.ERROR,
-  clicked: AdEventType.CLICKED,
-  earned: RewardedAdEventType.EARNED_REWARD,
-};
+// looked up when used, so that merely importing this module never touches the native side
+const vendorEvent = (event: FullScreenEvent): string =>
+  ({
+    loaded: AdEventType.LOADED,
+    opened: AdEventType.OPENED,
+    closed: AdEventType.CLOSED,
+    error: AdEventType.ERROR,
+    clicked: AdEventType.CLICKED,
+    earned: RewardedAdEventType.EARNED_REWARD,
+  })[event];
 
 function wrap(ad: VendorAd, kind: FullScreenKind): FullScreenAd {
   return {
@@ -70,7 +74,7 @@ function wrap(ad: VendorAd, kind: FullScreenKind): FullScreenAd {
     },
     on: (event, handler) => {
       // a rewarded ad reports its load through its own event type
-      const type = kind === 'rewarded' && event === 'loaded' ? RewardedAdEventType.LOADED : vendorEvent[event];
+      const type = kind === 'rewarded' && event === 'loaded' ? RewardedAdEventType.LOADED : vendorEvent(event);
       return ad.addAdEventListener(type, () => handler());
     },
   };
@@ -89,7 +93,7 @@ export function createFullScreenAd(kind: FullScreenKind, unitId: string, options
 }
 
 /** The network SDK's own app-open test unit for this platform. */
-export const sdkAppOpenTestUnit: string = TestIds.APP_OPEN;
+export const sdkAppOpenTestUnit: string = TestIds?.APP_OPEN ?? '';
 
 export interface BannerViewProps {
   unitId: string;
@@ -148,15 +152,16 @@ export async function loadNativeAd(unitId: string): Promise<NativeAdContent> {
 
 export type NativeAssetName = 'headline' | 'body' | 'advertiser' | 'store' | 'starRating' | 'callToAction' | 'icon';
 
-const assetType: Record<NativeAssetName, NativeAssetType> = {
-  headline: NativeAssetType.HEADLINE,
-  body: NativeAssetType.BODY,
-  advertiser: NativeAssetType.ADVERTISER,
-  store: NativeAssetType.STORE,
-  starRating: NativeAssetType.STAR_RATING,
-  callToAction: NativeAssetType.CALL_TO_ACTION,
-  icon: NativeAssetType.ICON,
-};
+const assetType = (name: NativeAssetName): NativeAssetType =>
+  ({
+    headline: NativeAssetType.HEADLINE,
+    body: NativeAssetType.BODY,
+    advertiser: NativeAssetType.ADVERTISER,
+    store: NativeAssetType.STORE,
+    starRating: NativeAssetType.STAR_RATING,
+    callToAction: NativeAssetType.CALL_TO_ACTION,
+    icon: NativeAssetType.ICON,
+  })[name];
 
 /** The network's view around a native ad's drawing; it records impressions and clicks. */
 export function NativeAdFrame({ ad, style, children }: { ad: NativeAdContent; style?: StyleProp<ViewStyle>; children: ReactNode }): ReactElement {
@@ -165,10 +170,33 @@ export function NativeAdFrame({ ad, style, children }: { ad: NativeAdContent; st
 
 /** Marks one drawn element as a given part of the ad. */
 export function NativeAdPart({ name, children }: { name: NativeAssetName; children: ReactElement }): ReactElement {
-  return createElement(NativeAsset, { assetType: assetType[name] }, children);
+  return createElement(NativeAsset, { assetType: assetType(name), children });
 }
 
 /** The ad's picture or video. */
 export function NativeAdMedia({ style }: { style?: StyleProp<ViewStyle> }): ReactElement {
   return createElement(NativeMediaView, { style, resizeMode: 'contain' });
+}
+
+/**
+ * Keeps three native ads ready with the ad network from the moment the code loads. No screen draws from
+ * this pool; it only warms the network's cache.
+ */
+export function registerNativeAdPreload(): void {
+  void (async () => {
+    try {
+      await mobileAds().setRequestConfiguration({ tagForChildDirectedTreatment: false });
+      await AdPools?.create({
+        poolId: 'imageAd',
+        formats: [AdFormat.NATIVE],
+        adUnitId: TestIds.NATIVE_VIDEO,
+        bufferSize: 3,
+        stalenessWindowMillis: 3600000,
+        mediation: 'known-disabled',
+        requestOptions: { requestNonPersonalizedAdsOnly: false },
+      });
+    } catch {
+      // the preload is an optimisation; its failure changes nothing else
+    }
+  })();
 }

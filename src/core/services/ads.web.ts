@@ -76,3 +76,5 @@ export function NativeAdPart({ children }: { name: NativeAssetName; children: Re
 export function NativeAdMedia(_props: { style?: StyleProp<ViewStyle> }): ReactElement | null {
   return null;
 }
+
+export function registerNativeAdPreload(): void {}

@@ -1,5 +1,5 @@
 /** Crash reporting: recorded errors and log lines. */
-import { getCrashlytics, log as fbLog, recordError as fbRecordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log as fbLog, recordError as fbRecordError, setAttributes as fbSetAttributes, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 
 export function recordError(error: unknown): void {
   try {
@@ -19,4 +19,13 @@ export function crashLog(line: string): void {
 
 export async function setCrashCollection(enabled: boolean): Promise<void> {
   await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+}
+
+/** Attributes attached to the next crash report. */
+export function setCrashAttributes(attributes: Record<string, string>): void {
+  try {
+    void Promise.resolve(fbSetAttributes(getCrashlytics(), attributes)).catch(() => undefined);
+  } catch {
+    /* ignored */
+  }
 }

@@ -6,3 +6,4 @@ export function crashLog(line: string): void {
   console.warn('[crash]', line);
 }
 export async function setCrashCollection(_enabled: boolean): Promise<void> {}
+export function setCrashAttributes(_attributes: Record<string, string>): void {}

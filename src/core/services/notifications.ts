@@ -22,3 +22,49 @@ export async function createChannel(id: typeof CHANNEL_TIME | typeof CHANNEL_MOV
     // a missing channel only changes how a notification looks
   }
 }
+
+export interface PushDisplay {
+  title: string;
+  body: string;
+  /** Android: the big picture's address */
+  androidPicture?: string;
+  /** iOS: the address of the picture to attach */
+  iosAttachment?: string;
+}
+
+let presentationSet = false;
+
+/** While the app is in the foreground a shown notification still gets its banner, list entry, sound and badge. */
+export function presentInForeground(): void {
+  if (presentationSet) return;
+  presentationSet = true;
+  try {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+    });
+  } catch {
+    presentationSet = false;
+  }
+}
+
+/**
+ * Shows a push message as a local notification on the "Movra" channel. Android has no big-picture
+ * style among the local notification options here, so its picture rides along in the data; iOS
+ * attaches the picture as a file, so `iosAttachment` should be a local file address.
+ */
+export async function showPushNotification(display: PushDisplay): Promise<void> {
+  const ios = Platform.OS === 'ios';
+  await Notifications.scheduleNotificationAsync({
+    content: {
+      title: display.title,
+      body: display.body,
+      sound: ios ? 'movra_notification.wav' : 'movra_notification',
+      ...(ios ? { categoryIdentifier: 'default' } : {}),
+      ...(ios && display.iosAttachment
+        ? { attachments: [{ identifier: 'picture', url: display.iosAttachment, type: null }] }
+        : {}),
+      ...(!ios && display.androidPicture ? { data: { picture: display.androidPicture } } : {}),
+    },
+    trigger: Platform.OS === 'android' ? { channelId: CHANNEL_MOVRA } : null,
+  });
+}

@@ -1,0 +1,34 @@
+import { ReviewApp } from '../ReviewApp';
+
+jest.mock('../../services/review', () => ({ requestInAppReview: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('ReviewApp', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['shown (true)', () => Promise.resolve(true)],
+    ['not available (false)', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('play services missing'))],
+    ['threw at once', () => { throw new Error('no native module'); }],
+  ])('runs the continuation exactly once when the request %s', async (_case, request) => {
+    const callback = jest.fn();
+    ReviewApp(callback, request);
+    expect(callback).not.toHaveBeenCalled();
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the review request to settle before going on', async () => {
+    let answer: (shown: boolean) => void = () => undefined;
+    const callback = jest.fn();
+    ReviewApp(callback, () => new Promise<boolean>((resolve) => { answer = resolve; }));
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    answer(false);
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

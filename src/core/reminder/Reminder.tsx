@@ -1,0 +1,108 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { showFlash } from '../services/flash';
+import { AppColor, Fonts, ShadowStyle, heightOf, widthOf } from '../../ui';
+import { AlarmNotification } from './AlarmNotification';
+import WheelPicker from './WheelPicker';
+import { DAY_HALVES, HOURS, INITIAL_PICK, MINUTES, decideReminder, type DayHalf, type PickedTime } from './reminderTime';
+
+export const REMINDER_FAILED_MSG = 'The reminder could not be set. Please try again.';
+
+export interface ReminderProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  setAlarmIsEnabled: (enabled: boolean) => void;
+  setNotificationTimer: (at: Date) => void;
+}
+
+const SET_RED = '#ED4530';
+const CARD_HEIGHT_SHARE = Platform.OS === 'ios' ? 0.45 : 0.25;
+
+/** The sheet in which the user picks the time of day of the daily reminder. */
+export default function Reminder({ visible, setVisible, setAlarmIsEnabled, setNotificationTimer }: ReminderProps): React.JSX.Element {
+  // kept while the sheet stays mounted, so reopening shows the last pick
+  const [pick, setPick] = useState<PickedTime>(INITIAL_PICK);
+  const [saving, setSaving] = useState(false);
+
+  const onSet = async () => {
+    if (saving) return;
+    const now = new Date();
+    const decision = decideReminder(pick, now);
+    if (!decision.ok) {
+      setVisible(false);
+      showFlash({ message: decision.message, type: 'info', duration: 3000, animationDuration: 500 });
+      return;
+    }
+    setSaving(true);
+    try {
+      await AlarmNotification(decision.target, now);
+    } catch (error) {
+      console.warn('[reminder] scheduling failed', error);
+      setSaving(false);
+      setAlarmIsEnabled(false);
+      setVisible(false);
+      showFlash({ message: REMINDER_FAILED_MSG, type: 'danger', duration: 3000, animationDuration: 500 });
+      return;
+    }
+    setSaving(false);
+    setNotificationTimer(decision.target);
+    setAlarmIsEnabled(true);
+    setVisible(false);
+  };
+
+  const onCancel = () => {
+    if (!saving) setVisible(false);
+  };
+
+  // the back action and other platform requests to close count as turning the reminder off
+  const onRequestClose = () => {
+    if (saving) return;
+    setVisible(false);
+    setAlarmIsEnabled(false);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+      <BlurView intensity={12} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={styles.backdrop} testID="reminder-sheet">
+        <View style={[styles.card, ShadowStyle]}>
+          <Text style={styles.title}>Set a Reminder</Text>
+          <View style={styles.wheels}>
+            <WheelPicker testID="reminder-hour" items={HOURS} selected={pick.hour} onChange={(hour) => setPick((p) => ({ ...p, hour }))} />
+            <WheelPicker testID="reminder-minute" items={MINUTES} selected={pick.minute} onChange={(minute) => setPick((p) => ({ ...p, minute }))} />
+            <WheelPicker<DayHalf> testID="reminder-half" items={DAY_HALVES} selected={pick.half} onChange={(half) => setPick((p) => ({ ...p, half }))} />
+          </View>
+          <View style={styles.actions}>
+            <Pressable onPress={onCancel} disabled={saving} hitSlop={10} accessibilityRole="button" testID="reminder-cancel">
+              <Text style={[styles.action, styles.cancel]}>Cancel</Text>
+            </Pressable>
+            <Pressable onPress={() => void onSet()} disabled={saving} hitSlop={10} accessibilityRole="button" accessibilityState={{ busy: saving }} testID="reminder-set">
+              {saving ? <ActivityIndicator color={SET_RED} testID="reminder-saving" /> : <Text style={[styles.action, styles.set]}>Set</Text>}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.2)' },
+  card: {
+    width: widthOf(0.8),
+    height: heightOf(CARD_HEIGHT_SHARE),
+    minHeight: 200,
+    borderRadius: 16,
+    backgroundColor: AppColor.WHITE,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    justifyContent: 'space-between',
+  },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  wheels: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  action: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
+  cancel: { color: '#8B8E96' },
+  set: { color: SET_RED },
+});

@@ -1,0 +1,169 @@
+import React from 'react';
+import { Modal, ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Reminder, { REMINDER_FAILED_MSG } from '../Reminder';
+import { REMINDER_TOO_SOON_MSG } from '../reminderTime';
+import { scheduleDailyReminder } from '../../services/reminders';
+import { showFlash } from '../../services/flash';
+
+jest.mock('../../services/reminders', () => ({ scheduleDailyReminder: jest.fn() }));
+jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
+
+const schedule = jest.mocked(scheduleDailyReminder);
+const flash = jest.mocked(showFlash);
+
+function setup(visible = true) {
+  const props = {
+    visible,
+    setVisible: jest.fn(),
+    setAlarmIsEnabled: jest.fn(),
+    setNotificationTimer: jest.fn(),
+  };
+  const utils = render(<Reminder {...props} />);
+  return { props, ...utils };
+}
+
+function pickTime(hour: number, minute: number, half: 'AM' | 'PM') {
+  fireEvent.press(screen.getByTestId(`reminder-hour-${hour}`));
+  fireEvent.press(screen.getByTestId(`reminder-minute-${minute}`));
+  fireEvent.press(screen.getByTestId(`reminder-half-${half}`));
+}
+
+const settle = () => act(async () => {
+  await Promise.resolve();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  schedule.mockReset().mockResolvedValue(undefined);
+  flash.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Reminder sheet', () => {
+  it('shows the title, the three wheels and starts at 1:00 AM', () => {
+    setup();
+    expect(screen.getByText('Set a Reminder')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Set')).toBeTruthy();
+    expect(screen.getByTestId('reminder-hour-1')).toBeSelected();
+    expect(screen.getByTestId('reminder-minute-0')).toBeSelected();
+    expect(screen.getByTestId('reminder-half-AM')).toBeSelected();
+    // minutes are plain numbers
+    expect(screen.getByText('59')).toBeTruthy();
+    expect(screen.queryByText('05')).toBeNull();
+  });
+
+  it.each<[string, Date, [number, number, 'AM' | 'PM'], Date]>([
+    ['just over five minutes ahead', new Date(2025, 5, 14, 10, 0, 30, 250), [10, 6, 'AM'], new Date(2025, 5, 14, 10, 6, 30, 250)],
+    ['later this evening', new Date(2025, 5, 14, 21, 0), [9, 30, 'PM'], new Date(2025, 5, 14, 21, 30)],
+    ['noon from the morning', new Date(2025, 5, 14, 8, 0), [12, 0, 'PM'], new Date(2025, 5, 14, 12, 0)],
+  ])('"Set" schedules %s and reports it', async (_case, now, [h, m, half], expected) => {
+    jest.setSystemTime(now);
+    const { props } = setup();
+    pickTime(h, m, half);
+    fireEvent.press(screen.getByTestId('reminder-set'));
+    await settle();
+
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledWith(expected);
+    expect(props.setNotificationTimer).toHaveBeenCalledWith(expected);
+    expect(props.setAlarmIsEnabled).toHaveBeenCalledWith(true);
+    expect(props.setVisible).toHaveBeenCalledWith(false);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Date, [number, number, 'AM' | 'PM']]>([
+    ['exactly five minutes ahead', new Date(2025, 5, 14, 10, 0, 30), [10, 5, 'AM']],
+    ['earlier today', new Date(2025, 5, 14, 21, 0), [7, 0, 'AM']],
+    ['12 AM late in the evening (midnight today has passed)', new Date(2025, 5, 14, 23, 58), [12, 1, 'AM']],
+  ])('"Set" refuses %s with the five-minute message and closes', async (_case, now, [h, m, half]) => {
+    jest.setSystemTime(now);
+    const { props } = setup();
+    pickTime(h, m, half);
+    fireEvent.press(screen.getByTestId('reminder-set'));
+    await settle();
+
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: REMINDER_TOO_SOON_MSG, type: 'info', duration: 3000 }));
+    expect(props.setVisible).toHaveBeenCalledWith(false);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(props.setAlarmIsEnabled).not.toHaveBeenCalled();
+    expect(props.setNotificationTimer).not.toHaveBeenCalled();
+  });
+
+  it('reports the reminder only once the schedule has succeeded', async () => {
+    jest.setSystemTime(new Date(2025, 5, 14, 8, 0));
+    let finish: () => void = () => undefined;
+    schedule.mockImplementation(() => new Promise<void>((resolve) => { finish = resolve; }));
+    const { props } = setup();
+    pickTime(9, 0, 'AM');
+    fireEvent.press(screen.getByTestId('reminder-set'));
+    await settle();
+
+    expect(screen.getByTestId('reminder-saving')).toBeTruthy();
+    expect(props.setAlarmIsEnabled).not.toHaveBeenCalled();
+    expect(props.setNotificationTimer).not.toHaveBeenCalled();
+    expect(props.setVisible).not.toHaveBeenCalled();
+    // a second press while scheduling does not schedule twice
+    fireEvent.press(screen.getByTestId('reminder-set'));
+    expect(schedule).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(props.setAlarmIsEnabled).toHaveBeenCalledWith(true);
+    expect(props.setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('a failed schedule shows an error and reports the reminder off', async () => {
+    jest.setSystemTime(new Date(2025, 5, 14, 8, 0));
+    schedule.mockRejectedValue(new Error('not allowed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { props } = setup();
+    pickTime(9, 0, 'AM');
+    fireEvent.press(screen.getByTestId('reminder-set'));
+    await settle();
+
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: REMINDER_FAILED_MSG, type: 'danger' }));
+    expect(props.setAlarmIsEnabled).toHaveBeenCalledWith(false);
+    expect(props.setAlarmIsEnabled).not.toHaveBeenCalledWith(true);
+    expect(props.setNotificationTimer).not.toHaveBeenCalled();
+    expect(props.setVisible).toHaveBeenCalledWith(false);
+    warn.mockRestore();
+  });
+
+  it('"Cancel" only closes the sheet', () => {
+    const { props } = setup();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(props.setVisible).toHaveBeenCalledWith(false);
+    expect(props.setAlarmIsEnabled).not.toHaveBeenCalled();
+    expect(schedule).not.toHaveBeenCalled();
+  });
+
+  it('the back action closes the sheet and reports the reminder off', () => {
+    const { props } = setup();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(props.setVisible).toHaveBeenCalledWith(false);
+    expect(props.setAlarmIsEnabled).toHaveBeenCalledWith(false);
+  });
+
+  it('reopening shows the last pick', () => {
+    const { props, rerender } = setup();
+    pickTime(4, 45, 'PM');
+    rerender(<Reminder {...props} visible={false} />);
+    rerender(<Reminder {...props} visible />);
+    expect(screen.getByTestId('reminder-hour-4')).toBeSelected();
+    expect(screen.getByTestId('reminder-minute-45')).toBeSelected();
+    expect(screen.getByTestId('reminder-half-PM')).toBeSelected();
+  });
+
+  it('turning a wheel picks the entry it comes to rest on', () => {
+    setup();
+    const scroll = screen.UNSAFE_getAllByType(ScrollView)[1]!; // hours, minutes, half of the day
+    act(() => scroll.props.onScroll({ nativeEvent: { contentOffset: { y: 36 * 20 + 4 } } }));
+    expect(screen.getByTestId('reminder-minute-0')).toBeSelected();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('reminder-minute-20')).toBeSelected();
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * Browsers: the page's own permission states where the browser reports them. A permission the
+ * page has not asked for yet is neither granted nor refused, so no flow stops on it.
+ */
+export type PermissionResult = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+export type PermissionMap = Record<string, PermissionResult>;
+export type NotificationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional' | 'ephemeral';
+export interface NotificationSettings {
+  authorizationStatus: NotificationStatus;
+}
+
+export const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+export const COARSE_LOCATION = 'android.permission.ACCESS_COARSE_LOCATION';
+
+function notificationSettings(permission: string | undefined): NotificationSettings {
+  if (permission === 'granted') return { authorizationStatus: 'authorized' };
+  if (permission === 'denied') return { authorizationStatus: 'denied' };
+  return { authorizationStatus: 'notDetermined' };
+}
+
+export async function checkNotifications(): Promise<NotificationSettings> {
+  return notificationSettings(typeof Notification === 'undefined' ? undefined : Notification.permission);
+}
+
+export async function requestNotifications(): Promise<NotificationSettings> {
+  if (typeof Notification === 'undefined') return notificationSettings(undefined);
+  return notificationSettings(await Notification.requestPermission());
+}
+
+export function requestPostNotifications(): Promise<unknown> {
+  return Promise.resolve(null);
+}
+
+export const androidApiLevel = (): number => 0;
+
+/** window.confirm for two buttons (first = cancel), window.alert for one. */
+export function systemAlert(
+  title: string,
+  message: string,
+  buttons: { text: string; style?: 'cancel' | 'default' }[],
+  _dismissable = true,
+): Promise<number> {
+  const text = `${title}\n\n${message}`;
+  if (typeof window === 'undefined') return Promise.resolve(-1);
+  if (buttons.length >= 2) return Promise.resolve(window.confirm(text) ? 1 : 0);
+  window.alert(text);
+  return Promise.resolve(0);
+}
+
+export function openAppSettings(): Promise<void> {
+  console.info('[permissions] the browser keeps its permissions in its own site settings');
+  return Promise.resolve();
+}

@@ -1,0 +1,5 @@
+/** Browsers have no in-app review sheet. */
+export async function requestInAppReview(): Promise<boolean> {
+  console.log('[review] in-app review is not available in the browser');
+  return false;
+}
