@@ -1,0 +1,82 @@
+import { apiGet, apiPostForm, type ApiResult } from '../../core/http';
+import { setUserProfileData } from '../../core/store';
+import {
+  UploadImage,
+  deleteAccountRequest,
+  getUserDetailDataApi,
+  replyKind,
+  uploadProfileFields,
+} from '../profileRequests';
+
+jest.mock('../../core/http', () => ({ apiGet: jest.fn(), apiPostForm: jest.fn() }));
+jest.mock('../../core/services/deviceInfo', () => ({ getAppVersion: () => '2.3.4' }));
+
+const get = jest.mocked(apiGet);
+const post = jest.mocked(apiPostForm);
+
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+});
+
+describe('what counts as an answer', () => {
+  it.each<[string, ApiResult, string]>([
+    ['a JSON body', { ok: true, status: 200, data: { msg: 'success' } }, 'answered'],
+    ['a text body', { ok: false, error: 'unreadable', status: 200, data: 'done' }, 'answered'],
+    ['an empty body', { ok: false, error: 'unreadable', status: 200, data: '' }, 'empty'],
+    ['no body at all', { ok: false, error: 'unreadable', status: 204, data: undefined }, 'empty'],
+    ['an error status', { ok: false, error: 'HTTP 500', status: 500, data: { msg: 'oops' } }, 'failed'],
+    ['no answer', { ok: false, error: 'Network Error' }, 'failed'],
+  ])('%s', (_, result, kind) => {
+    expect(replyKind(result)).toBe(kind);
+  });
+});
+
+describe('photo upload', () => {
+  const user = { id: 7, login_token: 'tok' };
+
+  it('sends token, version, user id and the picked file, in this order', async () => {
+    post.mockResolvedValue({ ok: true, status: 200, data: { msg: 'ok' } });
+    const outcome = await UploadImage(user, { uri: 'file:///p.png', width: 1, height: 1, fileName: 'p.png', mimeType: 'image/png' });
+    expect(outcome).toBe('answered');
+    expect(post.mock.calls[0]![0]).toMatch(/\/update_profile_image$/);
+    expect(post.mock.calls[0]![1]).toEqual([
+      ['token', 'tok'],
+      ['version', '2.3.4'],
+      ['user_id', 7],
+      ['image', { uri: 'file:///p.png', name: 'p.png', type: 'image/png' }],
+    ]);
+  });
+
+  it('names a picked file the picker did not name', () => {
+    const fields = uploadProfileFields(user, { uri: 'blob:x', width: 1, height: 1, fileName: null, mimeType: null });
+    expect(fields[3]).toEqual(['image', { uri: 'blob:x', name: 'profile.jpeg', type: 'image/jpeg' }]);
+  });
+});
+
+describe('profile re-read', () => {
+  it('stores the reply profile', async () => {
+    get.mockResolvedValue({ ok: true, status: 200, data: { msg: 'success', profile: { id: 7, image_path: 'new.png' } } });
+    const dispatch = jest.fn();
+    expect(await getUserDetailDataApi(7, dispatch)).toBe('stored');
+    expect(get.mock.calls[0]![0]).toMatch(/\/all_user_data\?version=.+&user_id=7$/);
+    expect(dispatch).toHaveBeenCalledWith(setUserProfileData({ id: 7, image_path: 'new.png' } as never));
+  });
+
+  it.each<[string, ApiResult, string]>([
+    ['update required', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'update-required'],
+    ['no profile in the reply', { ok: true, status: 200, data: { msg: 'success' } }, 'failed'],
+    ['a failed request', { ok: false, error: 'Network Error' }, 'failed'],
+  ])('%s leaves the stored profile', async (_, result, outcome) => {
+    get.mockResolvedValue(result);
+    const dispatch = jest.fn();
+    expect(await getUserDetailDataApi(7, dispatch)).toBe(outcome);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+it('account deletion asks with the id alone', async () => {
+  get.mockResolvedValue({ ok: true, status: 200, data: { msg: 'success' } });
+  expect(await deleteAccountRequest(7)).toBe('answered');
+  expect(get.mock.calls[0]![0]).toMatch(/\/deleteAccount\?id=7$/);
+});
