@@ -4,5 +4,13 @@ module.exports = ({ config }) => {
   const extra = { ...config.extra };
   if (env.MOVRA_API_HOST) extra.apiHost = env.MOVRA_API_HOST;
   if (env.MOVRA_API_SCHEME) extra.apiScheme = env.MOVRA_API_SCHEME;
-  return { ...config, extra };
+  // over-the-air updates: checked by hand only, and installed only when signed with the key of this certificate
+  const updates = {
+    ...config.updates,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: env.MOVRA_UPDATES_CERT ?? config.updates?.codeSigningCertificate ?? './keys/updates/certificate.pem',
+    codeSigningMetadata: { keyid: env.MOVRA_UPDATES_KEYID ?? 'main', alg: 'rsa-v1_5-sha256' },
+  };
+  if (env.MOVRA_UPDATES_URL) updates.url = env.MOVRA_UPDATES_URL;
+  return { ...config, extra, updates };
 };

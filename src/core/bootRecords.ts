@@ -10,6 +10,7 @@ import {
 } from './store';
 import type { AllInOneData, AllUserDetails, BannerEntry, BannerMap, EventDetails } from './records';
 import type { StoreAction } from './store/actions';
+import { rememberUserId } from './launch/userId';
 
 export const NO_SUBSCRIPTION = 'Not any subscription';
 
@@ -56,6 +57,7 @@ export function storeUserDetails(reply: AllUserDetails, dispatch: Dispatch = sto
   dispatch(setCustomWorkoutData((reply.workout_data ?? []) as never));
   dispatch(setOfferAgreement((reply.additional_data ?? {}) as never));
   dispatch(setUserProfileData((reply.profile ?? []) as never));
+  void rememberUserId((reply.profile as { id?: unknown } | undefined)?.id);
   dispatch(setCustomDietData((reply.diet_data ?? []) as never));
   const event = eventRecordOf(reply.event_details);
   dispatch(setPurchaseHistory(event));
@@ -77,14 +79,22 @@ export async function getUserDetailData(userId: number | string, dispatch: Dispa
   return 'stored';
 }
 
-/** Stores the app-wide boot data of `all_in_one`. */
-export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.dispatch): void {
-  dispatch(setBanners(BannerMapFrom(reply.data)));
-  dispatch(setDynamicPopupValues((reply.custom_dailog_data?.[0] ?? {}) as never));
-  dispatch(setAgreementContent((reply.terms?.[0] ?? {}) as never));
+/**
+ * Stores the app-wide boot data of `all_in_one`, in the order the splash relies on. A reply without
+ * the pop-up list stores nothing, one without the terms list stops after the pop-up and banners: the
+ * keys not reached keep their earlier value. True when every part was stored.
+ */
+export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.dispatch): boolean {
+  const banners = BannerMapFrom(reply.data);
+  if (!Array.isArray(reply.custom_dailog_data)) return false;
+  dispatch(setDynamicPopupValues((reply.custom_dailog_data[0] ?? {}) as never));
+  dispatch(setBanners(banners));
+  if (!Array.isArray(reply.terms)) return false;
+  dispatch(setAgreementContent((reply.terms[0] ?? {}) as never));
   dispatch(Setmealdata((reply.diets ?? []) as never));
   dispatch(setStoreData((reply.types ?? []) as never));
   dispatch(setCompleteProfileData((reply.additional_data ?? []) as never));
+  return true;
 }
 
 /** A stored user is a profile record with at least one member. */

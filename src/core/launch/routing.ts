@@ -80,6 +80,7 @@ export function runLaunchStep(step: LaunchStep, navigation: LaunchNavigation, ga
     case 'gate':
       void Promise.resolve()
         .then(gate)
-        .catch(() => navigation.reset({ index: 0, routes: [{ name: 'BottomTab' }] }));
+        // a gate that fails counts as a missing permission: the user can still grant it there
+        .catch(() => navigation.navigate('PermissionScreen'));
   }
 }

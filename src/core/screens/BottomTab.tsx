@@ -1,16 +1,129 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useStore } from 'react-redux';
 import { BOTTOM_TABS, type BottomTabParamList } from '../navigation/routes';
 import { loadTab } from '../navigation/registry';
+import { useAppDispatch, useAppSelector, setMovraAdsCount, setOpenAdsCount, type StoreState } from '../store';
+import { AnalyticsConsole } from '../services/analytics';
+import { showFlash } from '../services/flash';
+import { DeviceHeigth } from '../api';
+import { BannerAdd, MyInterstitialAd, bannerAdId } from '../ads';
+import { localImage, localImageNamed } from '../../Icon/Images';
+import { AppColor, Fonts } from '../../ui/theme';
+import LottieAnimation from '../../ui/LottieAnimation';
+import { badgePlacement, tabAnalyticsName, tabLabelOf, tabPictureKey, tabPress, WEEKEND_MESSAGE } from '../shell/tabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-export default function BottomTab(): React.JSX.Element {
+/** The app's own tab bar: counts switches for the interstitial and keeps the weekly plan shut on event weekends. */
+export function CustomTab({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const inEvent = useAppSelector((s) => s.enteredCurrentEvent);
+
+  const press = (routeName: string, routeKey: string, focused: boolean): void => {
+    AnalyticsConsole(tabAnalyticsName(routeName));
+    const s = store.getState();
+    const outcome = tabPress({
+      route: routeName,
+      focused,
+      enteredCurrentEvent: s.enteredCurrentEvent,
+      currentDay: (s.getPurchaseHistory as { currentDay?: unknown } | [])?.['currentDay' as never],
+      adsCount: s.getMovraAdsCount,
+      openAdsCount: s.getOpenAdsCount,
+    });
+    if (outcome.kind === 'refused') {
+      showFlash({ message: WEEKEND_MESSAGE, type: 'danger', floating: true, icon: 'none', animationDuration: 500, duration: 5000 });
+      return;
+    }
+    navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (outcome.kind === 'stay') return;
+    // the interstitial covers the tab that opens under it
+    if (outcome.showInterstitial) void MyInterstitialAd().showInterstitialAd().catch(() => undefined);
+    dispatch(setMovraAdsCount(outcome.adsCount));
+    dispatch(setOpenAdsCount(outcome.openAdsCount));
+    navigation.navigate(routeName as never);
+  };
+
+  const badge = badgePlacement(DeviceHeigth);
+
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {BOTTOM_TABS.map((name) => (
-        <Tab.Screen key={name} name={name} getComponent={() => loadTab(name)} options={{ tabBarLabel: name === 'MyPlans' ? 'Plan' : name }} />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.bar} testID="CustomTab">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const label = tabLabelOf(descriptors[route.key]?.options ?? {}, route.name);
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            testID={`tab-${route.name}`}
+            onPress={() => press(route.name, route.key, focused)}
+            style={[styles.button, focused ? styles.buttonFocused : styles.buttonIdle]}
+          >
+            <Image source={localImageNamed(tabPictureKey(route.name, focused))} style={styles.icon} resizeMode="contain" />
+            <Text style={focused ? styles.labelFocused : styles.labelIdle}>{label}</Text>
+            {route.name === 'MyPlans' && !focused && inEvent ? (
+              <View style={[styles.badge, { top: badge.top, right: badge.right }]} testID="tab-badge">
+                <LottieAnimation source={localImage.cautionLottie} autoPlay loop speed={2} style={styles.badgeAnimation} />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
+
+export default function BottomTab(): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID="BottomTab">
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTab {...props} />}>
+        {BOTTOM_TABS.map((name) => (
+          <Tab.Screen key={name} name={name} getComponent={() => loadTab(name)} />
+        ))}
+      </Tab.Navigator>
+      <View style={Platform.OS === 'ios' && DeviceHeigth === 667 ? styles.bannerPulled : undefined}>
+        <BannerAdd bannerAdId={bannerAdId} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  bar: {
+    flexDirection: 'row',
+    height: DeviceHeigth * 0.09,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 0.5,
+    borderTopColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  buttonFocused: { marginHorizontal: 5 },
+  buttonIdle: { marginHorizontal: 4 },
+  icon: { width: 30, height: 30 },
+  labelFocused: {
+    color: AppColor.RED,
+    fontFamily: Fonts.HELVETICA_REGULAR,
+    fontSize: 12,
+    lineHeight: 14.63,
+    fontWeight: '600',
+    marginTop: 5,
+    textAlign: 'center',
+  },
+  labelIdle: {
+    color: '#121212B2',
+    opacity: 0.7,
+    fontFamily: Fonts.HELVETICA_BOLD,
+    fontSize: 12,
+    lineHeight: 14.63,
+    fontWeight: '500',
+    marginTop: 5,
+    textAlign: 'center',
+  },
+  badge: { position: 'absolute', width: 25, height: 25 },
+  badgeAnimation: { width: 25, height: 25 },
+  bannerPulled: { marginTop: -DeviceHeigth * 0.01 },
+});

@@ -55,6 +55,6 @@ describe('the root stack', () => {
       resetTo('SplaceScreen');
     });
     await screen.findByTestId('placeholder-SplaceScreen');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['SplaceScreen']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['SplaceScreen']);
   });
 });

@@ -1,0 +1,107 @@
+// First contentful paint of our web build beside a blank Expo web app built from the same packages,
+// in headless chromium, and the gzip size of each one's JavaScript. A script, not a timed test.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { launchBrowser } from '../e2e/harness.mjs';
+import { serve } from '../e2e/serve.mjs';
+
+const RUNS = Number(process.env.BENCH_PAINT_RUNS ?? 9);
+const root = path.resolve('.');
+const out = path.resolve('bench/out');
+// a cache of our own, so a build running beside this one cannot hand us its settings
+const env = { ...process.env, TMPDIR: path.join(out, 'tmp') };
+fs.mkdirSync(env.TMPDIR, { recursive: true });
+
+function exportWeb(cwd, dist) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd, env, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`web export in ${cwd} failed:\n${r.stdout}\n${r.stderr}`);
+}
+
+function buildApps() {
+  spawnSync('npm', ['run', 'web:assets'], { cwd: root, env, stdio: 'ignore' });
+  const appDist = path.join(out, 'app');
+  exportWeb(root, appDist);
+  // the blank app lives under bench/out so that it resolves the same node_modules
+  const blankDir = path.join(out, 'blank');
+  fs.rmSync(blankDir, { recursive: true, force: true });
+  fs.cpSync(path.resolve('bench/blank'), blankDir, { recursive: true });
+  exportWeb(blankDir, path.join(blankDir, 'dist'));
+  return { app: appDist, blank: path.join(blankDir, 'dist') };
+}
+
+function jsFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? jsFiles(p) : e.name.endsWith('.js') ? [p] : [];
+  });
+}
+
+const gzipSize = (dist) => jsFiles(dist).reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+
+async function firstPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          const now = find();
+          if (now !== undefined) return resolve(now);
+          new PerformanceObserver((list, obs) => {
+            const e = list.getEntriesByName('first-contentful-paint')[0];
+            if (e) {
+              obs.disconnect();
+              resolve(e.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(find() ?? NaN), 15000);
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].filter(Number.isFinite).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+export async function paintBench() {
+  const dists = buildApps();
+  const servers = { app: await serve(dists.app), blank: await serve(dists.blank) };
+  const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, `http://127.0.0.1:${s.address().port}/`]));
+  const browser = await launchBrowser();
+  const times = { app: [], blank: [] };
+  try {
+    // one warm-up each, then alternate so that drift on the machine hits both alike
+    await firstPaint(browser, urls.blank);
+    await firstPaint(browser, urls.app);
+    for (let i = 0; i < RUNS; i++) {
+      for (const k of i % 2 ? ['app', 'blank'] : ['blank', 'app']) times[k].push(await firstPaint(browser, urls[k]));
+    }
+  } finally {
+    await browser.close();
+    Object.values(servers).forEach((s) => s.close());
+  }
+  const fcp = { app: median(times.app), blank: median(times.blank) };
+  const size = { app: gzipSize(dists.app), blank: gzipSize(dists.blank) };
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(`paint: first contentful paint, median of ${RUNS} alternating runs in headless chromium`);
+  console.log(`  blank Expo app  ${fcp.blank.toFixed(0)} ms`);
+  console.log(`  Movra           ${fcp.app.toFixed(0)} ms   ratio ${(fcp.app / fcp.blank).toFixed(2)}x (aim: 2x or less)`);
+  console.log(`paint: JavaScript, gzip`);
+  console.log(`  blank Expo app  ${kb(size.blank)}`);
+  console.log(`  Movra           ${kb(size.app)}   ratio ${(size.app / size.blank).toFixed(2)}x`);
+  return { fcp, size, times };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await paintBench();
+}

@@ -1,0 +1,96 @@
+// The start as a user sees it: splash, boot requests, first screen by stored state, and log-out.
+const INTRO = /^(placeholder-IntroductionScreen1|IntroductionScreen1)$/;
+const TABS = /^(placeholder-BottomTab|BottomTab)$/;
+
+const BOOT_PATHS = ['all_in_one', 'allworkout', 'past_winners'];
+
+/** The persisted record as redux-persist writes it: each key's value as JSON text. */
+function persisted(record) {
+  const outer = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [k, v] of Object.entries(record)) outer[k] = JSON.stringify(v);
+  return JSON.stringify(outer);
+}
+
+const asha = {
+  id: 1, name: 'Asha Verma', email: 'asha@example.com', profile_compl_status: 1, social_id: null,
+  gender: 'Female', image_path: '', experience: 'Beginner', workout_plans: 'AppCreated',
+};
+
+async function seedStoredUser(page) {
+  const raw = persisted({ showIntro: true, getUserDataDetails: asha, getOfferAgreement: { term_condition: 'Accepted' } });
+  await page.addInitScript((value) => {
+    // only the first load of the test starts with the stored user
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('persist:root', value);
+    }
+  }, raw);
+}
+
+function bootOrder(log) {
+  return log.map((e) => e.path).filter((p) => BOOT_PATHS.includes(p) || p === 'all_user_data' || p === 'testa_all_user_with_condition');
+}
+
+export const tests = {
+  async 'a fresh install shows the splash, loads the boot data and reaches IntroductionScreen1'({ page, url, standIn }) {
+    await page.goto(url);
+    await page.getByTestId(INTRO).first().waitFor({ timeout: 20000 });
+    const log = await standIn.requests();
+    const order = bootOrder(log);
+    // all_in_one goes first; the two loads started right after it may arrive in either order
+    if (order[0] !== 'all_in_one' || order.length !== 3 || !BOOT_PATHS.every((p) => order.includes(p))) {
+      throw new Error(`boot requests: ${JSON.stringify(order)}`);
+    }
+    const allInOne = log.find((e) => e.path === 'all_in_one');
+    if (!allInOne.query.version) throw new Error('all_in_one was sent without the version');
+    // the persisted copy is written shortly after the store changes
+    await page.waitForFunction(() => {
+      const banners = JSON.parse(localStorage.getItem('persist:root') ?? '{}').getBanners;
+      return !!banners && banners !== '{}';
+    }, null, { timeout: 5000 }).catch(() => {
+      throw new Error('the banners of all_in_one were not stored');
+    });
+  },
+
+  async 'the forced-update answer keeps the splash with the red message'({ page, url, standIn }) {
+    await standIn.override({ path: 'all_in_one', body: { msg: 'version is required' } });
+    await page.goto(url);
+    await page.getByText('version is required').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    if (!(await page.getByTestId('SplaceScreen').isVisible())) throw new Error('the splash was left');
+    if (await page.getByTestId(INTRO).count()) throw new Error('routed despite the forced update');
+  },
+
+  async 'a stored complete user reaches BottomTab after the user-data refresh'({ page, url, standIn }) {
+    await seedStoredUser(page);
+    await page.goto(url);
+    await page.getByTestId(TABS).first().waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Home').waitFor({ timeout: 5000 });
+    const order = bootOrder(await standIn.requests());
+    for (const p of [...BOOT_PATHS, 'all_user_data', 'testa_all_user_with_condition']) {
+      if (!order.includes(p)) throw new Error(`${p} was not requested: ${JSON.stringify(order)}`);
+    }
+    if (order.indexOf('all_user_data') > order.indexOf('testa_all_user_with_condition')) throw new Error('lists before the refresh');
+    const userId = await page.evaluate(() => localStorage.getItem('userID'));
+    if (userId !== '1') throw new Error(`device storage "userID" is ${userId}`);
+  },
+
+  async 'log-out from the Profile tab returns to the splash with the store at its initial values'({ page, url }) {
+    await seedStoredUser(page);
+    await page.goto(url);
+    await page.getByTestId('tab-Profile').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Profile').click();
+    const entry = page.getByTestId('profile-entry-Log-Out');
+    await entry.waitFor({ timeout: 10000 });
+    await entry.click();
+    await page.getByTestId(INTRO).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    const stored = await page.evaluate(() => {
+      const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      return { showIntro: outer.showIntro, user: outer.getUserDataDetails, agreement: outer.getOfferAgreement, userID: localStorage.getItem('userID') };
+    });
+    if (stored.showIntro !== 'false' || stored.user !== '[]' || stored.agreement !== '{}' || stored.userID !== null) {
+      throw new Error(`store after log-out: ${JSON.stringify(stored)}`);
+    }
+  },
+};

@@ -1,0 +1,195 @@
+/**
+ * The splash's start sequence: ads first, then the boot requests; the user-data refresh of a
+ * stored user beside them. Every dependency comes in as a parameter so the order can be checked.
+ */
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../http';
+import { NewAppapi, OUTSIDE_PATHS, RequestAPI, UPDATE_REQUIRED_MSG, type RequestResult } from '../api';
+import { getUserDetailData, hasStoredUser, storeAllInOne, type RefreshOutcome } from '../bootRecords';
+import { showFlash } from '../services/flash';
+import {
+  setAllExercise, setAllWorkoutData, setChallengesData, setDeviceID, setDownloadedImage, setExerciseInTime,
+  setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
+} from '../store';
+import type { StoreAction } from '../store/actions';
+import type { AllInOneData } from '../records';
+import { downloadImages, type DownloadedImage } from './popupImage';
+import { rememberUserId } from './userId';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+/** The longest the splash waits for any one boot answer before it goes on without it. */
+export const BOOT_REQUEST_LIMIT_MS = 30000;
+
+export const FORCED_UPDATE_TEXTS: readonly string[] = [UPDATE_REQUIRED_MSG, 'version is required'];
+
+export type SplashSnapshot = Pick<StoreState, 'showIntro' | 'getUserDataDetails' | 'getOfferAgreement'>;
+
+export interface SplashAds {
+  initInterstitial(testMode: boolean): unknown;
+  initOpenApp(testMode: boolean): Promise<unknown>;
+  showOpenAppAd(): Promise<unknown>;
+}
+
+export interface BootHttp {
+  get: (url: string, query?: FormFields) => Promise<ApiResult>;
+  postForm: (url: string, fields: FormFields) => Promise<ApiResult>;
+  makeRequest: (method: string, url: string, params: Record<string, unknown>) => Promise<RequestResult>;
+}
+
+export interface SplashDeps {
+  os: string;
+  version: string;
+  dispatch: Dispatch;
+  /** the store as it was when the splash was first drawn */
+  snapshot: SplashSnapshot;
+  getUniqueId: () => Promise<string>;
+  isTestDevice: (deviceId: string, snapshot: SplashSnapshot, os: string) => boolean;
+  ads: SplashAds;
+  requestPermissionforNotification: (dispatch: Dispatch) => Promise<unknown>;
+  /** the launch routing, run once `all_in_one` has answered (or failed) */
+  loadScreen: () => void;
+  http?: BootHttp;
+  refreshUser?: (id: number | string, dispatch: Dispatch) => Promise<RefreshOutcome>;
+  cachePicture?: (popup: { image?: unknown } | undefined) => Promise<DownloadedImage>;
+  limitMs?: number;
+}
+
+export const defaultBootHttp: BootHttp = {
+  get: apiGet,
+  postForm: apiPostForm,
+  makeRequest: (method, url, params) => RequestAPI.request(method, url, params),
+};
+
+const TIMED_OUT = Symbol('timed out');
+
+/** Resolves with the answer, or with TIMED_OUT once the limit has passed; never rejects. */
+function within<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(TIMED_OUT), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(TIMED_OUT);
+      },
+    );
+  });
+}
+
+const msgOf = (r: ApiResult): unknown => (r.ok && r.data && typeof r.data === 'object' ? (r.data as { msg?: unknown }).msg : undefined);
+
+function redFlash(message: string): void {
+  showFlash({ message, type: 'danger', animationDuration: 500, floating: true, icon: 'auto' });
+}
+
+export type AllInOneOutcome = 'routed' | 'update-required';
+
+/** `getUserAllInData`: app-wide data, then the launch routing; a forced update stops here for good. */
+export async function getUserAllInData(deps: SplashDeps): Promise<AllInOneOutcome> {
+  const http = deps.http ?? defaultBootHttp;
+  const reply = await within(http.get(NewAppapi.GET_ALL_IN_ONE, [['version', deps.version]]), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
+  if (reply !== TIMED_OUT) {
+    const msg = msgOf(reply);
+    if (typeof msg === 'string' && FORCED_UPDATE_TEXTS.includes(msg)) {
+      redFlash(msg);
+      return 'update-required';
+    }
+    if (reply.ok && reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)) {
+      const data = reply.data as AllInOneData;
+      if (Array.isArray(data.custom_dailog_data)) {
+        const cache = deps.cachePicture ?? ((popup) => downloadImages(popup));
+        void cache(data.custom_dailog_data[0]).then((image) => deps.dispatch(setDownloadedImage(image)), () => undefined);
+      }
+      storeAllInOne(data, deps.dispatch);
+    }
+  }
+  deps.loadScreen();
+  return 'routed';
+}
+
+/** `allWorkoutApi` */
+export async function allWorkoutApi(deps: SplashDeps, userId: unknown): Promise<void> {
+  const http = deps.http ?? defaultBootHttp;
+  const reply = await http.postForm(NewAppapi.ALL_WORKOUTS, [['id', userId as string | undefined], ['version', deps.version]]);
+  if (msgOf(reply) === UPDATE_REQUIRED_MSG) {
+    redFlash(UPDATE_REQUIRED_MSG);
+    return;
+  }
+  if (reply.ok && reply.data) deps.dispatch(setAllWorkoutData(reply.data as never));
+}
+
+/** `getPastWinner` */
+export async function getPastWinner(deps: SplashDeps): Promise<void> {
+  const http = deps.http ?? defaultBootHttp;
+  const result = await http.makeRequest('POST', NewAppapi.GET_PAST_WINNERS, { version: deps.version });
+  const body = result?.data as { data?: unknown } | undefined;
+  if (body) deps.dispatch(setPastWinners(body.data as never));
+}
+
+/** `getAllChallangeAndAllExerciseData` */
+export async function getAllChallangeAndAllExerciseData(deps: SplashDeps, userId: unknown): Promise<void> {
+  const http = deps.http ?? defaultBootHttp;
+  const reply = await http.get(OUTSIDE_PATHS.allUserWithCondition, [['version', deps.version], ['user_id', userId as string]]);
+  if (!reply.ok || !reply.data || typeof reply.data !== 'object') return;
+  const data = reply.data as { msg?: unknown; challenge_data?: unknown; data?: unknown };
+  if (data.msg === 'user id is required') return;
+  deps.dispatch(setChallengesData(data.challenge_data as never));
+  deps.dispatch(setAllExercise(data.data as never));
+}
+
+const userIdOf = (snapshot: SplashSnapshot): unknown =>
+  hasStoredUser(snapshot.getUserDataDetails) ? (snapshot.getUserDataDetails as { id?: unknown }).id : undefined;
+
+const quietly = (work: () => unknown): void => {
+  try {
+    void Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    /* a failing helper must not stop the start */
+  }
+};
+
+/** A. Test mode, the two ads, then the boot requests. Resolves when the routing has run (or stopped). */
+async function adsAndBoot(deps: SplashDeps): Promise<AllInOneOutcome> {
+  let deviceId = '';
+  if (deps.os === 'android') {
+    deviceId = await deps.getUniqueId().catch(() => '');
+    deps.dispatch(setDeviceID(deviceId as never));
+  }
+  const testMode = deps.isTestDevice(deviceId, deps.snapshot, deps.os);
+  quietly(() => deps.ads.initInterstitial(testMode));
+  await within(Promise.resolve().then(() => deps.ads.initOpenApp(testMode)), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
+  await Promise.resolve()
+    .then(() => deps.ads.showOpenAppAd())
+    .catch(() => undefined);
+
+  quietly(() => deps.requestPermissionforNotification(deps.dispatch));
+  const routed = getUserAllInData(deps);
+  quietly(() => allWorkoutApi(deps, userIdOf(deps.snapshot)));
+  quietly(() => getPastWinner(deps));
+  deps.dispatch(setPopUpSeen(false));
+  deps.dispatch(setMovraAdsCount(0));
+  return routed;
+}
+
+/** B. A stored user's own data, then the challenge and exercise lists. */
+async function storedUser(deps: SplashDeps): Promise<void> {
+  const id = userIdOf(deps.snapshot);
+  if (id === undefined) return;
+  void rememberUserId(id);
+  const refresh = deps.refreshUser ?? ((userId, dispatch) => getUserDetailData(userId, dispatch));
+  const outcome = await refresh(id as number | string, deps.dispatch).catch(() => 'failed' as const);
+  if (outcome === 'stored') quietly(() => getAllChallangeAndAllExerciseData(deps, id));
+}
+
+/** Starts everything the splash does at mount. */
+export function startSplash(deps: SplashDeps): { routed: Promise<AllInOneOutcome>; user: Promise<void> } {
+  // the daily exercise window starts empty at every launch, before any request is sent
+  deps.dispatch(setExerciseOutTime(''));
+  deps.dispatch(setExerciseInTime(''));
+  const routed = adsAndBoot(deps);
+  const user = storedUser(deps);
+  return { routed, user };
+}

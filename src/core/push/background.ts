@@ -1,0 +1,55 @@
+/** Work that push messages start, also when the app runs without screens: weekly-plan deletion and the step upload. */
+import dayjs from 'dayjs';
+import { apiGet, apiPostForm, apiPostJson } from '../http';
+import { NewAppapi, UPDATE_REQUIRED_MSG } from '../api';
+import { getAppVersion } from '../services/deviceInfo';
+import { deviceStorage, STORAGE_KEYS } from '../services/storage';
+import { readTodaySteps } from './stepSource';
+
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The English names of the seven days of the ISO week containing `today`, Monday first. */
+export function weekDaysOf(today: Date = new Date()): string[] {
+  const monday = dayjs(today).subtract((today.getDay() + 6) % 7, 'day');
+  return Array.from({ length: 7 }, (_, i) => DAY_NAMES[monday.add(i, 'day').day()]!);
+}
+
+const currentWeekDays = weekDaysOf();
+
+const storedUserId = async (): Promise<string | null> => deviceStorage.getItem(STORAGE_KEYS.userId).catch(() => null);
+
+/** Seven deletion requests at once, day codes "-1" (Monday) to "-7" (Sunday); outcomes unread. */
+export function DeleteWeeklyDataAPIStart(days: readonly string[] = currentWeekDays): void {
+  days.forEach((day, i) => {
+    void storedUserId().then((id) =>
+      apiGet(`${NewAppapi.DELETE_WEEKLY_DATA}?user_id=${id}&workout_id=-${i + 1}&day=${day}&version=${getAppVersion()}`),
+    );
+  });
+}
+
+/** Distance and calories of a step count, as the backend wants them: texts with 2 and 1 decimals. */
+export function stepFigures(steps: number): { distance: string; calories: string } {
+  return { distance: ((steps / 20) * 0.01).toFixed(2), calories: (steps / 20).toFixed(1) };
+}
+
+/** `PedometerNotificationAPI` followed by `TotalCalPostAPI`; every failure is silent. */
+export async function PedometerNotificationAPI(steps: number): Promise<void> {
+  const userId = await storedUserId();
+  const { distance, calories } = stepFigures(steps);
+  const reply = await apiPostJson(NewAppapi.PedometerAPI, { user_id: userId, steps, calories, distance, version: getAppVersion() });
+  if (!reply.ok || (reply.data as { msg?: unknown } | null)?.msg === UPDATE_REQUIRED_MSG) return;
+  await apiPostForm(NewAppapi.total_Calories, [['user_id', userId]]);
+}
+
+/** Uploads today's steps when the user has allowed step counting. */
+export async function StepcountNoticationStart(read: () => Promise<number | null> = () => readTodaySteps()): Promise<void> {
+  try {
+    const allowed = await deviceStorage.getItem(STORAGE_KEYS.stepPermission).catch(() => null);
+    if (allowed === null) return;
+    const steps = await read();
+    if (steps === null) return;
+    await PedometerNotificationAPI(steps);
+  } catch {
+    /* background work never reports */
+  }
+}

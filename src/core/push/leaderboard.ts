@@ -1,0 +1,29 @@
+/** Coin balance and winner flag from the leaderboard, when the backend says the week's winners are out. */
+import { apiGet } from '../http';
+import { NewAppapi } from '../api';
+import { getAppVersion } from '../services/deviceInfo';
+import { store, setMovCoins, setStreakStatus, setWinnerAnnounced } from '../store';
+import type { StoreAction } from '../store/actions';
+import type { LeaderboardReply } from '../neighbours';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+export async function getLeaderboardDataAPI(
+  getState: () => { getUserDataDetails: unknown } = store.getState,
+  dispatch: Dispatch = store.dispatch,
+): Promise<void> {
+  const user = getState().getUserDataDetails as { id?: unknown } | null | undefined;
+  const id = user && !Array.isArray(user) ? user.id : undefined;
+  const reply = await apiGet<LeaderboardReply>(`${NewAppapi.GET_LEADERBOARD}?user_id=${id}&version=${getAppVersion()}`);
+  if (!reply.ok) return;
+  dispatch(setStreakStatus([]));
+  const body = reply.data;
+  if (!body || typeof body !== 'object') return;
+  const rows = Array.isArray(body.data) ? body.data : [];
+  // ids come as numbers or texts
+  // eslint-disable-next-line eqeqeq
+  const mine = rows.find((row) => row && row.id == id);
+  dispatch(setMovCoins(mine?.mov_coins as never));
+  const announced = body.winner_announced as unknown;
+  dispatch(setWinnerAnnounced(announced === true || announced === 1));
+}

@@ -1,0 +1,212 @@
+import React from 'react';
+import { Alert, AppState } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { App } from '../App';
+import { AD_FREE_ROUTES, progressView, shouldShowOpenAppAd, UPDATE_DIALOG } from '../rules';
+import { askToUpdate } from '../updateDialog';
+import { ThemeReducer, initialState } from '../../store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { logEvent, logScreenView } from '../../services/analytics';
+import { setCrashAttributes } from '../../services/crash';
+import { syncUpdate, type SyncHandlers } from '../../services/updates';
+import { requestPermissionforNotification } from '../../permissions';
+import { MyInterstitialAd, OpenAppAds } from '../../ads';
+import { resetSharedAdState } from '../../ads/fullScreenAds';
+
+jest.mock('../../../ui/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../../permissions', () => ({ requestPermissionforNotification: jest.fn(async () => {}) }));
+jest.mock('../../services/updates', () => ({ syncUpdate: jest.fn(async () => {}) }));
+jest.mock('../../services/analytics', () => ({
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setAnalyticsCollection: jest.fn(async () => {}),
+  AnalyticsConsole: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({
+  recordError: jest.fn(),
+  setCrashAttributes: jest.fn(),
+  setCrashCollection: jest.fn(async () => {}),
+}));
+
+/** Fake ad objects of the ad network: the test says when each has loaded, opened and closed. */
+type Handlers = Record<string, (() => void)[]>;
+const mockAds: { kind: string; handlers: Handlers; loaded: boolean; show: jest.Mock }[] = [];
+jest.mock('../../services/ads', () => ({
+  adsAvailable: true,
+  sdkAppOpenTestUnit: 'test-app-open',
+  createFullScreenAd: (kind: string) => {
+    const ad = {
+      kind,
+      handlers: {} as Handlers,
+      loaded: false,
+      load: jest.fn(),
+      show: jest.fn(async () => {}),
+      on(event: string, h: () => void) {
+        (ad.handlers[event] ??= []).push(h);
+        return () => undefined;
+      },
+    };
+    mockAds.push(ad);
+    return ad;
+  },
+  BannerView: () => null,
+}));
+
+jest.mock('../../navigation/LoginStack', () => {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { Pressable: P, Text: T } = require('react-native');
+  const Stack = createNativeStackNavigator();
+  const Splash = ({ navigation }: { navigation: { navigate: (r: string) => void } }) => (
+    <P onPress={() => navigation.navigate('BottomTab')}><T>to tabs</T></P>
+  );
+  const Tabs = () => <T>tabs</T>;
+  return {
+    LoginStack: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="SplaceScreen" component={Splash} />
+        <Stack.Screen name="BottomTab" component={Tabs} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+const emit = (kind: string, event: string) => {
+  const ad = mockAds.filter((a) => a.kind === kind).pop()!;
+  if (event === 'loaded') ad.loaded = true;
+  ad.handlers[event]?.forEach((h) => h());
+  return ad;
+};
+
+function renderShell() {
+  let appStateListener: (s: string) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, l) => {
+    appStateListener = l as (s: string) => void;
+    return { remove: jest.fn() } as never;
+  });
+  const store = configureStore({ reducer: ThemeReducer as never, preloadedState: initialState as never, middleware: () => new Tuple() });
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { appState: (s: string) => act(() => appStateListener(s)) };
+}
+
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAds.length = 0;
+  resetSharedAdState();
+});
+
+describe('the app-open ad on return', () => {
+  it.each<[string, string, string | undefined, boolean]>([
+    ['background', 'active', 'Home', true],
+    ['inactive', 'active', 'Workout', true],
+    ['active', 'active', 'Home', false],
+    ['background', 'inactive', 'Home', false],
+    ...AD_FREE_ROUTES.map((r): [string, string, string, boolean] => ['background', 'active', r, false]),
+  ])('%s -> %s on %s: %p', (last, next, route, shown) => {
+    expect(shouldShowOpenAppAd(last, next, route)).toBe(shown);
+  });
+
+  it('the shell shows the loaded ad on a return to a tab, none on "Log In", none within 3000 ms of an interstitial', async () => {
+    jest.useFakeTimers();
+    try {
+      const shell = renderShell();
+      await act(async () => {});
+      MyInterstitialAd().initInterstitial(false);
+      void OpenAppAds().initOpenApp(false);
+      emit('interstitial', 'loaded');
+      const appOpen = emit('appOpen', 'loaded');
+      const route = jest.spyOn(navigationRef, 'getCurrentRoute');
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+
+      route.mockReturnValue({ name: 'Home', key: 'h' } as never);
+      shell.appState('background');
+      shell.appState('active');
+      expect(appOpen.show).toHaveBeenCalledTimes(1);
+      emit('appOpen', 'closed');
+
+      route.mockReturnValue({ name: 'Log In', key: 'l' } as never);
+      shell.appState('background');
+      shell.appState('active');
+      expect(appOpen.show).toHaveBeenCalledTimes(1);
+
+      route.mockReturnValue({ name: 'Home', key: 'h' } as never);
+      await MyInterstitialAd().showInterstitialAd();
+      emit('interstitial', 'closed');
+      shell.appState('background');
+      shell.appState('active');
+      expect(appOpen.show).toHaveBeenCalledTimes(1);
+
+      act(() => jest.advanceTimersByTime(3000));
+      shell.appState('background');
+      shell.appState('active');
+      expect(appOpen.show).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the shell at mount', () => {
+  it('asks for push, logs the platform, starts one update check, logs a screen view per root change', async () => {
+    renderShell();
+    await act(async () => {});
+    expect(requestPermissionforNotification).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('Platform', { data: 'ios' });
+    expect(syncUpdate).toHaveBeenCalledTimes(1);
+    expect(logScreenView).toHaveBeenLastCalledWith('SplaceScreen');
+    fireEvent.press(screen.getByText('to tabs'));
+    await act(async () => {});
+    expect(logScreenView).toHaveBeenLastCalledWith('BottomTab');
+    expect(setCrashAttributes).toHaveBeenLastCalledWith({ platform: 'ios', CrashedScreenName: 'BottomTab' });
+  });
+
+  it('download progress opens the modal; an ignored update or an error closes it', async () => {
+    renderShell();
+    await act(async () => {});
+    const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
+    act(() => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
+    expect(screen.getByText('Downloading......')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByText('1.50 MB /3.00 MB')).toBeTruthy();
+    act(() => handlers.onStatus('downloading'));
+    expect(screen.queryByText('Downloading......')).toBeTruthy();
+    act(() => handlers.onStatus('error'));
+    expect(screen.queryByText('Downloading......')).toBeNull();
+  });
+});
+
+describe('the update dialog', () => {
+  it('optional: "Optional Update" with "Later" and "Update"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const answer = askToUpdate(false);
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect([title, message]).toEqual(['Optional Update', 'An update is available. Would you like to install it now?']);
+    expect(buttons!.map((b) => b.text)).toEqual(['Later', 'Update']);
+    buttons![0]!.onPress!();
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('mandatory: the one button "Update Now"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const answer = askToUpdate(true);
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect([title, message]).toEqual([UPDATE_DIALOG.title, 'A mandatory update is available. Please update to continue using the app.']);
+    expect(buttons!.map((b) => b.text)).toEqual(['Update Now']);
+    buttons![0]!.onPress!();
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it.each([
+    [{ fraction: 0, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }, 50, '1.50 MB /3.00 MB'],
+    [{ fraction: 0.256 }, 26, null],
+    [{ fraction: 1, receivedBytes: 10, totalBytes: 0 }, 100, null],
+  ])('progress %p shows %i%% and %p', (p, percent, sizes) => {
+    expect(progressView(p)).toEqual({ percent, sizes });
+  });
+});
