@@ -4,8 +4,14 @@ import { onboardingScreens } from './onboardingRoutes';
 /** This room's screens, loaded when first shown. */
 export const screens: ScreenTable = {
   ...onboardingScreens,
-  LogSignUp: () => require('./screens/LogSignUp').default,
+  IntroductionScreen1: () => import('./screens/IntroductionScreen1'),
+  IntroductionScreen2: () => import('./screens/IntroductionScreen2'),
+  IntroductionScreen3: () => import('./screens/IntroductionScreen3'),
+  LogSignUp: () => import('./screens/LogSignUp'),
 };
 
 /** This room's tab pages. */
-export const tabs: TabTable = {};
+export const tabs: TabTable = {
+  'Sign Up': () => import('./screens/Signup'),
+  'Log In': () => import('./screens/Login'),
+};

@@ -2,10 +2,10 @@ import type { ScreenTable, TabTable } from './navigation/screenTable';
 
 /** The frame's own screens, loaded when first shown. */
 export const screens: ScreenTable = {
-  BottomTab: () => require('./screens/BottomTab').default,
-  PermissionScreen: () => require('./screens/PermissionScreen').default,
+  BottomTab: () => import('./screens/BottomTab'),
+  PermissionScreen: () => import('./screens/PermissionScreen'),
   SplaceScreen: () => require('./screens/SplaceScreen').default,
-  SplaceNew: () => require('./screens/SplaceNew').default,
+  SplaceNew: () => import('./screens/SplaceNew'),
 };
 
 export const tabs: TabTable = {};

@@ -5,5 +5,5 @@ export const screens: ScreenTable = {};
 
 /** This room's tab pages. */
 export const tabs: TabTable = {
-  Profile: () => require('./screens/NewProfile').default,
+  Profile: () => import('./screens/NewProfile'),
 };

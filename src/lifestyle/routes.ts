@@ -2,7 +2,7 @@ import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
 
 /** This room's screens, loaded when first shown. */
 export const screens: ScreenTable = {
-  DietPlatTabBar: () => require('./screens/DietPlatTabBar').default,
+  DietPlatTabBar: () => import('./screens/DietPlatTabBar'),
 };
 
 /** This room's tab pages. */

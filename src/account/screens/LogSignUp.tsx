@@ -1,16 +1,50 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../core/navigation/routes';
 import { loadTab } from '../../core/navigation/registry';
+import { DeviceHeigth } from '../../core/api';
+import { AppColor, Fonts } from '../../ui';
+import MyTabBar from '../components/MyTabBar';
+import { FIRST_HEADING } from '../tabHeading';
 
 const Tab = createMaterialTopTabNavigator<AccountTabParamList>();
 
+/** The account screen: a greeting over the "Sign Up" and "Log In" tabs. */
 export default function LogSignUp(): React.JSX.Element {
+  const [heading, setHeading] = useState(FIRST_HEADING);
+
+  useEffect(() => {
+    // the account screen is the bottom of the way in: the back key neither leaves it nor closes the app
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, []);
+
   return (
-    <Tab.Navigator initialRouteName="Sign Up">
-      {ACCOUNT_TABS.map((name) => (
-        <Tab.Screen key={name} name={name} getComponent={() => loadTab(name)} />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.screen} testID="LogSignUp">
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <View style={styles.greeting}>
+        <Text style={styles.hey}>Hey there,</Text>
+        <Text style={styles.heading} testID="account-heading">
+          {heading}
+        </Text>
+      </View>
+      <Tab.Navigator
+        initialRouteName="Sign Up"
+        tabBar={(props) => <MyTabBar {...props} onHeading={setHeading} />}
+        screenOptions={{ swipeEnabled: false, sceneStyle: { backgroundColor: AppColor.WHITE } }}
+      >
+        {ACCOUNT_TABS.map((name) => (
+          <Tab.Screen key={name} name={name} getComponent={() => loadTab(name)} />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.WHITE },
+  greeting: { alignItems: 'center', marginTop: DeviceHeigth * 0.06, marginHorizontal: DeviceHeigth * 0.03 },
+  hey: { fontSize: 16, fontFamily: Fonts.MONTSERRAT_BOLD, color: '#3A4750', lineHeight: 20 },
+  heading: { fontSize: 20, fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '600', color: AppColor.LITELTEXTCOLOR, marginTop: 10 },
+});

@@ -26,4 +26,5 @@ export { AddCountFunction, countContentOpening, CONTENT_OPENING_LIMIT } from './
 export { BannerAdd, BANNER_RETRIES, BANNER_RETRY_MS, type BannerAddProps } from './BannerAdd';
 export { MyRewardedAd } from './MyRewardedAd';
 export { adsAvailable } from '../services/ads';
-export { default as NativeAddTest, MediaView, Logger, nativeUnitFor, headlineParts, NATIVE_REFRESH_MS, type NativeAddTestProps } from './NativeAddTest';
+// The native ad card draws with the animation player: import it from './NativeAddTest' where it is shown,
+// so start-up does not load the player.

@@ -1,0 +1,108 @@
+// The way in: intro, sign-up with the mailed code, the referral sheet; log-in; the forgotten password.
+const T = { timeout: 20000 };
+
+async function passIntro(page, url) {
+  await page.goto(url);
+  await page.getByTestId('IntroductionScreen1').waitFor(T);
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('IntroductionScreen2').waitFor(T);
+  await page.getByTestId('IntroductionScreen2').getByTestId('intro-next').click();
+  await page.getByTestId('IntroductionScreen3').waitFor(T);
+  await page.getByTestId('IntroductionScreen3').getByTestId('intro-next').click();
+  await page.getByTestId('LogSignUp').waitFor(T);
+}
+
+async function openLogIn(page, url) {
+  await page.goto(url);
+  await page.getByTestId('IntroductionScreen1').waitFor(T);
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('LogSignUp').waitFor(T);
+  await page.getByTestId('tab-Log In').click();
+  await page.getByTestId('login-submit').waitFor(T);
+}
+
+const persisted = (page, key) =>
+  page.evaluate((k) => {
+    const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return outer[k] === undefined ? undefined : JSON.parse(outer[k]);
+  }, key);
+
+export const tests = {
+  async 'a new user signs up with the mailed code and reaches the questionnaire through the referral sheet'({ page, url, standIn }) {
+    // the app is opened from an invitation link, whose last path piece is the code. (In the browser the page's
+    // own address counts as the opened link, so a code put into storage beforehand would be overwritten.)
+    await passIntro(page, `${url}ASHA2024`);
+    const pending = await page.evaluate(() => localStorage.getItem('referalID'));
+    if (pending !== 'ASHA2024') throw new Error(`pending referral code: ${JSON.stringify(pending)}`);
+    const email = `neha.${Date.now()}@example.com`;
+    await page.getByTestId('signup-name').fill('Neha Rao');
+    await page.getByTestId('signup-email').fill(email);
+    await page.getByTestId('signup-password').fill('Movra@123');
+    await page.getByTestId('signup-confirm').fill('Movra@123');
+    await page.getByTestId('signup-register').click();
+    await page.getByTestId('code-sheet').waitFor(T);
+    await page.getByText('OTP has been sent to your email').first().waitFor(T);
+
+    const code = await standIn.otp(email);
+    if (!/^\d{4}$/.test(code ?? '')) throw new Error(`no code for ${email}: ${code}`);
+    for (let i = 0; i < 4; i++) await page.getByTestId(`otp-box-${i}`).fill(code[i]);
+    await page.getByTestId('verify-otp').click();
+
+    await page.getByTestId('referral-sheet').waitFor(T);
+    const shown = await page.getByTestId('referral-code').inputValue();
+    if (shown !== 'ASHA2024') throw new Error(`referral field shows ${JSON.stringify(shown)}`);
+    await page.getByTestId('referral-apply').click();
+    await page.getByText('Referral code applied successfully.').first().waitFor(T);
+    await page.getByTestId(/^(placeholder-Yourself|Yourself)$/).first().waitFor(T);
+
+    const userId = await persisted(page, 'getUserID');
+    if (!userId) throw new Error('the new user id was not stored');
+    const stored = await page.evaluate(() => localStorage.getItem('userID'));
+    if (stored !== String(userId)) throw new Error(`device copy of the user id: ${stored}`);
+    const sent = (await standIn.requests()).filter((r) => r.path === 'add_referral_coin');
+    if (sent.length !== 1) throw new Error(`referral requests: ${sent.length}`);
+  },
+
+  async 'a returning complete user logs in and lands on the main tabs'({ page, url }) {
+    await openLogIn(page, url);
+    await page.getByTestId('login-email').fill('asha@example.com');
+    await page.getByTestId('login-password').fill('Movra@123');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId(/^(placeholder-BottomTab|BottomTab)$/).first().waitFor(T);
+    const profile = await persisted(page, 'getUserDataDetails');
+    if (profile?.id !== 1) throw new Error(`stored profile: ${JSON.stringify(profile)}`);
+  },
+
+  async 'a wrong password is refused with the server text and nothing is stored'({ page, url }) {
+    await openLogIn(page, url);
+    await page.getByTestId('login-email').fill('asha@example.com');
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Invalid password').first().waitFor(T);
+    if ((await page.getByTestId('login-email').inputValue()) !== '') throw new Error('the e-mail field was not emptied');
+    await page.waitForTimeout(500);
+    const profile = await persisted(page, 'getUserDataDetails');
+    if (profile && !Array.isArray(profile) && Object.keys(profile).length) throw new Error(`a refused log-in stored ${JSON.stringify(profile)}`);
+  },
+
+  async 'the forgotten-password sheet sends the link'({ page, url, standIn }) {
+    await openLogIn(page, url);
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-sheet').waitFor(T);
+    await page.getByTestId('forgot-email').fill('asha@example');
+    await page.getByTestId('forgot-submit').click();
+    await page.getByText('Invalid Email Format').waitFor(T);
+    await page.getByTestId('forgot-email').fill('asha@example.com');
+    await page.getByTestId('forgot-submit').click();
+    await page.getByText('Reset password link sent!').first().waitFor(T);
+    await page.getByTestId('forgot-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    const sent = (await standIn.requests()).filter((r) => r.path === 'sendemail_link');
+    if (sent.length !== 1) throw new Error(`reset requests: ${sent.length}`);
+  },
+
+  async 'Google sign-in says it is not available in the browser'({ page, url }) {
+    await openLogIn(page, url);
+    await page.getByTestId('login-google').click();
+    await page.getByText('Google sign-in is not available here.').first().waitFor(T);
+  },
+};

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { apiGet, apiPostForm } from '../../core/http';
+import { showFlash } from '../../core/services/flash';
+import { setCustomWorkoutData, store } from '../../core/store';
+import { checkPermissions, rememberUserId } from '../frame';
+import { signInWithGoogle, signOutOfGoogle } from '../services/googleSignIn';
+import { signInWithApple } from '../services/appleSignIn';
+import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, stackNames, userData } from '../__testing__/harness';
+
+jest.mock('../../core/http', () => ({ ...jest.requireActual('../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
+jest.mock('../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
+jest.mock('../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
+jest.mock('../frame', () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}), rememberUserId: jest.fn(async () => {}) }));
+jest.mock('../services/googleSignIn', () => ({
+  configureGoogleSignIn: jest.fn(),
+  signInWithGoogle: jest.fn(),
+  signOutOfGoogle: jest.fn(async () => {}),
+  GOOGLE_UNAVAILABLE_MESSAGE: 'Google sign-in is not available here.',
+}));
+jest.mock('../services/appleSignIn', () => ({
+  APPLE_SIGN_IN_SHOWN: true,
+  applePlaceholderDomain: () => 'relay.test',
+  signInWithApple: jest.fn(),
+  APPLE_UNAVAILABLE_MESSAGE: 'Sign in with Apple is not available here.',
+}));
+
+let backend: ReturnType<typeof scriptedBackend>;
+const flash = showFlash as jest.Mock;
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStore();
+  backend = scriptedBackend(apiGet as jest.Mock, apiPostForm as jest.Mock);
+});
+
+async function openLogin() {
+  renderStack([{ name: 'SplaceScreen' }, { name: 'LogSignUp' }]);
+  await screen.findByTestId('tab-Log In');
+  fireEvent.press(screen.getByTestId('tab-Log In'));
+  await screen.findByTestId('login-submit');
+  await flush();
+}
+
+async function logIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await flush();
+  await flush();
+}
+
+const loaderShown = () => screen.queryByTestId('activity-loader') !== null;
+
+describe('log-in by e-mail', () => {
+  it('checks the fields before sending', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await flush();
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please enter your email id', type: 'danger', duration: 1000 }));
+    await logIn('asha@example.com', '');
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please Enter Password', duration: 500 }));
+    expect(backend.called('user_login')).toHaveLength(0);
+  });
+
+  it('a wrong password shows the server text, empties both fields and stores nothing', async () => {
+    backend.on('user_login', ok({ msg: 'Invalid password' }));
+    await openLogin();
+    await logIn('asha@example.com', 'wrong');
+    expect(backend.called('user_login')[0]!.fields.map(([n]) => n)).toEqual(['email', 'password', 'version', 'devicetoken', 'platform']);
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Invalid password', type: 'danger', duration: 500 }));
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(loaderShown()).toBe(false);
+    expect(backend.called('all_user_data')).toHaveLength(0);
+    // emptied, not untouched: the next press checks the address form
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await flush();
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please enter valid email id' }));
+  });
+
+  it('no answer: an error is shown and nothing is stored', async () => {
+    backend.on('user_login', noAnswer);
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger' }));
+    expect(backend.called('all_user_data')).toHaveLength(0);
+    expect(loaderShown()).toBe(false);
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
+  });
+
+  it('the forced-update text keeps the fields', async () => {
+    backend.on('user_login', ok({ msg: 'Please update the app to the latest version.' }));
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.', type: 'danger' }));
+    expect(screen.getByTestId('login-email').props.value).toBe('asha@example.com');
+  });
+
+  it('a complete profile with accepted terms runs the permission gate, the loader on until then', async () => {
+    const data = held(userData({ id: 1, profile_compl_status: 1 }, 'Accepted'));
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 1, id: 1 }));
+    backend.on('all_user_data', data.answer);
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Login successful', type: 'success', duration: 500 }));
+    expect(loaderShown()).toBe(true);
+    await act(async () => data.release());
+    await flush();
+    expect(checkPermissions).toHaveBeenCalledTimes(1);
+    expect(loaderShown()).toBe(false);
+    expect(store.getState().getUserDataDetails).toEqual({ id: 1, profile_compl_status: 1 });
+  });
+
+  it('a complete profile without accepted terms: the rewards terms replace the account screen', async () => {
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 1, id: 1 }));
+    backend.on('all_user_data', userData({ id: 1, profile_compl_status: 1 }, null));
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    await flush();
+    expect(stackNames()).toEqual(['SplaceScreen', 'OfferTerms']);
+    expect(checkPermissions).not.toHaveBeenCalled();
+  });
+
+  it('an unfinished profile goes to Yourself even when the user data fails', async () => {
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 0, id: 2 }));
+    backend.on('all_user_data', noAnswer);
+    await openLogin();
+    await logIn('ravi@example.com', 'Movra@123');
+    await flush();
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp', 'Yourself']);
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+
+  it('a complete profile whose data cannot be loaded stays on the tab with a message', async () => {
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 1, id: 1 }));
+    backend.on('all_user_data', noAnswer);
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    await flush();
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
+    expect(loaderShown()).toBe(false);
+    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
+});
+
+describe('Google log-in', () => {
+  const google = { kind: 'success', user: { id: 'g-1', name: 'Asha', email: 'asha@gmail.com' }, idToken: 'tok' };
+
+  it('an unregistered account is told to sign up, stores nothing and is signed out', async () => {
+    (signInWithGoogle as jest.Mock).mockResolvedValue(google);
+    backend.on('user_login', ok({ msg: 'User does not exist with provided Google social credentials' }));
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-google'));
+    await flush();
+    await flush();
+    expect(signInWithGoogle).toHaveBeenCalledWith(2);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'This email id is not registered. Sign Up to continue.' }));
+    expect(signOutOfGoogle).toHaveBeenCalled();
+    expect(backend.called('all_user_data')).toHaveLength(0);
+  });
+
+  it('an unknown reply does not go on', async () => {
+    (signInWithGoogle as jest.Mock).mockResolvedValue(google);
+    backend.on('user_login', ok({ msg: 'Something odd' }));
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-google'));
+    await flush();
+    await flush();
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something odd', type: 'danger' }));
+    expect(backend.called('all_user_data')).toHaveLength(0);
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
+  });
+
+  it('an unfinished profile empties the custom workouts and goes to Yourself', async () => {
+    store.dispatch(setCustomWorkoutData([{ id: 1 }] as never));
+    (signInWithGoogle as jest.Mock).mockResolvedValue(google);
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 0, id: 4 }));
+    backend.on('all_user_data', noAnswer);
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-google'));
+    await flush();
+    await flush();
+    expect(store.getState().customWorkoutData).toEqual([]);
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp', 'Yourself']);
+    expect(backend.called('user_login')[0]!.fields).toContainEqual(['socialtype', 'google']);
+  });
+});
+
+describe('Apple log-in', () => {
+  it('a first-time identity stores its id and goes on into the questionnaire', async () => {
+    (signInWithApple as jest.Mock).mockResolvedValue({
+      kind: 'success',
+      credential: { user: 'apple.1', givenName: null, familyName: null, email: null, authorizationCode: 'c' },
+    });
+    backend.on('user_login', ok({ msg: 'User does not exist with provided Apple social credentials', profile_status: 0, id: 11 }));
+    backend.on('all_user_data', userData({ id: 11, profile_compl_status: 0 }));
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await flush();
+    await flush();
+    expect(backend.called('user_login')[0]!.fields).toContainEqual(['name', 'Guest']);
+    expect(store.getState().getUserID).toBe(11);
+    expect(rememberUserId).toHaveBeenCalledWith(11);
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp', 'Yourself']);
+  });
+
+  it('an address registered another way is refused with its kind', async () => {
+    (signInWithApple as jest.Mock).mockResolvedValue({
+      kind: 'success',
+      credential: { user: 'apple.1', givenName: 'A', familyName: 'B', email: 'a@b.com', authorizationCode: 'c' },
+    });
+    backend.on('user_login', ok({ msg: 'email alrady registerd', social_type: 'google', id: 3 }));
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await flush();
+    await flush();
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email id already registered with google Login', type: 'danger' }));
+    expect(store.getState().getUserID).toBe(0);
+  });
+
+  it('a cancelled dialog sends nothing', async () => {
+    (signInWithApple as jest.Mock).mockResolvedValue({ kind: 'cancelled' });
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await flush();
+    expect(backend.calls.filter((c) => c.path === 'user_login')).toHaveLength(0);
+    expect(flash).not.toHaveBeenCalled();
+  });
+});
+
+describe('the forgotten-password sheet', () => {
+  async function openSheet() {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    await screen.findByTestId('forgot-sheet');
+  }
+
+  it.each([
+    ['', 'Email is Required'],
+    ['a@b.c', 'Invalid Email Format'],
+    ['a@b.abcde', 'Invalid Email Format'],
+  ])('%j is refused with "%s" and nothing is sent', async (email, message) => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), email);
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await flush();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(backend.called('sendemail_link')).toHaveLength(0);
+  });
+
+  it('"Mail sent": the link is reported sent, the sheet closes and opens again empty', async () => {
+    backend.on('sendemail_link', ok([{ msg: 'Mail sent' }]));
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'asha@example.com');
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await flush();
+    await flush();
+    expect(backend.called('sendemail_link')[0]!.fields.map(([n]) => n)).toEqual(['email', 'version']);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Reset password link sent!', type: 'success' }));
+    expect(screen.queryByTestId('forgot-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    await screen.findByTestId('forgot-sheet');
+    expect(screen.getByTestId('forgot-email').props.value).toBe('');
+    expect(screen.queryByText('Email is Required')).toBeNull();
+  });
+
+  it('another reply shows its text and closes the sheet', async () => {
+    backend.on('sendemail_link', ok([{ msg: 'Email is not registered' }]));
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'nobody@example.com');
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await flush();
+    await flush();
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email is not registered', type: 'danger' }));
+    expect(screen.queryByTestId('forgot-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,225 @@
+import React, { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
+import { apiPostForm, type ApiResult, type FormFields } from '../../core/http';
+import { showFlash } from '../../core/services/flash';
+import { logEvent } from '../../core/services/analytics';
+import { setCustomWorkoutData, setUserId, useAppDispatch } from '../../core/store';
+import { localImage } from '../../Icon/Images';
+import { ActivityLoader, MovIcon } from '../../ui';
+import InputText from '../components/InputText';
+import Button from '../components/Button';
+import Button2 from '../components/Button2';
+import ModalView from '../components/ForgotPasswordSheet';
+import { loginProblem } from '../validation';
+import {
+  NO_ANSWER_FLASH, SOMETHING_WRONG, appleLoginReply, googleLoginReply, loginReply, type AccountReply, type LoginOutcome,
+} from '../replies';
+import { appleLoginFields, googleLoginFields, loginFields } from '../requests';
+import { getUserDetailData } from '../userData';
+import { rememberUserId } from '../frame';
+import { useAccountTab } from '../useAccountTab';
+import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
+import { APPLE_SIGN_IN_SHOWN, APPLE_UNAVAILABLE_MESSAGE, signInWithApple, type AppleCredential } from '../services/appleSignIn';
+
+/** The "Log In" tab: e-mail and password, Google and Apple log-in, and the forgotten-password sheet. */
+export default function Login(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const device = useAccountTab();
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const clearFields = () => {
+    setEmail('');
+    setPassword('');
+  };
+
+  /** A log-in request with no usable answer stores nothing and says so. */
+  const send = async (fields: FormFields): Promise<Partial<AccountReply> | null> => {
+    const r: ApiResult<AccountReply> = await apiPostForm<AccountReply>(endpointUrl('login'), fields);
+    if (r.ok && r.data && typeof r.data === 'object' && !Array.isArray(r.data)) return r.data;
+    showFlash(r.status === undefined ? NO_ANSWER_FLASH : { message: SOMETHING_WRONG, type: 'danger' });
+    return null;
+  };
+
+  /** Goes on with an accepted log-in; `loadingUntilRouted` keeps the loader while the user's data loads. */
+  const goOn = async (outcome: Extract<LoginOutcome, { kind: 'complete' | 'incomplete' }>, profileStatus: unknown, loadingUntilRouted: boolean) => {
+    if (outcome.storeId) {
+      dispatch(setUserId(outcome.id as never));
+      void rememberUserId(outcome.id);
+    }
+    if (!loadingUntilRouted) setLoading(false);
+    await getUserDetailData(outcome.id, profileStatus);
+    setLoading(false);
+  };
+
+  const loginFunction = async () => {
+    void logEvent('DW_MOVRA_LOGIN');
+    const problem = loginProblem({ email, password });
+    if (problem) {
+      showFlash({ message: problem.message, type: 'danger', duration: problem.duration });
+      return;
+    }
+    setLoading(true);
+    const reply = await send(loginFields(email ?? '', password ?? '', device));
+    if (reply === null) {
+      setLoading(false);
+      clearFields();
+      return;
+    }
+    const outcome = loginReply(reply);
+    if (outcome.kind === 'refused') {
+      setLoading(false);
+      if (!outcome.keepFields) clearFields();
+      showFlash(outcome.flash);
+      return;
+    }
+    clearFields();
+    if (outcome.kind === 'complete') {
+      if (outcome.flash) showFlash(outcome.flash);
+      await goOn(outcome, reply.profile_status, true);
+    } else {
+      setLoading(false);
+      void getUserDetailData(outcome.id, reply.profile_status);
+      dispatch(setCustomWorkoutData([] as never));
+    }
+  };
+
+  const socialLogiIn = async (user: GoogleAccount, idToken: string) => {
+    setLoading(true);
+    const reply = await send(googleLoginFields(user, idToken, device));
+    void signOutOfGoogle();
+    if (reply === null) {
+      setLoading(false);
+      return;
+    }
+    const outcome = googleLoginReply(reply);
+    if (outcome.kind === 'refused') {
+      setLoading(false);
+      showFlash(outcome.flash);
+      return;
+    }
+    if (outcome.kind === 'complete' && outcome.flash) showFlash(outcome.flash);
+    if (outcome.kind === 'incomplete' && outcome.clearWorkouts) dispatch(setCustomWorkoutData([] as never));
+    await goOn(outcome, reply.profile_status, false);
+  };
+
+  const GoogleSignup = async () => {
+    void logEvent('GOOGLE_LOGIN');
+    const result = await signInWithGoogle(2);
+    if (result.kind === 'success') void socialLogiIn(result.user, result.idToken);
+    else if (result.kind === 'unavailable') showFlash({ message: GOOGLE_UNAVAILABLE_MESSAGE, type: 'info' });
+  };
+
+  const socialAppleLogiIn = async (credential: AppleCredential) => {
+    setLoading(true);
+    const reply = await send(appleLoginFields(credential, device));
+    setLoading(false);
+    if (reply === null) return;
+    const outcome = appleLoginReply(reply);
+    if (outcome.kind === 'refused') {
+      showFlash(outcome.flash);
+      return;
+    }
+    if (outcome.kind === 'complete' && outcome.flash) showFlash(outcome.flash);
+    await goOn(outcome, reply.profile_status, false);
+  };
+
+  const onApplePress = async () => {
+    void logEvent('DW_MOVRA_APPLE_LOGIN');
+    const result = await signInWithApple();
+    if (result.kind === 'success') void socialAppleLogiIn(result.credential);
+    else if (result.kind === 'unavailable') showFlash({ message: APPLE_UNAVAILABLE_MESSAGE, type: 'info' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <View style={{ marginTop: DeviceHeigth * 0.05 }}>
+            <InputText
+              label="Email"
+              placeholder="Enter Email"
+              value={email ?? ''}
+              onChangeText={setEmail}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              left={<Image source={localImage.Message} style={styles.icon22} />}
+              testID="login-email"
+            />
+          </View>
+          <View style={styles.gap}>
+            <InputText
+              label="Password"
+              placeholder="Enter Password"
+              value={password ?? ''}
+              onChangeText={setPassword}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              left={<Image source={localImage.Lock} style={styles.icon24} />}
+              right={
+                <MovIcon
+                  type="MaterialCommunityIcons"
+                  name={passwordHidden ? 'eye-off' : 'eye'}
+                  size={22}
+                  color="#ADA4A5"
+                  onPress={() => setPasswordHidden((h) => !h)}
+                  testID="login-password-eye"
+                />
+              }
+              testID="login-password"
+            />
+          </View>
+          <Text style={styles.forgot} onPress={() => setSheetOpen(true)} accessibilityRole="button" testID="login-forgot">
+            Forgot Password?
+          </Text>
+          <View style={styles.buttonGap}>
+            <Button buttonText="Login" onPresh={loginFunction} testID="login-submit" />
+          </View>
+          <View style={styles.orRow}>
+            <View style={styles.orLine} />
+            <Text style={styles.or}>Or</Text>
+            <View style={styles.orLine} />
+          </View>
+          {Platform.OS === 'ios' ? (
+            <View style={styles.socialRow}>
+              <TouchableOpacity onPress={GoogleSignup} accessibilityRole="button" accessibilityLabel="Log in with Google" testID="login-google">
+                <Image source={localImage.GOOGLE} resizeMode="contain" style={styles.socialPicture} />
+              </TouchableOpacity>
+              {APPLE_SIGN_IN_SHOWN ? (
+                <TouchableOpacity onPress={onApplePress} style={styles.appleGap} accessibilityRole="button" accessibilityLabel="Log in with Apple" testID="login-apple">
+                  <Image source={localImage.AppleLogo} resizeMode="contain" style={styles.socialPicture} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : (
+            <View style={styles.socialRow}>
+              <Button2 onGooglePress={GoogleSignup} testID="login-google" />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ModalView visible={sheetOpen} setVisible={setSheetOpen} />
+      {loading ? <ActivityLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  gap: { marginTop: DeviceHeigth * 0.03 },
+  icon22: { width: 22, height: 22 },
+  icon24: { width: 24, height: 24 },
+  forgot: { alignSelf: 'flex-end', marginRight: DeviceWidth * 0.06, marginTop: 10, fontSize: 12, color: '#3A4750' },
+  buttonGap: { marginTop: DeviceHeigth * 0.04 },
+  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: DeviceHeigth * 0.03 },
+  orLine: { width: 120, height: 1, backgroundColor: '#000' },
+  or: { fontSize: 12, marginHorizontal: 10, color: '#000' },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: DeviceHeigth * 0.03, paddingBottom: 10 },
+  appleGap: { marginLeft: 30 },
+  socialPicture: { width: DeviceWidth * 0.15, height: DeviceHeigth * 0.05 },
+});

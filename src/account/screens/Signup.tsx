@@ -1,0 +1,278 @@
+import React, { useState } from 'react';
+import { Alert, Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Controller, useForm } from 'react-hook-form';
+import { StackActions } from '@react-navigation/native';
+import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
+import { apiPostForm } from '../../core/http';
+import { showFlash } from '../../core/services/flash';
+import { logEvent } from '../../core/services/analytics';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { setUserId, useAppDispatch } from '../../core/store';
+import { localImage } from '../../Icon/Images';
+import { ActivityLoader, MovIcon } from '../../ui';
+import InputText from '../components/InputText';
+import Button from '../components/Button';
+import Button2 from '../components/Button2';
+import CodeSheet from '../components/CodeSheet';
+import ReferByScreen from '../components/ReferByScreen';
+import { confirmRules, emailRules, firstBroken, nameRules, passwordRules, validateWith } from '../validation';
+import { appleSignupReply, googleSignupReply, signupReply, type AccountReply, type SocialSignupOutcome } from '../replies';
+import { appleSignupFields, googleSignupFields, signupFields } from '../requests';
+import { replyOf } from '../replyOf';
+import { routeAfterCode } from '../routing';
+import { loadAccountData } from '../userData';
+import { rememberUserId } from '../frame';
+import { useAccountTab } from '../useAccountTab';
+import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
+import { APPLE_SIGN_IN_SHOWN, APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple, type AppleCredential } from '../services/appleSignIn';
+
+type SignupForm = { name: string; email: string; password: string; repeat_password: string };
+const EMPTY_FORM: SignupForm = { name: '', email: '', password: '', repeat_password: '' };
+
+/** The "Sign Up" tab: the e-mail form with its code sheet, Google and Apple sign-up, and the referral sheet. */
+export default function Signup(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const device = useAccountTab();
+  const [busy, setBusy] = useState(false);
+  const [codeSheetOpen, setCodeSheetOpen] = useState(false);
+  const [referralSheetOpen, setReferralSheetOpen] = useState(false);
+  const [signupEmail, setSignupEmail] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const { control, handleSubmit, reset, formState } = useForm<SignupForm>({ mode: 'all', defaultValues: EMPTY_FORM });
+
+  const storeUser = (id: number | string) => {
+    dispatch(setUserId(id as never));
+    void rememberUserId(id);
+  };
+
+  /** The user data of a new account, then the referral sheet. */
+  const getUserDetailData = async (id: number | string) => {
+    const { outcome } = await loadAccountData(id);
+    setBusy(false);
+    if (outcome === 'stored') setReferralSheetOpen(true);
+  };
+
+  /** The user data of an account whose profile is complete, then the main tabs or the rewards terms. */
+  const getUserDetailData1 = async (id: number | string, profileComplete: boolean) => {
+    const { outcome, termCondition } = await loadAccountData(id);
+    if (outcome !== 'stored') return;
+    const route = routeAfterCode(profileComplete, termCondition);
+    if (route === 'referral') setReferralSheetOpen(true);
+    else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(route));
+  };
+
+  const handleFormSubmit = async (values: SignupForm) => {
+    void logEvent('DW_MOVRA_REGISTER');
+    setBusy(true);
+    const r = await apiPostForm<AccountReply>(endpointUrl('signup'), signupFields(values, device));
+    setBusy(false);
+    const reply = replyOf(r);
+    if (reply === null) return;
+    const outcome = signupReply(reply);
+    showFlash(outcome.flash);
+    if (outcome.kind === 'codeSent') {
+      setSignupEmail(outcome.email);
+      setCodeSheetOpen(true);
+      reset(EMPTY_FORM);
+    }
+  };
+
+  const onCodeVerified = (id: number | string, profileComplete: boolean) => {
+    if (profileComplete) void getUserDetailData1(id, true);
+    else void getUserDetailData(id);
+    storeUser(id);
+    setCodeSheetOpen(false);
+  };
+
+  const onSocialOutcome = (outcome: SocialSignupOutcome) => {
+    if (outcome.kind === 'refused') {
+      if (outcome.flash) showFlash(outcome.flash);
+      return;
+    }
+    storeUser(outcome.id);
+    void getUserDetailData(outcome.id);
+    if (outcome.referralNow) setReferralSheetOpen(true);
+  };
+
+  const socialLogiIn = async (user: GoogleAccount, idToken: string) => {
+    void logEvent('DW_MOVRA_GOOGLE_SIGNUP');
+    setBusy(true);
+    const r = await apiPostForm<AccountReply>(endpointUrl('signup'), googleSignupFields(user, idToken, device));
+    void signOutOfGoogle();
+    setBusy(false);
+    const reply = replyOf(r);
+    if (reply === null) return;
+    onSocialOutcome(googleSignupReply(reply));
+  };
+
+  const GoogleSignup = async () => {
+    void logEvent('DW_MOVRA_GOOGLE_SIGNUP');
+    const result = await signInWithGoogle();
+    if (result.kind === 'success') void socialLogiIn(result.user, result.idToken);
+    else if (result.kind === 'inProgress') Alert.alert('Signin in progress');
+    else if (result.kind === 'playServicesMissing') Alert.alert('PLAY_SERVICES_NOT_AVAILABLE');
+    else if (result.kind === 'unavailable') showFlash({ message: GOOGLE_UNAVAILABLE_MESSAGE, type: 'info' });
+  };
+
+  const appleSignUp = async (credential: AppleCredential) => {
+    setBusy(true);
+    const r = await apiPostForm<AccountReply>(endpointUrl('signup'), appleSignupFields(credential, applePlaceholderDomain(), device));
+    setBusy(false);
+    const reply = replyOf(r);
+    if (reply === null) return;
+    onSocialOutcome(appleSignupReply(reply));
+  };
+
+  const onApplePress = async () => {
+    void logEvent('DW_MOVRA_APPLE_SIGNUP');
+    const result = await signInWithApple();
+    if (result.kind === 'success') void appleSignUp(result.credential);
+    else if (result.kind === 'unavailable') showFlash({ message: APPLE_UNAVAILABLE_MESSAGE, type: 'info' });
+  };
+
+  const shown = (name: keyof SignupForm) => !!formState.touchedFields[name] || formState.isSubmitted;
+  const eye = (hidden: boolean, toggle: () => void, testID: string) => (
+    <MovIcon type="MaterialCommunityIcons" name={hidden ? 'eye-off' : 'eye'} size={22} color="#ADA4A5" onPress={toggle} testID={testID} />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
+        <ScrollView keyboardDismissMode="interactive" keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <View style={{ marginTop: DeviceHeigth * 0.05 }}>
+            <Controller
+              control={control}
+              name="name"
+              rules={{ validate: validateWith(nameRules) }}
+              render={({ field, fieldState }) => (
+                <InputText
+                  label="Full Name"
+                  placeholder="Full Name"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errors={fieldState.error?.message}
+                  touched={shown('name')}
+                  left={<Image source={localImage.PROFILE} style={styles.icon22} />}
+                  testID="signup-name"
+                />
+              )}
+            />
+          </View>
+          <View style={styles.gap}>
+            <Controller
+              control={control}
+              name="email"
+              rules={{ validate: validateWith(emailRules) }}
+              render={({ field, fieldState }) => (
+                <InputText
+                  label="Email"
+                  placeholder="Enter Email Id"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errors={fieldState.error?.message}
+                  touched={shown('email')}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  left={<Image source={localImage.Message} style={styles.icon22} />}
+                  testID="signup-email"
+                />
+              )}
+            />
+          </View>
+          <View style={styles.gap}>
+            <Controller
+              control={control}
+              name="password"
+              rules={{ validate: validateWith(passwordRules), deps: ['repeat_password'] }}
+              render={({ field, fieldState }) => (
+                <InputText
+                  label="Password"
+                  placeholder="Enter Password"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errors={fieldState.error?.message}
+                  touched={shown('password')}
+                  secureTextEntry={passwordHidden}
+                  autoCapitalize="none"
+                  left={<Image source={localImage.Lock} style={styles.icon24} />}
+                  right={eye(passwordHidden, () => setPasswordHidden((h) => !h), 'signup-password-eye')}
+                  testID="signup-password"
+                />
+              )}
+            />
+          </View>
+          <View style={styles.gap}>
+            <Controller
+              control={control}
+              name="repeat_password"
+              rules={{ validate: (v, values) => firstBroken(confirmRules(values.password), v) ?? true }}
+              render={({ field, fieldState }) => (
+                <InputText
+                  label="Confirm Password"
+                  placeholder="Enter Confirm Password"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errors={fieldState.error?.message}
+                  touched={shown('repeat_password')}
+                  secureTextEntry={confirmHidden}
+                  autoCapitalize="none"
+                  left={<Image source={localImage.Lock} style={styles.icon24} />}
+                  right={eye(confirmHidden, () => setConfirmHidden((h) => !h), 'signup-confirm-eye')}
+                  testID="signup-confirm"
+                />
+              )}
+            />
+          </View>
+          <View style={{ marginTop: DeviceHeigth * 0.05 }}>
+            <Button buttonText="Register" onPresh={handleSubmit(handleFormSubmit)} testID="signup-register" />
+          </View>
+          <View style={styles.orRow}>
+            <View style={styles.orLine} />
+            <Text style={styles.or}>Or</Text>
+            <View style={styles.orLine} />
+          </View>
+          {Platform.OS === 'ios' ? (
+            <View style={styles.socialRow}>
+              <TouchableOpacity onPress={GoogleSignup} accessibilityRole="button" accessibilityLabel="Sign up with Google" testID="signup-google">
+                <Image source={localImage.GOOGLE} resizeMode="contain" style={styles.socialPicture} />
+              </TouchableOpacity>
+              {APPLE_SIGN_IN_SHOWN ? (
+                <TouchableOpacity onPress={onApplePress} style={styles.appleGap} accessibilityRole="button" accessibilityLabel="Sign up with Apple" testID="signup-apple">
+                  <Image source={localImage.AppleLogo} resizeMode="contain" style={styles.socialPicture} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : (
+            <View style={[styles.socialRow, styles.raised]}>
+              <Button2 onGooglePress={GoogleSignup} testID="signup-google" />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {codeSheetOpen ? <CodeSheet email={signupEmail} onClose={() => setCodeSheetOpen(false)} onVerified={onCodeVerified} /> : null}
+      <ReferByScreen visible={referralSheetOpen} setVisible={setReferralSheetOpen} />
+      {busy ? <ActivityLoader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  gap: { marginTop: DeviceHeigth * 0.03 },
+  icon22: { width: 22, height: 22 },
+  icon24: { width: 24, height: 24 },
+  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: DeviceHeigth * 0.03 },
+  orLine: { width: 90, height: 1, backgroundColor: '#000' },
+  or: { fontSize: 12, marginHorizontal: 10, color: '#000' },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: DeviceHeigth * 0.03, paddingBottom: 10 },
+  raised: { top: -20 },
+  appleGap: { marginLeft: 30 },
+  socialPicture: { width: DeviceWidth * 0.15, height: DeviceHeigth * 0.05 },
+});

@@ -1,0 +1,23 @@
+/** The browser has no Sign in with Apple of the device: every attempt reports so at once. */
+import { appConfig } from '../../core/config';
+
+export interface AppleCredential {
+  user: string;
+  givenName: string | null;
+  familyName: string | null;
+  email: string | null;
+  authorizationCode: string;
+}
+
+export type AppleResult = { kind: 'success'; credential: AppleCredential } | { kind: 'cancelled' } | { kind: 'unavailable' };
+
+export const APPLE_SIGN_IN_SHOWN = false;
+
+export const applePlaceholderDomain = (): string => appConfig.setting('appleMailDomain');
+
+export async function signInWithApple(): Promise<AppleResult> {
+  console.info('Sign in with Apple is not available in the browser');
+  return { kind: 'unavailable' };
+}
+
+export const APPLE_UNAVAILABLE_MESSAGE = 'Sign in with Apple is not available here.';

@@ -1,0 +1,49 @@
+/** The one place that knows every room's screens: route name -> lazily loaded component. */
+import React, { Suspense } from 'react';
+import * as core from '../routes';
+import * as account from '../../account/routes';
+import * as player from '../../player/routes';
+import * as catalogue from '../../catalogue/routes';
+import * as home from '../../home/routes';
+import * as challenge from '../../challenge/routes';
+import * as lifestyle from '../../lifestyle/routes';
+import { Placeholder } from './Placeholder';
+import type { RootRouteName } from './routes';
+import type { AnyComponent, ScreenLoader, ScreenTable, TabName, TabTable } from './screenTable';
+
+const rooms = [core, account, player, catalogue, home, challenge, lifestyle];
+
+const screenLoaders: ScreenTable = Object.assign({}, ...rooms.map((room) => room.screens));
+const tabLoaders: TabTable = Object.assign({}, ...rooms.map((room) => room.tabs));
+
+const resolved = new Map<string, AnyComponent>();
+
+function resolve(id: string, loader: ScreenLoader | undefined): AnyComponent {
+  const known = resolved.get(id);
+  if (known) return known;
+  let component: AnyComponent = Placeholder;
+  if (loader) {
+    const loaded = loader();
+    if (loaded && typeof (loaded as Promise<unknown>).then === 'function') {
+      const Lazy = React.lazy(() => loaded as Promise<{ default: AnyComponent }>);
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      const Deferred = (props: any) => (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+      Deferred.displayName = `Deferred(${id})`;
+      component = Deferred;
+    } else {
+      component = loaded as AnyComponent;
+    }
+  }
+  resolved.set(id, component);
+  return component;
+}
+
+export const loadScreen = (name: RootRouteName): AnyComponent => resolve(`screen:${name}`, screenLoaders[name]);
+
+export const loadTab = (name: TabName): AnyComponent => resolve(`tab:${name}`, tabLoaders[name]);
+
+export const isBuilt = (name: RootRouteName): boolean => !!screenLoaders[name];
