@@ -12,6 +12,28 @@ export interface DeviceFacts {
   platform: 'android' | 'ios';
 }
 
+/** The app's version, push token and platform, in the order the sign-up and log-in requests end with them. */
+const appFields = (d: Omit<DeviceFacts, 'deviceid'>): FormFields => [
+  ['version', d.version],
+  ['devicetoken', d.devicetoken],
+  ['platform', d.platform],
+];
+
+/** The fields naming a social account, alike for sign-up and log-in. */
+const socialFields = (name: string, email: string | undefined, socialid: string, socialtoken: string, socialtype: 'google' | 'Apple'): FormFields => [
+  ['name', name],
+  ['email', email],
+  ['signuptype', 'social'],
+  ['socialid', socialid],
+  ['socialtoken', socialtoken],
+  ['socialtype', socialtype],
+];
+
+const googleFields = (user: GoogleAccount, idToken: string): FormFields => socialFields(user.name, user.email, user.id, idToken, 'google');
+
+const appleFields = (c: AppleCredential, email: string | undefined): FormFields =>
+  socialFields(appleName(c.givenName, c.familyName), email, c.user, c.authorizationCode, 'Apple');
+
 export function signupFields(form: { name: string; email: string; password: string }, d: DeviceFacts): FormFields {
   return [
     ['name', form.name],
@@ -20,39 +42,23 @@ export function signupFields(form: { name: string; email: string; password: stri
     ['signuptype', 'form'],
     ['socialtype', 'form'],
     ['deviceid', d.deviceid],
-    ['version', d.version],
-    ['devicetoken', d.devicetoken],
-    ['platform', d.platform],
+    ...appFields(d),
   ];
 }
 
 export function googleSignupFields(user: GoogleAccount, idToken: string, d: DeviceFacts): FormFields {
   return [
-    ['name', user.name],
-    ['email', user.email],
-    ['signuptype', 'social'],
-    ['socialid', user.id],
-    ['socialtoken', idToken],
-    ['socialtype', 'google'],
+    ...googleFields(user, idToken),
     ['deviceid', d.deviceid],
-    ['version', d.version],
-    ['devicetoken', d.devicetoken],
-    ['platform', d.platform],
+    ...appFields(d),
   ];
 }
 
 /** The Apple sign-up sends the user identifier as its device id. */
 export function appleSignupFields(c: AppleCredential, placeholderDomain: string, d: Omit<DeviceFacts, 'deviceid'>): FormFields {
   return [
-    ['name', appleName(c.givenName, c.familyName)],
-    ['email', appleEmail(c.email, c.user, placeholderDomain)],
-    ['signuptype', 'social'],
-    ['socialid', c.user],
-    ['socialtoken', c.authorizationCode],
-    ['socialtype', 'Apple'],
-    ['version', d.version],
-    ['devicetoken', d.devicetoken],
-    ['platform', d.platform],
+    ...appleFields(c, appleEmail(c.email, c.user, placeholderDomain)),
+    ...appFields(d),
     ['deviceid', c.user],
   ];
 }
@@ -64,38 +70,22 @@ export function loginFields(email: string, password: string, d: Omit<DeviceFacts
   return [
     ['email', email],
     ['password', password],
-    ['version', d.version],
-    ['devicetoken', d.devicetoken],
-    ['platform', d.platform],
+    ...appFields(d),
   ];
 }
 
 export function googleLoginFields(user: GoogleAccount, idToken: string, d: Omit<DeviceFacts, 'deviceid'>): FormFields {
   return [
-    ['name', user.name],
-    ['email', user.email],
-    ['signuptype', 'social'],
-    ['socialid', user.id],
-    ['socialtoken', idToken],
-    ['socialtype', 'google'],
-    ['version', d.version],
-    ['devicetoken', d.devicetoken],
-    ['platform', d.platform],
+    ...googleFields(user, idToken),
+    ...appFields(d),
   ];
 }
 
 /** The Apple log-in sends the e-mail only when Apple gave one. */
 export function appleLoginFields(c: AppleCredential, d: Omit<DeviceFacts, 'deviceid'>): FormFields {
   return [
-    ['name', appleName(c.givenName, c.familyName)],
-    ['email', c.email ?? undefined],
-    ['signuptype', 'social'],
-    ['socialid', c.user],
-    ['socialtoken', c.authorizationCode],
-    ['socialtype', 'Apple'],
-    ['version', d.version],
-    ['devicetoken', d.devicetoken],
-    ['platform', d.platform],
+    ...appleFields(c, c.email ?? undefined),
+    ...appFields(d),
   ];
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { ArrowLeft } from './Arrows';
+import { HeaderBack, headerStyles } from './headerParts';
 import { dietPlanBackAction, dietPlanHeight, dietPlanTopInset } from './headerLayout';
-import { DeviceHeigth, DeviceWidth, widthOf } from './metrics';
+import { DeviceHeigth, DeviceWidth } from './metrics';
 import { ShadowStyle } from './ShadowStyle';
-import { AppColor, PLATFORM_IOS } from './theme';
+import { PLATFORM_IOS } from './theme';
 import { useGoBack } from './useGoBack';
 
 export type DietPlanHeaderProps = {
@@ -36,10 +36,8 @@ export default function DietPlanHeader({
   };
   return (
     <View style={[base.bar, shadow ? null : ShadowStyle]} testID="diet-plan-header">
-      <TouchableOpacity style={base.back} onPress={handleBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} testID="header-back">
-        <ArrowLeft fillColor={AppColor.BLACK} />
-      </TouchableOpacity>
-      <Text style={base.title}>{header}</Text>
+      <HeaderBack onPress={handleBack} style={base.back} />
+      <Text style={[headerStyles.title, base.title]}>{header}</Text>
       {SearchButton ? (
         <TouchableOpacity onPress={onPressImage} accessibilityRole="button" hitSlop={8} testID="header-icon" style={base.right}>
           <Image source={source} resizeMode="contain" style={base.picture} />
@@ -63,15 +61,7 @@ const base = StyleSheet.create({
     paddingTop: dietPlanTopInset(PLATFORM_IOS, DeviceHeigth, DeviceWidth),
   },
   back: { marginTop: 5 },
-  title: {
-    fontFamily: 'Montserrat-SemiBold',
-    fontWeight: '700',
-    fontSize: 19,
-    color: AppColor.INPUTTEXTCOLOR,
-    width: widthOf(0.8),
-    textAlign: 'center',
-    textTransform: 'capitalize',
-  },
+  title: { textTransform: 'capitalize' },
   right: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 28, height: 28 },
   spacer: { width: 25 },

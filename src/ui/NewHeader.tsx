@@ -1,8 +1,8 @@
 import React from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ArrowLeft } from './Arrows';
-import { DeviceWidth, widthOf } from './metrics';
+import { HeaderBack, headerStyles } from './headerParts';
+import { DeviceWidth } from './metrics';
 import { AppColor, PLATFORM_IOS } from './theme';
 import { useGoBack } from './useGoBack';
 
@@ -17,14 +17,8 @@ export default function NewHeader({ header = '', backButton }: NewHeaderProps): 
   const goBack = useGoBack();
   return (
     <SafeAreaView edges={PLATFORM_IOS ? ['top'] : []} style={base.row}>
-      {backButton ? (
-        <TouchableOpacity style={base.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} testID="header-back">
-          <ArrowLeft fillColor={AppColor.BLACK} />
-        </TouchableOpacity>
-      ) : (
-        <View style={base.leftSpacer} />
-      )}
-      <Text style={base.title}>{header}</Text>
+      {backButton ? <HeaderBack onPress={goBack} style={base.back} /> : <View style={base.leftSpacer} />}
+      <Text style={headerStyles.title}>{header}</Text>
       <View style={base.rightSpacer} />
     </SafeAreaView>
   );
@@ -43,13 +37,5 @@ const base = StyleSheet.create({
   },
   back: { marginLeft: 10, zIndex: 1 },
   leftSpacer: { width: 20 },
-  title: {
-    fontFamily: 'Montserrat-SemiBold',
-    fontWeight: '700',
-    fontSize: 19,
-    color: AppColor.INPUTTEXTCOLOR,
-    width: widthOf(0.8),
-    textAlign: 'center',
-  },
   rightSpacer: { width: 25 },
 });

@@ -8,17 +8,12 @@ import { signInWithGoogle } from '../services/googleSignIn';
 import { MESSAGES } from '../validation';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, stackNames, userData } from '../__testing__/harness';
 
-jest.mock('../../core/http', () => ({ ...jest.requireActual('../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
-jest.mock('../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
-jest.mock('../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
+jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
+jest.mock('../../core/services/flash', () => require('../__testing__/mocks').flashMock());
 jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
-jest.mock('../frame', () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}), rememberUserId: jest.fn(async () => {}) }));
-jest.mock('../services/googleSignIn', () => ({
-  configureGoogleSignIn: jest.fn(),
-  signInWithGoogle: jest.fn(),
-  signOutOfGoogle: jest.fn(async () => {}),
-  GOOGLE_UNAVAILABLE_MESSAGE: 'Google sign-in is not available here.',
-}));
+jest.mock('../frame', () => require('../__testing__/mocks').frameMock());
+jest.mock('../services/googleSignIn', () => require('../__testing__/mocks').googleSignInMock());
 
 let backend: ReturnType<typeof scriptedBackend>;
 const flash = showFlash as jest.Mock;

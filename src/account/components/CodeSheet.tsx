@@ -9,6 +9,7 @@ import { RESEND_SECONDS, TICK_MS, nextCount } from '../countdown';
 import { codeReply, type AccountReply } from '../replies';
 import { codeFields, resendFields } from '../requests';
 import { replyOf } from '../replyOf';
+import { sheetStyles } from './sheetStyles';
 
 const EMPTY = ['', '', '', ''] as const;
 
@@ -76,9 +77,9 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
 
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <View style={styles.panel} testID="code-sheet">
-          <View style={styles.closeRow}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={sheetStyles.backdrop}>
+        <View style={[sheetStyles.panel, styles.panel]} testID="code-sheet">
+          <View style={sheetStyles.closeRow}>
             <MovIcon type="AntDesign" name="close" size={27} color="black" onPress={onClose} testID="code-sheet-close" />
           </View>
           <Text style={styles.title}>Verify Account</Text>
@@ -127,23 +128,7 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    alignItems: 'center',
-    paddingBottom: 30,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  closeRow: { alignSelf: 'flex-end', padding: 12 },
+  panel: { width: '100%', paddingBottom: 30 },
   title: { fontSize: 22, fontWeight: '600', fontFamily: 'Poppins-SemiBold', color: '#000', marginBottom: 8 },
   small: { fontSize: 12, fontWeight: '600', color: '#1E1E1E', textAlign: 'center' },
   address: { fontSize: 13, fontWeight: '700' },

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
 import { apiPostForm, type ApiResult, type FormFields } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
 import { setCustomWorkoutData, setUserId, useAppDispatch } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import { ActivityLoader, MovIcon } from '../../ui';
+import { ActivityLoader } from '../../ui';
 import InputText from '../components/InputText';
+import { FieldIcon, PasswordEye } from '../components/FormField';
 import Button from '../components/Button';
-import Button2 from '../components/Button2';
+import SocialButtons from '../components/SocialButtons';
 import ModalView from '../components/ForgotPasswordSheet';
 import { loginProblem } from '../validation';
 import {
@@ -20,7 +21,7 @@ import { getUserDetailData } from '../userData';
 import { rememberUserId } from '../frame';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
-import { APPLE_SIGN_IN_SHOWN, APPLE_UNAVAILABLE_MESSAGE, signInWithApple, type AppleCredential } from '../services/appleSignIn';
+import { APPLE_UNAVAILABLE_MESSAGE, signInWithApple, type AppleCredential } from '../services/appleSignIn';
 
 /** The "Log In" tab: e-mail and password, Google and Apple log-in, and the forgotten-password sheet. */
 export default function Login(): React.JSX.Element {
@@ -148,7 +149,7 @@ export default function Login(): React.JSX.Element {
               onChangeText={setEmail}
               autoCapitalize="none"
               keyboardType="email-address"
-              left={<Image source={localImage.Message} style={styles.icon22} />}
+              left={<FieldIcon source={localImage.Message} size={22} />}
               testID="login-email"
             />
           </View>
@@ -160,17 +161,8 @@ export default function Login(): React.JSX.Element {
               onChangeText={setPassword}
               secureTextEntry={passwordHidden}
               autoCapitalize="none"
-              left={<Image source={localImage.Lock} style={styles.icon24} />}
-              right={
-                <MovIcon
-                  type="MaterialCommunityIcons"
-                  name={passwordHidden ? 'eye-off' : 'eye'}
-                  size={22}
-                  color="#ADA4A5"
-                  onPress={() => setPasswordHidden((h) => !h)}
-                  testID="login-password-eye"
-                />
-              }
+              left={<FieldIcon source={localImage.Lock} size={24} />}
+              right={<PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} testID="login-password-eye" />}
               testID="login-password"
             />
           </View>
@@ -180,27 +172,13 @@ export default function Login(): React.JSX.Element {
           <View style={styles.buttonGap}>
             <Button buttonText="Login" onPresh={loginFunction} testID="login-submit" />
           </View>
-          <View style={styles.orRow}>
-            <View style={styles.orLine} />
-            <Text style={styles.or}>Or</Text>
-            <View style={styles.orLine} />
-          </View>
-          {Platform.OS === 'ios' ? (
-            <View style={styles.socialRow}>
-              <TouchableOpacity onPress={GoogleSignup} accessibilityRole="button" accessibilityLabel="Log in with Google" testID="login-google">
-                <Image source={localImage.GOOGLE} resizeMode="contain" style={styles.socialPicture} />
-              </TouchableOpacity>
-              {APPLE_SIGN_IN_SHOWN ? (
-                <TouchableOpacity onPress={onApplePress} style={styles.appleGap} accessibilityRole="button" accessibilityLabel="Log in with Apple" testID="login-apple">
-                  <Image source={localImage.AppleLogo} resizeMode="contain" style={styles.socialPicture} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          ) : (
-            <View style={styles.socialRow}>
-              <Button2 onGooglePress={GoogleSignup} testID="login-google" />
-            </View>
-          )}
+          <SocialButtons
+            action="Log in"
+            testIDPrefix="login"
+            dividerWidth={120}
+            onGooglePress={GoogleSignup}
+            onApplePress={onApplePress}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <ModalView visible={sheetOpen} setVisible={setSheetOpen} />
@@ -212,14 +190,6 @@ export default function Login(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   gap: { marginTop: DeviceHeigth * 0.03 },
-  icon22: { width: 22, height: 22 },
-  icon24: { width: 24, height: 24 },
   forgot: { alignSelf: 'flex-end', marginRight: DeviceWidth * 0.06, marginTop: 10, fontSize: 12, color: '#3A4750' },
   buttonGap: { marginTop: DeviceHeigth * 0.04 },
-  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: DeviceHeigth * 0.03 },
-  orLine: { width: 120, height: 1, backgroundColor: '#000' },
-  or: { fontSize: 12, marginHorizontal: 10, color: '#000' },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: DeviceHeigth * 0.03, paddingBottom: 10 },
-  appleGap: { marginLeft: 30 },
-  socialPicture: { width: DeviceWidth * 0.15, height: DeviceHeigth * 0.05 },
 });

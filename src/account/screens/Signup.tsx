@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
-import { Alert, Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StackActions } from '@react-navigation/native';
-import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
+import { DeviceHeigth, endpointUrl } from '../../core/api';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { setUserId, useAppDispatch } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import { ActivityLoader, MovIcon } from '../../ui';
-import InputText from '../components/InputText';
+import { ActivityLoader } from '../../ui';
+import { FieldIcon, FormField, PasswordEye } from '../components/FormField';
 import Button from '../components/Button';
-import Button2 from '../components/Button2';
+import SocialButtons from '../components/SocialButtons';
 import CodeSheet from '../components/CodeSheet';
 import ReferByScreen from '../components/ReferByScreen';
 import { confirmRules, emailRules, firstBroken, nameRules, passwordRules, validateWith } from '../validation';
@@ -25,7 +25,7 @@ import { loadAccountData } from '../userData';
 import { rememberUserId } from '../frame';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
-import { APPLE_SIGN_IN_SHOWN, APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple, type AppleCredential } from '../services/appleSignIn';
+import { APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple, type AppleCredential } from '../services/appleSignIn';
 
 type SignupForm = { name: string; email: string; password: string; repeat_password: string };
 const EMPTY_FORM: SignupForm = { name: '', email: '', password: '', repeat_password: '' };
@@ -133,9 +133,6 @@ export default function Signup(): React.JSX.Element {
   };
 
   const shown = (name: keyof SignupForm) => !!formState.touchedFields[name] || formState.isSubmitted;
-  const eye = (hidden: boolean, toggle: () => void, testID: string) => (
-    <MovIcon type="MaterialCommunityIcons" name={hidden ? 'eye-off' : 'eye'} size={22} color="#ADA4A5" onPress={toggle} testID={testID} />
-  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
@@ -143,117 +140,72 @@ export default function Signup(): React.JSX.Element {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
         <ScrollView keyboardDismissMode="interactive" keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={{ marginTop: DeviceHeigth * 0.05 }}>
-            <Controller
+            <FormField
               control={control}
               name="name"
               rules={{ validate: validateWith(nameRules) }}
-              render={({ field, fieldState }) => (
-                <InputText
-                  label="Full Name"
-                  placeholder="Full Name"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errors={fieldState.error?.message}
-                  touched={shown('name')}
-                  left={<Image source={localImage.PROFILE} style={styles.icon22} />}
-                  testID="signup-name"
-                />
-              )}
+              touched={shown('name')}
+              label="Full Name"
+              placeholder="Full Name"
+              left={<FieldIcon source={localImage.PROFILE} size={22} />}
+              testID="signup-name"
             />
           </View>
           <View style={styles.gap}>
-            <Controller
+            <FormField
               control={control}
               name="email"
               rules={{ validate: validateWith(emailRules) }}
-              render={({ field, fieldState }) => (
-                <InputText
-                  label="Email"
-                  placeholder="Enter Email Id"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errors={fieldState.error?.message}
-                  touched={shown('email')}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  left={<Image source={localImage.Message} style={styles.icon22} />}
-                  testID="signup-email"
-                />
-              )}
+              touched={shown('email')}
+              label="Email"
+              placeholder="Enter Email Id"
+              autoCapitalize="none"
+              keyboardType="email-address"
+              left={<FieldIcon source={localImage.Message} size={22} />}
+              testID="signup-email"
             />
           </View>
           <View style={styles.gap}>
-            <Controller
+            <FormField
               control={control}
               name="password"
               rules={{ validate: validateWith(passwordRules), deps: ['repeat_password'] }}
-              render={({ field, fieldState }) => (
-                <InputText
-                  label="Password"
-                  placeholder="Enter Password"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errors={fieldState.error?.message}
-                  touched={shown('password')}
-                  secureTextEntry={passwordHidden}
-                  autoCapitalize="none"
-                  left={<Image source={localImage.Lock} style={styles.icon24} />}
-                  right={eye(passwordHidden, () => setPasswordHidden((h) => !h), 'signup-password-eye')}
-                  testID="signup-password"
-                />
-              )}
+              touched={shown('password')}
+              label="Password"
+              placeholder="Enter Password"
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              left={<FieldIcon source={localImage.Lock} size={24} />}
+              right={<PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} testID="signup-password-eye" />}
+              testID="signup-password"
             />
           </View>
           <View style={styles.gap}>
-            <Controller
+            <FormField
               control={control}
               name="repeat_password"
               rules={{ validate: (v, values) => firstBroken(confirmRules(values.password), v) ?? true }}
-              render={({ field, fieldState }) => (
-                <InputText
-                  label="Confirm Password"
-                  placeholder="Enter Confirm Password"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  errors={fieldState.error?.message}
-                  touched={shown('repeat_password')}
-                  secureTextEntry={confirmHidden}
-                  autoCapitalize="none"
-                  left={<Image source={localImage.Lock} style={styles.icon24} />}
-                  right={eye(confirmHidden, () => setConfirmHidden((h) => !h), 'signup-confirm-eye')}
-                  testID="signup-confirm"
-                />
-              )}
+              touched={shown('repeat_password')}
+              label="Confirm Password"
+              placeholder="Enter Confirm Password"
+              secureTextEntry={confirmHidden}
+              autoCapitalize="none"
+              left={<FieldIcon source={localImage.Lock} size={24} />}
+              right={<PasswordEye hidden={confirmHidden} onToggle={() => setConfirmHidden((h) => !h)} testID="signup-confirm-eye" />}
+              testID="signup-confirm"
             />
           </View>
           <View style={{ marginTop: DeviceHeigth * 0.05 }}>
             <Button buttonText="Register" onPresh={handleSubmit(handleFormSubmit)} testID="signup-register" />
           </View>
-          <View style={styles.orRow}>
-            <View style={styles.orLine} />
-            <Text style={styles.or}>Or</Text>
-            <View style={styles.orLine} />
-          </View>
-          {Platform.OS === 'ios' ? (
-            <View style={styles.socialRow}>
-              <TouchableOpacity onPress={GoogleSignup} accessibilityRole="button" accessibilityLabel="Sign up with Google" testID="signup-google">
-                <Image source={localImage.GOOGLE} resizeMode="contain" style={styles.socialPicture} />
-              </TouchableOpacity>
-              {APPLE_SIGN_IN_SHOWN ? (
-                <TouchableOpacity onPress={onApplePress} style={styles.appleGap} accessibilityRole="button" accessibilityLabel="Sign up with Apple" testID="signup-apple">
-                  <Image source={localImage.AppleLogo} resizeMode="contain" style={styles.socialPicture} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          ) : (
-            <View style={[styles.socialRow, styles.raised]}>
-              <Button2 onGooglePress={GoogleSignup} testID="signup-google" />
-            </View>
-          )}
+          <SocialButtons
+            action="Sign up"
+            testIDPrefix="signup"
+            dividerWidth={90}
+            onGooglePress={GoogleSignup}
+            onApplePress={onApplePress}
+            buttonRowStyle={styles.raised}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {codeSheetOpen ? <CodeSheet email={signupEmail} onClose={() => setCodeSheetOpen(false)} onVerified={onCodeVerified} /> : null}
@@ -266,13 +218,5 @@ export default function Signup(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   gap: { marginTop: DeviceHeigth * 0.03 },
-  icon22: { width: 22, height: 22 },
-  icon24: { width: 24, height: 24 },
-  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: DeviceHeigth * 0.03 },
-  orLine: { width: 90, height: 1, backgroundColor: '#000' },
-  or: { fontSize: 12, marginHorizontal: 10, color: '#000' },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: DeviceHeigth * 0.03, paddingBottom: 10 },
   raised: { top: -20 },
-  appleGap: { marginLeft: 30 },
-  socialPicture: { width: DeviceWidth * 0.15, height: DeviceHeigth * 0.05 },
 });

@@ -2,16 +2,9 @@
 import { Platform } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { appConfig } from '../../core/config';
+import type { AppleResult } from './appleSignIn.types';
 
-export interface AppleCredential {
-  user: string;
-  givenName: string | null;
-  familyName: string | null;
-  email: string | null;
-  authorizationCode: string;
-}
-
-export type AppleResult = { kind: 'success'; credential: AppleCredential } | { kind: 'cancelled' } | { kind: 'unavailable' };
+export type { AppleCredential, AppleResult } from './appleSignIn.types';
 
 export const APPLE_SIGN_IN_SHOWN = Platform.OS === 'ios';
 

@@ -1,15 +1,8 @@
 /** The browser has no Sign in with Apple of the device: every attempt reports so at once. */
 import { appConfig } from '../../core/config';
+import type { AppleResult } from './appleSignIn.types';
 
-export interface AppleCredential {
-  user: string;
-  givenName: string | null;
-  familyName: string | null;
-  email: string | null;
-  authorizationCode: string;
-}
-
-export type AppleResult = { kind: 'success'; credential: AppleCredential } | { kind: 'cancelled' } | { kind: 'unavailable' };
+export type { AppleCredential, AppleResult } from './appleSignIn.types';
 
 export const APPLE_SIGN_IN_SHOWN = false;
 

@@ -1,20 +1,9 @@
 /** Google sign-in on the device, in the terms the account screens use. */
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import { appConfig } from '../../core/config';
+import type { GoogleResult } from './googleSignIn.types';
 
-export interface GoogleAccount {
-  id: string;
-  name: string;
-  email: string;
-}
-
-export type GoogleResult =
-  | { kind: 'success'; user: GoogleAccount; idToken: string }
-  | { kind: 'cancelled' }
-  | { kind: 'inProgress' }
-  | { kind: 'playServicesMissing' }
-  | { kind: 'failed' }
-  | { kind: 'unavailable' };
+export type { GoogleAccount, GoogleResult } from './googleSignIn.types';
 
 export function configureGoogleSignIn(): void {
   try {

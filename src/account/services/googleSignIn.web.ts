@@ -1,17 +1,7 @@
 /** The browser has no Google sign-in of the device: every attempt reports so at once. */
-export interface GoogleAccount {
-  id: string;
-  name: string;
-  email: string;
-}
+import type { GoogleResult } from './googleSignIn.types';
 
-export type GoogleResult =
-  | { kind: 'success'; user: GoogleAccount; idToken: string }
-  | { kind: 'cancelled' }
-  | { kind: 'inProgress' }
-  | { kind: 'playServicesMissing' }
-  | { kind: 'failed' }
-  | { kind: 'unavailable' };
+export type { GoogleAccount, GoogleResult } from './googleSignIn.types';
 
 export function configureGoogleSignIn(): void {}
 

@@ -88,33 +88,32 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
     navigateByName('BottomTab', { screen: 'Home' });
   }, [leave, granted, os]);
 
-  const requestOne = async (key: PermissionKey): Promise<void> => {
-    const row = rows.find((r) => r.key === key);
-    const method = row ? methods[row.askPermission] : undefined;
-    if (!row || !method) return;
+  /** Runs one row's request; null when the row has none or it failed. On iOS, asking for HealthKit marks it granted. */
+  const ask = async (row: PermissionRow): Promise<{ answer: unknown } | null> => {
+    const method = methods[row.askPermission];
+    if (!method) return null;
     let answer: unknown;
     try {
       answer = await method();
     } catch {
-      return;
+      return null;
     }
     if (os === 'ios' && row.askPermission === 'initHealthKit') mark('healthkit', true);
-    if (trueCondition(answer)) mark(key, true);
-    else if (alertCondition(answer)) await showAlert();
+    return { answer };
+  };
+
+  const requestOne = async (key: PermissionKey): Promise<void> => {
+    const row = rows.find((r) => r.key === key);
+    const asked = row ? await ask(row) : null;
+    if (!asked) return;
+    if (trueCondition(asked.answer)) mark(key, true);
+    else if (alertCondition(asked.answer)) await showAlert();
   };
 
   const requestAll = async (): Promise<void> => {
     for (const row of rows) {
-      const method = methods[row.askPermission];
-      if (!method) continue;
-      let answer: unknown;
-      try {
-        answer = await method();
-      } catch {
-        continue;
-      }
-      if (os === 'ios' && row.askPermission === 'initHealthKit') mark('healthkit', true);
-      if (alertCondition(answer)) await showAlert();
+      const asked = await ask(row);
+      if (asked && alertCondition(asked.answer)) await showAlert();
     }
   };
 
@@ -136,11 +135,7 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
               {row.key === 'healthkit' ? (
                 <>
                   <View style={styles.rowLine}>
-                    <Image source={localImage[row.img]} style={styles.picture} />
-                    <View style={styles.rowTexts}>
-                      <MovText value={row.text1} fontWeight="bold" fontSize={16} color={AppColor.BLACK} />
-                      <MovText value={row.text2} fontSize={13} color={AppColor.SecondaryTextColor} />
-                    </View>
+                    <RowIntro row={row} />
                   </View>
                   <NewButton
                     testID="permission-button-healthkit"
@@ -159,11 +154,7 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
                 </>
               ) : (
                 <View style={styles.rowLine}>
-                  <Image source={localImage[row.img]} style={styles.picture} />
-                  <View style={styles.rowTexts}>
-                    <MovText value={row.text1} fontWeight="bold" fontSize={16} color={AppColor.BLACK} />
-                    <MovText value={row.text2} fontSize={13} color={AppColor.SecondaryTextColor} />
-                  </View>
+                  <RowIntro row={row} />
                   <NewButton
                     testID={`permission-button-${row.key}`}
                     title={granted[row.key] ? 'Allowed' : 'Allow'}
@@ -190,6 +181,19 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
         onPress={() => void requestAll()}
       />
     </Wrapper>
+  );
+}
+
+/** A row's picture, name and description. */
+function RowIntro({ row }: { row: PermissionRow }): React.JSX.Element {
+  return (
+    <>
+      <Image source={localImage[row.img]} style={styles.picture} />
+      <View style={styles.rowTexts}>
+        <MovText value={row.text1} fontWeight="bold" fontSize={16} color={AppColor.BLACK} />
+        <MovText value={row.text2} fontSize={13} color={AppColor.SecondaryTextColor} />
+      </View>
+    </>
   );
 }
 

@@ -21,23 +21,11 @@ import mobileAds, {
   RewardedAdEventType,
   TestIds,
 } from 'react-native-google-mobile-ads';
+import type { BannerViewProps, FullScreenAd, FullScreenEvent, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
+
+export type { BannerViewProps, FullScreenAd, FullScreenEvent, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
 
 export const adsAvailable = true;
-
-export type FullScreenKind = 'interstitial' | 'rewarded' | 'appOpen';
-export type FullScreenEvent = 'loaded' | 'opened' | 'closed' | 'error' | 'clicked' | 'earned';
-
-/** One full-screen ad object; it can load again into itself after each close. */
-export interface FullScreenAd {
-  readonly loaded: boolean;
-  load(): void;
-  show(): Promise<void>;
-  on(event: FullScreenEvent, handler: () => void): () => void;
-}
-
-export interface RequestOptions {
-  nonPersonalizedOnly: boolean;
-}
 
 interface VendorAd {
   loaded: boolean;
@@ -95,12 +83,6 @@ export function createFullScreenAd(kind: FullScreenKind, unitId: string, options
 /** The network SDK's own app-open test unit for this platform. */
 export const sdkAppOpenTestUnit: string = TestIds?.APP_OPEN ?? '';
 
-export interface BannerViewProps {
-  unitId: string;
-  onLoaded?: () => void;
-  onFailed?: () => void;
-}
-
 /** One anchored adaptive banner, full width, non-personalised. */
 export function BannerView({ unitId, onLoaded, onFailed }: BannerViewProps): ReactElement | null {
   if (!unitId) return null;
@@ -111,20 +93,6 @@ export function BannerView({ unitId, onLoaded, onFailed }: BannerViewProps): Rea
     onAdLoaded: () => onLoaded?.(),
     onAdFailedToLoad: () => onFailed?.(),
   });
-}
-
-/** What a loaded native ad offers for drawing. */
-export interface NativeAdContent {
-  headline: string;
-  body: string;
-  advertiser: string | null;
-  store: string | null;
-  starRating: number | null;
-  callToAction: string;
-  iconUri: string | null;
-  /** the vendor object the frame needs to register its views; opaque to callers */
-  handle: unknown;
-  release(): void;
 }
 
 /** Requests one native ad; rejects when none could be loaded. */
@@ -149,8 +117,6 @@ export async function loadNativeAd(unitId: string): Promise<NativeAdContent> {
     },
   };
 }
-
-export type NativeAssetName = 'headline' | 'body' | 'advertiser' | 'store' | 'starRating' | 'callToAction' | 'icon';
 
 const assetType = (name: NativeAssetName): NativeAssetType =>
   ({

@@ -4,22 +4,11 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { BannerViewProps, FullScreenAd, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
+
+export type { BannerViewProps, FullScreenAd, FullScreenEvent, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
 
 export const adsAvailable = false;
-
-export type FullScreenKind = 'interstitial' | 'rewarded' | 'appOpen';
-export type FullScreenEvent = 'loaded' | 'opened' | 'closed' | 'error' | 'clicked' | 'earned';
-
-export interface FullScreenAd {
-  readonly loaded: boolean;
-  load(): void;
-  show(): Promise<void>;
-  on(event: FullScreenEvent, handler: () => void): () => void;
-}
-
-export interface RequestOptions {
-  nonPersonalizedOnly: boolean;
-}
 
 let told = false;
 function notAvailable(): void {
@@ -35,35 +24,15 @@ export function createFullScreenAd(_kind: FullScreenKind, _unitId: string, _opti
 
 export const sdkAppOpenTestUnit = '';
 
-export interface BannerViewProps {
-  unitId: string;
-  onLoaded?: () => void;
-  onFailed?: () => void;
-}
-
 export function BannerView(_props: BannerViewProps): ReactElement | null {
   notAvailable();
   return null;
-}
-
-export interface NativeAdContent {
-  headline: string;
-  body: string;
-  advertiser: string | null;
-  store: string | null;
-  starRating: number | null;
-  callToAction: string;
-  iconUri: string | null;
-  handle: unknown;
-  release(): void;
 }
 
 export async function loadNativeAd(_unitId: string): Promise<NativeAdContent> {
   notAvailable();
   throw new Error('ads are not available in the browser');
 }
-
-export type NativeAssetName = 'headline' | 'body' | 'advertiser' | 'store' | 'starRating' | 'callToAction' | 'icon';
 
 export function NativeAdFrame({ children }: { ad: NativeAdContent; style?: StyleProp<ViewStyle>; children: ReactNode }): ReactElement {
   return children as ReactElement;

@@ -4,14 +4,9 @@
  */
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import type { NotificationSettings, NotificationStatus } from './permissionsService.types';
 
-/** One permission's state; "unavailable" is anything the app does not look for. */
-export type PermissionResult = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
-export type PermissionMap = Record<string, PermissionResult>;
-export type NotificationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional' | 'ephemeral';
-export interface NotificationSettings {
-  authorizationStatus: NotificationStatus;
-}
+export type { NotificationSettings, NotificationStatus, PermissionMap, PermissionResult } from './permissionsService.types';
 
 export const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 export const COARSE_LOCATION = 'android.permission.ACCESS_COARSE_LOCATION';

@@ -2,12 +2,9 @@
  * Browsers: the page's own permission states where the browser reports them. A permission the
  * page has not asked for yet is neither granted nor refused, so no flow stops on it.
  */
-export type PermissionResult = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
-export type PermissionMap = Record<string, PermissionResult>;
-export type NotificationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional' | 'ephemeral';
-export interface NotificationSettings {
-  authorizationStatus: NotificationStatus;
-}
+import type { NotificationSettings } from './permissionsService.types';
+
+export type { NotificationSettings, NotificationStatus, PermissionMap, PermissionResult } from './permissionsService.types';
 
 export const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 export const COARSE_LOCATION = 'android.permission.ACCESS_COARSE_LOCATION';

@@ -5,30 +5,9 @@
  */
 import * as Updates from 'expo-updates';
 import Constants from 'expo-constants';
+import type { SyncHandlers } from './updates.types';
 
-export type UpdateStatus =
-  | 'checking'
-  | 'up-to-date'
-  | 'awaiting-user'
-  | 'downloading'
-  | 'installing'
-  | 'installed'
-  | 'ignored'
-  | 'error';
-
-export interface UpdateProgress {
-  /** 0 to 1 */
-  fraction: number;
-  receivedBytes?: number;
-  totalBytes?: number;
-}
-
-export interface SyncHandlers {
-  /** asks the user; resolves true to install now */
-  ask: (mandatory: boolean) => Promise<boolean>;
-  onStatus: (status: UpdateStatus) => void;
-  onProgress: (progress: UpdateProgress) => void;
-}
+export type { SyncHandlers, UpdateProgress, UpdateStatus } from './updates.types';
 
 function signingConfigured(): boolean {
   const updates = (Constants.expoConfig as { updates?: { codeSigningCertificate?: unknown } } | null)?.updates;

@@ -7,24 +7,16 @@ import * as health from '../../services/health';
 import { navigateByName, resetTo } from '../../navigation/navigationRef';
 import { deviceStorage } from '../../services/storage';
 
-jest.mock('../../services/location', () => ({ checkLocation: jest.fn(), requestLocation: jest.fn() }));
-jest.mock('../../services/permissionsService', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  systemAlert: jest.fn(async () => 0),
-  openAppSettings: jest.fn(async () => undefined),
-}));
+jest.mock('../../services/location', () => require('../__testing__/mocks').locationMock());
+jest.mock('../../services/permissionsService', () => require('../__testing__/mocks').permissionsServiceMock());
 jest.mock('../../services/health', () => ({
   isHealthDataAvailable: jest.fn(async () => false),
   initStepReading: jest.fn(),
   stepAuthorisationStatus: jest.fn(async () => ({ permissions: { read: [0], write: [0] } })),
 }));
-jest.mock('../../services/imagePicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../../services/storage', () => ({
-  deviceStorage: { setItem: jest.fn(async () => undefined) },
-  STORAGE_KEYS: { stepPermission: 'hasPermissionForStepCounter' },
-}));
-jest.mock('../../navigation/navigationRef', () => ({ navigateByName: jest.fn(() => true), resetTo: jest.fn(() => true) }));
+jest.mock('../../services/imagePicker', () => require('../__testing__/mocks').imagePickerMock());
+jest.mock('../../services/storage', () => require('../__testing__/mocks').storageMock());
+jest.mock('../../navigation/navigationRef', () => require('../__testing__/mocks').navigationRefMock());
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const checkLocation = location.checkLocation as jest.Mock;

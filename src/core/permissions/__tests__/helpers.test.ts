@@ -8,15 +8,13 @@ import { pickPhoto } from '../../services/imagePicker';
 import { showFlash } from '../../services/flash';
 import { deviceStorage } from '../../services/storage';
 
-jest.mock('../../services/location', () => ({ checkLocation: jest.fn(), requestLocation: jest.fn() }));
-jest.mock('../../services/permissionsService', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  systemAlert: jest.fn(async () => 0),
-  openAppSettings: jest.fn(async () => undefined),
-  androidApiLevel: jest.fn(() => 33),
-  requestPostNotifications: jest.fn(() => new Promise(() => undefined)),
-}));
+jest.mock('../../services/location', () => require('../__testing__/mocks').locationMock());
+jest.mock('../../services/permissionsService', () =>
+  require('../__testing__/mocks').permissionsServiceMock({
+    androidApiLevel: jest.fn(() => 33),
+    requestPostNotifications: jest.fn(() => new Promise(() => undefined)),
+  }),
+);
 jest.mock('../../services/health', () => ({
   isHealthDataAvailable: jest.fn(),
   initStepReading: jest.fn(),
@@ -28,12 +26,9 @@ jest.mock('../../services/pushToken', () => ({
   registerForRemoteMessages: jest.fn(async () => undefined),
   getPushToken: jest.fn(async () => 'token-123'),
 }));
-jest.mock('../../services/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../services/imagePicker', () => require('../__testing__/mocks').imagePickerMock());
 jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../services/storage', () => ({
-  deviceStorage: { setItem: jest.fn(async () => undefined) },
-  STORAGE_KEYS: { stepPermission: 'hasPermissionForStepCounter' },
-}));
+jest.mock('../../services/storage', () => require('../__testing__/mocks').storageMock());
 
 const systemAlert = permissions.systemAlert as jest.Mock;
 const original = Platform.OS;

@@ -6,28 +6,20 @@ import { buildUIArray, type PermissionMethods } from '../../permissions/table';
 import { navigateByName, navigationRef } from '../../navigation/navigationRef';
 import * as permissionsService from '../../services/permissionsService';
 
-jest.mock('../../services/location', () => ({ checkLocation: jest.fn(), requestLocation: jest.fn() }));
-jest.mock('../../services/permissionsService', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  systemAlert: jest.fn(async () => 0),
-  openAppSettings: jest.fn(async () => undefined),
-}));
+jest.mock('../../services/location', () => require('../../permissions/__testing__/mocks').locationMock());
+jest.mock('../../services/permissionsService', () => require('../../permissions/__testing__/mocks').permissionsServiceMock());
 jest.mock('../../services/health', () => ({
   isHealthDataAvailable: jest.fn(async () => true),
   initStepReading: jest.fn(),
   stepAuthorisationStatus: jest.fn(),
 }));
-jest.mock('../../services/imagePicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../../services/storage', () => ({
-  deviceStorage: { setItem: jest.fn(async () => undefined) },
-  STORAGE_KEYS: { stepPermission: 'hasPermissionForStepCounter' },
-}));
-jest.mock('../../navigation/navigationRef', () => ({
-  navigateByName: jest.fn(() => true),
-  resetTo: jest.fn(() => true),
-  navigationRef: { isReady: jest.fn(() => true), getCurrentRoute: jest.fn(() => ({ name: 'PermissionScreen' })) },
-}));
+jest.mock('../../services/imagePicker', () => require('../../permissions/__testing__/mocks').imagePickerMock());
+jest.mock('../../services/storage', () => require('../../permissions/__testing__/mocks').storageMock());
+jest.mock('../../navigation/navigationRef', () =>
+  require('../../permissions/__testing__/mocks').navigationRefMock({
+    navigationRef: { isReady: jest.fn(() => true), getCurrentRoute: jest.fn(() => ({ name: 'PermissionScreen' })) },
+  }),
+);
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const authorised = { authorizationStatus: 'authorized' };

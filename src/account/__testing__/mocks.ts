@@ -1,0 +1,21 @@
+/**
+ * Test support: module stand-ins the account screen tests share. Each is a factory for jest.mock, e.g.
+ * jest.mock('../services/googleSignIn', () => require('../__testing__/mocks').googleSignInMock()).
+ * This file imports nothing at the top, so requiring it from a factory loads no real module early.
+ */
+
+/** The real request helpers but for the two direct calls, which the scripted backend answers. */
+export const httpMock = () => ({ ...jest.requireActual('../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() });
+
+export const analyticsMock = () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() });
+
+export const flashMock = () => ({ showFlash: jest.fn() });
+
+export const frameMock = () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}), rememberUserId: jest.fn(async () => {}) });
+
+export const googleSignInMock = () => ({
+  configureGoogleSignIn: jest.fn(),
+  signInWithGoogle: jest.fn(),
+  signOutOfGoogle: jest.fn(async () => {}),
+  GOOGLE_UNAVAILABLE_MESSAGE: 'Google sign-in is not available here.',
+});

@@ -1,0 +1,14 @@
+/** The Google sign-in's terms, alike on the phone and in the browser. */
+export interface GoogleAccount {
+  id: string;
+  name: string;
+  email: string;
+}
+
+export type GoogleResult =
+  | { kind: 'success'; user: GoogleAccount; idToken: string }
+  | { kind: 'cancelled' }
+  | { kind: 'inProgress' }
+  | { kind: 'playServicesMissing' }
+  | { kind: 'failed' }
+  | { kind: 'unavailable' };
