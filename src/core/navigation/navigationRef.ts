@@ -7,7 +7,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** Navigates by name when the container is ready; an unknown name changes nothing. */
 export function navigateByName(name: string, params?: object): boolean {
   if (!navigationRef.isReady() || !isRootRoute(name)) return false;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
   return true;
 }
 

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../../../ui/theme';
+import { widthOf } from '../../../ui/metrics';
+
+export type BulbProps = {
+  /** the step title */
+  screen?: string;
+  /** a hint shown in a bubble under the title */
+  header?: string;
+};
+
+/** The title of a questionnaire step, with an optional hint bubble. */
+export default function Bulb({ screen, header }: BulbProps): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      {screen ? <Text style={styles.title}>{screen}</Text> : null}
+      {header ? (
+        <View style={[styles.bubble, screen ? styles.bubbleBelowTitle : null]}>
+          <Text style={styles.hint}>{header}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', alignSelf: 'center', width: widthOf(0.9) },
+  title: {
+    color: '#000',
+    fontSize: 24,
+    fontFamily: Fonts.MONTSERRAT_BOLD,
+    fontWeight: '700',
+    lineHeight: 30,
+    textAlign: 'center',
+    width: widthOf(0.9),
+  },
+  bubble: {
+    width: widthOf(0.9),
+    backgroundColor: '#f5f5f5',
+    borderRadius: 30,
+    padding: 15,
+  },
+  bubbleBelowTitle: { marginTop: 25 },
+  hint: {
+    fontSize: 12,
+    fontFamily: 'Poppins',
+    color: '#505050',
+    lineHeight: 16,
+    paddingHorizontal: 10,
+  },
+});

@@ -1,0 +1,174 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Image, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DeviceHeigth, UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { showUpdateRequired } from '../../../core/bootRecords';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { getAppVersion, getUniqueId } from '../../../core/services/deviceInfo';
+import { showFlash } from '../../../core/services/flash';
+import { store, useAppDispatch } from '../../../core/store';
+import CircleProgress from '../../../ui/CircleProgress';
+import MovText from '../../../ui/MovText';
+import NewButton from '../../../ui/NewButton';
+import { AppColor, Fonts } from '../../../ui/theme';
+import { heightOf, widthOf } from '../../../ui/metrics';
+import StepButtons from '../components/StepButtons';
+import { WholeData, planUserId, profileNameOf, refreshUserData, type StepOutcome } from '../planRequests';
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'LoadData'>;
+
+const TILES: ImageSourcePropType[] = [
+  require('../images/testImage.png'),
+  require('../images/testImage1.png'),
+  require('../images/testImage2.png'),
+  require('../images/testImage3.png'),
+];
+const TILES_REVERSED = [...TILES].reverse();
+const DRIFT_MS = 5000;
+
+export const SAVE_FAILED = 'We could not save your answers. Please try again.';
+export const LOAD_FAILED = 'We could not load your plan. Please try again.';
+
+type Phase = { kind: 'working' } | { kind: 'ready' } | { kind: 'stopped' } | { kind: 'failed'; message: string };
+
+/** A refusal shows the server's own reason under the general text. */
+const failureText = (outcome: StepOutcome, general: string): string =>
+  outcome.kind === 'refused' ? `${general}\n(${outcome.message})` : general;
+
+/** Sends the answers, reloads the user's data, and only then offers the way on to the rewards terms. */
+export default function LoadData(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const [phase, setPhase] = useState<Phase>({ kind: 'working' });
+  const drift = useRef(new Animated.Value(0)).current;
+  const run = useRef(0);
+
+  const buildPlan = useCallback(async () => {
+    const mine = ++run.current;
+    const current = () => run.current === mine;
+    setPhase({ kind: 'working' });
+    // read at the moment of sending, so a second visit posts the answers of that visit
+    const s = store.getState();
+    const userId = planUserId(s.getUserDataDetails, s.getUserID);
+    const deviceId = await getUniqueId();
+    const posted = await WholeData({
+      deviceId,
+      fcmToken: s.getFcmToken,
+      userId,
+      answers: s.getLaterButtonData,
+      profileName: profileNameOf(s.getUserDataDetails),
+      version: getAppVersion(),
+    });
+    if (!current()) return;
+    if (posted.kind === 'update-required') {
+      showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', duration: 500, floating: true });
+      setPhase({ kind: 'stopped' });
+      return;
+    }
+    if (posted.kind !== 'done') {
+      setPhase({ kind: 'failed', message: failureText(posted, SAVE_FAILED) });
+      return;
+    }
+    const refreshed = await refreshUserData(userId, dispatch);
+    if (!current()) return;
+    if (refreshed.kind === 'update-required') {
+      showUpdateRequired();
+      setPhase({ kind: 'stopped' });
+      return;
+    }
+    if (refreshed.kind !== 'done') {
+      setPhase({ kind: 'failed', message: failureText(refreshed, LOAD_FAILED) });
+      return;
+    }
+    setPhase({ kind: 'ready' });
+  }, [dispatch]);
+
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(drift, { toValue: 1, duration: DRIFT_MS, easing: Easing.linear, useNativeDriver: true }));
+    loop.start();
+    void buildPlan();
+    return () => {
+      run.current += 1; // a reply arriving after the screen has gone changes nothing
+      loop.stop();
+    };
+  }, [buildPlan, drift]);
+
+  const ready = phase.kind === 'ready';
+  const progress = ready ? 100 : 0;
+  const left = drift.interpolate({ inputRange: [0, 1], outputRange: [10, -300] });
+  const right = drift.interpolate({ inputRange: [0, 1], outputRange: [-10, 300] });
+
+  const tileRow = (tiles: ImageSourcePropType[], shift: Animated.AnimatedInterpolation<number>, testID: string, first?: boolean) => (
+    <View style={[styles.tileRow, first ? styles.firstRow : null]}>
+      <FlatList
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={tiles}
+        keyExtractor={(_, i) => String(i)}
+        initialNumToRender={10}
+        removeClippedSubviews
+        renderItem={({ item }) => (
+          <Animated.View style={[styles.tile, { transform: [{ translateX: shift }] }]}>
+            <Image source={item} style={styles.tilePicture} resizeMode="contain" />
+          </Animated.View>
+        )}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="LoadData">
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <View style={styles.ringBlock}>
+        <CircleProgress progress={progress} radius={65} strokeWidth={7} secondayCircleColor={AppColor.GRAY2}>
+          <MovText type="Heading" value={`${progress}%`} fontSize={40} lineHeight={70} errorType testID="plan-progress" />
+        </CircleProgress>
+      </View>
+      <Text style={styles.creating}>Creating your personalized plan...</Text>
+      <Text style={styles.claim}>50K+</Text>
+      <Text style={styles.claim}>Active Users</Text>
+      <Text style={styles.achieved}>have achieved their fitness goals</Text>
+      {phase.kind === 'failed' ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} testID="plan-error">{phase.message}</Text>
+          <NewButton title="Try again" ButtonWidth={widthOf(0.5)} pV={12} onPress={() => void buildPlan()} testID="plan-retry" />
+        </View>
+      ) : (
+        <>
+          {tileRow(TILES, left, 'tiles-left', true)}
+          {tileRow(TILES_REVERSED, right, 'tiles-right')}
+        </>
+      )}
+      <StepButtons onNext={ready ? () => navigation.navigate('OfferTerms') : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  ringBlock: {
+    height: heightOf(0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: heightOf(DeviceHeigth <= 667 ? 0.01 : 0.03),
+  },
+  creating: { fontSize: 15, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: '#424242', textAlign: 'center', marginTop: 16 },
+  claim: { fontSize: 28, fontWeight: 'bold', color: AppColor.RED, textAlign: 'center' },
+  achieved: { fontSize: 20, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
+  tileRow: { height: heightOf(0.15), width: '100%' },
+  firstRow: { marginTop: heightOf(0.05) },
+  tile: {
+    width: 90,
+    height: 90,
+    backgroundColor: '#F6F6F6',
+    borderRadius: 20,
+    marginLeft: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tilePicture: { width: 70, height: 70 },
+  failure: { marginTop: heightOf(0.05), alignItems: 'center', width: widthOf(0.85) },
+  failureText: { color: AppColor.RED, fontSize: 14, textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,84 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { apiGet } from '../../../core/http';
+import { setCompleteProfileData, useAppDispatch } from '../../../core/store';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { CompleteProfileData } from '../../../core/records';
+import { showFlash } from '../../../core/services/flash';
+import NewButton from '../../../ui/NewButton';
+import { widthOf } from '../../../ui/metrics';
+import { goalListOf } from '../answers';
+import { YOURSELF_WAIT_MS } from '../layout';
+import YourselfAnimation from '../components/YourselfAnimation';
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'Yourself'>;
+
+export const OPTIONS_FAILED = 'We could not load your questions. Check your connection and try again.';
+
+/** The wait screen: loads the goal options and gives way to `Gender` once they are here. */
+export default function Index(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const [failure, setFailure] = useState<string | null>(null);
+  const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  const ProfileDataAPI = useCallback(async () => {
+    setFailure(null);
+    const reply = await apiGet<CompleteProfileData>(NewAppapi.Get_COMPLETE_PROFILE);
+    if (!alive.current) return;
+    if (!reply.ok) {
+      dispatch(setCompleteProfileData([]));
+      setFailure(OPTIONS_FAILED);
+      return;
+    }
+    dispatch(setCompleteProfileData(reply.data));
+    const goals = goalListOf(reply.data);
+    if (reply.data.msg === UPDATE_REQUIRED_MSG) {
+      showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', duration: 500 });
+      setFailure(UPDATE_REQUIRED_MSG);
+      return;
+    }
+    // without goals the questionnaire could not be finished: offer another try instead
+    if (goals.length === 0) {
+      setFailure(OPTIONS_FAILED);
+      return;
+    }
+    moveTimer.current = setTimeout(() => navigation.replace('Gender', { data: goals }), YOURSELF_WAIT_MS);
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    alive.current = true;
+    void ProfileDataAPI();
+    return () => {
+      alive.current = false;
+      clearTimeout(moveTimer.current);
+    };
+  }, [ProfileDataAPI]);
+
+  return (
+    <View style={styles.screen} testID="Yourself">
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <YourselfAnimation width={350} height={250} />
+      <Text style={styles.title}>Tell us about yourself!</Text>
+      <Text style={styles.subtitle}>Start your journey to a healthier, happier you with us today!</Text>
+      {failure ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} testID="options-error">{failure}</Text>
+          <NewButton title="Try again" ButtonWidth={widthOf(0.5)} pV={12} onPress={() => void ProfileDataAPI()} testID="options-retry" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#000', fontSize: 20, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
+  subtitle: { fontSize: 12, color: '#505050', textAlign: 'center', width: widthOf(0.7) },
+  failure: { marginTop: 24, alignItems: 'center', width: widthOf(0.8) },
+  failureText: { color: '#f0013b', fontSize: 14, textAlign: 'center', marginBottom: 12 },
+});
