@@ -1,16 +1,5 @@
 // The way in: intro, sign-up with the mailed code, the referral sheet; log-in; the forgotten password.
-const T = { timeout: 20000 };
-
-async function passIntro(page, url) {
-  await page.goto(url);
-  await page.getByTestId('IntroductionScreen1').waitFor(T);
-  await page.getByTestId('intro-next').click();
-  await page.getByTestId('IntroductionScreen2').waitFor(T);
-  await page.getByTestId('IntroductionScreen2').getByTestId('intro-next').click();
-  await page.getByTestId('IntroductionScreen3').waitFor(T);
-  await page.getByTestId('IntroductionScreen3').getByTestId('intro-next').click();
-  await page.getByTestId('LogSignUp').waitFor(T);
-}
+import { passIntro, persisted, signUpWithCode, T } from '../roads.mjs';
 
 async function openLogIn(page, url) {
   await page.goto(url);
@@ -21,34 +10,13 @@ async function openLogIn(page, url) {
   await page.getByTestId('login-submit').waitFor(T);
 }
 
-const persisted = (page, key) =>
-  page.evaluate((k) => {
-    const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return outer[k] === undefined ? undefined : JSON.parse(outer[k]);
-  }, key);
-
 export const tests = {
   async 'a new user signs up with the mailed code and reaches the questionnaire through the referral sheet'({ page, url, standIn }) {
-    // the app is opened from an invitation link, whose last path piece is the code. (In the browser the page's
-    // own address counts as the opened link, so a code put into storage beforehand would be overwritten.)
+    // the app is opened from an invitation link, whose last path piece is the code
     await passIntro(page, `${url}ASHA2024`);
     const pending = await page.evaluate(() => localStorage.getItem('referalID'));
     if (pending !== 'ASHA2024') throw new Error(`pending referral code: ${JSON.stringify(pending)}`);
-    const email = `neha.${Date.now()}@example.com`;
-    await page.getByTestId('signup-name').fill('Neha Rao');
-    await page.getByTestId('signup-email').fill(email);
-    await page.getByTestId('signup-password').fill('Movra@123');
-    await page.getByTestId('signup-confirm').fill('Movra@123');
-    await page.getByTestId('signup-register').click();
-    await page.getByTestId('code-sheet').waitFor(T);
-    await page.getByText('OTP has been sent to your email').first().waitFor(T);
-
-    const code = await standIn.otp(email);
-    if (!/^\d{4}$/.test(code ?? '')) throw new Error(`no code for ${email}: ${code}`);
-    for (let i = 0; i < 4; i++) await page.getByTestId(`otp-box-${i}`).fill(code[i]);
-    await page.getByTestId('verify-otp').click();
-
-    await page.getByTestId('referral-sheet').waitFor(T);
+    await signUpWithCode(page, standIn, { name: 'Neha Rao', email: `neha.${Date.now()}@example.com` });
     const shown = await page.getByTestId('referral-code').inputValue();
     if (shown !== 'ASHA2024') throw new Error(`referral field shows ${JSON.stringify(shown)}`);
     await page.getByTestId('referral-apply').click();

@@ -1,7 +1,7 @@
 // A signed-in user with an unfinished profile answers the questionnaire, watches the plan being built,
 // accepts the rewards terms and passes the permission gate.
 import { shot } from '../harness.mjs';
-const GATE = /^(placeholder-BottomTab|BottomTab|placeholder-PermissionScreen|PermissionScreen)$/;
+import { GATE, tickByReading } from '../roads.mjs';
 
 /** The persisted record as redux-persist writes it: each key's value as JSON text. */
 function persisted(record) {
@@ -24,17 +24,6 @@ async function seedStoredUser(page, profile = ravi) {
 }
 
 const fieldsOf = (entry) => entry.fields.map(([k]) => k);
-
-/** Scrolls to the end of the terms, which ticks the box; a text that fits needs no scroll, so the box is pressed. */
-async function tickByReading(page) {
-  const scrolled = await page.getByTestId('terms-scroll').evaluate((el) => {
-    if (el.scrollHeight <= el.clientHeight + 1) return false;
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-    return true;
-  });
-  if (!scrolled) await page.getByTestId('terms-checkbox').click();
-}
 
 export const tests = {
   async 'an incomplete user goes from Yourself through the questionnaire and the terms to the gate'({ page, url, standIn }) {

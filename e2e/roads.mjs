@@ -1,0 +1,75 @@
+// Steps of the roads a user walks, shared by the browser tests.
+export const T = { timeout: 20000 };
+export const GATE = /^(placeholder-BottomTab|BottomTab|placeholder-PermissionScreen|PermissionScreen)$/;
+
+/** A persisted value as the app stored it. */
+export const persisted = (page, key) =>
+  page.evaluate((k) => {
+    const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return outer[k] === undefined ? undefined : JSON.parse(outer[k]);
+  }, key);
+
+export async function passIntro(page, url) {
+  await page.goto(url);
+  await page.getByTestId('IntroductionScreen1').waitFor(T);
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('IntroductionScreen2').waitFor(T);
+  await page.getByTestId('IntroductionScreen2').getByTestId('intro-next').click();
+  await page.getByTestId('IntroductionScreen3').waitFor(T);
+  await page.getByTestId('IntroductionScreen3').getByTestId('intro-next').click();
+  await page.getByTestId('LogSignUp').waitFor(T);
+}
+
+/** Registers a new account, enters the mailed code and waits for the referral sheet. */
+export async function signUpWithCode(page, standIn, { name, email, password = 'Movra@123' }) {
+  await page.getByTestId('signup-name').fill(name);
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-password').fill(password);
+  await page.getByTestId('signup-confirm').fill(password);
+  await page.getByTestId('signup-register').click();
+  await page.getByTestId('code-sheet').waitFor(T);
+  await page.getByText('OTP has been sent to your email').first().waitFor(T);
+  const code = await standIn.otp(email);
+  if (!/^\d{4}$/.test(code ?? '')) throw new Error(`no code for ${email}: ${code}`);
+  for (let i = 0; i < 4; i++) await page.getByTestId(`otp-box-${i}`).fill(code[i]);
+  await page.getByTestId('verify-otp').click();
+  await page.getByTestId('referral-sheet').waitFor(T);
+}
+
+/** Gender and goal, then the plan being built up to its Next. */
+export async function answerQuestionnaire(page, { gender = 'Male', goal = 'Build Muscle' } = {}) {
+  await page.getByText('Tell us about yourself!').waitFor({ timeout: 25000 });
+  // Yourself gives way by itself 3000 ms after the options arrive
+  await page.getByTestId(`gender-${gender}`).waitFor({ timeout: 10000 });
+  await page.getByTestId(`gender-${gender}`).click();
+  await page.getByText('What is your fitness goal?').waitFor({ timeout: 5000 });
+  await page.getByText(goal).click();
+  await page.getByTestId('Goal').getByTestId('step-next').click();
+  await page.getByTestId('LoadData').waitFor({ timeout: 5000 });
+  await page.getByTestId('LoadData').getByText('100%').waitFor({ timeout: 10000 });
+  await page.getByTestId('LoadData').getByTestId('step-next').click();
+  await page.getByText('In-App Rewards', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** Scrolls to the end of the terms, which ticks the box; a text that fits needs no scroll, so the box is pressed. */
+export async function tickByReading(page) {
+  const scrolled = await page.getByTestId('terms-scroll').evaluate((el) => {
+    if (el.scrollHeight <= el.clientHeight + 1) return false;
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+    return true;
+  });
+  if (!scrolled) await page.getByTestId('terms-checkbox').click();
+}
+
+export async function agreeToTerms(page) {
+  await tickByReading(page);
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="terms-agree"]');
+    return el && el.getAttribute('aria-disabled') !== 'true';
+  }, null, { timeout: 5000 }).catch(() => {
+    throw new Error('the box was not ticked at the end of the text');
+  });
+  await page.getByTestId('terms-agree').click();
+  await page.getByTestId(GATE).first().waitFor({ timeout: 15000 });
+}
