@@ -38,7 +38,15 @@ function jsFiles(dir) {
   });
 }
 
-const gzipSize = (dist) => jsFiles(dist).reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+const gzipOf = (files) => files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+const gzipSize = (dist) => gzipOf(jsFiles(dist));
+
+/** Only the scripts the page loads before anything is drawn; screens loaded later are left out. */
+function startupGzipSize(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+  return gzipOf(files);
+}
 
 async function firstPaint(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -92,14 +100,18 @@ export async function paintBench() {
   }
   const fcp = { app: median(times.app), blank: median(times.blank) };
   const size = { app: gzipSize(dists.app), blank: gzipSize(dists.blank) };
+  const startup = { app: startupGzipSize(dists.app), blank: startupGzipSize(dists.blank) };
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`paint: first contentful paint, median of ${RUNS} alternating runs in headless chromium`);
   console.log(`  blank Expo app  ${fcp.blank.toFixed(0)} ms`);
   console.log(`  Movra           ${fcp.app.toFixed(0)} ms   ratio ${(fcp.app / fcp.blank).toFixed(2)}x (aim: 2x or less)`);
-  console.log(`paint: JavaScript, gzip`);
+  console.log(`paint: JavaScript loaded at start, gzip`);
+  console.log(`  blank Expo app  ${kb(startup.blank)}`);
+  console.log(`  Movra           ${kb(startup.app)}   ratio ${(startup.app / startup.blank).toFixed(2)}x`);
+  console.log(`paint: all JavaScript of the build (every screen), gzip`);
   console.log(`  blank Expo app  ${kb(size.blank)}`);
   console.log(`  Movra           ${kb(size.app)}   ratio ${(size.app / size.blank).toFixed(2)}x`);
-  return { fcp, size, times };
+  return { fcp, size, startup, times };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,42 +1,17 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import './lottie-init';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+import type { LottieAnimationProps } from './LottiePlayer';
 
-export type LottieAnimationProps = {
-  /** A packaged animation (`localImage.VolumeUp`) or an address. */
-  source: AnimationObject | { uri: string };
-  autoPlay?: boolean;
-  loop?: boolean;
-  /** 1 plays at the file's own frame rate. */
-  speed?: number;
-  resizeMode?: 'contain' | 'cover' | 'center';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { LottieAnimationProps };
+
+// the player and its WebAssembly are large: they load with the first animation, not with the app
+const Player = React.lazy(() => import('./LottiePlayer'));
 
 /** The one place the app reaches the Lottie player; without `autoPlay` it stays on its first frame. */
-export default function LottieAnimation({
-  source,
-  autoPlay = false,
-  loop = false,
-  speed = 1,
-  resizeMode = 'contain',
-  style,
-  testID,
-}: LottieAnimationProps): React.JSX.Element {
-  // the browser player takes a plain style object instead of `style`
-  const flat = StyleSheet.flatten(style) as React.CSSProperties | undefined;
+export default function LottieAnimation(props: LottieAnimationProps): React.JSX.Element {
   return (
-    <LottieView
-      source={source}
-      autoPlay={autoPlay}
-      loop={loop}
-      speed={speed}
-      resizeMode={resizeMode}
-      style={style}
-      webStyle={flat}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <Player {...props} />
+    </Suspense>
   );
 }

@@ -1,8 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { View, type ColorValue, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 export type MovIconType = 'AntDesign' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5';
@@ -31,29 +27,46 @@ type Glyph = React.ComponentType<{
   testID?: string;
 }>;
 
-const iconSets: Record<string, Glyph> = {
-  AntDesign: AntDesign as unknown as Glyph,
-  MaterialIcons: MaterialIcons as unknown as Glyph,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as Glyph,
+type SetName = MovIconType;
+
+// Each set's glyph table is large: a set loads with the first icon drawn from it, not with the app.
+const setLoaders: Record<SetName, () => Promise<{ default: unknown }>> = {
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
 };
 
-/** Which glyph component draws a set name. */
-export function iconSetFor(type: string | undefined): Glyph {
-  return (type !== undefined && Object.prototype.hasOwnProperty.call(iconSets, type) && iconSets[type]) || (FontAwesome5 as unknown as Glyph);
+/** Which icon set draws a set name; anything unknown is Font Awesome 5. */
+export function iconSetFor(type: string | undefined): SetName {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(setLoaders, type) ? (type as SetName) : 'FontAwesome5';
+}
+
+const glyphs = new Map<SetName, React.LazyExoticComponent<Glyph>>();
+function glyphOf(set: SetName): React.LazyExoticComponent<Glyph> {
+  let glyph = glyphs.get(set);
+  if (!glyph) {
+    glyph = React.lazy(() => setLoaders[set]().then((m) => ({ default: m.default as Glyph })));
+    glyphs.set(set, glyph);
+  }
+  return glyph;
 }
 
 export default function MovIcon({ type, name, size, color, onPress, style, mL, mR, testID }: MovIconProps): React.JSX.Element {
-  const Icon = iconSetFor(type);
+  const Icon = glyphOf(iconSetFor(type));
+  const side = size ?? 12;
   return (
     <View>
-      <Icon
+      <Suspense fallback={<View style={{ width: side, height: side }} />}>
+        <Icon
         name={name}
         size={size}
         color={color}
         onPress={onPress}
         style={style ?? { marginLeft: mL ?? 0, marginRight: mR ?? 0 }}
         testID={testID}
-      />
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,7 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { appFontFaces } from './fontFaces';
@@ -11,14 +7,20 @@ export const FONT_LOAD_LIMIT_MS = 10000;
 
 type FontMap = Record<string, Font.FontSource>;
 
+// The icon sets' font files by the family names the sets draw with. Naming the files (not the sets) keeps
+// the sets' large glyph tables out of start-up; they load with the first screen that draws an icon.
+const iconFonts: FontMap = {
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+};
+
 function allFonts(): FontMap {
-  return {
-    ...(AntDesign.font as FontMap),
-    ...(MaterialIcons.font as FontMap),
-    ...(MaterialCommunityIcons.font as FontMap),
-    ...(FontAwesome5.font as FontMap),
-    ...appFontFaces,
-  };
+  return { ...iconFonts, ...appFontFaces };
 }
 
 /**

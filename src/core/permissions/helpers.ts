@@ -11,7 +11,7 @@ import {
 } from '../services/permissionsService';
 import { checkLocation, requestLocation } from '../services/location';
 import { initStepReading, isHealthDataAvailable, stepAuthorisationStatus } from '../services/health';
-import { pickPhoto, type PickerAnswer } from '../services/imagePicker';
+import type { PickerAnswer } from '../services/imagePicker';
 import { showFlash } from '../services/flash';
 import { deviceStorage, STORAGE_KEYS } from '../services/storage';
 
@@ -77,6 +77,8 @@ export function useGalleryPermission(): { launchLibrary: () => Promise<PickerAns
   return {
     launchLibrary: async () => {
       try {
+        // the picker loads with its first use, not with the app
+        const { pickPhoto } = await import('../services/imagePicker');
         return await pickPhoto(0.7);
       } catch {
         showFlash({ message: GALLERY_FAILED_MESSAGE, type: 'danger', duration: 500 });

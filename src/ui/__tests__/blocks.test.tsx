@@ -1,7 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -13,13 +9,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 describe('MovIcon', () => {
   it.each([
-    ['AntDesign', AntDesign],
-    ['MaterialIcons', MaterialIcons],
-    ['MaterialCommunityIcons', MaterialCommunityIcons],
-    ['FontAwesome5', FontAwesome5],
-    ['Ionicons', FontAwesome5],
-    ['toString', FontAwesome5],
-    [undefined, FontAwesome5],
+    ['AntDesign', 'AntDesign'],
+    ['MaterialIcons', 'MaterialIcons'],
+    ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
+    ['FontAwesome5', 'FontAwesome5'],
+    ['Ionicons', 'FontAwesome5'],
+    ['toString', 'FontAwesome5'],
+    [undefined, 'FontAwesome5'],
   ])('type %p draws from the right set', (type, set) => {
     expect(iconSetFor(type)).toBe(set);
   });
@@ -27,14 +23,14 @@ describe('MovIcon', () => {
   it.each([
     ['margins from mL and mR', { mL: 4, mR: 6 }, { marginLeft: 4, marginRight: 6 }],
     ['zero margins by default', {}, { marginLeft: 0, marginRight: 0 }],
-  ])('gives the glyph %s', (_name, props, expected) => {
+  ])('gives the glyph %s', async (_name, props, expected) => {
     render(<MovIcon type="AntDesign" name="close" testID="glyph" {...props} />);
-    expect(screen.getByTestId('glyph')).toHaveStyle(expected);
+    expect(await screen.findByTestId('glyph')).toHaveStyle(expected);
   });
 
-  it('takes a given style as the whole glyph style, ignoring mL', () => {
+  it('takes a given style as the whole glyph style, ignoring mL', async () => {
     render(<MovIcon type="AntDesign" name="close" testID="glyph" mL={12} style={{ marginTop: 3 }} />);
-    expect(screen.getByTestId('glyph')).toHaveStyle({ marginTop: 3 });
+    expect(await screen.findByTestId('glyph')).toHaveStyle({ marginTop: 3 });
     expect(screen.getByTestId('glyph')).not.toHaveStyle({ marginLeft: 12 });
   });
 });

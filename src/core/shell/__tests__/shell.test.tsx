@@ -171,7 +171,8 @@ describe('the shell at mount', () => {
     await act(async () => {});
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
     act(() => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
-    expect(screen.getByText('Downloading......')).toBeTruthy();
+    // the modal's code loads when it is first needed
+    expect(await screen.findByText('Downloading......')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('1.50 MB /3.00 MB')).toBeTruthy();
     act(() => handlers.onStatus('downloading'));
