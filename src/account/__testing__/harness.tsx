@@ -25,32 +25,41 @@ const OURS: Partial<Record<RootRouteName, () => React.ComponentType<never>>> = {
 };
 const OTHERS: RootRouteName[] = ['SplaceScreen', 'BottomTab', 'PermissionScreen', 'OfferTerms', 'Yourself'];
 
-/** Renders the stack with `routes` as its starting history (the last one shown); `swap` replaces screens. */
-export function renderStack(
-  routes: { name: RootRouteName; params?: object }[],
-  swap: Partial<Record<RootRouteName, React.ComponentType<never>>> = {},
-) {
-  const initialState = { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) };
-  const names = [...(Object.keys(OURS) as RootRouteName[]), ...OTHERS];
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((name) => {
-            const load = OURS[name];
-            const swapped = swap[name];
-            if (swapped) return <Stack.Screen key={name} name={name} component={swapped as never} />;
-            return load ? (
-              <Stack.Screen key={name} name={name} getComponent={load as never} />
-            ) : (
-              <Stack.Screen key={name} name={name} component={Elsewhere as never} />
-            );
-          })}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+type ScreenLoaders = Partial<Record<RootRouteName, () => React.ComponentType<never>>>;
+
+/**
+ * A renderer of a real root stack holding `ours` and, as plain named stand-ins, `others`; it starts with
+ * `routes` as its history (the last one shown), and `swap` replaces screens.
+ */
+export function makeStackRenderer(ours: ScreenLoaders, others: RootRouteName[]) {
+  return function renderStack(
+    routes: { name: RootRouteName; params?: object }[],
+    swap: Partial<Record<RootRouteName, React.ComponentType<never>>> = {},
+  ) {
+    const initialState = { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) };
+    const names = [...(Object.keys(ours) as RootRouteName[]), ...others];
+    return render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => {
+              const load = ours[name];
+              const swapped = swap[name];
+              if (swapped) return <Stack.Screen key={name} name={name} component={swapped as never} />;
+              return load ? (
+                <Stack.Screen key={name} name={name} getComponent={load as never} />
+              ) : (
+                <Stack.Screen key={name} name={name} component={Elsewhere as never} />
+              );
+            })}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  };
 }
+
+export const renderStack = makeStackRenderer(OURS, OTHERS);
 
 /** The registry's tab loader, limited to this room (jest.mock('../../core/navigation/registry', () => tabRegistry())). */
 export function tabRegistry() {
@@ -69,7 +78,7 @@ export function resetStore(): void {
   store.dispatch(setLogout());
 }
 
-type Reply = ApiResult | ((fields: FormFields) => ApiResult | Promise<ApiResult>);
+export type Reply = ApiResult | ((fields: FormFields) => ApiResult | Promise<ApiResult>);
 
 /** A scripted backend behind the mocked `apiGet` / `apiPostForm`; answers by the end of the path. */
 export function scriptedBackend(apiGet: jest.Mock, apiPostForm: jest.Mock) {
