@@ -126,7 +126,8 @@ export async function getPastWinner(deps: SplashDeps): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
   const result = await http.makeRequest('POST', NewAppapi.GET_PAST_WINNERS, { version: deps.version });
   const body = result?.data as { data?: unknown } | undefined;
-  if (body) deps.dispatch(setPastWinners(body.data as never));
+  // a failed load answers {} without a list: the challenge screens then read an empty list, never undefined
+  if (body) deps.dispatch(setPastWinners((Array.isArray(body.data) ? body.data : []) as never));
 }
 
 /** `getAllChallangeAndAllExerciseData` */
@@ -136,8 +137,9 @@ export async function getAllChallangeAndAllExerciseData(deps: SplashDeps, userId
   if (!reply.ok || !reply.data || typeof reply.data !== 'object') return;
   const data = reply.data as { msg?: unknown; challenge_data?: unknown; data?: unknown };
   if (data.msg === 'user id is required') return;
-  deps.dispatch(setChallengesData(data.challenge_data as never));
-  deps.dispatch(setAllExercise(data.data as never));
+  // a reply without one of the lists stores an empty list rather than undefined
+  deps.dispatch(setChallengesData((Array.isArray(data.challenge_data) ? data.challenge_data : []) as never));
+  deps.dispatch(setAllExercise((Array.isArray(data.data) ? data.data : []) as never));
 }
 
 const userIdOf = (snapshot: SplashSnapshot): unknown =>

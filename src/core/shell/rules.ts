@@ -35,8 +35,11 @@ export const UPDATE_DIALOG = {
   installNow: 'Update Now',
 } as const;
 
-/** Statuses after which the progress modal is closed. */
-export const CLOSING_STATUSES: readonly string[] = ['installing', 'installed', 'ignored', 'error'];
+/**
+ * Statuses after which the progress modal is closed. A download can also end up-to-date (it brought
+ * nothing new to install), and the modal it opened must not stay up.
+ */
+export const CLOSING_STATUSES: readonly string[] = ['installing', 'installed', 'ignored', 'error', 'up-to-date'];
 
 const MB = 1048576;
 

@@ -196,6 +196,29 @@ describe('the splash start sequence', () => {
   });
 });
 
+describe('boot lists are lists', () => {
+  it('a failed past-winners load stores an empty list, not undefined', async () => {
+    const t = setup();
+    t.deps.http!.makeRequest = async () => ({ status: 500, data: {}, errors: 'An error occurred', message: 'Network Error' });
+    await startSplash(t.deps).routed;
+    await settle();
+    expect(t.state.getPastWinners).toEqual([]);
+  });
+
+  it.each<[string, unknown, Partial<StoreState>]>([
+    ['a reply without the lists stores empty lists', { msg: 'success' }, { getChallengesData: [], getAllExercise: [] }],
+    ['"user id is required" stores nothing', { msg: 'user id is required' }, { getChallengesData: [{ id: 9 }] as never }],
+  ])('challenge and exercise lists: %s', async (_n, reply, expected) => {
+    const t = setup({
+      state: { showIntro: true, getUserDataDetails: user, getChallengesData: [{ id: 9 }] as never },
+      answers: { testa_all_user_with_condition: async () => ({ ok: true, status: 200, data: reply }) },
+    });
+    await startSplash(t.deps).user;
+    await settle();
+    expect(t.state).toMatchObject(expected);
+  });
+});
+
 describe('the pop-up picture cache', () => {
   it.each([
     ['http://h/media/pop up  2.png', 'pop_up_2.png'],

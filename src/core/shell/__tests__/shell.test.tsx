@@ -180,6 +180,16 @@ describe('the shell at mount', () => {
     act(() => handlers.onStatus('error'));
     expect(screen.queryByText('Downloading......')).toBeNull();
   });
+
+  it('a download that brings nothing new closes the modal too', async () => {
+    renderShell();
+    await act(async () => {});
+    const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
+    act(() => handlers.onProgress({ fraction: 1 }));
+    expect(await screen.findByText('Downloading......')).toBeTruthy();
+    act(() => handlers.onStatus('up-to-date'));
+    expect(screen.queryByText('Downloading......')).toBeNull();
+  });
 });
 
 describe('the update dialog', () => {
