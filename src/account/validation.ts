@@ -89,7 +89,8 @@ export function isLoginEmail(value: string): boolean {
   return domain.seps[domain.seps.length - 1] === '.' && domain.last.length >= 2;
 }
 
-const SPECIALS = new Set([..."!@#$%&*()-_+='\":;,.?/~`[]{}<>€£¥÷×^"]);
+// the opening square bracket is one of them, the closing one is not
+const SPECIALS = new Set([..."!@#$%&*()-_+='\":;,.?/~`[{}<>€£¥÷×^"]);
 
 /** At least 8 characters, only ASCII letters, digits and the special characters, with one of each kind. */
 export function isStrongPassword(value: string): boolean {

@@ -117,6 +117,9 @@ describe('password', () => {
     ['Ab1!', false],
     ['Abcdef1€', true],
     ['Abcdef1§', false],
+    ['Abcdef1[', true],
+    ['Abcdef1]', false],
+    ['Abcdef1\\', false],
     ['', false],
   ])('%j -> %s', (pw, ok) => {
     expect(isStrongPassword(pw)).toBe(ok);

@@ -67,12 +67,15 @@ export const hasAgreementContent = (content: unknown): boolean =>
 export type TermsKey = 'term_condition_english' | 'term_condition_hindi';
 export const termsKeyFor = (language: string): TermsKey => (language === 'Hindi' ? 'term_condition_hindi' : 'term_condition_english');
 
-/** The box is ticked once the end of the text is in view and unticked at the very top; otherwise unchanged. */
+/**
+ * The box is unticked at the very top and ticked once the end of the text is in view; otherwise
+ * unchanged. A text short enough to show whole is at its top and its end at once: the end wins.
+ */
 export function tickAfterScroll(
   ticked: boolean,
   e: { contentOffset: { y: number }; layoutMeasurement: { height: number }; contentSize: { height: number } },
 ): boolean {
-  if (e.contentOffset.y === 0) return false;
   if (e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height) return true;
+  if (e.contentOffset.y === 0) return false;
   return ticked;
 }

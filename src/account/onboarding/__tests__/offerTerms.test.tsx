@@ -86,6 +86,12 @@ describe('reading the terms', () => {
     expect(isEnabled()).toBe(true);
   });
 
+  it('a text that shows whole ticks the box on a scroll at the top', async () => {
+    await openTerms();
+    scroll(0, 600, 500);
+    expect(isEnabled()).toBe(true);
+  });
+
   it('"I Agree" does nothing while the box is unticked', async () => {
     await openTerms();
     fireEvent.press(agree());
