@@ -101,10 +101,11 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
     <View testID="NativeAd-content" style={[styles.row, { opacity: showing ? 1 : 0 }]}>
       {ad?.iconUri ? (
         <NativeAdPart name="icon">
-          <Image source={{ uri: ad.iconUri }} style={styles.icon} />
+          <Image testID="NativeAd-icon" source={{ uri: ad.iconUri }} style={styles.icon} />
         </NativeAdPart>
-      ) : (
-        <View style={styles.iconSpace} />
+      ) : ad ? null : (
+        // until an ad has arrived the blank keeps the size a card with an icon has
+        <View testID="NativeAd-iconSpace" style={styles.iconSpace} />
       )}
       <View style={styles.texts}>
         {ad ? (

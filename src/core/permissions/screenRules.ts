@@ -22,5 +22,6 @@ export function applyCheckResults(flags: GrantedFlags, rows: readonly Permission
     if (trueCondition(result)) next[row.key] = true;
     else if (alertCondition(result)) next[row.key] = false;
   });
-  return next;
+  // the same flags back when nothing changed: the screen moves on only when a flag changes
+  return rows.some((row) => next[row.key] !== flags[row.key]) ? next : flags;
 }

@@ -98,6 +98,18 @@ describe('NativeAddTest', () => {
     expect(screen.queryByTestId('NativeAd-secondLine')).toBeNull();
   });
 
+  it.each([
+    ['has one', 'https://example.test/icon.png', 1],
+    ['has none', null, 0],
+  ])('draws the 60 by 60 icon only when the ad %s', async (_label, iconUri, icons) => {
+    render(<NativeAddTest type="image" />);
+    expect(screen.getByTestId('NativeAd-iconSpace')).toBeTruthy();
+    await answer((r) => r.resolve({ ...ad('Iconic'), iconUri }));
+    expect(screen.queryAllByTestId('NativeAd-icon')).toHaveLength(icons);
+    if (icons) expect(StyleSheet.flatten(screen.getByTestId('NativeAd-icon').props.style)).toMatchObject({ width: 60, height: 60 });
+    expect(screen.queryByTestId('NativeAd-iconSpace')).toBeNull();
+  });
+
   it('refreshes every 120000 ms without showing the loader again, replacing the ad', async () => {
     render(<NativeAddTest type="image" />);
     await answer((r) => r.resolve(ad('First ad')));

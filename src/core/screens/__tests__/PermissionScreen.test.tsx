@@ -164,6 +164,31 @@ describe('Android', () => {
     expect(check).toHaveBeenCalledTimes(2);
     leftForHome();
   });
+
+  it('a later check that changes no flag does not lead on again (the user came back here from the tabs)', async () => {
+    let location: unknown = { [FINE]: 'granted' };
+    setUp('android', { checkNotificationPermission: async () => authorised, checkLocationPermission: async () => location });
+    await waitFor(leftForHome);
+    expect(navigateByName).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      appStateListener!('background');
+      appStateListener!('active');
+    });
+    expect(navigateByName).toHaveBeenCalledTimes(1);
+
+    location = { [FINE]: 'blocked' };
+    await act(async () => {
+      appStateListener!('background');
+      appStateListener!('active');
+    });
+    location = { [FINE]: 'granted' };
+    await act(async () => {
+      appStateListener!('background');
+      appStateListener!('active');
+    });
+    expect(navigateByName).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('iOS', () => {
