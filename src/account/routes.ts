@@ -10,8 +10,5 @@ export const screens: ScreenTable = {
   LogSignUp: () => import('./screens/LogSignUp'),
 };
 
-/** This room's tab pages. */
-export const tabs: TabTable = {
-  'Sign Up': () => import('./screens/Signup'),
-  'Log In': () => import('./screens/Login'),
-};
+/** This room's tab pages: the account screen draws its two tabs itself. */
+export const tabs: TabTable = {};

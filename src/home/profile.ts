@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 import { appConfig } from '../core/config';
 import type { ScheduledReminder } from '../core/services/reminders';
-import type { PictureKey } from '../ui';
-import { AppColor } from '../ui';
+import type { PictureKey } from '../Icon/Images';
+import { AppColor } from '../ui/theme';
 
 /** Empty until a reminder is known; then the reminder's next time (a date or milliseconds since the epoch). */
 export type ReminderTime = Date | number | '';

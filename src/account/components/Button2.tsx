@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { DeviceHeigth, DeviceWidth } from '../../core/api';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui';
+import { AppColor, Fonts } from '../../ui/theme';
 
 export type Button2Props = {
   onGooglePress?: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Controller, type Control, type ControllerProps, type FieldPath, type FieldValues } from 'react-hook-form';
-import { MovIcon } from '../../ui';
+import MovIcon from '../../ui/MovIcon';
 import InputText, { type InputTextProps } from './InputText';
 
 export type FormFieldProps<F extends FieldValues, N extends FieldPath<F>> = Omit<

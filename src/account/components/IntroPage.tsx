@@ -7,7 +7,9 @@ import { DeviceHeigth, DeviceWidth } from '../../core/api';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { setHindiLanuage, setShowIntro, useAppDispatch, useAppSelector } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts, MovIcon, CircleProgress } from '../../ui';
+import { AppColor, Fonts } from '../../ui/theme';
+import MovIcon from '../../ui/MovIcon';
+import CircleProgress from '../../ui/CircleProgress';
 import { INTRO_PAGES, SKIP_STEP, backStep, forwardStep, languageEvent, type IntroStep } from '../introContent';
 
 const tablet = DeviceHeigth >= 1024;

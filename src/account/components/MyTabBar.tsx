@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DeviceHeigth } from '../../core/api';
-import { AppColor } from '../../ui';
+import { AppColor } from '../../ui/theme';
 import { headingForTab } from '../tabHeading';
 
 export type MyTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {

@@ -2,11 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../core/navigation/routes';
-import { loadTab } from '../../core/navigation/registry';
 import { DeviceHeigth } from '../../core/api';
-import { AppColor, Fonts } from '../../ui';
+import { AppColor, Fonts } from '../../ui/theme';
 import MyTabBar from '../components/MyTabBar';
 import { FIRST_HEADING } from '../tabHeading';
+import Signup from './Signup';
+import Login from './Login';
+
+// both forms come with this screen: they share their form library, which then loads with them alone
+const TAB_SCREENS = { 'Sign Up': Signup, 'Log In': Login } as const;
 
 const Tab = createMaterialTopTabNavigator<AccountTabParamList>();
 
@@ -35,7 +39,7 @@ export default function LogSignUp(): React.JSX.Element {
         screenOptions={{ swipeEnabled: false, sceneStyle: { backgroundColor: AppColor.WHITE } }}
       >
         {ACCOUNT_TABS.map((name) => (
-          <Tab.Screen key={name} name={name} getComponent={() => loadTab(name)} />
+          <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
         ))}
       </Tab.Navigator>
     </View>

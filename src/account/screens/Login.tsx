@@ -6,7 +6,7 @@ import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
 import { setCustomWorkoutData, setUserId, useAppDispatch } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import { ActivityLoader } from '../../ui';
+import ActivityLoader from '../../ui/ActivityLoader';
 import InputText from '../components/InputText';
 import { FieldIcon, PasswordEye } from '../components/FormField';
 import Button from '../components/Button';

@@ -10,7 +10,7 @@ import { logEvent } from '../../core/services/analytics';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { setUserId, useAppDispatch } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import { ActivityLoader } from '../../ui';
+import ActivityLoader from '../../ui/ActivityLoader';
 import { FieldIcon, FormField, PasswordEye } from '../components/FormField';
 import Button from '../components/Button';
 import SocialButtons from '../components/SocialButtons';

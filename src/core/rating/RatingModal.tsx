@@ -1,7 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColor, Fonts, MovIcon, NewButton, heightOf, localImage, widthOf } from '../../ui';
+import { AppColor, Fonts } from '../../ui/theme';
+import MovIcon from '../../ui/MovIcon';
+import NewButton from '../../ui/NewButton';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { localImage } from '../../Icon/Images';
 import { openLink } from '../services/linking';
 import { DEFAULT_STARS, RATING_ROWS, ratingRow } from './ratingRows';
 import { storeReviewLink } from './storeLinks';

@@ -1,4 +1,4 @@
-import type { PictureKey } from '../../ui';
+import type { PictureKey } from '../../Icon/Images';
 
 export interface RatingRow {
   stars: number;

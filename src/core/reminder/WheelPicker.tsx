@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Fonts } from '../../ui';
+import { Fonts } from '../../ui/theme';
 
 export interface WheelPickerProps<T extends string | number> {
   items: readonly T[];

@@ -5,7 +5,10 @@ import { LogOut } from '../../core/launch';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { useAppDispatch } from '../../core/store';
-import { ActivityLoader, AppColor, Fonts, MovIcon, heightOf, widthOf } from '../../ui';
+import ActivityLoader from '../../ui/ActivityLoader';
+import { AppColor, Fonts } from '../../ui/theme';
+import MovIcon from '../../ui/MovIcon';
+import { heightOf, widthOf } from '../../ui/metrics';
 import { deleteAccountRequest } from '../profileRequests';
 
 export const DELETE_QUESTION = 'Do you want to Delete your Account ?';

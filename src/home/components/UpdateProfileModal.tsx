@@ -6,7 +6,11 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import { useAppDispatch } from '../../core/store';
-import { AppColor, Fonts, MovIcon, NewButton, heightOf, localImage, widthOf } from '../../ui';
+import { AppColor, Fonts } from '../../ui/theme';
+import MovIcon from '../../ui/MovIcon';
+import NewButton from '../../ui/NewButton';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { localImage } from '../../Icon/Images';
 import { UploadImage, getUserDetailDataApi, type ProfileUser } from '../profileRequests';
 
 export const PHOTO_UPDATED_MSG = 'Profile photo updated successfully';

@@ -19,7 +19,12 @@ import { setDisplayKeptAwake } from '../../core/services/keepAwake';
 import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { openLink } from '../../core/services/linking';
-import { AppColor, Fonts, MovToggle, NewHeader1, Wrapper, localImage, widthOf } from '../../ui';
+import { AppColor, Fonts } from '../../ui/theme';
+import MovToggle from '../../ui/MovToggle';
+import NewHeader1 from '../../ui/NewHeader1';
+import Wrapper from '../../ui/Wrapper';
+import { localImage } from '../../Icon/Images';
+import { widthOf } from '../../ui/metrics';
 import {
   OTHERS_ENTRIES,
   SWITCH_ROWS,
