@@ -68,7 +68,6 @@ export function tabRegistry() {
     loadTab: (name: string) =>
       name === 'Sign Up' ? require('../screens/Signup').default : name === 'Log In' ? require('../screens/Login').default : Placeholder,
     loadScreen: () => Placeholder,
-    isBuilt: () => false,
   };
 }
 

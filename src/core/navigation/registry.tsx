@@ -45,5 +45,3 @@ function resolve(id: string, loader: ScreenLoader | undefined): AnyComponent {
 export const loadScreen = (name: RootRouteName): AnyComponent => resolve(`screen:${name}`, screenLoaders[name]);
 
 export const loadTab = (name: TabName): AnyComponent => resolve(`tab:${name}`, tabLoaders[name]);
-
-export const isBuilt = (name: RootRouteName): boolean => !!screenLoaders[name];

@@ -127,9 +127,6 @@ export const BOTTOM_TABS = ['Home', 'MyPlans', 'Workout', 'Profile'] as const sa
 export const ACCOUNT_TABS = ['Sign Up', 'Log In'] as const satisfies readonly (keyof AccountTabParamList)[];
 export const MEAL_TABS = ['Breakfast', 'Lunch', 'Dinner', 'My meal'] as const satisfies readonly (keyof MealTabParamList)[];
 
-/** Screens that draw over the one below; the stack need not keep that one drawn. */
-export const DETACH_PREVIOUS: readonly RootRouteName[] = ['SaveDayExercise', 'WorkoutCompleted', 'CardioCompleted'];
-
 export const isRootRoute = (name: unknown): name is RootRouteName =>
   typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);
 

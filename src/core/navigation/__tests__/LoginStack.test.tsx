@@ -8,7 +8,7 @@ import { ROOT_ROUTES, BOTTOM_TABS, ACCOUNT_TABS, MEAL_TABS } from '../routes';
 // every screen as its placeholder, so the stack is tested on its own
 jest.mock('../registry', () => {
   const { Placeholder } = jest.requireActual('../Placeholder');
-  return { loadScreen: () => Placeholder, loadTab: () => Placeholder, isBuilt: () => false };
+  return { loadScreen: () => Placeholder, loadTab: () => Placeholder };
 });
 
 function renderStack() {
