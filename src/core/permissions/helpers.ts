@@ -17,6 +17,8 @@ import { deviceStorage, STORAGE_KEYS } from '../services/storage';
 
 export const PERMISSION_ALERT_TITLE = 'Permission Required';
 export const PERMISSION_ALERT_MESSAGE = "To access certain features of this app, you need to grant this permission from the app's settings.";
+/** The device's own hardware cannot count steps. */
+export const NO_HEALTH_DATA_MESSAGE = "Health data can't be tracked in this Device due to its specifications";
 export const GALLERY_FAILED_MESSAGE = 'Please check and enable all the required permissions from app settings';
 
 export function useNotificationPermissions(): {
@@ -58,7 +60,7 @@ export function useHealthkitPermission(): {
         throw false;
       }
       if (!available) {
-        void systemAlert('Attention', "Health data can't be tracked in this Device due to its specifications", [{ text: 'OK' }]);
+        void systemAlert('Attention', NO_HEALTH_DATA_MESSAGE, [{ text: 'OK' }]);
         throw false;
       }
       try {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { useGalleryPermission, useHealthkitPermission, showAlert, GALLERY_FAILED_MESSAGE } from '../helpers';
+import { useGalleryPermission, useHealthkitPermission, showAlert, GALLERY_FAILED_MESSAGE, NO_HEALTH_DATA_MESSAGE } from '../helpers';
 import { requestPermissionforNotification } from '../push';
 import * as health from '../../services/health';
 import * as permissions from '../../services/permissionsService';
@@ -49,7 +49,7 @@ describe('initHealthKit', () => {
   });
 
   it.each([
-    ['no health data on the device', false, null, 'Attention', "Health data can't be tracked in this Device due to its specifications"],
+    ['no health data on the device', false, null, 'Attention', NO_HEALTH_DATA_MESSAGE],
     ['initialisation fails', true, new Error('denied'), 'Error', 'Error while initializing  healthkit'],
   ])('%s: alert and reject with false', async (_case, available, initError, title, message) => {
     (health.isHealthDataAvailable as jest.Mock).mockResolvedValue(available);
