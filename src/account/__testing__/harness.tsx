@@ -13,6 +13,7 @@ export {
   noAnswer,
   held,
   settle,
+  untilResolved,
   untilStore,
   type Reply,
 } from '../../core/testing';

@@ -5,7 +5,7 @@ import { setCustomWorkoutData, store } from '../../core/store';
 import { checkPermissions, rememberUserId } from '../frame';
 import { signInWithGoogle, signOutOfGoogle } from '../services/googleSignIn';
 import { signInWithApple } from '../services/appleSignIn';
-import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilStack, userData } from '../__testing__/harness';
+import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
@@ -204,11 +204,7 @@ describe('Apple log-in', () => {
     (signInWithApple as jest.Mock).mockResolvedValue({ kind: 'cancelled' });
     await openLogin();
     fireEvent.press(screen.getByTestId('login-apple'));
-    // the press has acted on the dialog's answer once that answer has been handed on
-    await settle(() => expect(signInWithApple).toHaveBeenCalledTimes(1));
-    await act(async () => {
-      await (signInWithApple as jest.Mock).mock.results[0]!.value;
-    });
+    await untilResolved(signInWithApple as jest.Mock);
     expect(backend.calls.filter((c) => c.path === 'user_login')).toHaveLength(0);
     expect(flash).not.toHaveBeenCalled();
   });

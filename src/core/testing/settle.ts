@@ -2,7 +2,7 @@
  * Test support: waiting on outcomes. A test waits until what it expects has happened (a text drawn, a request
  * received, a store value, a promise settled), never for a counted number of turns of the event loop.
  */
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 export interface SettleOptions {
   /** how long the outcome may take, in ms of real time (fake timers are advanced meanwhile) */
@@ -11,18 +11,25 @@ export interface SettleOptions {
 
 /**
  * Waits until `outcome` holds: it may assert (`expect(...)`) or return a boolean; a throw or `false` means
- * "not yet". Resolves with what `outcome` returned. Renders and timers run meanwhile inside `act`.
+ * "not yet". Resolves with what `outcome` returned. Renders and timers run meanwhile inside `act`; under fake
+ * timers each further look moves the clock on by 50 ms.
  */
 export async function settle<T>(outcome: () => T | Promise<T>, options: SettleOptions = {}): Promise<T> {
+  const holds = (value: T): T => {
+    if (value === false) throw new Error('not yet: ' + outcome.toString());
+    return value;
+  };
   return waitFor(
-    async () => {
-      const value = await outcome();
-      if (value === false) throw new Error('not yet: ' + outcome.toString());
-      return value;
+    () => {
+      const value = outcome();
+      // a synchronous outcome is checked synchronously, so a pass needs no extra turn
+      return isThenable(value) ? (value.then(holds) as Promise<T>) : holds(value);
     },
     { timeout: options.timeout ?? 4000 },
-  );
+  ) as Promise<T>;
 }
+
+const isThenable = <T>(v: T | Promise<T>): v is Promise<T> => !!v && typeof (v as { then?: unknown }).then === 'function';
 
 /** A promise's state that a test can read at any moment. */
 export function track<T>(promise: Promise<T>): { settled: () => boolean; value: () => T | undefined; error: () => unknown } {
@@ -46,4 +53,15 @@ export function track<T>(promise: Promise<T>): { settled: () => boolean; value: 
 export async function untilSettled<T>(p: { settled: () => boolean; value: () => T | undefined }, options?: SettleOptions) {
   await settle(() => p.settled(), options);
   return p.value();
+}
+
+/**
+ * Waits until the `nth` call (from 1) of the mocked async `fn` has been made and its promise has settled.
+ * Code that awaited that promise directly has gone on by then: what it was going to do next has happened.
+ */
+export async function untilResolved(fn: jest.Mock, nth = 1): Promise<void> {
+  await settle(() => fn.mock.results.length >= nth);
+  await act(async () => {
+    await Promise.allSettled([fn.mock.results[nth - 1]!.value]);
+  });
 }

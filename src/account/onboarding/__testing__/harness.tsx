@@ -3,7 +3,7 @@ import type React from 'react';
 import type { RootRouteName } from '../../../core/navigation/routes';
 import { makeStackRenderer } from '../../../core/testing';
 
-export { stackNames, untilStack, resetStore, scriptedBackend, ok, noAnswer, held, settle, untilStore } from '../../../core/testing';
+export { stackNames, untilStack, resetStore, scriptedBackend, ok, noAnswer, held, settle, untilResolved, untilStore } from '../../../core/testing';
 
 // the same screens the route table loads, required directly
 /* eslint-disable @typescript-eslint/no-require-imports */
