@@ -56,12 +56,15 @@ export async function untilSettled<T>(p: { settled: () => boolean; value: () => 
 }
 
 /**
- * Waits until the `nth` call (from 1) of the mocked async `fn` has been made and its promise has settled.
- * Code that awaited that promise directly has gone on by then: what it was going to do next has happened.
+ * Waits until a call of the mocked async `fn` has been made and its promise has settled: the `nth` call (from
+ * 1), or the first whose arguments `which` accepts. Code that awaited that promise directly has gone on by
+ * then, so what it was going to do next has happened.
  */
-export async function untilResolved(fn: jest.Mock, nth = 1): Promise<void> {
-  await settle(() => fn.mock.results.length >= nth);
+export async function untilResolved(fn: jest.Mock, which: number | ((args: unknown[]) => boolean) = 1): Promise<void> {
+  const index = () =>
+    typeof which === 'number' ? (fn.mock.results.length >= which ? which - 1 : -1) : fn.mock.calls.findIndex((args) => which(args));
+  await settle(() => index() >= 0 && fn.mock.results[index()] !== undefined);
   await act(async () => {
-    await Promise.allSettled([fn.mock.results[nth - 1]!.value]);
+    await Promise.allSettled([fn.mock.results[index()]!.value]);
   });
 }
