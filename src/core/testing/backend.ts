@@ -3,9 +3,9 @@
  * (and, where a test mocks core/api, `RequestAPI.request` / `makeRequest`). It answers by the last segment of
  * the address and logs what it received, in order.
  */
-import { waitFor } from '@testing-library/react-native';
 import type { ApiResult, FormFields } from '../http';
 import type { RequestResult } from '../api';
+import { settle } from './settle';
 
 export type Reply = ApiResult | ((fields: FormFields) => ApiResult | Promise<ApiResult>);
 export type RequestReply = RequestResult | ((params: Record<string, unknown>) => RequestResult | Promise<RequestResult>);
@@ -87,7 +87,7 @@ export function scriptedBackend(apiGet?: unknown, apiPostForm?: unknown, apiPost
     paths: () => calls.map((c) => c.path),
     /** Waits until `path` has been asked `count` times and gives that call. */
     async untilCalled(path: string, count = 1): Promise<BackendCall> {
-      await waitFor(() => expect(called(path).length).toBeGreaterThanOrEqual(count));
+      await settle(() => expect(called(path).length).toBeGreaterThanOrEqual(count));
       return called(path)[count - 1]!;
     },
     /**

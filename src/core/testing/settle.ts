@@ -5,31 +5,61 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 export interface SettleOptions {
-  /** how long the outcome may take, in ms of real time (fake timers are advanced meanwhile) */
+  /** how long the outcome may take, in ms of real time; under fake timers the clock is held and a few hundred looks are the bound */
   timeout?: number;
 }
 
 /**
  * Waits until `outcome` holds: it may assert (`expect(...)`) or return a boolean; a throw or `false` means
- * "not yet". Resolves with what `outcome` returned. Renders and timers run meanwhile inside `act`; under fake
- * timers each further look moves the clock on by 50 ms.
+ * "not yet". Resolves with what `outcome` returned. Renders, promise callbacks and due timers run meanwhile
+ * inside `act`. Under fake timers waiting never moves the clock (only the test does, with `advance`): a
+ * timing assertion after a wait still counts from where the test left the clock.
  */
 export async function settle<T>(outcome: () => T | Promise<T>, options: SettleOptions = {}): Promise<T> {
+  const timeout = options.timeout ?? 4000;
+  if (!fakeTimersOn()) return waitFor(() => check(outcome), { timeout });
+  let lastError: unknown;
+  // a bound on looks, not a wait: each look runs what is due now, and nothing later becomes due meanwhile
+  for (let look = 0; look < FAKE_CLOCK_LOOKS; look += 1) {
+    let value: T;
+    try {
+      value = await check(outcome);
+    } catch (error) {
+      lastError = error;
+      await runDueNow();
+      continue;
+    }
+    // what reached the outcome may have queued a render on the faked scheduler: commit it before the test reads
+    await runDueNow();
+    return value;
+  }
+  throw lastError instanceof Error ? lastError : new Error(String(lastError));
+}
+
+const FAKE_CLOCK_LOOKS = 200;
+
+const runDueNow = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+// a synchronous outcome is checked synchronously, so a pass costs no extra turn
+function check<T>(outcome: () => T | Promise<T>): T | Promise<T> {
   const holds = (value: T): T => {
     if (value === false) throw new Error('not yet: ' + outcome.toString());
     return value;
   };
-  return waitFor(
-    () => {
-      const value = outcome();
-      // a synchronous outcome is checked synchronously, so a pass needs no extra turn
-      return isThenable(value) ? (value.then(holds) as Promise<T>) : holds(value);
-    },
-    { timeout: options.timeout ?? 4000 },
-  ) as Promise<T>;
+  const value = outcome();
+  return isThenable(value) ? value.then(holds) : holds(value);
 }
 
 const isThenable = <T>(v: T | Promise<T>): v is Promise<T> => !!v && typeof (v as { then?: unknown }).then === 'function';
+
+/** Whether Jest's fake timers stand in for the real ones now. */
+export function fakeTimersOn(): boolean {
+  const timer = globalThis.setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
+  return typeof jest !== 'undefined' && (timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(timer, 'clock'));
+}
 
 /** A promise's state that a test can read at any moment. */
 export function track<T>(promise: Promise<T>): { settled: () => boolean; value: () => T | undefined; error: () => unknown } {

@@ -1,13 +1,14 @@
 /** Test support: screens inside the real store and a real root stack navigator. */
 import React from 'react';
 import { Text } from 'react-native';
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { setLogout, store } from '../store';
+import { settle } from './settle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,7 +54,7 @@ export const stackNames = (): string[] => navigationRef.getRootState()?.routes.m
 
 /** Waits until the root stack holds exactly `names`, bottom first. */
 export async function untilStack(names: string[]): Promise<void> {
-  await waitFor(() => expect(stackNames()).toEqual(names));
+  await settle(() => expect(stackNames()).toEqual(names));
 }
 
 /** Back to a logged-out store, as a fresh install would start. */
