@@ -2,6 +2,7 @@
 import { RequestAPI, REQUEST_TIMEOUT_MS, requestSettings, type RequestResult } from '../api';
 import { apiGet, apiPostForm, apiPostJson } from '../http';
 import { startStandIn, type StandIn } from '../../../backend/testing';
+import { settle } from '../testing/settle';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -95,8 +96,7 @@ describe('makeRequest', () => {
       ).not.toThrow();
     });
     await done;
-    await new Promise((r) => setTimeout(r, 10));
-    expect(warn).toHaveBeenCalled();
+    await settle(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
   });
 });

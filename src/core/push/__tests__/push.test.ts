@@ -7,6 +7,7 @@ import { apiGet, apiPostForm, apiPostJson } from '../../http';
 import { deviceStorage } from '../../services/storage';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { getAppVersion } from '../../services/deviceInfo';
+import { settle } from '../../testing/settle';
 
 const V = getAppVersion();
 
@@ -130,7 +131,8 @@ describe('background work', () => {
     await deviceStorage.setItem('userID', '12');
     (apiGet as jest.Mock).mockResolvedValue({ ok: true, status: 200, data: {} });
     DeleteWeeklyDataAPIStart(weekDaysOf(new Date(2024, 4, 15)));
-    await new Promise((r) => setTimeout(r, 0));
+    // each day's deletion goes out once it has read the stored user id
+    await settle(() => expect(apiGet).toHaveBeenCalledTimes(7));
     const urls = (apiGet as jest.Mock).mock.calls.map((c) => String(c[0]).replace(/^.*\/api\//, ''));
     expect(urls).toHaveLength(7);
     expect(urls).toContain(`delete_completed_exercises?user_id=12&workout_id=-1&day=Monday&version=${V}`);

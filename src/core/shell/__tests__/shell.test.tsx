@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, AppState } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
@@ -14,6 +14,7 @@ import { syncUpdate, type SyncHandlers } from '../../services/updates';
 import { requestPermissionforNotification } from '../../permissions';
 import { MyInterstitialAd, OpenAppAds } from '../../ads';
 import { resetSharedAdState } from '../../ads/fullScreenAds';
+import { fakeAppState, settle, type FakeAppState } from '../../testing';
 
 jest.mock('../../../ui/useAppFonts', () => ({ useAppFonts: () => true }));
 jest.mock('../../permissions', () => ({ requestPermissionforNotification: jest.fn(async () => {}) }));
@@ -79,19 +80,19 @@ const emit = (kind: string, event: string) => {
   return ad;
 };
 
+let app: FakeAppState | undefined;
+afterEach(() => app?.restore());
+
 function renderShell() {
-  let appStateListener: (s: string) => void = () => undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, l) => {
-    appStateListener = l as (s: string) => void;
-    return { remove: jest.fn() } as never;
-  });
+  app = fakeAppState('active');
+  const appState = app;
   const store = configureStore({ reducer: ThemeReducer as never, preloadedState: initialState as never, middleware: () => new Tuple() });
   render(
     <Provider store={store}>
       <App />
     </Provider>,
   );
-  return { appState: (s: string) => act(() => appStateListener(s)) };
+  return { appState: (s: 'active' | 'background' | 'inactive') => appState.change(s), listening: () => appState.listeners() > 0 };
 }
 
 
@@ -116,7 +117,7 @@ describe('the app-open ad on return', () => {
     jest.useFakeTimers();
     try {
       const shell = renderShell();
-      await act(async () => {});
+      await settle(() => shell.listening());
       MyInterstitialAd().initInterstitial(false);
       void OpenAppAds().initOpenApp(false);
       emit('interstitial', 'loaded');
@@ -155,20 +156,19 @@ describe('the app-open ad on return', () => {
 describe('the shell at mount', () => {
   it('asks for push, logs the platform, starts one update check, logs a screen view per root change', async () => {
     renderShell();
-    await act(async () => {});
+    // the first screen view is logged once the faces have loaded and the navigator is ready
+    await settle(() => expect(logScreenView).toHaveBeenLastCalledWith('SplaceScreen'));
     expect(requestPermissionforNotification).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith('Platform', { data: 'ios' });
     expect(syncUpdate).toHaveBeenCalledTimes(1);
-    expect(logScreenView).toHaveBeenLastCalledWith('SplaceScreen');
     fireEvent.press(screen.getByText('to tabs'));
-    await act(async () => {});
-    expect(logScreenView).toHaveBeenLastCalledWith('BottomTab');
+    await settle(() => expect(logScreenView).toHaveBeenLastCalledWith('BottomTab'));
     expect(setCrashAttributes).toHaveBeenLastCalledWith({ platform: 'ios', CrashedScreenName: 'BottomTab' });
   });
 
   it('download progress opens the modal; an ignored update or an error closes it', async () => {
     renderShell();
-    await act(async () => {});
+    await settle(() => expect(syncUpdate).toHaveBeenCalledTimes(1));
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
     act(() => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
     // the modal's code loads when it is first needed
@@ -183,7 +183,7 @@ describe('the shell at mount', () => {
 
   it('a download that brings nothing new closes the modal too', async () => {
     renderShell();
-    await act(async () => {});
+    await settle(() => expect(syncUpdate).toHaveBeenCalledTimes(1));
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
     act(() => handlers.onProgress({ fraction: 1 }));
     expect(await screen.findByText('Downloading......')).toBeTruthy();
