@@ -5,7 +5,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 export interface SettleOptions {
-  /** how long the outcome may take, in ms of real time; under fake timers the clock is held and a few hundred looks are the bound */
+  /** how long the outcome may take, in ms of real time (the library's configured bound by default); under fake
+   * timers the clock is held and a few hundred looks are the bound */
   timeout?: number;
 }
 
@@ -16,17 +17,17 @@ export interface SettleOptions {
  * timing assertion after a wait still counts from where the test left the clock.
  */
 export async function settle<T>(outcome: () => T | Promise<T>, options: SettleOptions = {}): Promise<T> {
-  const timeout = options.timeout ?? 4000;
-  if (!fakeTimersOn()) return waitFor(() => check(outcome), { timeout });
+  if (!fakeTimersOn()) return waitFor(() => check(outcome), options.timeout === undefined ? {} : { timeout: options.timeout });
   let lastError: unknown;
   // a bound on looks, not a wait: each look runs what is due now, and nothing later becomes due meanwhile
   for (let look = 0; look < FAKE_CLOCK_LOOKS; look += 1) {
+    // promise callbacks already queued run here, inside act, rather than at the first await outside it
+    await runDueNow();
     let value: T;
     try {
       value = await check(outcome);
     } catch (error) {
       lastError = error;
-      await runDueNow();
       continue;
     }
     // what reached the outcome may have queued a render on the faked scheduler: commit it before the test reads
