@@ -66,13 +66,16 @@ export function planDayKind(plan: WeeklyPlan | null | undefined, name: string): 
 
 // ---- WeekStatus ----
 
-/** The done days of the plain week, or undefined to keep the previous list (a failure or a body that is not a list). */
-export function weekStatusReply(result: ApiResult): string[] | undefined {
+/** The weekday names of the plain week that count as done, in order of first appearance. */
+export type WeekStatus = string[];
+
+/** The week-status reply, or undefined to keep the previous list (a failure or a body that is not a list). */
+export function weekStatusReply(result: ApiResult): WeekStatus | undefined {
   if (!result.ok) return undefined;
   const body = result.data;
   if (isRecord(body) && body.message === 'data not found') return [];
   if (!Array.isArray(body)) return undefined;
-  const names: string[] = [];
+  const names: WeekStatus = [];
   for (const row of body) {
     const day: unknown = isRecord(row) ? row.user_day : undefined;
     if (typeof day === 'string' && day !== '' && !names.includes(day)) names.push(day);
