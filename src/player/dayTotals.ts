@@ -17,7 +17,7 @@ const wholeNumber = (value: unknown): number => {
 };
 
 // the seconds of one set: the leading digits of `exercise_rest` (to fold into the player's `exerciseSeconds`)
-const setSeconds = (item: ExerciseItem): number => Number(/^\d+/.exec(String(item.exercise_rest ?? '').split(' ')[0] ?? '')?.[0] ?? 0);
+const setSeconds = (item: ExerciseItem): number => Number(/^\d+/.exec(String(item.exercise_rest ?? ''))?.[0] ?? 0);
 
 const programmeDay = (data: unknown, day: unknown): ChallengeDay | undefined =>
   (data as WorkoutChallenge | undefined)?.days?.[`day_${String(day)}`];
