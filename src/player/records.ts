@@ -64,7 +64,7 @@ export interface ExerciseParams {
   /** play order; never empty */
   allExercise: ExerciseItem[];
   /** informational: the player does not read it */
-  currentExercise?: ExerciseItem;
+  currentExercise: ExerciseItem;
   data: RunSource;
   /** programme day N, weekday index (Monday 0), or a day code */
   day: number;

@@ -20,6 +20,7 @@ const sender = { userId: 5, version: '1.0.0' };
 
 const weekly = (over: Partial<ExerciseParams> = {}): ExerciseParams => ({
   allExercise: [ex(11), ex(12), ex(13)],
+  currentExercise: ex(11),
   data: [],
   day: 1,
   exerciseNumber: 0,

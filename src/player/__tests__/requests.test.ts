@@ -13,6 +13,7 @@ const sender = { userId: 5, version: '1.0.0' };
 
 const base: ExerciseParams = {
   allExercise: [ex(11), ex(12), ex(13)],
+  currentExercise: ex(11),
   data: [],
   day: 0,
   exerciseNumber: 0,
