@@ -3,7 +3,7 @@
  * follows the finish and the quit, and the quit's order (deletion first, then the way out).
  */
 import { NewAppapi } from '../core/api';
-import type { ApiResult, FormFields } from '../core/http';
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../core/http';
 import type { EventDetails, UserProfileData } from '../core/records';
 import type { FlashOptions } from '../core/services/flash';
 import type { OfferPageParams, RootStackParamList, WorkoutCompletedParams } from '../core/navigation/routes';
@@ -76,6 +76,13 @@ export interface ExitDeps {
   go(route: EndRoute): void;
   setQuitLoader(on: boolean): void;
 }
+
+/** The exits over the app's transport; the screen gives what it shows and where it goes. */
+export const exitDeps = (screen: Pick<ExitDeps, 'flash' | 'go' | 'setQuitLoader'>): ExitDeps => ({
+  postForm: apiPostForm,
+  get: apiGet,
+  ...screen,
+});
 
 /**
  * Posts the completion of exercise `index`; resolves true when the backend answered, so that the
