@@ -17,7 +17,7 @@ function storeLog() {
   const maps: VideoLocationMap[] = [];
   const dispatch = (action: StoreAction) => {
     expect(action.type).toBe('STORE_VIDEO_LOC');
-    maps.push(action.payload as VideoLocationMap);
+    maps.push((action as { payload: VideoLocationMap }).payload);
   };
   return { maps, dispatch, last: () => maps[maps.length - 1] };
 }
