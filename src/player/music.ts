@@ -11,18 +11,17 @@ export const SETUP_TIMEOUT_MS = 20000;
 // a short track that has reached its end starts again from the top at the next play
 const END_SLACK_S = 0.25;
 
-let audioModule: ExpoAudio | null | undefined;
-function expoAudio(): ExpoAudio | null {
-  if (audioModule === undefined) {
-    try {
-      audioModule = require('expo-audio') as ExpoAudio;
-    } catch (error) {
-      console.info('[music] no music player on this device; the app stays silent', error);
-      audioModule = null;
-    }
+function loadExpoAudio(): ExpoAudio | null {
+  try {
+    return require('expo-audio') as ExpoAudio;
+  } catch (error) {
+    console.info('[music] no music player on this device; the app stays silent', error);
+    return null;
   }
-  return audioModule;
 }
+
+// read once, when the player's screens load; a build without the native module plays nothing
+const expoAudio = loadExpoAudio();
 
 function whenLoaded(player: AudioPlayer): Promise<boolean> {
   if (player.isLoaded) return Promise.resolve(true);
@@ -115,7 +114,6 @@ function createExpoAudioPlayer(audio: ExpoAudio): MusicPlayer {
 
 export const musicModule = {
   createMusicPlayer() {
-    const audio = expoAudio();
-    return audio ? createExpoAudioPlayer(audio) : null;
+    return expoAudio ? createExpoAudioPlayer(expoAudio) : null;
   },
 } satisfies MusicPlayerModule;
