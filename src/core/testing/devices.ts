@@ -5,6 +5,9 @@
 import type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from '../../player/videoCacheFiles.types';
 import type { MusicPlayer, MusicPlayerModule } from '../../player/music.types';
 import type { SpeechEngine } from '../../player/speech.types';
+import type { ExerciseVideoProps } from '../../player/videoCachePlayer.types';
+import React from 'react';
+import { View } from 'react-native';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -188,3 +191,39 @@ export function fakeKeepAwake() {
   };
   return { apply, calls };
 }
+
+/**
+ * A stand-in for the cached exercise video. A screen test swaps it in with
+ * `jest.mock('<path>/player/videoCachePlayer', () => require('<path>/core/testing/devices').fakeExerciseVideoModule())`
+ * and reads what was shown through `fakeExerciseVideoModule.last`.
+ */
+export function fakeExerciseVideo() {
+  const shown: { location: string | null; playing: boolean }[] = [];
+  let latest: ExerciseVideoProps | null = null;
+  function CachedExerciseVideo(props: ExerciseVideoProps): React.JSX.Element {
+    latest = props;
+    const entry = { location: props.location ?? null, playing: props.playing };
+    const previous = shown[shown.length - 1];
+    if (!previous || previous.location !== entry.location || previous.playing !== entry.playing) shown.push(entry);
+    return React.createElement(View, { testID: props.testID ?? 'ExerciseVideo', style: props.style, accessibilityLabel: entry.location ?? 'no video' });
+  }
+  return {
+    CachedExerciseVideo,
+    /** Each change of what the video showed: its location and whether it played. */
+    shown,
+    /** The video signals that it is ready, as a real one does once loaded. */
+    ready: () => latest?.onReady?.(),
+    current: () => latest,
+  };
+}
+
+let sharedVideo: ReturnType<typeof fakeExerciseVideo> | null = null;
+/** The module form for `jest.mock`; the same fake for the whole test file. */
+export function fakeExerciseVideoModule() {
+  sharedVideo ??= fakeExerciseVideo();
+  return { CachedExerciseVideo: sharedVideo.CachedExerciseVideo };
+}
+fakeExerciseVideoModule.last = (): ReturnType<typeof fakeExerciseVideo> => {
+  sharedVideo ??= fakeExerciseVideo();
+  return sharedVideo;
+};
