@@ -1,10 +1,27 @@
 /** Every route name of the app with the parameters its screen reads. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
-  ChallengeDay, DietItem, ExerciseItem, ExerciseParams, MindsetCategory, PastWinnerEntry, PickedImage,
-  SaveDayExerciseParams, StoreType, UserCustomWorkout, WorkoutChallenge, WorkoutCompletedParams,
+  ChallengeDay, DietItem, ExerciseItem, MindsetCategory, PastWinnerEntry, PickedImage, StoreType, UserCustomWorkout,
+  WorkoutChallenge,
 } from '../neighbours';
 import type { GoalOption } from '../records';
+import type { ExerciseParams, SaveDayExerciseParams } from '../../player/records';
+
+/**
+ * The end screen of event runs. The player passes `day` (Monday 0 .. Friday 4), `allExercise` and `type`
+ * "weekly" or "cardio"; the breathing session comes back with `type` "complete" and, after its reward,
+ * `rank` and `slotCoins`. Every field is optional: a push message opens the route with none.
+ */
+export interface WorkoutCompletedParams {
+  day?: number;
+  type?: 'weekly' | 'cardio' | 'complete';
+  rank?: number;
+  slotCoins?: number;
+  allExercise?: ExerciseItem[];
+}
+
+/** The offer page reads no parameters; the player's quit of a cardio run started there passes this one. */
+export type OfferPageParams = { type?: 'cardioCompleted' } | undefined;
 
 export type AccountTabParamList = {
   'Sign Up': undefined;
@@ -100,7 +117,7 @@ export type RootStackParamList = {
   Questions: { screenName?: string } | undefined;
   ChatBot: { quesNo: number | string };
   StepGuide: undefined;
-  OfferPage: undefined;
+  OfferPage: OfferPageParams;
   WorkoutHistory: undefined;
   WorkoutCompleted: WorkoutCompletedParams;
   CardioCompleted: undefined;

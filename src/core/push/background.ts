@@ -1,20 +1,10 @@
 /** Work that push messages start, also when the app runs without screens: weekly-plan deletion and the step upload. */
-import dayjs from 'dayjs';
 import { apiGet, apiPostForm, apiPostJson } from '../http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../api';
 import { getAppVersion } from '../services/deviceInfo';
 import { deviceStorage, STORAGE_KEYS } from '../services/storage';
 import { readTodaySteps } from './stepSource';
-
-const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-/** The English names of the seven days of the ISO week containing `today`, Monday first. */
-export function weekDaysOf(today: Date = new Date()): string[] {
-  const monday = dayjs(today).subtract((today.getDay() + 6) % 7, 'day');
-  return Array.from({ length: 7 }, (_, i) => DAY_NAMES[monday.add(i, 'day').day()]!);
-}
-
-const currentWeekDays = weekDaysOf();
+import { currentWeekDays } from '../weekdays';
 
 const storedUserId = async (): Promise<string | null> => deviceStorage.getItem(STORAGE_KEYS.userId).catch(() => null);
 

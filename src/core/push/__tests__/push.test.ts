@@ -1,6 +1,6 @@
 import { NotificationType, DisplayNotification, findKeyInObject, isPushRoute, PUSH_ROUTES, type PushMessage, type PushWork } from '..';
 import { pushDisplayOf } from '../display';
-import { DeleteWeeklyDataAPIStart, StepcountNoticationStart, stepFigures, weekDaysOf } from '../background';
+import { DeleteWeeklyDataAPIStart, StepcountNoticationStart, stepFigures } from '../background';
 import { getLeaderboardDataAPI } from '../leaderboard';
 import { readTodaySteps, type HealthReads } from '../stepSource';
 import { apiGet, apiPostForm, apiPostJson } from '../../http';
@@ -130,17 +130,13 @@ describe('background work', () => {
   it('seven deletions at once, Monday -1 to Sunday -7, with the stored user id', async () => {
     await deviceStorage.setItem('userID', '12');
     (apiGet as jest.Mock).mockResolvedValue({ ok: true, status: 200, data: {} });
-    DeleteWeeklyDataAPIStart(weekDaysOf(new Date(2024, 4, 15)));
+    DeleteWeeklyDataAPIStart();
     // each day's deletion goes out once it has read the stored user id
     await settle(() => expect(apiGet).toHaveBeenCalledTimes(7));
     const urls = (apiGet as jest.Mock).mock.calls.map((c) => String(c[0]).replace(/^.*\/api\//, ''));
     expect(urls).toHaveLength(7);
     expect(urls).toContain(`delete_completed_exercises?user_id=12&workout_id=-1&day=Monday&version=${V}`);
     expect(urls).toContain(`delete_completed_exercises?user_id=12&workout_id=-7&day=Sunday&version=${V}`);
-  });
-
-  it('the week is Monday first', () => {
-    expect(weekDaysOf(new Date(2024, 4, 19))).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
   });
 
   it.each([

@@ -1,0 +1,23 @@
+/** The weekday names and codes the backend reads in day fields; shared by the push handling and the player. */
+
+/** Monday first, so that index i is weekday index i (Monday 0 .. Sunday 6). */
+export const currentWeekDays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
+export type WeekdayName = (typeof currentWeekDays)[number];
+
+/** The weekly challenge runs Monday to Friday. */
+export const eventWeekDays = currentWeekDays.slice(0, 5) as readonly WeekdayName[];
+
+/** The name of weekday index `index`, or nothing when the index names no weekday. */
+export const weekdayName = (index: unknown): WeekdayName | undefined =>
+  typeof index === 'number' && Number.isInteger(index) ? currentWeekDays[index] : undefined;
+
+/**
+ * Today's name in event requests. The event record counts Sunday 0 to Saturday 6, so Monday is entry 0
+ * and Sunday has no name.
+ */
+export const eventTodayName = (currentDay: unknown): WeekdayName | undefined =>
+  typeof currentDay === 'number' ? weekdayName(currentDay - 1) : undefined;
+
+/** The workout id of a weekday's rows: Monday "-1" .. Sunday "-7". */
+export const weekdayWorkoutId = (index: number): string => `-${index + 1}`;

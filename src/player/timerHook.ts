@@ -1,0 +1,103 @@
+/** Binds the run machine to the screen: one timer for the pending tick, and the machine's effects carried out. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import type { ExerciseItem } from '../core/neighbours';
+import { osVersion } from '../core/services/deviceInfo';
+import type { EventCounts } from './records';
+import { createRun, mayAnnounce, musicInputs, next, type RunEffect, type RunEvent, type RunState } from './timerMachine';
+
+export interface ExerciseSteps {
+  /** posts the completion of exercise `index`; resolves true when the backend answered */
+  apiCalls(index: number, counts: EventCounts): Promise<boolean>;
+  /** opens the end screen of the finished run */
+  outNavigation(): void;
+  /** the quit step: the deletion request where the run keeps rows, then the way out */
+  quitFunction(): void;
+  /** the music kit's stop */
+  releaseMusic(): void;
+  speak(text: string): void;
+  /** the voice switch */
+  voiceOn: boolean;
+}
+
+export interface ExerciseHook {
+  state: RunState;
+  send(event: RunEvent): void;
+  /** ends the get-ready now (its skip control) */
+  reset(): void;
+  /** ends the rest now (the rest's "Skip") */
+  setReset(): void;
+  releaseMusic(): void;
+  /** what the music kit is given */
+  music: { restStart: boolean; pause: boolean };
+}
+
+export function useExerciseHook(
+  allExercise: readonly ExerciseItem[],
+  exerciseNumber: number,
+  steps: ExerciseSteps,
+  now: () => number = Date.now,
+): ExerciseHook {
+  const [state, setState] = useState(() => createRun(allExercise, exerciseNumber, now()));
+  const current = useRef(state);
+  const latest = useRef({ steps, now });
+  latest.current = { steps, now };
+  const mounted = useRef(true);
+
+  const send = useCallback((event: RunEvent) => {
+    if (!mounted.current) return;
+    const { steps: s, now: clock } = latest.current;
+    const step = next(current.current, event, clock());
+    current.current = step.state;
+    setState(step.state);
+    step.effects.forEach((effect) => perform(effect, s, send));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (state.dueAt === null) return;
+    const timer = setTimeout(() => send({ type: 'tick' }), Math.max(0, state.dueAt - latest.current.now()));
+    return () => clearTimeout(timer);
+  }, [state.dueAt, send]);
+
+  return {
+    state,
+    send,
+    reset: useCallback(() => send({ type: 'skipGetReady' }), [send]),
+    setReset: useCallback(() => send({ type: 'skipRest' }), [send]),
+    releaseMusic: useCallback(() => latest.current.steps.releaseMusic(), []),
+    music: musicInputs(state),
+  };
+}
+
+function perform(effect: RunEffect, steps: ExerciseSteps, send: (event: RunEvent) => void): void {
+  switch (effect.kind) {
+    case 'speak':
+      if (mayAnnounce(steps.voiceOn, Platform.OS, osVersion())) steps.speak(effect.text);
+      return;
+    case 'complete': {
+      const sent = effect.counts;
+      // the run never waits for the reply; it only takes back the counts of a completion that failed
+      steps.apiCalls(effect.index, sent).then(
+        (answered) => send({ type: 'completionSettled', sent, answered }),
+        () => send({ type: 'completionSettled', sent, answered: false }),
+      );
+      return;
+    }
+    case 'stopMusic':
+      steps.releaseMusic();
+      return;
+    case 'finished':
+      steps.outNavigation();
+      return;
+    case 'quit':
+      steps.quitFunction();
+      return;
+  }
+}
