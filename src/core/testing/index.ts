@@ -5,3 +5,4 @@ export * from './settle';
 export * from './store';
 export * from './clock';
 export * from './appEvents';
+export * from './devices';
