@@ -43,7 +43,7 @@ export default function Signup(): React.JSX.Element {
   const { control, handleSubmit, reset, formState } = useForm<SignupForm>({ mode: 'all', defaultValues: EMPTY_FORM });
 
   const storeUser = (id: number | string) => {
-    dispatch(setUserId(id as never));
+    dispatch(setUserId(id));
     void rememberUserId(id);
   };
 

@@ -1,9 +1,11 @@
 /** Every route name of the app with the parameters its screen reads. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
-  ChallengeDay, DietItem, ExerciseItem, ExerciseParams, MindsetCategory, PastWinnerEntry, PickedImage,
-  SaveDayExerciseParams, StoreType, UserCustomWorkout, WorkoutChallenge, WorkoutCompletedParams,
-} from '../neighbours';
+  ChallengeDay, ExerciseItem, ExerciseParams, SaveDayExerciseParams, UserCustomWorkout, WorkoutChallenge,
+} from '../records/exercise';
+import type { PastWinnerEntry, WorkoutCompletedParams } from '../records/challenge';
+import type { DietItem, MindsetCategory, StoreType } from '../records/lifestyle';
+import type { PickedImage } from '../records/home';
 import type { GoalOption } from '../records';
 
 export type AccountTabParamList = {

@@ -29,7 +29,7 @@ export function CustomTab({ state, descriptors, navigation }: BottomTabBarProps)
       route: routeName,
       focused,
       enteredCurrentEvent: s.enteredCurrentEvent,
-      currentDay: (s.getPurchaseHistory as { currentDay?: unknown } | [])?.['currentDay' as never],
+      currentDay: Array.isArray(s.getPurchaseHistory) ? undefined : s.getPurchaseHistory.currentDay,
       adsCount: s.getMovraAdsCount,
       openAdsCount: s.getOpenAdsCount,
     });

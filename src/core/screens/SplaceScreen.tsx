@@ -32,7 +32,7 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
     startSplash({
       os: Platform.OS,
       version: getAppVersion(),
-      dispatch: (action) => store.dispatch(action as never),
+      dispatch: (action) => store.dispatch(action),
       snapshot,
       getUniqueId,
       isTestDevice: (id, state, os) => isTestDevice(id, state, os),

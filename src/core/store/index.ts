@@ -14,7 +14,7 @@ export const persistConfig = {
   timeout: 0,
 };
 
-const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer as never);
+const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer);
 
 export const store = configureStore({
   reducer: persistedReducer,

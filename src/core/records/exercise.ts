@@ -1,5 +1,5 @@
-/** Records and route parameters of the feature rooms that the frame registers, stores or passes on. */
-import type { Loose } from './records';
+/** Records of the workout player, the programmes and the catalogue that the frame stores or passes on. */
+import type { Loose } from '../records';
 
 export interface ExerciseItem extends Loose {
   exercise_id: number | string;
@@ -71,76 +71,9 @@ export interface SaveDayExerciseParams {
   challenge?: boolean;
 }
 
-export interface WorkoutCompletedParams {
-  day?: number | string;
-  type?: string;
-  rank?: number | string;
-  slotCoins?: number | string;
-}
-
 export interface UserCustomWorkout extends Loose {
   workout_id?: number | string;
   workout_title?: string;
   image?: string;
   exercise_data?: ExerciseItem[];
-}
-
-export interface DietItem extends Loose {
-  diet_id?: number | string;
-  diet_title?: string;
-  diet_image?: string;
-}
-
-export interface MealData extends Loose {
-  breakfast?: DietItem[];
-  lunch?: DietItem[];
-  dinner?: DietItem[];
-}
-
-export interface StoreType extends Loose {
-  type_id: number | string;
-  type_title?: string;
-  type_image_link?: string;
-}
-
-export interface MindsetCategory extends Loose {
-  id?: number | string;
-  title?: string;
-}
-
-export interface LeaderboardRow extends Loose {
-  id: number;
-  name?: string;
-  image_path?: string | null;
-  mov_coins?: number | string;
-  rank?: number | string;
-}
-
-export interface LeaderboardReply extends Loose {
-  data?: LeaderboardRow[];
-  winner_announced?: boolean;
-}
-
-export interface PastWinnerEntry extends Loose {
-  name?: string;
-  image?: string | null;
-  week?: string;
-}
-
-/** Weekday name -> coins of that day; no entry = not played, negative = missed. */
-export type DayWiseCoins = Record<string, number>;
-
-export interface BmiEntry {
-  Bmi?: string;
-  userHeight?: string;
-  userWeight?: string;
-}
-
-/** One-field step-goal records, read by position: RSteps, RDistance, RCalories. */
-export type PedometerGoal = { RSteps?: unknown } | { RDistance?: unknown } | { RCalories?: unknown } | Loose;
-
-export interface PickedImage {
-  fileName?: string | null;
-  type?: string | null;
-  uri: string;
 }
