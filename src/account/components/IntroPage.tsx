@@ -3,7 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { DeviceHeigth, DeviceWidth } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { setHindiLanuage, setShowIntro, useAppDispatch, useAppSelector } from '../../core/store';
 import { localImage } from '../../Icon/Images';

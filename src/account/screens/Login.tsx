@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
+import { endpointUrl } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm, type ApiResult, type FormFields } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';

@@ -7,7 +7,7 @@ import { loadTab } from '../navigation/registry';
 import { useAppDispatch, useAppSelector, setMovraAdsCount, setOpenAdsCount, type StoreState } from '../store';
 import { AnalyticsConsole } from '../services/analytics';
 import { showFlash } from '../services/flash';
-import { DeviceHeigth } from '../api';
+import { DeviceHeigth } from '../../ui/metrics';
 import { BannerAdd, MyInterstitialAd, bannerAdId } from '../ads';
 import { localImage, localImageNamed } from '../../Icon/Images';
 import { AppColor, Fonts } from '../../ui/theme';

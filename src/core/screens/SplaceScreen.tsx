@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Platform, StatusBar, StyleSheet, View } from '
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { localImage } from '../../Icon/Images';
-import { DeviceWidth } from '../api';
+import { DeviceWidth } from '../../ui/metrics';
 import type { RootStackParamList } from '../navigation/routes';
 import type { StoreState } from '../store';
 import { startSplash, type SplashSnapshot } from '../launch/boot';
