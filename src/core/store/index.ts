@@ -26,3 +26,4 @@ export const useAppSelector: TypedUseSelectorHook<StoreState> = useSelector;
 export { ThemeReducer, mergePedometer } from './reducer';
 export { initialState, freshInitialState, type StoreState, type StoreKey } from './state';
 export * from './actions';
+export * from './settings';
