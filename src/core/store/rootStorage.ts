@@ -89,7 +89,7 @@ function without(record: PlainRecord, piece: Piece): PlainRecord {
 
 const nameOf = (piece: Piece) => (piece.field === undefined ? piece.key : `${piece.key}.${piece.field}`);
 
-const defaultLog: StorageLog = (line, error) => console.warn(line, error ?? '');
+const defaultLog: StorageLog = (line, error) => (error === undefined ? console.warn(line) : console.warn(line, error));
 
 export function createRootStorage(base: KeyValueStorage, secure: KeyValueStorage, log: StorageLog = defaultLog): RecordStorage {
   const token = {
