@@ -1,10 +1,6 @@
 /** The backend's addresses, the shared request helper and the screen-size units. */
 import axios, { type AxiosResponse } from 'axios';
-import { Dimensions } from 'react-native';
 import { appConfig } from './config';
-
-export const DeviceWidth: number = Dimensions.get('screen').width;
-export const DeviceHeigth: number = Dimensions.get('screen').height;
 
 export const NewApi = `${appConfig.apiScheme}://${appConfig.apiHost}/adserver/public/api/`;
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { DeviceHeigth, DeviceWidth, endpointUrl, NewAppapi } from '../../core/api';
+import { endpointUrl, NewAppapi } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import ActivityLoader from '../../ui/ActivityLoader';

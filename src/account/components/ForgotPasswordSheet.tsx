@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
+import { endpointUrl } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { getAppVersion } from '../../core/services/deviceInfo';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DeviceHeigth, DeviceWidth, NewAppapi } from '../../core/api';
+import { NewAppapi } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { deviceStorage, STORAGE_KEYS } from '../../core/services/storage';

@@ -22,9 +22,9 @@ export async function getUserAllInData(dispatch: Dispatch): Promise<boolean> {
   }
   if (data.msg === 'version is required') return false;
   dispatch(setBanners(BannerMapFrom(data.data)));
-  dispatch(setAgreementContent((data.terms?.[0] ?? {}) as never));
-  dispatch(Setmealdata((data.diets ?? []) as never));
-  dispatch(setStoreData((data.types ?? []) as never));
-  dispatch(setCompleteProfileData((data.additional_data ?? []) as never));
+  dispatch(setAgreementContent(data.terms?.[0] ?? {}));
+  dispatch(Setmealdata(data.diets ?? []));
+  dispatch(setStoreData(data.types ?? []));
+  dispatch(setCompleteProfileData(data.additional_data ?? []));
   return true;
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
+import { endpointUrl } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm, type ApiResult, type FormFields } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
@@ -49,7 +50,7 @@ export default function Login(): React.JSX.Element {
   /** Goes on with an accepted log-in; `loadingUntilRouted` keeps the loader while the user's data loads. */
   const goOn = async (outcome: Extract<LoginOutcome, { kind: 'complete' | 'incomplete' }>, profileStatus: unknown, loadingUntilRouted: boolean) => {
     if (outcome.storeId) {
-      dispatch(setUserId(outcome.id as never));
+      dispatch(setUserId(outcome.id));
       void rememberUserId(outcome.id);
     }
     if (!loadingUntilRouted) setLoading(false);
@@ -85,7 +86,7 @@ export default function Login(): React.JSX.Element {
     } else {
       setLoading(false);
       void getUserDetailData(outcome.id, reply.profile_status);
-      dispatch(setCustomWorkoutData([] as never));
+      dispatch(setCustomWorkoutData([]));
     }
   };
 
@@ -104,7 +105,7 @@ export default function Login(): React.JSX.Element {
       return;
     }
     if (outcome.kind === 'complete' && outcome.flash) showFlash(outcome.flash);
-    if (outcome.kind === 'incomplete' && outcome.clearWorkouts) dispatch(setCustomWorkoutData([] as never));
+    if (outcome.kind === 'incomplete' && outcome.clearWorkouts) dispatch(setCustomWorkoutData([]));
     await goOn(outcome, reply.profile_status, false);
   };
 

@@ -3,7 +3,8 @@ import { Alert, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleShee
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useForm } from 'react-hook-form';
 import { StackActions } from '@react-navigation/native';
-import { DeviceHeigth, endpointUrl } from '../../core/api';
+import { endpointUrl } from '../../core/api';
+import { DeviceHeigth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
@@ -43,7 +44,7 @@ export default function Signup(): React.JSX.Element {
   const { control, handleSubmit, reset, formState } = useForm<SignupForm>({ mode: 'all', defaultValues: EMPTY_FORM });
 
   const storeUser = (id: number | string) => {
-    dispatch(setUserId(id as never));
+    dispatch(setUserId(id));
     void rememberUserId(id);
   };
 

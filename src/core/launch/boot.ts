@@ -11,7 +11,7 @@ import {
   setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
 } from '../store';
 import type { StoreAction } from '../store/actions';
-import type { AllInOneData } from '../records';
+import type { AllInOneData, AllWorkoutData } from '../records';
 import { downloadImages, type DownloadedImage } from './popupImage';
 import { rememberUserId } from './userId';
 
@@ -118,7 +118,7 @@ export async function allWorkoutApi(deps: SplashDeps, userId: unknown): Promise<
     redFlash(UPDATE_REQUIRED_MSG);
     return;
   }
-  if (reply.ok && reply.data) deps.dispatch(setAllWorkoutData(reply.data as never));
+  if (reply.ok && reply.data) deps.dispatch(setAllWorkoutData(reply.data as AllWorkoutData));
 }
 
 /** `getPastWinner` */
@@ -127,7 +127,7 @@ export async function getPastWinner(deps: SplashDeps): Promise<void> {
   const result = await http.makeRequest('POST', NewAppapi.GET_PAST_WINNERS, { version: deps.version });
   const body = result?.data as { data?: unknown } | undefined;
   // a failed load answers {} without a list: the challenge screens then read an empty list, never undefined
-  if (body) deps.dispatch(setPastWinners((Array.isArray(body.data) ? body.data : []) as never));
+  if (body) deps.dispatch(setPastWinners(Array.isArray(body.data) ? body.data : []));
 }
 
 /** `getAllChallangeAndAllExerciseData` */
@@ -138,8 +138,8 @@ export async function getAllChallangeAndAllExerciseData(deps: SplashDeps, userId
   const data = reply.data as { msg?: unknown; challenge_data?: unknown; data?: unknown };
   if (data.msg === 'user id is required') return;
   // a reply without one of the lists stores an empty list rather than undefined
-  deps.dispatch(setChallengesData((Array.isArray(data.challenge_data) ? data.challenge_data : []) as never));
-  deps.dispatch(setAllExercise((Array.isArray(data.data) ? data.data : []) as never));
+  deps.dispatch(setChallengesData(Array.isArray(data.challenge_data) ? data.challenge_data : []));
+  deps.dispatch(setAllExercise(Array.isArray(data.data) ? data.data : []));
 }
 
 const userIdOf = (snapshot: SplashSnapshot): unknown =>
@@ -158,7 +158,7 @@ async function adsAndBoot(deps: SplashDeps): Promise<AllInOneOutcome> {
   let deviceId = '';
   if (deps.os === 'android') {
     deviceId = await deps.getUniqueId().catch(() => '');
-    deps.dispatch(setDeviceID(deviceId as never));
+    deps.dispatch(setDeviceID(deviceId));
   }
   const testMode = deps.isTestDevice(deviceId, deps.snapshot, deps.os);
   quietly(() => deps.ads.initInterstitial(testMode));

@@ -4,7 +4,7 @@ import { NewAppapi } from '../api';
 import { getAppVersion } from '../services/deviceInfo';
 import { store, setMovCoins, setStreakStatus, setWinnerAnnounced } from '../store';
 import type { StoreAction } from '../store/actions';
-import type { LeaderboardReply } from '../neighbours';
+import type { LeaderboardReply } from '../records/challenge';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -23,7 +23,7 @@ export async function getLeaderboardDataAPI(
   // ids come as numbers or texts
   // eslint-disable-next-line eqeqeq
   const mine = rows.find((row) => row && row.id == id);
-  dispatch(setMovCoins(mine?.mov_coins as never));
+  dispatch(setMovCoins(mine?.mov_coins));
   const announced = body.winner_announced as unknown;
   dispatch(setWinnerAnnounced(announced === true || announced === 1));
 }
