@@ -44,6 +44,9 @@ const FORCED_UPDATE = [UPDATE_REQUIRED_MSG] as const;
 /** A status below 400 with any readable body. */
 export const answeredWell = (_body: unknown, status: number): boolean => status < 400;
 
+/** A record body with a status below 400: for replies whose fields are stored. */
+export const recordAnswer = (body: unknown, status: number): boolean => status < 400 && isRecord(body);
+
 /** Any record body, whatever the status: for endpoints whose refusals are texts in the body. */
 export const anyRecord = (body: unknown): boolean => isRecord(body);
 
