@@ -1,30 +1,23 @@
 /** Storing the two large backend records, and the user-data refresh. */
 import { apiGet } from './http';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from './api';
+import { UPDATE_REQUIRED_MSG } from './api';
 import { isRecord, readReply, type Reply } from './reply';
-import { getAppVersion } from './services/deviceInfo';
 import { showFlash } from './services/flash';
 import {
   store, setCustomWorkoutData, setOfferAgreement, setUserProfileData, setCustomDietData, setPurchaseHistory,
   setEnteredCurrentEvent, setEnteredUpcomingEvent, setBanners, setDynamicPopupValues, setAgreementContent,
   Setmealdata, setStoreData, setCompleteProfileData,
 } from './store';
-import type { AllInOneData, AllUserDetails, BannerEntry, BannerMap, EventDetails, UserProfileData } from './records';
+import type { AllInOneData, EventDetails } from './records';
 import type { StoreAction } from './store/actions';
 import { rememberUserId } from './launch/userId';
+import { userDetailsUrl } from './requests';
+import { BannerMapFrom, eventRecordOf, isRecordOf, type UserRecord } from './replies';
 
-export const NO_SUBSCRIPTION = 'Not any subscription';
+export { allInOneQuery, allWorkoutFields, challengeListQuery, userDetailsUrl } from './requests';
+export { BannerMapFrom, eventRecordOf, isRecordOf, NO_SUBSCRIPTION, type UserRecord } from './replies';
 
 type Dispatch = (action: StoreAction) => unknown;
-
-export function BannerMapFrom(entries: unknown): BannerMap {
-  const map: BannerMap = {};
-  if (!Array.isArray(entries)) return map;
-  for (const entry of entries as BannerEntry[]) {
-    if (entry && typeof entry.type === 'string') map[entry.type] = entry.image;
-  }
-  return map;
-}
 
 const isStatusOne = (v: unknown) => v === 1 || v === '1';
 
@@ -39,16 +32,6 @@ export function EnteringEventFunction(
   dispatch(setUpcoming(!none && isStatusOne((record as EventDetails).upcoming_day_status)));
 }
 
-/** The event record as stored: the empty list when the user has none. */
-export function eventRecordOf(details: AllUserDetails['event_details']): EventDetails | [] {
-  if (!details || typeof details !== 'object' || Array.isArray(details)) return [];
-  return details;
-}
-
-export function userDetailsUrl(userId: number | string): string {
-  return `${NewAppapi.ALL_USER_DETAILS}?version=${getAppVersion()}&user_id=${userId}`;
-}
-
 export function showUpdateRequired(): void {
   showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 500, floating: true, icon: 'auto' });
 }
@@ -56,22 +39,6 @@ export function showUpdateRequired(): void {
 /** The parts of the user's record, in the order they are stored. */
 export type UserRecordPart = 'workout_data' | 'additional_data' | 'profile' | 'diet_data' | 'event_details';
 export const ALL_USER_PARTS: readonly UserRecordPart[] = ['workout_data', 'additional_data', 'profile', 'diet_data', 'event_details'];
-
-/** The user's record as the store may take it: its profile is a record of the user asked for. */
-export type UserRecord = AllUserDetails & { profile: UserProfileData };
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'number' || typeof a === 'string') && String(a).trim() !== '' && String(a) === String(b);
-
-/**
- * The one guard on the user's record. A reply is the record of `userId` only when it carries a
- * profile record with that id; anything else (`{}`, a list, "user not found" with an empty
- * profile, another user's profile) must not overwrite the stored user.
- */
-export function isRecordOf(body: unknown, userId: number | string): body is UserRecord {
-  if (!isRecord(body) || !isRecord(body.profile)) return false;
-  return sameId(body.profile.id, userId);
-}
 
 /** Fetches the record of `userId`; `ok` only for the user's own record. */
 export async function fetchUserRecord(userId: number | string): Promise<Reply<UserRecord>> {

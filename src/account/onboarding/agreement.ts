@@ -1,27 +1,16 @@
 /** Recording the acceptance of the rewards terms and reading it back. */
 import { NewAppapi } from '../../core/api';
-import { apiPostForm, type FormFields } from '../../core/http';
-import { anyRecord, isRecord, outcomeText, readReply } from '../../core/reply';
-import { getAppVersion } from '../../core/services/deviceInfo';
+import { apiPostForm } from '../../core/http';
+import { anyRecord, readReply } from '../../core/reply';
 import { showFlash } from '../../core/services/flash';
-import type { Loose, OfferAgreement } from '../../core/records';
+import type { OfferAgreement } from '../../core/records';
+import { acceptanceFields, readBackFields } from './requests';
+import { ACCOUNT_DELETED, acceptanceGone } from './replies';
 
-export const ACCOUNT_DELETED = 'Account Deleted';
+export { acceptanceFields, readBackFields } from './requests';
+export { ACCOUNT_DELETED, isAccepted } from './replies';
+
 export const SOMETHING_WRONG = 'Something went wrong.';
-
-const userIdOf = (user: unknown): string | undefined => {
-  const id = user && typeof user === 'object' ? (user as Loose).id : undefined;
-  return id === undefined || id === null ? undefined : String(id);
-};
-
-export function acceptanceFields(user: unknown, version = getAppVersion()): FormFields {
-  // the backend reads the field under this spelling
-  return [['version', version], ['user_id', userIdOf(user)], ['term_conditons', 'Accepted']];
-}
-
-export function readBackFields(user: unknown, version = getAppVersion()): FormFields {
-  return [['user_id', userIdOf(user)], ['version', version]];
-}
 
 const redFlash = (message: string) => showFlash({ message, type: 'danger', duration: 500, floating: true });
 
@@ -53,11 +42,10 @@ export async function storeAgreementApi(user: unknown): Promise<OfferAgreement |
     case 'refused':
       return undefined;
     case 'ok':
-      return outcomeText(reply.data) === 'user not found' ? ACCOUNT_DELETED : getAgreementStatus(user);
+      return acceptanceGone(reply.data) ? ACCOUNT_DELETED : getAgreementStatus(user);
   }
 }
 
-export const isAccepted = (agreement: unknown): boolean => isRecord(agreement) && agreement.term_condition === 'Accepted';
 
 /** Terms content as stored: empty when there is none or the record has no keys. */
 export const hasAgreementContent = (content: unknown): boolean =>

@@ -2,7 +2,7 @@
 import { NewAppapi } from '../../core/api';
 import { apiGet } from '../../core/http';
 import { outcomeText, readReply, recordAnswer } from '../../core/reply';
-import { BannerMapFrom, showUpdateRequired } from '../../core/bootRecords';
+import { allInOneQuery, BannerMapFrom, showUpdateRequired } from '../../core/bootRecords';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import {
   setAgreementContent, setBanners, setCompleteProfileData, Setmealdata, setStoreData,
@@ -14,7 +14,7 @@ type Dispatch = (action: StoreAction) => unknown;
 
 /** true when it stored the data; the pop-up is left alone and nothing routes from here. */
 export async function getUserAllInData(dispatch: Dispatch): Promise<boolean> {
-  const reply = readReply<AllInOneData>(await apiGet(NewAppapi.GET_ALL_IN_ONE, [['version', getAppVersion()]]), { accept: recordAnswer });
+  const reply = readReply<AllInOneData>(await apiGet(NewAppapi.GET_ALL_IN_ONE, allInOneQuery(getAppVersion())), { accept: recordAnswer });
   if (reply.kind === 'update-required') showUpdateRequired();
   if (reply.kind !== 'ok') return false;
   const data = reply.data;

@@ -5,6 +5,7 @@
 import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../http';
 import { NewAppapi, OUTSIDE_PATHS, RequestAPI, UPDATE_REQUIRED_MSG, type RequestResult } from '../api';
 import { outcomeText, readReply, recordAnswer } from '../reply';
+import { allInOneQuery, allWorkoutFields, challengeListQuery } from '../requests';
 import { getUserDetailData, hasStoredUser, storeAllInOne, type RefreshOutcome } from '../bootRecords';
 import { showFlash } from '../services/flash';
 import {
@@ -89,7 +90,7 @@ export type AllInOneOutcome = 'routed' | 'update-required';
 /** `getUserAllInData`: app-wide data, then the launch routing; a forced update stops here for good. */
 export async function getUserAllInData(deps: SplashDeps): Promise<AllInOneOutcome> {
   const http = deps.http ?? defaultBootHttp;
-  const answer = await within(http.get(NewAppapi.GET_ALL_IN_ONE, [['version', deps.version]]), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
+  const answer = await within(http.get(NewAppapi.GET_ALL_IN_ONE, allInOneQuery(deps.version)), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
   if (answer !== TIMED_OUT) {
     const reply = readReply<AllInOneData>(answer, { accept: recordAnswer, stopTexts: FORCED_UPDATE_TEXTS });
     if (reply.kind === 'update-required') {
@@ -112,7 +113,7 @@ export async function getUserAllInData(deps: SplashDeps): Promise<AllInOneOutcom
 /** `allWorkoutApi` */
 export async function allWorkoutApi(deps: SplashDeps, userId: unknown): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
-  const reply = readReply(await http.postForm(NewAppapi.ALL_WORKOUTS, [['id', userId as string | undefined], ['version', deps.version]]), {
+  const reply = readReply(await http.postForm(NewAppapi.ALL_WORKOUTS, allWorkoutFields(userId, deps.version)), {
     accept: recordAnswer,
   });
   if (reply.kind === 'update-required') redFlash(reply.text);
@@ -132,7 +133,7 @@ export async function getPastWinner(deps: SplashDeps): Promise<void> {
 export async function getAllChallangeAndAllExerciseData(deps: SplashDeps, userId: unknown): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
   const reply = readReply<{ challenge_data?: unknown; data?: unknown }>(
-    await http.get(OUTSIDE_PATHS.allUserWithCondition, [['version', deps.version], ['user_id', userId as string]]),
+    await http.get(OUTSIDE_PATHS.allUserWithCondition, challengeListQuery(deps.version, userId)),
     { accept: recordAnswer },
   );
   if (reply.kind !== 'ok' || outcomeText(reply.data) === 'user id is required') return;
