@@ -1,7 +1,7 @@
 /** Recording the acceptance of the rewards terms and reading it back. */
 import { NewAppapi } from '../../core/api';
 import { apiPostForm } from '../../core/http';
-import { anyRecord, readReply } from '../../core/reply';
+import { readReply, recordAnswer } from '../../core/reply';
 import { showFlash } from '../../core/services/flash';
 import type { OfferAgreement } from '../../core/records';
 import { acceptanceFields, readBackFields } from './requests';
@@ -16,7 +16,7 @@ const redFlash = (message: string) => showFlash({ message, type: 'danger', durat
 
 /** The user's acceptance as the backend holds it; nothing after a failure or a forced-update refusal. */
 export async function getAgreementStatus(user: unknown): Promise<OfferAgreement | undefined> {
-  const reply = readReply<OfferAgreement>(await apiPostForm(NewAppapi.GET_AGR_STATUS, readBackFields(user)), { accept: anyRecord });
+  const reply = readReply<OfferAgreement>(await apiPostForm(NewAppapi.GET_AGR_STATUS, readBackFields(user)), { accept: recordAnswer });
   switch (reply.kind) {
     case 'ok':
       return reply.data;
@@ -31,21 +31,23 @@ export async function getAgreementStatus(user: unknown): Promise<OfferAgreement 
 
 /** Records the acceptance; "Account Deleted" when the backend no longer knows the user, else the read-back. */
 export async function storeAgreementApi(user: unknown): Promise<OfferAgreement | typeof ACCOUNT_DELETED | undefined> {
-  const reply = readReply(await apiPostForm(NewAppapi.STORE_USER_AGR_COUNTRY, acceptanceFields(user)), { accept: anyRecord });
+  const reply = readReply(await apiPostForm(NewAppapi.STORE_USER_AGR_COUNTRY, acceptanceFields(user)));
   switch (reply.kind) {
-    case 'no-answer':
-      redFlash(SOMETHING_WRONG);
-      return undefined;
     case 'update-required':
       redFlash(reply.text);
       return undefined;
+    case 'no-answer':
+      redFlash(SOMETHING_WRONG);
+      return undefined;
     case 'refused':
+      // the backend may say it no longer knows the user with an error status too
+      if (acceptanceGone(reply.body)) return ACCOUNT_DELETED;
+      redFlash(SOMETHING_WRONG);
       return undefined;
     case 'ok':
       return acceptanceGone(reply.data) ? ACCOUNT_DELETED : getAgreementStatus(user);
   }
 }
-
 
 /** Terms content as stored: empty when there is none or the record has no keys. */
 export const hasAgreementContent = (content: unknown): boolean =>
