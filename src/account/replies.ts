@@ -191,7 +191,10 @@ export const NO_ANSWER_FLASH: FlashOptions = danger('Could not reach the server.
 
 // ---- forgotten password ----
 
-export function forgotPasswordReply(data: unknown): FlashOptions {
+/** The link request answers with a list whose first entry carries the outcome, or with a record. */
+export function forgotPasswordReply(reply: AccountAnswer): FlashOptions {
+  if (reply.kind === 'update-required') return danger(reply.text);
+  const data = reply.kind === 'ok' ? reply.data : reply.body;
   const first: unknown = Array.isArray(data) ? data[0] : data;
   const msg = first && typeof first === 'object' ? (first as { msg?: unknown }).msg : undefined;
   if (msg === 'Mail sent') return success('Reset password link sent!');

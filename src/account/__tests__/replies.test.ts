@@ -147,7 +147,7 @@ describe('forgotten password', () => {
     [[{ msg: 'Email is not registered' }], { message: 'Email is not registered', type: 'danger' }],
     [[], { message: SOMETHING_WRONG, type: 'danger' }],
   ])('%j', (data, flash) => {
-    expect(forgotPasswordReply(data)).toEqual(flash);
+    expect(forgotPasswordReply(readAccountReply({ ok: true, status: 200, data })!)).toEqual(flash);
   });
 });
 
