@@ -12,7 +12,7 @@ import MovIcon from '../../ui/MovIcon';
 import { FieldIcon, FormField } from './FormField';
 import Button from './Button';
 import { resetEmailRules, validateWith } from '../validation';
-import { forgotPasswordReply } from '../replies';
+import { forgotPasswordReply, readAccountReply } from '../replies';
 import { forgotPasswordFields } from '../requests';
 import { sheetStyles } from './sheetStyles';
 
@@ -39,8 +39,9 @@ function ResetForm({ close }: { close: () => void }): React.JSX.Element {
     const r = await apiPostForm(endpointUrl('forgetPassword'), forgotPasswordFields(email, getAppVersion()));
     setLoading(false);
     close();
-    if (!r.ok && r.status === undefined) return;
-    showFlash(forgotPasswordReply(r.data));
+    const reply = readAccountReply(r);
+    if (reply === null) return;
+    showFlash(forgotPasswordReply(reply));
   };
 
   return (

@@ -10,9 +10,9 @@ import { useAppSelector } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts } from '../../ui/theme';
-import { REFERRAL_FAILED, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../replies';
+import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../replies';
 import { referralFields } from '../requests';
-import { replyOf } from '../replyOf';
+import { answeredRecord } from '../../core/reply';
 
 export type ReferByScreenProps = {
   visible: boolean;
@@ -79,8 +79,8 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
     setButtonTitle('Applying code...');
     const r = await apiPostForm<{ msg?: string }>(NewAppapi.SEND_REFERRAL_API, referralFields(code, userId));
     applying.current = false;
-    const reply = replyOf<{ msg?: string }>(r);
-    apply(reply === null ? REFERRAL_FAILED : referralReply(reply.msg));
+    const reply = readAccountReply(r);
+    apply(reply === null ? REFERRAL_FAILED : referralReply(answeredRecord(reply).msg));
   };
 
   const look = statusLook(codeStatus);

@@ -194,6 +194,13 @@ describe('the splash start sequence', () => {
     expect(t.deps.loadScreen).toHaveBeenCalled();
     expect(t.state.allWorkoutData).toEqual(initialState.allWorkoutData);
   });
+
+  it('an error status is not stored as the workout data, even with a JSON body', async () => {
+    const t = setup({ answers: { allworkout: async () => ({ ok: true, status: 500, data: { message: 'Server Error' } }) } });
+    await startSplash(t.deps).routed;
+    await settle();
+    expect(t.state.allWorkoutData).toEqual(initialState.allWorkoutData);
+  });
 });
 
 describe('boot lists are lists', () => {
