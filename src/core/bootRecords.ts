@@ -9,6 +9,8 @@ import {
   Setmealdata, setStoreData, setCompleteProfileData,
 } from './store';
 import type { AllInOneData, EventDetails } from './records';
+import type { UserCustomWorkout } from './records/exercise';
+import type { DietItem } from './records/lifestyle';
 import type { StoreAction } from './store/actions';
 import { rememberUserId } from './launch/userId';
 import { userDetailsUrl } from './requests';
@@ -46,7 +48,9 @@ export async function fetchUserRecord(userId: number | string): Promise<Reply<Us
 }
 
 /** A list part: a missing one is empty, one that is not a list keeps the stored value. */
-const listPart = (v: unknown): unknown[] | undefined => (v === undefined || v === null ? [] : Array.isArray(v) ? v : undefined);
+// the items are the backend's records as sent; only the list itself is checked
+const listPart = <T>(v: unknown): T[] | undefined =>
+  v === undefined || v === null ? [] : Array.isArray(v) ? (v as T[]) : undefined;
 
 /**
  * The one store step of the user's record: the chosen parts, each key replaced whole, in order.
@@ -59,15 +63,15 @@ export function storeUserDetails(
   parts: readonly UserRecordPart[] = ALL_USER_PARTS,
 ): EventDetails | [] {
   const wanted = (part: UserRecordPart) => parts.includes(part);
-  const workouts = listPart(reply.workout_data);
-  if (wanted('workout_data') && workouts) dispatch(setCustomWorkoutData(workouts as never));
-  if (wanted('additional_data') && isRecord(reply.additional_data)) dispatch(setOfferAgreement(reply.additional_data as never));
+  const workouts = listPart<UserCustomWorkout>(reply.workout_data);
+  if (wanted('workout_data') && workouts) dispatch(setCustomWorkoutData(workouts));
+  if (wanted('additional_data') && isRecord(reply.additional_data)) dispatch(setOfferAgreement(reply.additional_data));
   if (wanted('profile')) {
-    dispatch(setUserProfileData(reply.profile as never));
+    dispatch(setUserProfileData(reply.profile));
     void rememberUserId(reply.profile.id);
   }
-  const diets = listPart(reply.diet_data);
-  if (wanted('diet_data') && diets) dispatch(setCustomDietData(diets as never));
+  const diets = listPart<DietItem>(reply.diet_data);
+  if (wanted('diet_data') && diets) dispatch(setCustomDietData(diets));
   const event = eventRecordOf(reply.event_details);
   if (wanted('event_details')) {
     dispatch(setPurchaseHistory(event));
@@ -117,13 +121,13 @@ export async function getUserDetailData(userId: number | string, dispatch: Dispa
 export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.dispatch): boolean {
   const banners = BannerMapFrom(reply.data);
   if (!Array.isArray(reply.custom_dailog_data)) return false;
-  dispatch(setDynamicPopupValues((reply.custom_dailog_data[0] ?? {}) as never));
+  dispatch(setDynamicPopupValues((reply.custom_dailog_data[0] ?? {})));
   dispatch(setBanners(banners));
   if (!Array.isArray(reply.terms)) return false;
-  dispatch(setAgreementContent((reply.terms[0] ?? {}) as never));
-  dispatch(Setmealdata((reply.diets ?? []) as never));
-  dispatch(setStoreData((reply.types ?? []) as never));
-  dispatch(setCompleteProfileData((reply.additional_data ?? []) as never));
+  dispatch(setAgreementContent((reply.terms[0] ?? {})));
+  dispatch(Setmealdata((reply.diets ?? [])));
+  dispatch(setStoreData((reply.types ?? [])));
+  dispatch(setCompleteProfileData((reply.additional_data ?? [])));
   return true;
 }
 
