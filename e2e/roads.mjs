@@ -2,12 +2,9 @@
 export const T = { timeout: 20000 };
 export const GATE = /^(placeholder-BottomTab|BottomTab|placeholder-PermissionScreen|PermissionScreen)$/;
 
-/** A persisted value as the app stored it. */
+/** A persisted value as the app stored it ({format: 2, record}: the record written in one JSON pass). */
 export const persisted = (page, key) =>
-  page.evaluate((k) => {
-    const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return outer[k] === undefined ? undefined : JSON.parse(outer[k]);
-  }, key);
+  page.evaluate((k) => JSON.parse(localStorage.getItem('persist:root') ?? '{}').record?.[k], key);
 
 export async function passIntro(page, url) {
   await page.goto(url);

@@ -10,12 +10,12 @@ export const tests = {
     await page.waitForFunction(() => !!localStorage.getItem('persist:root'), null, { timeout: 20000 });
     await page.evaluate(() => {
       const outer = JSON.parse(localStorage.getItem('persist:root'));
-      outer.getBmi = JSON.stringify({ Bmi: '22.86', userHeight: '175 cm', userWeight: '70 kg' });
+      outer.record.getBmi = { Bmi: '22.86', userHeight: '175 cm', userWeight: '70 kg' };
       localStorage.setItem('persist:root', JSON.stringify(outer));
     });
     await page.reload();
     await page.waitForTimeout(1500);
-    const bmi = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).getBmi));
+    const bmi = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')).record.getBmi);
     if (bmi.Bmi !== '22.86') throw new Error(`restored record lost the BMI entry: ${JSON.stringify(bmi)}`);
   },
 };

@@ -45,8 +45,8 @@ export const tests = {
     if (!allInOne.query.version) throw new Error('all_in_one was sent without the version');
     // the persisted copy is written shortly after the store changes
     await page.waitForFunction(() => {
-      const banners = JSON.parse(localStorage.getItem('persist:root') ?? '{}').getBanners;
-      return !!banners && banners !== '{}';
+      const banners = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record?.getBanners;
+      return !!banners && Object.keys(banners).length > 0;
     }, null, { timeout: 5000 }).catch(() => {
       throw new Error('the banners of all_in_one were not stored');
     });
@@ -86,8 +86,9 @@ export const tests = {
     await page.getByTestId(INTRO).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
     const stored = await page.evaluate(() => {
-      const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      return { showIntro: outer.showIntro, user: outer.getUserDataDetails, agreement: outer.getOfferAgreement, userID: localStorage.getItem('userID') };
+      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record ?? {};
+      const text = (v) => JSON.stringify(v);
+      return { showIntro: text(record.showIntro), user: text(record.getUserDataDetails), agreement: text(record.getOfferAgreement), userID: localStorage.getItem('userID') };
     });
     if (stored.showIntro !== 'false' || stored.user !== '[]' || stored.agreement !== '{}' || stored.userID !== null) {
       throw new Error(`store after log-out: ${JSON.stringify(stored)}`);

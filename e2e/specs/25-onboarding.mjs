@@ -83,7 +83,7 @@ export const tests = {
     if (fieldsOf(cond).join(',') !== 'version,user_id,term_conditons') throw new Error(`condition fields: ${fieldsOf(cond)}`);
     const check = after.find((e) => e.path === 'check_condition');
     if (fieldsOf(check).join(',') !== 'user_id,version') throw new Error(`check_condition fields: ${fieldsOf(check)}`);
-    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).getOfferAgreement));
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')).record.getOfferAgreement);
     if (stored.term_condition !== 'Accepted') throw new Error(`stored acceptance: ${JSON.stringify(stored)}`);
   },
 

@@ -60,7 +60,7 @@ export const tests = {
     await page.getByText('Set a Reminder').waitFor({ state: 'hidden', timeout: 10000 });
     const shown = await page.getByTestId('profile-reminder-time').textContent();
     if (shown?.trim() !== '9:30 PM') throw new Error(`the card should read 9:30 PM, reads ${shown}`);
-    const enabled = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).isAlarmEnabled));
+    const enabled = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')).record.isAlarmEnabled);
     if (enabled !== true) throw new Error('setting the reminder should turn isAlarmEnabled on');
   },
 
@@ -77,16 +77,16 @@ export const tests = {
     await page.waitForFunction(() => {
       const raw = localStorage.getItem('persist:root');
       if (!raw) return false;
-      const outer = JSON.parse(raw);
-      return outer.getUserDataDetails === '[]' && outer.showIntro === 'false';
+      const { record } = JSON.parse(raw);
+      return Array.isArray(record?.getUserDataDetails) && record.getUserDataDetails.length === 0 && record.showIntro === false;
     }, null, { timeout: 15000 });
     const after = await page.evaluate(() => ({
-      outer: JSON.parse(localStorage.getItem('persist:root')),
+      outer: JSON.parse(localStorage.getItem('persist:root')).record,
       token: localStorage.getItem('secure:movra.login_token'),
       reminder: localStorage.getItem('movra.reminder'),
     }));
     if (after.token) throw new Error('the login token should be gone after log-out');
-    const agreement = JSON.parse(after.outer.getOfferAgreement ?? '{}');
+    const agreement = after.outer.getOfferAgreement ?? {};
     if (agreement.term_condition === 'Accepted') throw new Error('the terms answer should be gone after log-out');
   },
 };

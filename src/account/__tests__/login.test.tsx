@@ -6,6 +6,8 @@ import { checkPermissions, rememberUserId } from '../frame';
 import { signInWithGoogle, signOutOfGoogle } from '../services/googleSignIn';
 import { signInWithApple } from '../services/appleSignIn';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
+import { SOMETHING_WRONG } from '../replies';
+import { LOAD_FAILED_MESSAGE } from '../userData';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
@@ -131,6 +133,38 @@ describe('log-in by e-mail', () => {
     await untilFlash({ type: 'danger' });
     expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
     await settle(() => expect(loaderShown()).toBe(false));
+  });
+
+  it.each([
+    ['"user not found" with an empty profile', ok({ msg: 'user not found', profile: {}, additional_data: [] })],
+    ["another user's record", userData({ id: 8, name: 'Someone else' }, 'Accepted')],
+  ])('%s after the log-in: stays on the tab with a message, the terms never open, nothing stored', async (_n, record) => {
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 1, id: 1 }));
+    backend.on('all_user_data', record);
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    // the message is the reading of the record: a route would have been taken by then
+    await untilFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
+    expect(checkPermissions).not.toHaveBeenCalled();
+    expect(store.getState().getUserDataDetails).toEqual([]);
+    await settle(() => expect(loaderShown()).toBe(false));
+  });
+
+  it('"Login successful" without an id goes nowhere and says so plainly', async () => {
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 1, id: null }));
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    await untilFlash({ message: SOMETHING_WRONG, type: 'danger' });
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Login successful' }));
+    expect(backend.called('all_user_data')).toHaveLength(0);
+  });
+
+  it('a refusal answered with an error status is still shown by its text', async () => {
+    backend.on('user_login', { ok: true, status: 401, data: { msg: 'Invalid password' } });
+    await openLogin();
+    await logIn('asha@example.com', 'wrong');
+    await untilFlash({ message: 'Invalid password', type: 'danger', duration: 500 });
   });
 });
 

@@ -7,6 +7,7 @@ import { rememberUserId } from '../frame';
 import { signInWithGoogle } from '../services/googleSignIn';
 import { MESSAGES } from '../validation';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
+import { LOAD_FAILED_MESSAGE } from '../userData';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
@@ -214,6 +215,22 @@ describe('the code sheet', () => {
     expect(rememberUserId).toHaveBeenCalledWith(5);
     expect(store.getState().getUserDataDetails).toEqual({ id: 5, profile_compl_status: 0 });
     expect(screen.getByTestId('referral-sheet')).toBeTruthy();
+    expect(stackNames()).toEqual(['LogSignUp']);
+  });
+
+  it.each([
+    ['an empty profile', ok({ msg: 'user not found', profile: {} })],
+    ["another user's record", userData({ id: 6, name: 'Someone else', profile_compl_status: 1 }, 'Accepted')],
+  ])('a correct code whose user data is %s: a plain message, no referral sheet, nothing stored', async (_n, record) => {
+    backend.on('user_verify', ok({ msg: 'Email verified successfully', profile_compl_status: 0, id: 5 }));
+    backend.on('all_user_data', record);
+    await openCodeSheet();
+    await typeCode('1234');
+    fireEvent.press(screen.getByTestId('verify-otp'));
+    // the message is the reading of the record: the sheet would have been opened by then
+    await settle(() => expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: LOAD_FAILED_MESSAGE, type: 'danger' })));
+    expect(store.getState().getUserDataDetails).toEqual([]);
+    expect(screen.queryByTestId('referral-sheet')).toBeNull();
     expect(stackNames()).toEqual(['LogSignUp']);
   });
 

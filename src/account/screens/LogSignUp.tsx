@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../core/navigation/routes';
-import { DeviceHeigth } from '../../core/api';
+import { DeviceHeigth } from '../../ui/metrics';
 import { AppColor, Fonts } from '../../ui/theme';
 import MyTabBar from '../components/MyTabBar';
 import { FIRST_HEADING } from '../tabHeading';

@@ -87,9 +87,10 @@ describe('LoadData', () => {
 
   it.each([
     ['the post gets no answer', noAnswer, userData, 'We could not save your answers'],
-    ['the post is refused', ok({ msg: 'user not found' }), userData, 'user not found'],
+    ['the post gets an error status', { ok: true as const, status: 500, data: { msg: 'Server Error' } }, userData, 'We could not save your answers'],
     ['the reload gets no answer', saved, noAnswer, 'We could not load your plan'],
-    ['the reload finds no user', saved, ok({ msg: 'user not found', profile: {}, additional_data: {} }), 'user not found'],
+    ['the reload finds no user', saved, ok({ msg: 'user not found', profile: {}, additional_data: {} }), 'We could not load your plan'],
+    ['the reload holds another user', saved, ok({ msg: 'success', profile: { id: 13, name: 'Bo' } }), 'We could not load your plan'],
   ])('%s: an error and Try again, never 100 % with Next, nothing wiped', async (_, post, refresh, text) => {
     backend.on('user_update_details', post, saved);
     backend.on('all_user_data', refresh, userData);
@@ -102,6 +103,19 @@ describe('LoadData', () => {
     fireEvent.press(screen.getByTestId('plan-retry'));
     await settle(() => expect(progressText()).toBe('100%'));
     expect(screen.getByTestId('step-next')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text without the word success', { msg: 'User details updated' }],
+    ['a refusal text', { msg: 'user not found' }],
+    ['no text at all', {}],
+  ])('any answer to the post but the forced update counts as saved: %s', async (_, body) => {
+    backend.on('user_update_details', ok(body));
+    backend.on('all_user_data', userData);
+    renderStack([{ name: 'LoadData' }]);
+    await screen.findByTestId('LoadData');
+    await settle(() => expect(progressText()).toBe('100%'));
+    expect(backend.called('all_user_data')).toHaveLength(1);
   });
 
   it.each([

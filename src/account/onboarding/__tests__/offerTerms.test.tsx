@@ -136,6 +136,8 @@ describe('"I Agree"', () => {
     ['the read-back asks for an update', ok({ msg: 'Condition stored successfully' }), ok({ msg: UPDATE_REQUIRED_MSG }), UPDATE_REQUIRED_MSG],
     ['the backend did not record it', ok({ msg: 'Condition stored successfully' }), ok({ msg: 'success', term_condition: null }), 'Your acceptance could not be recorded. Please try again.'],
     ['the acceptance asks for an update', ok({ msg: UPDATE_REQUIRED_MSG }), undefined, UPDATE_REQUIRED_MSG],
+    ['the acceptance gets an error status', { ok: true as const, status: 500, data: { msg: 'Server Error' } }, undefined, 'Something went wrong.'],
+    ['the read-back gets an error status', ok({ msg: 'Condition stored successfully' }), { ok: true as const, status: 500, data: { msg: 'Server Error' } }, 'Something went wrong.'],
   ])('%s: a red flash, the stored acceptance kept, and the user stays', async (_, store1, readBack, message) => {
     backend.on('condition', store1);
     if (readBack) backend.on('check_condition', readBack);
@@ -147,9 +149,12 @@ describe('"I Agree"', () => {
     await settle(() => expect(isEnabled()).toBe(true)); // another try is possible
   });
 
-  it('"user not found" logs out and restarts at the splash', async () => {
+  it.each([
+    ['with a success status', ok({ msg: 'user not found' })],
+    ['with an error status', { ok: true as const, status: 404, data: { msg: 'user not found' } }],
+  ])('"user not found" %s logs out and restarts at the splash', async (_n, reply) => {
     await AsyncStorage.setItem('referalID', 'abc');
-    backend.on('condition', ok({ msg: 'user not found' }));
+    backend.on('condition', reply);
     await pressAgree();
     await untilStack(['SplaceScreen']);
     expect(backend.called('check_condition')).toHaveLength(0);

@@ -192,6 +192,15 @@ describe('the splash start sequence', () => {
     expect(t.deps.loadScreen).toHaveBeenCalled();
     expect(t.state.allWorkoutData).toEqual(initialState.allWorkoutData);
   });
+
+  it('an error status is not stored as the workout data, even with a JSON body', async () => {
+    const workouts = jest.fn(async (): Promise<ApiResult> => ({ ok: true, status: 500, data: { message: 'Server Error' } }));
+    const t = setup({ answers: { allworkout: workouts } });
+    await startSplash(t.deps).routed;
+    // the workouts' reply has been read once it is answered
+    await untilResolved(workouts);
+    expect(t.state.allWorkoutData).toEqual(initialState.allWorkoutData);
+  });
 });
 
 describe('boot lists are lists', () => {

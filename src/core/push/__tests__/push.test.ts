@@ -85,6 +85,18 @@ describe('NotificationType', () => {
     for (const r of ['SplaceNew', 'Name', 'Experience', 'PredictionScreen', 'IntroVideo', 'Meals']) expect(isPushRoute(r)).toBe(true);
   });
 
+  it.each([
+    ['posts the answers as it opens', 'LoadData'],
+    ['claims coins as it opens', 'OfferPage'],
+    ...['SplaceScreen', 'IntroductionScreen1', 'IntroductionScreen2', 'IntroductionScreen3', 'LogSignUp', 'Yourself', 'OfferTerms', 'PermissionScreen', 'BottomTab']
+      .map((r) => ['is on the start-up road', r]),
+  ])('a route that %s is not opened by a push: %s', async (_why, screen) => {
+    const w = work();
+    await NotificationType({ screen, type: 'event_monday' }, w);
+    expect(w.open).not.toHaveBeenCalled();
+    expect(w.rewardModal).toHaveBeenCalled();
+  });
+
   it('a failing route opening or work never reaches the caller', async () => {
     const w = work();
     w.open.mockImplementation(() => { throw new Error('not ready'); });

@@ -171,8 +171,9 @@ describe('the shell at mount', () => {
     await settle(() => expect(syncUpdate).toHaveBeenCalledTimes(1));
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
     act(() => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
-    // the modal's code loads when it is first needed
-    expect(await screen.findByText('Downloading......')).toBeTruthy();
+    // the modal's code loads when it is first needed: its first require (the SVG kit) can take
+    // longer than findBy's default second when the whole suite runs at once
+    expect(await screen.findByText('Downloading......', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('1.50 MB /3.00 MB')).toBeTruthy();
     act(() => handlers.onStatus('downloading'));
