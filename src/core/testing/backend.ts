@@ -42,11 +42,17 @@ function mockedHttp(): HttpMocks {
 }
 
 /**
- * Scripts the replies of the mocked request helpers. With no arguments it takes core/http's own exports,
- * which the test file must have replaced (see `httpMock`); the older positional form still works.
+ * Scripts the replies of the mocked request helpers: those passed, and otherwise core/http's own exports as
+ * the test file's jest.mock left them (see `httpMock`); a helper that is not a mock is left alone.
  */
 export function scriptedBackend(apiGet?: unknown, apiPostForm?: unknown, apiPostJson?: unknown) {
-  const http = apiGet || apiPostForm || apiPostJson ? { apiGet, apiPostForm, apiPostJson } : mockedHttp();
+  // helpers not passed are taken from the module, so a screen moving to another helper stays scripted
+  const mocked = mockedHttp();
+  const http: HttpMocks = {
+    apiGet: apiGet ?? mocked.apiGet,
+    apiPostForm: apiPostForm ?? mocked.apiPostForm,
+    apiPostJson: apiPostJson ?? mocked.apiPostJson,
+  };
   const replies = new Map<string, Reply[]>();
   const requestReplies = new Map<string, RequestReply[]>();
   const calls: BackendCall[] = [];
