@@ -44,6 +44,13 @@ describe('lateModule', () => {
   });
 });
 
+// each library arrives after the first render; loading it here keeps a cold, busy first require from
+// outlasting findBy's wait, and the first render still comes before the library
+beforeAll(() => {
+  require('react-native-svg');
+  require('@react-navigation/material-top-tabs');
+});
+
 describe('the web drawing primitives', () => {
   const web = () => require('../svg.web') as typeof import('../svg.web');
 
@@ -74,5 +81,6 @@ describe('the web top tabs', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('second page')).toBeTruthy();
+    screen.unmount();
   });
 });

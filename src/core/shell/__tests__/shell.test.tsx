@@ -15,7 +15,7 @@ import { requestPermissionforNotification } from '../../permissions';
 import { MyInterstitialAd, OpenAppAds } from '../../ads';
 import { resetSharedAdState } from '../../ads/fullScreenAds';
 
-jest.mock('../../../ui/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../useFontsAfterBackdrop', () => ({ useFontsAfterBackdrop: () => ({ fontsReady: true, onBackdropSettled: () => undefined }) }));
 jest.mock('../../permissions', () => ({ requestPermissionforNotification: jest.fn(async () => {}) }));
 jest.mock('../../services/updates', () => ({ syncUpdate: jest.fn(async () => {}) }));
 jest.mock('../../services/analytics', () => ({
