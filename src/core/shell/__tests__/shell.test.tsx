@@ -153,6 +153,13 @@ describe('the app-open ad on return', () => {
 });
 
 describe('the shell at mount', () => {
+  // the modal and the navigation arrive after the first render; loading them here keeps a cold, busy first
+  // require from outlasting findBy's wait
+  beforeAll(() => {
+    require('../UpdateProgressModal');
+    require('../Navigation');
+  });
+
   it('asks for push, logs the platform, starts one update check, logs a screen view per root change', async () => {
     renderShell();
     await act(async () => {});
