@@ -15,7 +15,7 @@ import { requestPermissionforNotification } from '../../permissions';
 import { MyInterstitialAd, OpenAppAds } from '../../ads';
 import { resetSharedAdState } from '../../ads/fullScreenAds';
 
-jest.mock('../../../ui/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../useFontsAfterBackdrop', () => ({ useFontsAfterBackdrop: () => ({ fontsReady: true, onBackdropSettled: () => undefined }) }));
 jest.mock('../../permissions', () => ({ requestPermissionforNotification: jest.fn(async () => {}) }));
 jest.mock('../../services/updates', () => ({ syncUpdate: jest.fn(async () => {}) }));
 jest.mock('../../services/analytics', () => ({
@@ -153,6 +153,13 @@ describe('the app-open ad on return', () => {
 });
 
 describe('the shell at mount', () => {
+  // the modal and the navigation arrive after the first render; loading them here keeps a cold, busy first
+  // require from outlasting findBy's wait
+  beforeAll(() => {
+    require('../UpdateProgressModal');
+    require('../Navigation');
+  });
+
   it('asks for push, logs the platform, starts one update check, logs a screen view per root change', async () => {
     renderShell();
     await act(async () => {});
