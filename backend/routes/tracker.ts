@@ -75,9 +75,8 @@ export function completeRow(
   const user = state.userById(input.get('user_id'));
   if (!user) return { reply: { msg: USER_NOT_EXIST_MSG } };
   const row = state.progress.findRow(kind, input.get('id'), user.id);
-  if (!row || (present(input.get('workout_id')) && String(input.get('workout_id')) !== row.workout_id)) {
-    return { reply: { msg: ROW_NOT_FOUND_MSG } };
-  }
+  // the row id and the user name the row: cardio completions carry the weekday's workout id, not the rows' -13
+  if (!row) return { reply: { msg: ROW_NOT_FOUND_MSG } };
   const dayFinished = state.progress.complete(kind, row);
   return { reply: { msg: UPDATED_MSG, data: row }, row, dayFinished };
 }
