@@ -18,15 +18,23 @@ export interface ExerciseItem extends Loose {
 }
 
 export interface ChallengeDay extends Loose {
-  rest?: number | string;
-  calories?: number | string;
+  /** seconds of exercise in the day; 0 (or "0") marks a rest day */
+  total_rest?: number | string;
+  total_calories?: number | string;
   exercises?: ExerciseItem[];
 }
 
 /** A programme: one entry per day under "day_" + the day number. */
 export interface WorkoutChallenge extends Loose {
   workout_id?: number | string;
+  title?: string;
   workout_title?: string;
+  sub_title?: string;
+  workout_image?: string;
+  workout_image_link?: string;
+  total_days?: number | string;
+  /** "active" marks the programme Home shows */
+  status?: string;
   days?: Record<string, ChallengeDay>;
 }
 

@@ -16,7 +16,7 @@ import { MyInterstitialAd, OpenAppAds } from '../../ads';
 import { resetSharedAdState } from '../../ads/fullScreenAds';
 import { fakeAppState, settle, type FakeAppState } from '../../testing';
 
-jest.mock('../../../ui/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../useFontsAfterBackdrop', () => ({ useFontsAfterBackdrop: () => ({ fontsReady: true, onBackdropSettled: () => undefined }) }));
 jest.mock('../../permissions', () => ({ requestPermissionforNotification: jest.fn(async () => {}) }));
 jest.mock('../../services/updates', () => ({ syncUpdate: jest.fn(async () => {}) }));
 jest.mock('../../services/analytics', () => ({
@@ -154,6 +154,13 @@ describe('the app-open ad on return', () => {
 });
 
 describe('the shell at mount', () => {
+  // the modal and the navigation arrive after the first render; loading them here keeps a cold, busy first
+  // require from outlasting findBy's wait
+  beforeAll(() => {
+    require('../UpdateProgressModal');
+    require('../Navigation');
+  });
+
   it('asks for push, logs the platform, starts one update check, logs a screen view per root change', async () => {
     renderShell();
     // the first screen view is logged once the faces have loaded and the navigator is ready
