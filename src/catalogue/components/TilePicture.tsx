@@ -21,11 +21,11 @@ export default function TilePicture({ source, style, resizeMode = 'cover', testI
   const picture = toSource(source);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {shown !== 'loaded' ? <Image source={localImage.NOWORKOUT} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {shown !== 'loaded' ? <Image source={localImage.NOWORKOUT} style={styles.fill} resizeMode="cover" /> : null}
       {picture && shown !== 'failed' ? (
         <Image
           source={picture}
-          style={[StyleSheet.absoluteFill, shown === 'loaded' ? null : styles.hidden]}
+          style={[styles.fill, shown === 'loaded' ? null : styles.hidden]}
           resizeMode={resizeMode}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
@@ -37,5 +37,7 @@ export default function TilePicture({ source, style, resizeMode = 'cover', testI
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // explicit sizes: the browser otherwise gives a packaged picture its file's own size
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });
