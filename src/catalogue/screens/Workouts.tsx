@@ -86,25 +86,25 @@ export default function Workouts(): React.JSX.Element {
   );
 
   // the exercise list and the stored filters are taken as they stand at the tap
-  const pressBodyType = (row: BodyType): void => {
+  const getbodyPartWorkout = (row: BodyType): void => {
     const state = store.getState();
     const current = bodyTypes(state).find((r) => r.id === row.id) ?? row;
     openTile(bodyTypeOpening(current, state.getAllExercise), services);
   };
-  const pressCategory = (row: WorkoutCategory): void =>
+  const handleNavigation = (row: WorkoutCategory): void =>
     openTile(categoryOpening(row, store.getState().getAllExercise), services);
   const pressCustom = (): void => openTile(customWorkoutOpening(), services);
   const pressProgramme = (programme: WorkoutChallenge): void => openTile(programmeOpening(programme), services);
 
   const renderCircle = ({ item }: { item: BodyType }) => (
-    <Pressable onPress={() => pressBodyType(item)} accessibilityRole="button" testID={`workout-bodytype-${item.id}`} style={styles.circleTile}>
+    <Pressable onPress={() => getbodyPartWorkout(item)} accessibilityRole="button" testID={`workout-bodytype-${item.id}`} style={styles.circleTile}>
       <TilePicture source={item.image} style={styles.circle} />
       <Text style={styles.circleTitle}>{item.title}</Text>
     </Pressable>
   );
 
   const renderChip = ({ item }: { item: WorkoutCategory }) => (
-    <Pressable onPress={() => pressCategory(item)} accessibilityRole="button" testID={`workout-category-${item.id}`} style={[styles.chip, ShadowStyle]}>
+    <Pressable onPress={() => handleNavigation(item)} accessibilityRole="button" testID={`workout-category-${item.id}`} style={[styles.chip, ShadowStyle]}>
       <TilePicture source={item.image} style={styles.chipPicture} resizeMode="contain" />
       <Text style={styles.chipTitle}>{capitalizeWords(item.title)}</Text>
     </Pressable>
