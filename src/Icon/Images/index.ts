@@ -79,6 +79,27 @@ const pictures = {
   Intro2: require('./NewImage2/intro2.png'),
   Intro3: require('./NewImage2/intro3.png'),
   ExercisePlay: require('./NewImage2/ExercisePlay.png'),
+  // the Workout tab's body types and categories
+  UperBody: require('./NewImage2/uperBody.png'),
+  LowerBody: require('./NewImage2/lowerBody.png'),
+  FullBody: require('./NewImage2/fullBody.png'),
+  Core: require('./NewImage2/core.png'),
+  CardioQueen: require('./NewImage2/categories/CardioQueen.png'),
+  BootyBoost: require('./NewImage2/categories/BootyBoost.png'),
+  SweatShine: require('./NewImage2/categories/SweatShine.png'),
+  TummyToners: require('./NewImage2/categories/TummyToners.png'),
+  TotalBodyBlitz: require('./NewImage2/categories/TotalBodyBlitz.png'),
+  StrongHer: require('./NewImage2/categories/StrongHer.png'),
+  LeanLadies: require('./NewImage2/categories/LeanLadies.png'),
+  QuickFitHer: require('./NewImage2/categories/QuickFitHer.png'),
+  QuickFit: require('./NewImage2/categories/QuickFit.png'),
+  BodyBlast: require('./NewImage2/categories/BodyBlast.png'),
+  FlexFlow: require('./NewImage2/categories/FlexFlow.png'),
+  LifeFit: require('./NewImage2/categories/LifeFit.png'),
+  BlastBurn: require('./NewImage2/categories/BlastBurn.png'),
+  WarriorWorkout: require('./NewImage2/categories/WarriorWorkout.png'),
+  DieselDrill: require('./NewImage2/categories/DieselDrill.png'),
+  BeachReady: require('./NewImage2/categories/BeachReady.png'),
   // InAppRewards
   MovCoin: require('./InAppRewards/MovCoin.png'),
   completed: require('./InAppRewards/Completed.png'),
@@ -150,6 +171,7 @@ const animations = {
   focusAnimation: require('./Lottie/focusAnimation.json'),
   cautionLottie: require('./Lottie/cautionLottie.json'),
   celebrationAnimation: require('./Lottie/celebrationAnimation.json'),
+  emptyListAnimation: require('./Lottie/emptyListAnimation.json'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
