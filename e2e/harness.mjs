@@ -41,9 +41,24 @@ export async function startStandIn(port = STANDIN_PORT) {
     const text = await res.text();
     return text ? JSON.parse(text) : undefined;
   };
+  const requests = () => control('requests');
+  /** Resolves with the log once `done(log)` holds; fails with what was logged when it does not within `timeout`. */
+  const waitForLog = async (done, what, timeout = 15000) => {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const log = await requests();
+      if (done(log)) return log;
+      if (Date.now() > deadline) throw new Error(`the stand-in never saw ${what}: ${JSON.stringify(log.map((e) => e.path))}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
   return {
     base,
-    requests: () => control('requests'),
+    requests,
+    waitForLog,
+    /** The log once `path` has been requested at least `count` times. */
+    waitForRequest: (path, count = 1, timeout) =>
+      waitForLog((log) => log.filter((e) => e.path === path).length >= count, `${count} ${path} request(s)`, timeout),
     reset: () => control('reset', {}),
     override: (o) => control('override', o),
     seed: (s) => control('seed', s),
