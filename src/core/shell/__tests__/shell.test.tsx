@@ -170,9 +170,10 @@ describe('the shell at mount', () => {
     renderShell();
     await act(async () => {});
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
-    act(() => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
-    // the modal's code loads when it is first needed
-    expect(await screen.findByText('Downloading......')).toBeTruthy();
+    // the modal's code loads when it is first needed: the async act waits for that load and the draw it brings,
+    // however long a busy machine takes (findBy gave it one second)
+    await act(async () => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
+    expect(screen.getByText('Downloading......')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('1.50 MB /3.00 MB')).toBeTruthy();
     act(() => handlers.onStatus('downloading'));
@@ -185,8 +186,8 @@ describe('the shell at mount', () => {
     renderShell();
     await act(async () => {});
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
-    act(() => handlers.onProgress({ fraction: 1 }));
-    expect(await screen.findByText('Downloading......')).toBeTruthy();
+    await act(async () => handlers.onProgress({ fraction: 1 }));
+    expect(screen.getByText('Downloading......')).toBeTruthy();
     act(() => handlers.onStatus('up-to-date'));
     expect(screen.queryByText('Downloading......')).toBeNull();
   });
