@@ -48,6 +48,24 @@ export async function answerQuestionnaire(page, { gender = 'Male', goal = 'Build
   await page.getByText('In-App Rewards', { exact: true }).waitFor({ timeout: 10000 });
 }
 
+/**
+ * Counts the app's writes of its persisted record from the next page load on (reloads included), so a test can
+ * wait for the app to have written its restored state back instead of sleeping.
+ */
+export async function countRecordWrites(page) {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    window.__recordWrites = 0;
+    Storage.prototype.setItem = function (key, value) {
+      if (this === window.localStorage && key === 'persist:root') window.__recordWrites += 1;
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+export const recordWritten = (page, timeout = 20000) =>
+  page.waitForFunction(() => window.__recordWrites > 0, null, { timeout });
+
 /** Scrolls to the end of the terms, which ticks the box; a text that fits needs no scroll, so the box is pressed. */
 export async function tickByReading(page) {
   const scrolled = await page.getByTestId('terms-scroll').evaluate((el) => {
@@ -57,6 +75,7 @@ export async function tickByReading(page) {
     return true;
   });
   if (!scrolled) await page.getByTestId('terms-checkbox').click();
+  return scrolled;
 }
 
 export async function agreeToTerms(page) {

@@ -52,6 +52,8 @@ export const tests = {
 
     await page.getByTestId('profile-reminder-card').click();
     await page.getByText('Set a Reminder').waitFor();
+    // bring 9 into view at the top of its wheel (10 then sits under the band), as a thumb might, and tap it at once
+    await page.getByTestId('reminder-hour-9').evaluate((row) => row.scrollIntoView({ block: 'start' }));
     await page.getByTestId('reminder-hour-9').click();
     await page.getByTestId('reminder-minute-30').click();
     await page.getByTestId('reminder-half-PM').click();

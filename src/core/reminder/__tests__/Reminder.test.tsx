@@ -161,4 +161,44 @@ describe('Reminder sheet', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('reminder-minute-20')).toBeSelected();
   });
+
+  describe('a tapped row is the one set, whatever scroll positions the wheel passes on the way', () => {
+    const ROW = 36;
+    const hourWheel = () => screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    const scrollHoursTo = (y: number) => act(() => hourWheel().props.onScroll({ nativeEvent: { contentOffset: { y } } }));
+
+    it.each<[string, () => void]>([
+      // bringing 9 into view can leave 10 under the band; the tap follows within the settle pause
+      ['a scroll that came to rest just before the tap', () => {
+        scrollHoursTo(ROW * 9);
+        fireEvent.press(screen.getByTestId('reminder-hour-9'));
+      }],
+      ['a pause halfway through the scroll the tap starts', () => {
+        fireEvent.press(screen.getByTestId('reminder-hour-9'));
+        scrollHoursTo(ROW * 4 + 6);
+      }],
+    ])('%s', async (_case, tapNine) => {
+      const { props } = setup();
+      tapNine();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('reminder-hour-9')).toBeSelected();
+
+      jest.setSystemTime(new Date(2025, 2, 10, 8, 0));
+
+      fireEvent.press(screen.getByTestId('reminder-minute-30'));
+      fireEvent.press(screen.getByTestId('reminder-half-PM'));
+      fireEvent.press(screen.getByTestId('reminder-set'));
+      await settle(() => expect(schedule).toHaveBeenCalledWith(new Date(2025, 2, 10, 21, 30)));
+      expect(props.setNotificationTimer).toHaveBeenCalledWith(new Date(2025, 2, 10, 21, 30));
+    });
+
+    it('turning the wheel after a tap picks where it comes to rest', () => {
+      setup();
+      fireEvent.press(screen.getByTestId('reminder-hour-9'));
+      act(() => hourWheel().props.onScrollBeginDrag?.());
+      scrollHoursTo(ROW * 3 + 5);
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('reminder-hour-4')).toBeSelected();
+    });
+  });
 });

@@ -177,10 +177,10 @@ describe('the shell at mount', () => {
     renderShell();
     await settle(() => expect(syncUpdate).toHaveBeenCalledTimes(1));
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
-    act(() => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
-    // the modal's code loads when it is first needed: its first require (the SVG kit) can take
-    // longer than findBy's default second when the whole suite runs at once
-    expect(await screen.findByText('Downloading......', {}, { timeout: 10000 })).toBeTruthy();
+    // the modal's code loads when it is first needed: the async act waits for that load and the draw it brings,
+    // however long a busy machine takes (findBy gave it one second)
+    await act(async () => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
+    expect(screen.getByText('Downloading......')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('1.50 MB /3.00 MB')).toBeTruthy();
     act(() => handlers.onStatus('downloading'));
@@ -193,8 +193,8 @@ describe('the shell at mount', () => {
     renderShell();
     await settle(() => expect(syncUpdate).toHaveBeenCalledTimes(1));
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
-    act(() => handlers.onProgress({ fraction: 1 }));
-    expect(await screen.findByText('Downloading......')).toBeTruthy();
+    await act(async () => handlers.onProgress({ fraction: 1 }));
+    expect(screen.getByText('Downloading......')).toBeTruthy();
     act(() => handlers.onStatus('up-to-date'));
     expect(screen.queryByText('Downloading......')).toBeNull();
   });

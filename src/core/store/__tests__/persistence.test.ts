@@ -21,9 +21,17 @@ async function bootWith(raw: string | null): Promise<StoreModule> {
   jest.isolateModules(() => {
     mod = require('../index');
   });
+  // the persister tells its subscribers when the stored copy has been read back
   await new Promise<void>((resolve) => {
-    const check = () => (mod.persister.getState().bootstrapped ? resolve() : setTimeout(check, 5));
-    check();
+    const booted = () => {
+      if (!mod.persister.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (booted()) return;
+    const unsubscribe = mod.persister.subscribe(() => {
+      if (booted()) unsubscribe();
+    });
   });
   return mod;
 }
