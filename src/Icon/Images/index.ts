@@ -79,6 +79,11 @@ const pictures = {
   Intro2: require('./NewImage2/intro2.png'),
   Intro3: require('./NewImage2/intro3.png'),
   ExercisePlay: require('./NewImage2/ExercisePlay.png'),
+  soundSettings: require('./NewImage2/soundSettings.png'),
+  Exercise_Info1: require('./NewImage2/Exercise_Info1.png'),
+  SkipButton: require('./NewImage2/SkipButton.png'),
+  sound: require('./NewImage2/sound.png'),
+  soundmute: require('./NewImage2/soundmute.png'),
   // InAppRewards
   MovCoin: require('./InAppRewards/MovCoin.png'),
   completed: require('./InAppRewards/Completed.png'),
