@@ -7,7 +7,6 @@ import { showFlash } from '../../core/services/flash';
 import { setEnteredCurrentEvent, setPurchaseHistory, setUserProfileData, setVideoLocation, store } from '../../core/store';
 import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, stackNames } from '../../account/__testing__/harness';
 import { fakeExerciseVideoModule } from '../../core/testing/devices';
-import type { RootRouteName } from '../../core/navigation/routes';
 import { advance, exercise, pressHardwareBack, runOf, spyOnBackKey } from '../__testing__/playerHarness';
 import type { ExerciseParams } from '../records';
 
@@ -46,7 +45,7 @@ const renderStack = makeStackRenderer(
     EventExercise: () => require('../screens/NewExercise').default,
     CardioExercise: () => require('../screens/NewExercise').default,
   },
-  ['OneDay', 'MyPlans', 'SaveDayExercise', 'WorkoutCompleted', 'OfferPage', 'SplaceScreen'] as RootRouteName[],
+  ['OneDay', 'SaveDayExercise', 'WorkoutCompleted', 'OfferPage', 'SplaceScreen'],
 );
 
 const TRACK = { type: 'Exercise', title: 'Background music', music_file: 'https://music.test/workout.mp3' };
@@ -87,10 +86,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Opens the player over the plan tab, as a start does. */
+/** Opens the player over the screen that starts it. */
 async function openPlayer(run: ExerciseParams, route: 'Exercise' | 'CardioExercise' = 'Exercise') {
-  renderStack([{ name: 'MyPlans' }]);
-  await screen.findByTestId('at-MyPlans');
+  renderStack([{ name: 'OneDay' }]);
+  await screen.findByTestId('at-OneDay');
   await act(async () => navigationRef.navigate(route, run));
   await screen.findByTestId('ExerciseControls');
   await act(async () => {});
@@ -143,12 +142,12 @@ describe('a whole run', () => {
     ]);
     expect(topParams()).toEqual({ data: [], day: 1, allExercise: [squat, lunge], type: 'weekly', challenge: false });
     // the player stays under the end screen, and nothing more comes from its run
-    expect(stackNames()).toEqual(['MyPlans', 'Exercise', 'SaveDayExercise']);
+    expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
     appStateListeners.forEach((l) => l('background'));
     appStateListeners.forEach((l) => l('active'));
     await advance(30);
     expect(completions()).toHaveLength(2);
-    expect(stackNames()).toEqual(['MyPlans', 'Exercise', 'SaveDayExercise']);
+    expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
   });
 
   it('an event weekday ends on the event completion screen', async () => {
@@ -298,7 +297,7 @@ describe('overlays pause the run', () => {
     expect(screen.getByTestId('PauseModal-summary')).toHaveTextContent('You have finished 0% only 2 Exercises left', { exact: false });
     await advance(5);
     expect(clock()).toHaveTextContent('00:18');
-    expect(stackNames()).toEqual(['MyPlans', 'Exercise']);
+    expect(stackNames()).toEqual(['OneDay', 'Exercise']);
     fireEvent.press(screen.getByText('Resume'));
     expect(screen.queryByText('Keep Going!')).toBeNull();
     await advance(3);
@@ -402,15 +401,15 @@ describe('quit', () => {
       ['user_id', 7],
       ['current_date', '2026-12-29'],
     ]);
-    expect(stackNames()).toEqual(['MyPlans', 'Exercise']);
+    expect(stackNames()).toEqual(['OneDay', 'Exercise']);
     await act(async () => release());
-    await waitFor(() => expect(stackNames()).toEqual(['MyPlans']));
+    await waitFor(() => expect(stackNames()).toEqual(['OneDay']));
   });
 
   it('a programme day goes straight back with no request', async () => {
     await openPlayer(runOf([exercise(1, 'Squat', '5 sec', 1)], { type: 'day', challenge: true, data: { workout_id: 3 } }));
     await quitFromPauseScreen();
-    await waitFor(() => expect(stackNames()).toEqual(['MyPlans']));
+    await waitFor(() => expect(stackNames()).toEqual(['OneDay']));
     expect(backend.calls).toEqual([]);
   });
 
@@ -447,12 +446,12 @@ describe('opened without a run', () => {
     ['no parameters', undefined],
     ['an empty exercise list', { allExercise: [], type: 'weekly' }],
   ])('%s: a short message and a way back, nothing requested', async (_name, params) => {
-    renderStack([{ name: 'MyPlans' }]);
-    await screen.findByTestId('at-MyPlans');
+    renderStack([{ name: 'OneDay' }]);
+    await screen.findByTestId('at-OneDay');
     await act(async () => navigationRef.navigate('EventExercise', params as never));
     expect(await screen.findByTestId('NewExercise-noRun')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back'));
-    await waitFor(() => expect(stackNames()).toEqual(['MyPlans']));
+    await waitFor(() => expect(stackNames()).toEqual(['OneDay']));
     expect(RequestAPI.makeRequest).not.toHaveBeenCalled();
   });
 });
