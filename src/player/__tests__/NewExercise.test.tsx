@@ -285,6 +285,17 @@ describe('the set controls', () => {
     expect(counter()).toHaveTextContent('3/3');
     expect(clock()).toHaveTextContent('00:45');
   });
+
+  it('a list left open while the last set ends does not stay over the end screen', async () => {
+    await openPlayer(runOf([exercise(1, 'Squat', '2 sec', 1), exercise(2, 'Lunge', '2 sec', 1)]));
+    await advance(12);
+    fireEvent.press(screen.getByTestId('GetReady-skip'));
+    fireEvent.press(screen.getByTestId('BottomControls-list'));
+    await screen.findByTestId('NextExercises');
+    await advance(2);
+    await screen.findByTestId('at-SaveDayExercise');
+    expect(screen.queryByTestId('NextExercises', { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('overlays pause the run', () => {
@@ -421,6 +432,8 @@ describe('quit', () => {
     await screen.findByTestId('at-WorkoutCompleted');
     expect(backend.called('delete_exercise_event')).toHaveLength(1);
     expect(topParams()).toMatchObject({ day: 1, type: 'weekly' });
+    // the pause screen leaves with the player instead of staying over the end screen
+    expect(screen.queryByText('Keep Going!', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a cardio workout started from the offer page returns there, also when the deletion gets no answer', async () => {

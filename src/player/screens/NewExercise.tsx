@@ -3,7 +3,7 @@
  * the time and set display, the controls of each phase, the sound pop-up, the run's list, the exercise
  * information and the pause screen. The run itself is the timer machine; the exits are the player's.
  */
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -76,6 +76,8 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
   const [quitLoader, setQuitLoader] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const music = useRef<MusicControls | null>(null);
+  // a modal is drawn above every screen: the player's own are hidden while an end screen (or any other) covers it
+  const focused = useIsFocused();
 
   const facts = storeContext({ getUserDataDetails, enteredCurrentEvent, getPurchaseHistory });
   const deps = exitDeps({
@@ -185,16 +187,16 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
 
       <BannerAdd bannerAdId={bannerAdId} />
 
-      <MusicPopup visible={state.sound} onClose={() => send({ type: 'closeOverlay', overlay: 'sound' })} />
+      <MusicPopup visible={state.sound && focused} onClose={() => send({ type: 'closeOverlay', overlay: 'sound' })} />
       {exercise ? (
         <WorkoutsDescription
           data={exercise}
-          open={state.info}
+          open={state.info && focused}
           setOpen={(open) => send(open ? { type: 'openOverlay', overlay: 'info' } : { type: 'closeOverlay', overlay: 'info' })}
         />
       ) : null}
       <NextExercises
-        visible={listOpen}
+        visible={listOpen && focused}
         exercises={run.allExercise}
         videos={videos}
         onClose={() => setListOpen(false)}
@@ -204,7 +206,7 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
         }}
       />
       <PauseModal
-        back={state.pauseScreen}
+        back={state.pauseScreen && focused}
         setBack={() => send({ type: 'dismissPauseScreen' })}
         number={state.number}
         exerciseLength={total}
