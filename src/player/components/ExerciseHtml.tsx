@@ -24,6 +24,8 @@ const engineDefaults = {
   renderersProps: {},
 };
 
+const SIDE = 16;
+const baseStyle = { paddingHorizontal: SIDE };
 const tagsStyles: MixedStyleRecord = {
   p: { fontSize: 12, lineHeight: 15, color: AppColor.BLACK },
   li: { fontSize: 14, lineHeight: 22, fontWeight: '500', marginBottom: 5, color: AppColor.BLACK },
@@ -32,7 +34,7 @@ const tagsStyles: MixedStyleRecord = {
 
 function ExerciseHtml({ html }: { html: string }): React.JSX.Element {
   const source = React.useMemo(() => ({ html }), [html]);
-  return <RenderHtml {...engineDefaults} contentWidth={DeviceWidth} source={source} tagsStyles={tagsStyles} />;
+  return <RenderHtml {...engineDefaults} contentWidth={DeviceWidth - 2 * SIDE} source={source} baseStyle={baseStyle} tagsStyles={tagsStyles} />;
 }
 
 export default React.memo(ExerciseHtml);
