@@ -13,7 +13,7 @@ const bytes = (file: string) => readFileSync(join(FOLDER, file));
 describe('the image catalogue', () => {
   it('holds 133 pictures, one sound and five animations, each with a value', () => {
     const keys = Object.keys(localImage);
-    expect(keys).toHaveLength(139);
+    expect(keys).toHaveLength(144);
     expect(keys.filter((key) => localImage[key as keyof typeof localImage] == null)).toEqual([]);
     expect(new Set(entries.map(([key]) => key))).toEqual(new Set(keys));
   });
@@ -48,7 +48,7 @@ describe('the packaged files', () => {
       const height = data.readUInt32BE(20);
       return !data.subarray(0, 8).equals(PNG) || data.toString('ascii', 12, 16) !== 'IHDR' || width === 0 || height === 0 || !data.includes('IEND');
     });
-    expect(pictureFiles).toHaveLength(132);
+    expect(pictureFiles).toHaveLength(137);
     expect(broken).toEqual([]);
   });
 
