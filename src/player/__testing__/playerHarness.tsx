@@ -72,8 +72,11 @@ export function pressHardwareBack(spy: jest.SpyInstance): boolean {
   const live = spy.mock.results
     .map((r, i) => ({ removed: (r.value as { removed?: boolean })?.removed === true, handler: handlers[i]! }))
     .filter((h) => !h.removed);
-  for (let i = live.length - 1; i >= 0; i -= 1) if (live[i]!.handler()) return true;
-  return false;
+  let consumed = false;
+  act(() => {
+    for (let i = live.length - 1; i >= 0 && !consumed; i -= 1) consumed = live[i]!.handler() === true;
+  });
+  return consumed;
 }
 
 /** Spies on the back key's listeners and marks each removed one, so `pressHardwareBack` skips it. */

@@ -143,8 +143,8 @@ describe('a whole run', () => {
     expect(topParams()).toEqual({ data: [], day: 1, allExercise: [squat, lunge], type: 'weekly', challenge: false });
     // the player stays under the end screen, and nothing more comes from its run
     expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
-    appStateListeners.forEach((l) => l('background'));
-    appStateListeners.forEach((l) => l('active'));
+    await act(async () => appStateListeners.forEach((l) => l('background')));
+    await act(async () => appStateListeners.forEach((l) => l('active')));
     await advance(30);
     expect(completions()).toHaveLength(2);
     expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
@@ -399,6 +399,8 @@ describe('quit', () => {
   async function quitFromPauseScreen() {
     pressHardwareBack(backKey);
     fireEvent.press(await screen.findByText('Quit'));
+    // the deletion's reply and the way out that follows it
+    await act(async () => {});
   }
 
   it('a plain weekly day deletes its rows with a spinner, then goes back', async () => {
