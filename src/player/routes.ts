@@ -1,7 +1,15 @@
 import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
 
 /** This room's screens, loaded when first shown. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  // the player's three routes show one screen
+  Exercise: () => import('./screens/NewExercise'),
+  EventExercise: () => import('./screens/NewExercise'),
+  CardioExercise: () => import('./screens/NewExercise'),
+  WorkoutDetail: () => import('./screens/WorkoutDetail'),
+  // the modal as a route: opened only by a push message, it shows an empty page and says nothing
+  WorkoutsDescription: () => import('./WorkoutsDescription'),
+};
 
 /** This room's tab pages. */
 export const tabs: TabTable = {};

@@ -100,6 +100,11 @@ const pictures = {
   WarriorWorkout: require('./NewImage2/categories/WarriorWorkout.png'),
   DieselDrill: require('./NewImage2/categories/DieselDrill.png'),
   BeachReady: require('./NewImage2/categories/BeachReady.png'),
+  soundSettings: require('./NewImage2/soundSettings.png'),
+  Exercise_Info1: require('./NewImage2/Exercise_Info1.png'),
+  SkipButton: require('./NewImage2/SkipButton.png'),
+  sound: require('./NewImage2/sound.png'),
+  soundmute: require('./NewImage2/soundmute.png'),
   // InAppRewards
   MovCoin: require('./InAppRewards/MovCoin.png'),
   completed: require('./InAppRewards/Completed.png'),

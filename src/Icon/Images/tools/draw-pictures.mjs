@@ -4,7 +4,7 @@
  * plus the stand-in GIF and the breathing sound.
  *
  * Needs, only when the pictures are redrawn: rsvg-convert (librsvg2-bin), pngquant, ImageMagick (/usr/bin/convert).
- *   node src/Icon/Images/tools/draw-pictures.mjs
+ *   node src/Icon/Images/tools/draw-pictures.mjs [NewImage2/x.png ...]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -294,6 +294,12 @@ const pictures = {
   'NewImage2/TranslateIntro.png': I(disc(24, 24, 21, WHITE, `stroke='${DARK}' stroke-width='2'`) + text(17, 27, 14, DARK, 'A') + text(31, 35, 14, RED, 'a') + line('M24 12 L26 15', DARK, 1.5)),
   'NewImage2/intro2.png': [320, 320, disc(160, 160, 150, '#E5F3F2') + disc(160, 160, 110, '#C9E8E6') + figure(160, 180, 3.2, GREEN, 'lift')],
   'NewImage2/intro3.png': [320, 320, disc(160, 160, 150, '#FFF2D6') + disc(160, 160, 110, '#FFE2A6') + figure(160, 175, 3.2, ORANGE, 'lunge')],
+  // the player's controls and the information views' sound toggle
+  'NewImage2/soundSettings.png': I(speaker(RED) + line('M30 18 C33 21 33 27 30 30', RED, 3) + ring(37, 35, 6, RED, 2.5) + disc(37, 35, 2, RED)),
+  'NewImage2/Exercise_Info1.png': I(ring(24, 24, 19, RED, 3.2) + rect(22, 21, 4, 14, 2, RED) + disc(24, 15, 2.6, RED)),
+  'NewImage2/SkipButton.png': I(shape('M9 12 L23 24 L9 36 Z', RED) + shape('M22 12 L36 24 L22 36 Z', RED) + rect(36, 12, 4, 24, 1.5, RED)),
+  'NewImage2/sound.png': I(speaker(DARK) + line('M30 18 C33 21 33 27 30 30 M35 13 C41 19 41 29 35 35', DARK, 3)),
+  'NewImage2/soundmute.png': I(speaker(DARK) + line('M31 19 L41 29 M41 19 L31 29', DARK, 3)),
   'NewImage2/ExercisePlay.png': I(shape('M24 3 C35.6 3 45 12.4 45 24 C45 35.6 35.6 45 24 45 C12.4 45 3 35.6 3 24 C3 12.4 12.4 3 24 3 Z M19 14 V34 L35 24 Z', '#565656', "fill-rule='evenodd'")),
 
   // the Workout tab: body-type circles and workout-category chips
