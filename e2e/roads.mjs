@@ -1,4 +1,6 @@
 // Steps of the roads a user walks, shared by the browser tests.
+import fs from 'node:fs';
+import path from 'node:path';
 export const T = { timeout: 20000 };
 export const GATE = /^(placeholder-BottomTab|BottomTab|placeholder-PermissionScreen|PermissionScreen)$/;
 
@@ -88,4 +90,26 @@ export async function agreeToTerms(page) {
   });
   await page.getByTestId('terms-agree').click();
   await page.getByTestId(GATE).first().waitFor({ timeout: 15000 });
+}
+
+const users = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'));
+
+/**
+ * Starts the page as a complete user of the stand-in's fixtures who has signed in before: the stored record in the
+ * per-key form of older builds (which the app still reads), the login token in its own store. Only the first load
+ * is seeded, so the app's own writes (log-out among them) are what later loads see.
+ */
+export async function seedSignedIn(page, { index = 0, extra = {} } = {}) {
+  const { password: _password, login_token: token, ...user } = users[index];
+  user.image_path = '';
+  const state = { showIntro: true, getUserDataDetails: user, getOfferAgreement: { term_condition: 'Accepted' }, ...extra };
+  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  await page.addInitScript(({ record, secret }) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('persist:root', record);
+    localStorage.setItem('secure:movra.login_token', secret);
+  }, { record: JSON.stringify(outer), secret: token });
 }

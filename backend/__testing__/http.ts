@@ -1,7 +1,7 @@
 /// <reference types="node" />
 /** Real HTTP to a running stand-in for the node-environment tests: multipart forms, JSON bodies and queries. */
 import { request } from 'node:http';
-import type { StandIn } from '../testing';
+import { startStandIn, type StandIn } from '../testing';
 
 export interface Reply {
   status: number;
@@ -82,5 +82,31 @@ export function client(si: StandIn) {
       return json(await send(si.api + path + (q ? '?' + q : '')));
     },
     raw: (pathFromBase: string) => send(si.base + pathFromBase),
+  };
+}
+
+/** One stand-in for a test file, fresh state before each test; read `si` and `api` inside the tests. */
+export function useStandIn(): { readonly si: StandIn; readonly api: ReturnType<typeof client> } {
+  let si: StandIn | undefined;
+  let api: ReturnType<typeof client> | undefined;
+  beforeAll(async () => {
+    si = await startStandIn();
+    api = client(si);
+  });
+  afterAll(async () => {
+    await si?.stop();
+  });
+  beforeEach(async () => {
+    await si?.reset();
+  });
+  return {
+    get si() {
+      if (!si) throw new Error('the stand-in has not started');
+      return si;
+    },
+    get api() {
+      if (!api) throw new Error('the stand-in has not started');
+      return api;
+    },
   };
 }

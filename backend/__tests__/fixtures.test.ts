@@ -1,17 +1,7 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../testing';
-import { client } from '../__testing__/http';
+import { useStandIn } from '../__testing__/http';
 
-let si: StandIn;
-let api: ReturnType<typeof client>;
-
-beforeAll(async () => {
-  si = await startStandIn();
-  api = client(si);
-});
-afterAll(async () => {
-  await si?.stop();
-});
+const ctx = useStandIn();
 
 interface Exercise {
   exercise_id: number;
@@ -22,7 +12,7 @@ interface Exercise {
   mov_coins?: number;
 }
 
-const catalogue = async () => (await api.get('testa_all_user_with_condition', { version: '1.0.0', user_id: 1 })) as {
+const catalogue = async () => (await ctx.api.get('testa_all_user_with_condition', { version: '1.0.0', user_id: 1 })) as {
   challenge_data: { workout_id: number; status: string; total_days: number; days: Record<string, { total_rest: number; exercises: Exercise[] }> }[];
   data: Exercise[];
 };
@@ -60,11 +50,11 @@ describe('boot fixtures', () => {
   });
 
   it('the banners cover every challenge state and the workouts carry meditation categories', async () => {
-    const boot = await api.get('all_in_one', { version: '1.0.0' });
+    const boot = await ctx.api.get('all_in_one', { version: '1.0.0' });
     expect(boot.data.map((b: { type: string }) => b.type).sort()).toEqual(
       ['joined_challenge', 'new_join', 'ongoing_challenge', 'upcoming_challenge'],
     );
-    const all = await api.post('allworkout', [['id', 1], ['version', '1.0.0']]);
+    const all = await ctx.api.post('allworkout', [['id', 1], ['version', '1.0.0']]);
     expect(all.mindset_workout_data.length).toBeGreaterThan(0);
     expect(all.mindset_workout_data[0]).toMatchObject({ id: expect.any(Number), workout_mindset_title: expect.any(String) });
   });
@@ -74,33 +64,33 @@ describe('media on the stand-in itself', () => {
   it('every address the replies hand out is on this stand-in and resolves', async () => {
     const replies = [
       await catalogue(),
-      await api.get('all_in_one', { version: '1.0.0' }),
-      await api.get('all_user_data', { version: '1.0.0', user_id: 1 }),
-      await api.post('allworkout', [['id', 1], ['version', '1.0.0']]),
-      await api.post('get_all_weekday_exercise', [['version', '1.0.0'], ['user_id', 1], ['equipment', 'yes']]),
-      await api.get('leader_board', { user_id: 1, version: '1.0.0' }),
-      await api.get('music_details'),
+      await ctx.api.get('all_in_one', { version: '1.0.0' }),
+      await ctx.api.get('all_user_data', { version: '1.0.0', user_id: 1 }),
+      await ctx.api.post('allworkout', [['id', 1], ['version', '1.0.0']]),
+      await ctx.api.post('get_all_weekday_exercise', [['version', '1.0.0'], ['user_id', 1], ['equipment', 'yes']]),
+      await ctx.api.get('leader_board', { user_id: 1, version: '1.0.0' }),
+      await ctx.api.get('music_details'),
     ];
     const found = [...new Set(replies.flatMap((r) => addresses(r)))];
     expect(found.length).toBeGreaterThan(20);
-    expect(found.filter((a) => !a.startsWith(si.base + '/'))).toEqual([]);
+    expect(found.filter((a) => !a.startsWith(ctx.si.base + '/'))).toEqual([]);
     const oneOfEachKind = ['.png', '.mp4', '.wav'].map((ext) => found.find((a) => a.endsWith(ext))!);
     for (const address of oneOfEachKind) {
-      expect([address, (await api.raw(address.slice(si.base.length))).status]).toEqual([address, 200]);
+      expect([address, (await ctx.api.raw(address.slice(ctx.si.base.length))).status]).toEqual([address, 200]);
     }
   });
 
   it('exercise videos are small MP4 files and the background track a WAV file', async () => {
     const { data } = await catalogue();
-    const video = await api.raw(data[0]!.exercise_video.slice(si.base.length));
+    const video = await ctx.api.raw(data[0]!.exercise_video.slice(ctx.si.base.length));
     expect(video.headers['content-type']).toBe('video/mp4');
     expect(video.body.subarray(4, 8).toString('ascii')).toBe('ftyp');
     expect(video.body.length).toBeLessThan(50 * 1024);
 
-    const tracks = (await api.get('music_details')) as { type: string; title: string; music_file: string }[];
+    const tracks = (await ctx.api.get('music_details')) as { type: string; title: string; music_file: string }[];
     const background = tracks.find((t) => t.type === 'Exercise' && t.title === 'Background music')!;
     expect(tracks.indexOf(background)).toBeGreaterThan(0); // an earlier track must not be taken for it
-    const audio = await api.raw(background.music_file.slice(si.base.length));
+    const audio = await ctx.api.raw(background.music_file.slice(ctx.si.base.length));
     expect(audio.headers['content-type']).toBe('audio/wav');
     expect(audio.body.subarray(0, 4).toString('ascii')).toBe('RIFF');
   });

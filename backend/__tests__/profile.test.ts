@@ -1,28 +1,15 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../testing';
-import { client } from '../__testing__/http';
+import { useStandIn } from '../__testing__/http';
 
 const V = ['version', '1.0.0'] as [string, string];
 
-let si: StandIn;
-let api: ReturnType<typeof client>;
+const ctx = useStandIn();
 
-beforeAll(async () => {
-  si = await startStandIn();
-  api = client(si);
-});
-afterAll(async () => {
-  await si?.stop();
-});
-beforeEach(async () => {
-  await si.reset();
-});
-
-const profileOf = async (id: number) => (await api.get('all_user_data', { version: '1.0.0', user_id: id })).profile;
+const profileOf = async (id: number) => (await ctx.api.get('all_user_data', { version: '1.0.0', user_id: id })).profile;
 
 describe('personal details', () => {
   it('keeps every detail the form sends and answers with the new profile', async () => {
-    const r = await api.post('update_details', [
+    const r = await ctx.api.post('update_details', [
       ['name', 'Asha V'],
       ['id', 1],
       ['token', 'token-asha-0001'],
@@ -54,7 +41,7 @@ describe('personal details', () => {
   });
 
   it('an e-mail of another account is refused and nothing changes', async () => {
-    const r = await api.post('update_details', [['name', 'Changed'], ['id', 1], ['email', 'ravi@example.com']]);
+    const r = await ctx.api.post('update_details', [['name', 'Changed'], ['id', 1], ['email', 'ravi@example.com']]);
     expect(r.msg).toBe('email alrady exist');
     expect(await profileOf(1)).toMatchObject({ name: 'Asha Verma', email: 'asha@example.com' });
   });
@@ -65,12 +52,12 @@ describe('name and e-mail form', () => {
     ['an unknown user', [['name', 'X'], ['user_id', 99]], 'user not exist'],
     ['an e-mail of another account', [['user_id', 2], ['email', 'ASHA@example.com']], 'email alrady exist'],
   ] as [string, [string, string | number][], string][])('%s: "%s"', async (_label, fields, msg) => {
-    expect((await api.post('update_name_email', fields)).msg).toBe(msg);
+    expect((await ctx.api.post('update_name_email', fields)).msg).toBe(msg);
     expect(await profileOf(2)).toMatchObject({ name: 'Ravi Kumar', email: 'ravi@example.com' });
   });
 
   it('sets only the values sent', async () => {
-    const r = await api.post('update_name_email', [['user_id', 2], ['email', 'ravi.k@example.com']]);
+    const r = await ctx.api.post('update_name_email', [['user_id', 2], ['email', 'ravi.k@example.com']]);
     expect(r.msg).not.toMatch(/exist/);
     expect(await profileOf(2)).toMatchObject({ name: 'Ravi Kumar', email: 'ravi.k@example.com' });
   });
@@ -79,7 +66,7 @@ describe('name and e-mail form', () => {
 describe('profile photo', () => {
   it('the uploaded photo becomes the profile picture, served from the stand-in', async () => {
     const png = Buffer.from('89504e470d0a1a0a', 'hex');
-    const r = await api.post('update_profile_image', [
+    const r = await ctx.api.post('update_profile_image', [
       ['token', 'token-asha-0001'],
       V,
       ['user_id', 1],
@@ -87,27 +74,27 @@ describe('profile photo', () => {
     ]);
     expect(r.msg).toBe('Profile image updated successfully');
     const { image_path } = await profileOf(1);
-    expect(image_path.startsWith(si.base + '/')).toBe(true);
-    const served = await api.raw(image_path.slice(si.base.length));
+    expect(image_path.startsWith(ctx.si.base + '/')).toBe(true);
+    const served = await ctx.api.raw(image_path.slice(ctx.si.base.length));
     expect(served.body.equals(png)).toBe(true);
   });
 });
 
 describe('account deletion', () => {
   it('the account is gone: log-in is refused, its data and leaderboard row are no more', async () => {
-    expect((await api.get('deleteAccount', { id: 1 })).msg).toBe('Account deleted successfully');
-    expect((await api.post('user_login', [['email', 'asha@example.com'], ['password', 'Movra@123'], V])).msg).toBe(
+    expect((await ctx.api.get('deleteAccount', { id: 1 })).msg).toBe('Account deleted successfully');
+    expect((await ctx.api.post('user_login', [['email', 'asha@example.com'], ['password', 'Movra@123'], V])).msg).toBe(
       'User does not exist',
     );
-    expect((await api.get('all_user_data', { version: '1.0.0', user_id: 1 })).msg).toBe('user not found');
-    const board = await api.get('leader_board', { user_id: 3, version: '1.0.0' });
+    expect((await ctx.api.get('all_user_data', { version: '1.0.0', user_id: 1 })).msg).toBe('user not found');
+    const board = await ctx.api.get('leader_board', { user_id: 3, version: '1.0.0' });
     expect(board.data.some((r: { id: number }) => r.id === 1)).toBe(false);
-    expect((await api.get('deleteAccount', { id: 1 })).msg).toBe('user not exist');
+    expect((await ctx.api.get('deleteAccount', { id: 1 })).msg).toBe('user not exist');
   });
 
   it('the address can sign up afresh afterwards', async () => {
-    await api.get('deleteAccount', { id: 1 });
-    const r = await api.post('user_registration', [['name', 'Asha'], ['email', 'asha@example.com'], ['password', 'Abc@1234'], ['signuptype', 'form']]);
+    await ctx.api.get('deleteAccount', { id: 1 });
+    const r = await ctx.api.post('user_registration', [['name', 'Asha'], ['email', 'asha@example.com'], ['password', 'Abc@1234'], ['signuptype', 'form']]);
     expect(r.msg).not.toBe('User already exists');
   });
 });

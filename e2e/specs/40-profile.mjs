@@ -1,34 +1,5 @@
 // A signed-in user on the Profile tab: the daily reminder reaches the card, and log-out starts over signed out.
-import fs from 'node:fs';
-import path from 'node:path';
-
-const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
-
-// the stored record of a complete user, in the persisted format: each key's value as its own JSON text
-function storedRecord(base) {
-  const { password: _password, login_token: _token, ...user } = fixture;
-  user.image_path = '';
-  const state = {
-    showIntro: true,
-    getUserDataDetails: user,
-    getOfferAgreement: { term_condition: 'Accepted' },
-    isAlarmEnabled: false,
-  };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { outer: JSON.stringify(outer), token: fixture.login_token, base };
-}
-
-async function seedSignedIn(page, standIn) {
-  await page.addInitScript(({ outer, token }) => {
-    // seed only the first load, so the app's own writes (log-out among them) are what later loads see
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('persist:root', outer);
-    localStorage.setItem('secure:movra.login_token', token);
-  }, storedRecord(standIn.base));
-}
+import { seedSignedIn } from '../roads.mjs';
 
 async function openProfile(page, url) {
   await page.goto(url);
@@ -46,7 +17,7 @@ export const tests = {
   async 'a reminder set in the sheet shows on the card'({ page, url, standIn }) {
     // a fixed morning, so the picked evening time is always later today
     await page.clock.setFixedTime(new Date(2025, 2, 10, 8, 0, 0));
-    await seedSignedIn(page, standIn);
+    await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
     await openProfile(page, url);
     await page.getByText('Daily Reminder').waitFor();
 
@@ -67,7 +38,7 @@ export const tests = {
   },
 
   async '"Log Out" starts over signed out'({ page, url, standIn }) {
-    await seedSignedIn(page, standIn);
+    await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
     await openProfile(page, url);
 
     await page.getByTestId('profile-entry-Log-Out').click();

@@ -1,31 +1,11 @@
 // A signed-in user on the Workout tab: the programmes loaded at start show as cards, and a card opens its days.
 import fs from 'node:fs';
 import path from 'node:path';
+import { seedSignedIn } from '../roads.mjs';
 
-const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
 const programmes = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/programmes.json'), 'utf8'));
 const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
 const DAYS = /^(WorkoutDays|placeholder-WorkoutDays)$/;
-
-// the stored record of a complete user, in the persisted format: each key's value as its own JSON text
-function storedRecord() {
-  const { password: _password, login_token: _token, ...user } = fixture;
-  user.image_path = '';
-  const state = { showIntro: true, getUserDataDetails: user, getOfferAgreement: { term_condition: 'Accepted' } };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { outer: JSON.stringify(outer), token: fixture.login_token };
-}
-
-async function seedSignedIn(page) {
-  await page.addInitScript(({ outer, token }) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('persist:root', outer);
-    localStorage.setItem('secure:movra.login_token', token);
-  }, storedRecord());
-}
 
 export const tests = {
   async 'the programmes show on the Workout tab and a card opens WorkoutDays'({ page, url, standIn }) {

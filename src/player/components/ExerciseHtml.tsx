@@ -1,28 +1,9 @@
 /** The exercise's HTML instructions drawn across the screen (react-native-render-html, phones and browsers alike). */
 import React from 'react';
-import RenderHtml, { defaultFallbackFonts, defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { htmlEngineDefaults as engineDefaults } from '../../ui/htmlEngineDefaults';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppColor } from '../../ui/theme';
-
-/*
- * The renderer declares its defaults as `defaultProps`, which React 19 no longer applies to function
- * components, so they are given here as stable objects (new ones on each render rebuild its tree).
- */
-const engineDefaults = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  classesStyles: {},
-  idsStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  fallbackFonts: defaultFallbackFonts,
-  systemFonts: defaultSystemFonts,
-  renderers: {},
-  renderersProps: {},
-};
 
 const SIDE = 16;
 const baseStyle = { paddingHorizontal: SIDE };
