@@ -21,9 +21,11 @@ const FILL = '#5FB67B';
 export function valueAt(x: number, width: number, min: number, max: number, step = 1): number {
   if (width <= 0) return min;
   const share = Math.min(1, Math.max(0, x / width));
-  const steps = Math.round((share * (max - min)) / step);
+  // the last position is the last whole step: 0.25 to 5 in steps of 1 ends at 4.25
+  const last = Math.floor((max - min) / step + 1e-9);
+  const steps = Math.min(last, Math.round((share * (max - min)) / step));
   // keep the step arithmetic from leaving float dust (0.25 + 1 * 1 must read 1.25)
-  return Math.min(max, Number((min + steps * step).toFixed(6)));
+  return Number((min + steps * step).toFixed(6));
 }
 
 /**
@@ -39,8 +41,8 @@ export default function GoalSlider({ value, minimumValue, maximumValue, step = 1
     if (next !== value) onValueChange(next);
   };
   const nudge = (direction: 1 | -1) => {
-    const next = Math.min(maximumValue, Math.max(minimumValue, Number((value + direction * step).toFixed(6))));
-    if (next !== value) onValueChange(next);
+    const next = Number((value + direction * step).toFixed(6));
+    if (next >= minimumValue && next <= maximumValue) onValueChange(next);
   };
   return (
     <View
