@@ -68,7 +68,7 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBann
         style={[styles.banner, kind === 'joined_challenge' && styles.roundAll]}
       >
         {typeof picture === 'string' && picture !== '' && (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" onLoad={() => setLoading(false)} />
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" onLoad={() => setLoading(false)} testID="banner-picture" />
         )}
         {loading && (
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID="banner-loading">
