@@ -15,6 +15,8 @@ export interface WheelPickerProps<T extends string | number> {
 
 // the web gives no momentum events, so a wheel counts as settled once scrolling has paused this long
 const SETTLE_MS = 150;
+// a tap's scroll that has not arrived by then is taken over by the user's own turning
+const TAP_SCROLL_LIMIT_MS = 1500;
 
 /** A vertical wheel that snaps to one entry; turning it or tapping an entry picks that entry. */
 export default function WheelPicker<T extends string | number>({
@@ -29,6 +31,8 @@ export default function WheelPicker<T extends string | number>({
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastY = useRef(0);
+  // where a tap's animated scroll is heading: its passing positions are no pick of the user's
+  const tapTarget = useRef<{ y: number; until: number } | null>(null);
   const selectedIndex = Math.max(0, items.indexOf(selected));
   const pad = (itemHeight * (visibleRows - 1)) / 2;
 
@@ -61,12 +65,21 @@ export default function WheelPicker<T extends string | number>({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     lastY.current = y;
+    const target = tapTarget.current;
+    if (target && Date.now() < target.until) {
+      if (Math.abs(y - target.y) <= 1) tapTarget.current = null;
+      return;
+    }
+    tapTarget.current = null;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(y), SETTLE_MS);
   };
 
   const pick = (index: number) => {
     lastY.current = index * itemHeight;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    tapTarget.current = { y: index * itemHeight, until: Date.now() + TAP_SCROLL_LIMIT_MS };
     scrollToIndex(index, true);
     const value = items[index];
     if (value !== undefined && value !== selected) onChange(value);
