@@ -102,7 +102,7 @@ export function FadeText({ navigation }: { navigation: ChallengeNavigation }): R
   const press = () => (label === 'FAQ' ? navigation.navigate('Questions', { screenName: 'Home' }) : navigation.navigate('StepGuide'));
   return (
     <TouchableOpacity accessibilityRole="button" testID="banner-fade-text" onPress={press}>
-      <ImageBackground source={homeImages.background1} style={styles.strip} imageStyle={styles.stripPicture}>
+      <ImageBackground source={homeImages.background1} resizeMode="stretch" style={styles.strip} imageStyle={styles.stripPicture}>
         <Animated.View style={[styles.label, { opacity }]}>
           <MovText value={label} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} />
         </Animated.View>
