@@ -3,7 +3,7 @@
  * and the two pop-ups over the page. Its data is loaded by `useHomeLoading`.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -196,8 +196,7 @@ function OffersStrip({ onExplore }: { onExplore: () => void }): React.JSX.Elemen
   const tablet = isTabletHeight();
   const buttonWidth = widthOf(0.95) * (tablet ? 0.16 : 0.25);
   return (
-    <View style={styles.offers} testID="home-offers">
-      <Image source={homeImages.Banner} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+    <ImageBackground source={homeImages.Banner} resizeMode="stretch" style={styles.offers} testID="home-offers">
       <Image source={homeImages.gift} style={styles.gift} />
       <View style={{ width: `${tablet ? 70 : 60}%`, height: '100%', justifyContent: 'center' }}>
         <MarqueeText text={OFFERS_TEXT} textStyle={styles.marqueeText} />
@@ -212,7 +211,7 @@ function OffersStrip({ onExplore }: { onExplore: () => void }): React.JSX.Elemen
           <LinearGradient colors={['transparent', 'rgba(255,255,255,0.5)', 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         </Animated.View>
       </TouchableOpacity>
-    </View>
+    </ImageBackground>
   );
 }
 
