@@ -192,6 +192,26 @@ describe('the pop-ups', () => {
   });
 });
 
+describe('the ways to the Plan tab', () => {
+  it('"Start Now" of the challenge-is-live pop-up closes it for good and opens the Plan tab', async () => {
+    given({});
+    store.dispatch(setRewardModal(true));
+    renderHome();
+    fireEvent.press(await screen.findByTestId('reward-modal-start'));
+    expect(analytics).toHaveBeenCalledWith('CHS_OPEN');
+    expect((store.getState() as StoreState).getRewardModalStatus).toBe(false);
+    await waitFor(() => expect(currentRoute()).toBe('MyPlans'));
+  });
+
+  it('"Start Workout" opens the Plan tab while today is not yet earned', async () => {
+    given({ inEvent: true, currentDay: 2 }, { exercise_points_day: ok({ responses: { Monday: 40 } }) });
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('progress-Monday-number')).toHaveTextContent('40'));
+    fireEvent.press(screen.getByText('Start Workout'));
+    await waitFor(() => expect(currentRoute()).toBe('MyPlans'));
+  });
+});
+
 describe('cards', () => {
   it('past winners: four avatars at most and the list handed on', async () => {
     given({});
