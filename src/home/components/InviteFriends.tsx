@@ -24,7 +24,7 @@ export default function InviteFriends(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', padding: 16, marginVertical: 8 },
+  card: { width: widthOf(0.95), height: 110, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', padding: 16, marginVertical: 8, overflow: 'hidden' },
   picture: { borderRadius: 12 },
   texts: { flex: 1 },
   button: { backgroundColor: AppColor.WHITE, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 18 },

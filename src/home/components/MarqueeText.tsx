@@ -21,24 +21,22 @@ export default function MarqueeText({ text, animDuration = 7000, textStyle }: Ma
     pass.start();
     return () => pass.stop();
   }, [offset, animDuration]);
-  const box = (shift: number) => (
-    <Animated.Text
-      numberOfLines={1}
-      style={[styles.box, textStyle, styles.fixed, { transform: [{ translateX: Animated.add(offset, shift) }] }]}
-    >
+  // the two boxes sit side by side, so the second follows the first two screen widths behind
+  const box = (key: string) => (
+    <Animated.Text key={key} numberOfLines={1} style={[styles.box, textStyle, styles.fixed, { transform: [{ translateX: offset }] }]}>
       {text}
     </Animated.Text>
   );
   return (
     <View style={styles.row} testID="marquee">
-      {box(0)}
-      {box(DeviceWidth * 2)}
+      {box('first')}
+      {box('second')}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', flexDirection: 'row', flex: 1 },
-  box: { position: 'absolute', width: DeviceWidth * 2 },
+  row: { overflow: 'hidden', flexDirection: 'row', alignItems: 'center', flex: 1 },
+  box: { width: DeviceWidth * 2, flexShrink: 0 },
   fixed: { color: AppColor.BLACK, fontFamily: Fonts.HELVETICA_REGULAR },
 });
