@@ -1,6 +1,7 @@
 /** The weekly progress strip's columns, from the day coins, the event record and the plan. */
 import type { DayWiseCoins } from '../../core/records/challenge';
 import type { WeeklyPlan } from '../../core/records/exercise';
+import { eventCurrentDay } from '../../home/homeRules';
 
 export type ColumnState = 'earn' | 'missed' | 'earned';
 
@@ -26,8 +27,8 @@ export function progressColumns(
   history: unknown,
   plan: WeeklyPlan | undefined,
 ): { columns: ProgressColumn[]; startDisabled: boolean } {
-  const currentDay = history && typeof history === 'object' && !Array.isArray(history) ? (history as { currentDay?: unknown }).currentDay : undefined;
-  const todayName = typeof currentDay === 'number' ? weekArray[currentDay - 1] : undefined;
+  const currentDay = eventCurrentDay(history);
+  const todayName = currentDay === undefined ? undefined : weekArray[currentDay - 1];
   const columns = weekArray.map((name): ProgressColumn => {
     const value = valueOf(coins, name);
     const today = name === todayName;

@@ -1,6 +1,6 @@
 import {
   challengePercent, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
-  storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords,
+  storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
 } from '../homeRules';
 
 describe('the header', () => {
@@ -29,6 +29,16 @@ describe('the header', () => {
     ['12', '12'],
     [35, '35'],
   ])('a balance of %j reads %s', (coins, text) => expect(coinBalanceText(coins)).toBe(text));
+});
+
+describe('the event calendar', () => {
+  it.each([
+    [{ currentDay: 6 }, 6],
+    [{ currentDay: '0' }, 0],
+    [{ currentDay: '' }, undefined],
+    [[], undefined],
+    [{}, undefined],
+  ])('%j reads day %s', (record, day) => expect(eventCurrentDay(record)).toBe(day));
 });
 
 describe('cards', () => {

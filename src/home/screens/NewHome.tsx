@@ -16,7 +16,6 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { eventWeekDays } from '../../core/weekdays';
 import { setPopUpSeen, setRewardModal, type StoreState } from '../../core/store';
-import type { EventDetails } from '../../core/records';
 import WinnerView from '../../challenge/components/WinnerView';
 import LeaderBoardProgressComopnent from '../../challenge/components/LeaderBoardProgressComopnent';
 import NewBanner from '../../challenge/components/NewBanner';
@@ -31,14 +30,11 @@ import MarqueeText from '../components/MarqueeText';
 import AppleStepCounter from '../components/AppleStepCounter';
 import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
-import { coinBalanceText, firstName, greeting } from '../homeRules';
+import { coinBalanceText, eventCurrentDay, firstName, greeting } from '../homeRules';
 import { useHomeLoading } from '../useHomeLoading';
 
 const weekArray = eventWeekDays;
 const OFFERS_TEXT = 'Explore Special Offers to Win Exciting Prizes! Check Out the Upcoming Challenges!';
-
-const currentDayOf = (history: unknown): unknown =>
-  history && typeof history === 'object' && !Array.isArray(history) ? (history as EventDetails).currentDay : undefined;
 
 export default function NewHome(): React.JSX.Element {
   const navigation = useNavigation<HomeNavigation>();
@@ -55,7 +51,7 @@ export default function NewHome(): React.JSX.Element {
   const home = useHomeLoading();
   const [scrolled, setScrolled] = useState(false);
 
-  const currentDay = currentDayOf(eventRecord);
+  const currentDay = eventCurrentDay(eventRecord);
   const Sat = currentDay === 6;
   const Sun = currentDay === 0;
   const weekday = !Sat && !Sun;
