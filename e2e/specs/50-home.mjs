@@ -1,36 +1,9 @@
 // A signed-in user lands on the Home tab: the page greets by first name, loads its data and keeps the 07:00 reminder.
-import fs from 'node:fs';
-import path from 'node:path';
-
-const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
-
-function storedRecord() {
-  const { password: _password, login_token: _token, ...user } = fixture;
-  user.image_path = '';
-  const state = {
-    showIntro: true,
-    getUserDataDetails: user,
-    getOfferAgreement: { term_condition: 'Accepted' },
-    isAlarmEnabled: false,
-  };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { outer: JSON.stringify(outer), token: fixture.login_token };
-}
+import { reachTabs, seedSignedIn, users } from '../roads.mjs';
 
 async function openHome(page, url) {
-  await page.addInitScript(({ outer, token }) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('persist:root', outer);
-    localStorage.setItem('secure:movra.login_token', token);
-  }, storedRecord());
-  await page.goto(url);
-  const landed = page.getByTestId(/^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/).first();
-  await landed.waitFor({ timeout: 30000 });
-  const where = await landed.getAttribute('data-testid');
-  if (where !== 'BottomTab') throw new Error(`a stored complete user should reach the tabs, landed on ${where}`);
+  await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
+  await reachTabs(page, url);
 }
 
 const pathsOf = (log) => (Array.isArray(log) ? log : log?.requests ?? []).map((r) => String(r.path ?? r.url ?? '').split('?')[0].split('/').pop());
@@ -43,7 +16,7 @@ export const tests = {
     const greeting = await page.getByTestId('home-greeting').textContent();
     if (greeting !== 'Good Morning') throw new Error(`at 08:00 the greeting should be "Good Morning", is "${greeting}"`);
     const name = await page.getByTestId('home-name').textContent();
-    const expected = String(fixture.name ?? 'Guest').trim().split(' ')[0];
+    const expected = String(users[0].name ?? 'Guest').trim().split(' ')[0];
     if (name !== expected) throw new Error(`the header should name "${expected}", names "${name}"`);
     await page.getByText('Especially For You').waitFor();
 
