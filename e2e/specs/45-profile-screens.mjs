@@ -60,6 +60,7 @@ export const tests = {
     await page.getByTestId('bmi-unit-cm').click();
     await page.getByTestId('bmi-cm').fill('175');
     await page.getByTestId('bmi-calculate').click();
+    await page.getByTestId('bmi-calculator').waitFor({ state: 'hidden', timeout: 10000 });
     await page.getByTestId('bmi-value').getByText('22.86').waitFor(T);
     await page.getByTestId('bmi-label').getByText('Normal').waitFor(T);
     await page.getByTestId('bmi-edit').waitFor(T);
