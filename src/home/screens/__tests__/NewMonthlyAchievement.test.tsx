@@ -97,7 +97,7 @@ describe('the day area', () => {
     // past a turn of the event loop the stale answer has been read to its end
     await act(async () => {
       first.release();
-      await new Promise((done) => realSetImmediate(done));
+      await new Promise<void>((done) => realSetImmediate(done));
     });
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.getByTestId('report-total-Total-Kcal')).toHaveTextContent('5');
