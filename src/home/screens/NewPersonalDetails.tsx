@@ -146,7 +146,8 @@ export default function NewPersonalDetails(): React.JSX.Element {
               imageDisplayKey="goal_image"
               showItemIcons
               floatingText="Fitness Goal"
-              selectedValue={form.goal}
+              // the dropdown reads its label from a record
+              selectedValue={{ goal_id: '', goal_title: form.goal }}
               onChange={(option) => change('goal')(option.goal_title ?? '')}
               testID="details-goal"
             />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { held, makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, settle, untilStore, type ScriptedBackend } from '../../../core/testing';
 import { setCompleteProfileData, setUserProfileData, store } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
@@ -125,6 +125,7 @@ describe('the goal', () => {
   it("offers the goals of the user's gender; the picked title is sent", async () => {
     backend.on('update_details', ok({ msg: 'User Updated Successfully', profile: USER }));
     await open();
+    expect(within(screen.getByTestId('details-goal-field')).getByText('Lose Weight')).toBeTruthy();
     fireEvent.press(screen.getByTestId('details-goal-field'));
     await screen.findByTestId('details-goal-row-1');
     expect(screen.queryByTestId('details-goal-row-2')).toBeNull();
