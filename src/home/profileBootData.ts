@@ -13,7 +13,8 @@ type Dispatch = (action: StoreAction) => unknown;
 export const VERSION_REQUIRED_MSG = 'version is required';
 
 export type BootDataOutcome =
-  | { kind: 'stored'; options: CompleteProfileData | CompleteProfileData[] }
+  /** `options`: the profile option lists of the answer, when it had them */
+  | { kind: 'stored'; options?: CompleteProfileData | CompleteProfileData[] }
   | { kind: 'stopped'; text: string }
   | { kind: 'failed' };
 
@@ -31,11 +32,11 @@ export async function getUserAllInData(dispatch: Dispatch): Promise<BootDataOutc
   if (reply.kind !== 'ok') return { kind: 'failed' };
   const data = reply.data;
   if (outcomeText(data) === VERSION_REQUIRED_MSG) return { kind: 'stopped', text: VERSION_REQUIRED_MSG };
-  const options = data.additional_data ?? [];
-  dispatch(setBanners(BannerMapFrom(data.data)));
-  dispatch(setAgreementContent(Array.isArray(data.terms) ? (data.terms[0] ?? {}) : {}));
-  dispatch(Setmealdata(data.diets ?? []));
-  dispatch(setStoreData(data.types ?? []));
-  dispatch(setCompleteProfileData(options));
-  return { kind: 'stored', options };
+  // a part the answer lacks keeps what the store holds, as a failed reload does
+  if (Array.isArray(data.data)) dispatch(setBanners(BannerMapFrom(data.data)));
+  if (Array.isArray(data.terms)) dispatch(setAgreementContent(data.terms[0] ?? {}));
+  if (data.diets !== undefined && data.diets !== null) dispatch(Setmealdata(data.diets));
+  if (Array.isArray(data.types)) dispatch(setStoreData(data.types));
+  if (data.additional_data !== undefined && data.additional_data !== null) dispatch(setCompleteProfileData(data.additional_data));
+  return data.additional_data !== undefined && data.additional_data !== null ? { kind: 'stored', options: data.additional_data } : { kind: 'stored' };
 }

@@ -127,6 +127,13 @@ describe('the boot-data reload', () => {
     expect(dispatch).toHaveBeenCalledWith(Setmealdata({ breakfast: [] } as never));
   });
 
+  it('an answer without the lists keeps the stored ones', async () => {
+    get.mockResolvedValue({ ok: true, status: 200, data: { msg: 'success' } });
+    const dispatch = jest.fn();
+    expect(await getUserAllInData(dispatch)).toEqual({ kind: 'stored' });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it.each<[string, ApiResult, object]>([
     ['a failed request', { ok: false, error: 'Network Error' }, { kind: 'failed' }],
     ['an error page', { ok: false, error: 'HTTP 502', status: 502, data: '<html>' }, { kind: 'failed' }],

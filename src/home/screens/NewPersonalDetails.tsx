@@ -55,7 +55,7 @@ export default function NewPersonalDetails(): React.JSX.Element {
         return;
       }
       // a failed reload keeps the stored option lists, so the goals still come from them
-      setGoals(goalOptionsFor(outcome.kind === 'stored' ? outcome.options : storedOptions, initial.gender));
+      setGoals(goalOptionsFor(outcome.kind === 'stored' && outcome.options ? outcome.options : storedOptions, initial.gender));
     });
     return () => {
       mounted.current = false;
