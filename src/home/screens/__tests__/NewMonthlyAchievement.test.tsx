@@ -103,6 +103,20 @@ describe('the day area', () => {
     expect(screen.getByTestId('report-total-Total-Kcal')).toHaveTextContent('5');
   });
 
+  it('the arrows change the month; any date of it can be asked for', async () => {
+    backend.on('selectDate_exercise', ok({ msg: 'No data found', data: [] }));
+    await open();
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('March 2025');
+    fireEvent.press(screen.getByTestId('calendar-previous'));
+    fireEvent.press(screen.getByTestId('calendar-previous'));
+    fireEvent.press(screen.getByTestId('calendar-previous'));
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('December 2024');
+    expect(screen.queryByTestId('calendar-day-2025-01-01')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-day-2024-12-31'));
+    await backend.untilCalled('selectDate_exercise', 2);
+    expect(dateAsked(2)).toBe('2024-12-31');
+  });
+
   it('the forced update flashes and keeps the rows', async () => {
     backend.on('selectDate_exercise', ok({ msg: 'Please update the app to the latest version.' }));
     await open();
