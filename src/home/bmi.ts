@@ -39,16 +39,16 @@ export function heightInMetres(input: BmiInput): number {
 
 /**
  * `HandleSubmitBMI`'s outcome: the record to store with `setBmi`, or the alert. A height of 0 or an
- * inch text that is no number gives a value that is not finite; the meter then reads "No Data".
+ * inch text that is no number would give an index that is not finite ("NaN" or "Infinity" stored as
+ * the user's BMI): such input is refused like any other invalid input.
  */
 export function calculateBmi(input: BmiInput): { kind: 'stored'; entry: Required<BmiEntry> } | { kind: 'invalid' } {
   if (!bmiInputValid(input)) return { kind: 'invalid' };
   const metres = heightInMetres(input);
+  const bmi = weightInKg(input) / (metres * metres);
+  if (!Number.isFinite(bmi) || metres <= 0) return { kind: 'invalid' };
   const userHeight = input.heightUnit === 'cm' ? `${input.height}cm` : `${input.height}.${input.inch}ft`;
-  return {
-    kind: 'stored',
-    entry: { Bmi: (weightInKg(input) / (metres * metres)).toFixed(2), userHeight, userWeight: `${input.weight}${input.weightUnit}` },
-  };
+  return { kind: 'stored', entry: { Bmi: bmi.toFixed(2), userHeight, userWeight: `${input.weight}${input.weightUnit}` } };
 }
 
 /** Whether the card shows the meter ("Edit") rather than "Check". */

@@ -5,10 +5,10 @@ import { apiGet, apiPostForm } from '../core/http';
 import type { PickedImage } from '../core/services/imagePicker';
 import type { StoreAction } from '../core/store/actions';
 import { deleteAccountUrl, uploadProfileFields, type ProfileUser } from './requests';
-import { profileReadOutcome, replyKind, type ProfileReadOutcome, type ReplyKind } from './replies';
+import { deletionOutcome, profileReadOutcome, replyKind, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
 
 export { deleteAccountUrl, photoFile, uploadProfileFields, type ProfileUser } from './requests';
-export { replyKind, type ProfileReadOutcome, type ReplyKind } from './replies';
+export { deletionOutcome, replyKind, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -22,6 +22,6 @@ export async function getUserDetailDataApi(userId: number | string, dispatch: Di
   return profileReadOutcome(outcome);
 }
 
-export async function deleteAccountRequest(userId: number | string): Promise<ReplyKind> {
-  return replyKind(await apiGet(deleteAccountUrl(userId)));
+export async function deleteAccountRequest(userId: number | string): Promise<DeletionOutcome> {
+  return deletionOutcome(await apiGet(deleteAccountUrl(userId)));
 }

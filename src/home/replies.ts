@@ -1,10 +1,10 @@
 /** What the replies of the Profile tab and of Home's loaders mean. */
 import type { ApiResult } from '../core/http';
+import { answeredWell, isRecord, outcomeText, readReply, recordAnswer } from '../core/reply';
+import type { AllWorkoutData, UserProfileData } from '../core/records';
 import type { RefreshOutcome } from '../core/bootRecords';
-import { answeredWell, isRecord, readReply, recordAnswer } from '../core/reply';
 import type { FlashOptions } from '../core/services/flash';
 import type { LeaderboardReply, LeaderboardRow, DayWiseCoins } from '../core/records/challenge';
-import type { AllWorkoutData } from '../core/records';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
 import { dayWiseCoinsReply, weeklyPlanReply, DAY_COINS_FAILED } from '../player/weeklyPlan';
 import { homeProgrammeDay, programmeProgress, type ProgressReply } from '../player/programmeDays';
@@ -29,6 +29,74 @@ export type ProfileReadOutcome = 'stored' | 'update-required' | 'failed';
 /** The re-read is silent on every failure, a reply that is not the user's record included. */
 export const profileReadOutcome = (outcome: RefreshOutcome): ProfileReadOutcome =>
   outcome === 'stored' || outcome === 'update-required' ? outcome : 'failed';
+
+/** The backend's text for an account it has removed. */
+export const ACCOUNT_DELETED_REPLY = 'Account deleted successfully';
+
+export type DeletionOutcome = 'deleted' | 'refused' | 'failed';
+
+/**
+ * Only the backend's own confirmation removes the account on the device: any other answer ("user not
+ * exist", the forced update, a bare text) leaves the account in place, so the user stays signed in.
+ */
+export function deletionOutcome(result: ApiResult): DeletionOutcome {
+  if (!result.ok) return 'failed';
+  return outcomeText(result.data)?.trim().toLowerCase() === ACCOUNT_DELETED_REPLY.toLowerCase() ? 'deleted' : 'refused';
+}
+
+// Profile: the personal details update, the report's day, the missing-details update.
+
+export type DetailsUpdateOutcome =
+  | { kind: 'updated'; profile: UserProfileData }
+  | { kind: 'refused'; text: string }
+  | { kind: 'failed' };
+
+const DETAILS_REFUSED_FALLBACK = 'Something went wrong';
+
+/** Only the confirmation with the user's record is stored; any other text is shown as the server wrote it. */
+export function detailsUpdateOutcome(result: ApiResult): DetailsUpdateOutcome {
+  const reply = readReply(result, { accept: (body) => isRecord(body) });
+  if (reply.kind === 'no-answer') return { kind: 'failed' };
+  if (reply.kind === 'update-required') return { kind: 'refused', text: reply.text };
+  const body = reply.kind === 'ok' ? reply.data : reply.body;
+  const text = outcomeText(body);
+  const profile = isRecord(body) ? body.profile : undefined;
+  if (text === 'User Updated Successfully' && isRecord(profile) && profile.id !== undefined) {
+    return { kind: 'updated', profile: profile as UserProfileData };
+  }
+  return { kind: 'refused', text: text ?? DETAILS_REFUSED_FALLBACK };
+}
+
+export type ReportDayOutcome = { kind: 'rows'; rows: Record<string, unknown>[] } | { kind: 'update-required'; text: string } | { kind: 'failed' };
+
+/** A reply without a list of rows is read as a failure: the tiles shown stay. */
+export function reportDayOutcome(result: ApiResult): ReportDayOutcome {
+  const reply = readReply(result, { accept: (body) => isRecord(body) && Array.isArray(body.data) });
+  if (reply.kind === 'update-required') return reply;
+  if (reply.kind !== 'ok') return { kind: 'failed' };
+  const rows = ((reply.data as { data: unknown[] }).data).filter(isRecord);
+  return { kind: 'rows', rows };
+}
+
+export const TRY_AGAIN_MSG = 'Please try again later';
+export const USER_NOT_EXIST_REPLY = 'user not exist';
+export const EMAIL_TAKEN_REPLY = 'email alrady exist';
+export const NAME_EMAIL_UPDATED_REPLY = 'Details updated successfully';
+
+export type NameEmailOutcome = { kind: 'updated' } | { kind: 'refused'; text: string } | { kind: 'failed' };
+
+/**
+ * The server's refusals keep the form open with their text. Only the confirmation counts as done:
+ * an answer the form does not know is refused too, never taken for success.
+ */
+export function nameEmailOutcome(result: ApiResult): NameEmailOutcome {
+  const reply = readReply(result, { accept: (body) => outcomeText(body) === NAME_EMAIL_UPDATED_REPLY });
+  if (reply.kind === 'no-answer') return { kind: 'failed' };
+  if (reply.kind === 'ok') return { kind: 'updated' };
+  if (reply.kind === 'update-required') return { kind: 'refused', text: reply.text };
+  const known = reply.text === USER_NOT_EXIST_REPLY || reply.text === EMAIL_TAKEN_REPLY;
+  return { kind: 'refused', text: known && reply.text ? reply.text : TRY_AGAIN_MSG };
+}
 
 // ---- Home's loaders ----
 

@@ -4,6 +4,8 @@ import type { FormFields } from '../core/http';
 import type { PickedImage } from '../core/services/imagePicker';
 import { getAppVersion } from '../core/services/deviceInfo';
 import { equipmentField } from '../player/weeklyPlan';
+import type { PersonalDetailsForm } from './personalDetails';
+import type { MissingDetailsValues } from './missingDetails';
 
 export interface ProfileUser {
   id: number | string;
@@ -57,3 +59,43 @@ export const weeklyPlanFields = (version: string, userId: unknown, equipment: un
   ['user_id', userId as string | undefined],
   ['equipment', equipmentField(equipment)],
 ];
+
+// Profile: the personal details update, the report's day, the missing-details update.
+
+const field = (record: unknown, key: string): string | number | undefined => {
+  const v = record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+  return typeof v === 'string' || typeof v === 'number' ? v : undefined;
+};
+
+/** All twelve fields, so that the backend keeps what the form does not show. */
+export function updateDetailsFields(form: PersonalDetailsForm, user: unknown, version: string = getAppVersion()): FormFields {
+  return [
+    ['name', form.name],
+    ['id', field(user, 'id')],
+    ['token', field(user, 'login_token') ?? ''],
+    ['version', version],
+    ['goal', form.goal],
+    ['injury', field(user, 'injury') ?? ''],
+    ['weight', field(user, 'weight') ?? ''],
+    ['target_weight', form.targetWeight],
+    ['email', form.email ?? ''],
+    ['gender', form.gender],
+    ['experience', field(user, 'experience') ?? ''],
+    ['workout_plans', form.workout_plans],
+  ];
+}
+
+export const reportDayFields = (userId: number | string, date: string, version: string = getAppVersion()): FormFields => [
+  ['user_id', userId],
+  ['date', date],
+  ['version', version],
+];
+
+/** The name and the e-mail go only when typed; no version. */
+export function nameEmailFields(values: MissingDetailsValues, userId: number | string): FormFields {
+  return [
+    ...(values.name !== '' ? ([['name', values.name]] as const) : []),
+    ['user_id', userId],
+    ...(values.email !== '' ? ([['email', values.email]] as const) : []),
+  ];
+}

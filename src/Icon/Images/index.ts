@@ -57,6 +57,7 @@ const pictures = {
   WorkoutRed: require('./NewImage2/WorkoutRed.png'),
   MyPlansRed: require('./NewImage2/MyPlansRed.png'),
   NewPen: require('./NewImage2/NewPen.png'),
+  Pen_p: require('./NewImage2/Pen_p.png'),
   Bell: require('./NewImage2/bell.png'),
   NewPrfile: require('./NewImage2/NewProfile.png'),
   NSounds: require('./NewImage2/NSounds.png'),

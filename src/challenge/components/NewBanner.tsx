@@ -77,7 +77,12 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBann
         )}
       </TouchableOpacity>
       {kind === 'new_join' && <FadeText navigation={navigation} />}
-      <NameUpdateModal dataType={dataType} openEditModal={openEditModal} setOpenEditModal={setOpenEditModal} user_id={id} />
+      <NameUpdateModal
+        dataType={dataType}
+        openEditModal={openEditModal}
+        setOpenEditModal={setOpenEditModal}
+        user_id={typeof id === 'number' || typeof id === 'string' ? id : ''}
+      />
     </View>
   );
 }

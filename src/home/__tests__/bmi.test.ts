@@ -39,11 +39,10 @@ describe('calculating the index', () => {
 
   it.each<[string, Partial<BmiInput>]>([
     ['a height of 0 cm', { weight: '70', height: '0', heightUnit: 'cm' }],
+    ['a height of 0 ft 0 in', { weight: '70', height: '0', inch: '0' }],
     ['an inch text that is not a number', { weight: '70', height: '5', inch: '.' }],
-  ])('%s gives a value the meter reads as "No Data"', (_name, over) => {
-    const result = calculateBmi(input(over));
-    if (result.kind !== 'stored') throw new Error('expected a stored record');
-    expect(bmiMeterReading(result.entry.Bmi).label).toBe('No Data');
+  ])('%s would give an index that is not finite: refused, nothing stored', (_name, over) => {
+    expect(calculateBmi(input(over))).toEqual({ kind: 'invalid' });
   });
 });
 

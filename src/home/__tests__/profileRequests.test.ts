@@ -79,8 +79,21 @@ describe('profile re-read', () => {
   });
 });
 
-it('account deletion asks with the id alone', async () => {
-  get.mockResolvedValue({ ok: true, status: 200, data: { msg: 'success' } });
-  expect(await deleteAccountRequest(7)).toBe('answered');
-  expect(get.mock.calls[0]![0]).toMatch(/\/deleteAccount\?id=7$/);
+describe('account deletion', () => {
+  it('asks with the id alone', async () => {
+    get.mockResolvedValue({ ok: true, status: 200, data: { msg: 'Account deleted successfully' } });
+    expect(await deleteAccountRequest(7)).toBe('deleted');
+    expect(get.mock.calls[0]![0]).toMatch(/\/deleteAccount\?id=7$/);
+  });
+
+  it.each<[string, ApiResult, string]>([
+    ['"user not exist"', { ok: true, status: 200, data: { msg: 'user not exist' } }, 'refused'],
+    ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'refused'],
+    ['a body without a text', { ok: true, status: 200, data: {} }, 'refused'],
+    ['a bare text', { ok: false, error: 'unreadable', status: 200, data: 'done' }, 'failed'],
+    ['no answer', { ok: false, error: 'Network Error' }, 'failed'],
+  ])('%s keeps the account', async (_, result, outcome) => {
+    get.mockResolvedValue(result);
+    expect(await deleteAccountRequest(7)).toBe(outcome);
+  });
 });

@@ -37,12 +37,12 @@ export default function DeleteAccount({ visible, onClose, userId }: DeleteAccoun
     const outcome = await deleteAccountRequest(userId);
     setBusy(false);
     onClose();
-    if (outcome === 'answered') {
+    if (outcome === 'deleted') {
       showFlash({ message: ACCOUNT_DELETED_MSG, type: 'info', animationDuration: 750, icon: 'none' });
       await LogOut(dispatch);
       return;
     }
-    // no answer, an error, or an answer without a body: nothing shows the account gone, so the user stays
+    // no answer, or any answer but the confirmation: the account may still be there, so the user stays
     showFlash({ message: DELETE_FAILED_MSG, type: 'danger', animationDuration: 750, icon: 'none' });
   };
 

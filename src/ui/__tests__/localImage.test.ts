@@ -11,9 +11,9 @@ const fileOf = (key: string) => entries.find(([k]) => k === key)?.[1];
 const bytes = (file: string) => readFileSync(join(FOLDER, file));
 
 describe('the image catalogue', () => {
-  it('holds 158 pictures, one sound and six animations, each with a value', () => {
+  it('holds 159 pictures, one sound and six animations, each with a value', () => {
     const keys = Object.keys(localImage);
-    expect(keys).toHaveLength(165);
+    expect(keys).toHaveLength(166);
     expect(keys.filter((key) => localImage[key as keyof typeof localImage] == null)).toEqual([]);
     expect(new Set(entries.map(([key]) => key))).toEqual(new Set(keys));
   });
@@ -48,7 +48,7 @@ describe('the packaged files', () => {
       const height = data.readUInt32BE(20);
       return !data.subarray(0, 8).equals(PNG) || data.toString('ascii', 12, 16) !== 'IHDR' || width === 0 || height === 0 || !data.includes('IEND');
     });
-    expect(pictureFiles).toHaveLength(157);
+    expect(pictureFiles).toHaveLength(158);
     expect(broken).toEqual([]);
   });
 

@@ -274,6 +274,7 @@ const pictures = {
   'NewImage2/WorkoutRed.png': I(dumbbell(RED)),
   'NewImage2/MyPlansRed.png': I(calendar(RED, check(RED, 3.5).replace("d='M13 25 L21 33 L36 16'", "d='M17 29 L22 34 L31 24'"))),
   'NewImage2/NewPen.png': I(pen('#505050')),
+  'NewImage2/Pen_p.png': I(pen('#8A8A8A')),
   'NewImage2/bell.png': I(bell(DARK)),
   'NewImage2/NewProfile.png': I(person(DARK)),
   'NewImage2/NSounds.png': I(speaker(DARK) + line('M30 18 C33 21 33 27 30 30 M35 13 C41 19 41 29 35 35', DARK, 3)),

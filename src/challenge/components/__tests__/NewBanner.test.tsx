@@ -53,7 +53,7 @@ describe('the challenge banner', () => {
     fireEvent.press(screen.getByTestId('banner-press'));
     expect(AnalyticsConsole).toHaveBeenCalledWith(event);
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('name-update-modal')).toBeTruthy();
+    expect(screen.getByTestId('missing-details')).toBeTruthy();
   });
 
   it('the joined banner opens the current challenge without the profile check, and has no strip', () => {

@@ -102,8 +102,8 @@ describe('photo sheet', () => {
 });
 
 describe('delete dialog', () => {
-  it('a deletion with an answer flashes and signs out', async () => {
-    del.mockResolvedValue('answered');
+  it('a confirmed deletion flashes and signs out', async () => {
+    del.mockResolvedValue('deleted');
     const onClose = jest.fn();
     withStore(<DeleteAccount visible onClose={onClose} userId={1} />);
     fireEvent.press(screen.getByTestId('delete-confirm'));
@@ -114,7 +114,7 @@ describe('delete dialog', () => {
     expect(logOut).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['failed', 'empty'] as const)('a %s deletion keeps the user signed in', async (outcome) => {
+  it.each(['failed', 'refused'] as const)('a %s deletion keeps the user signed in', async (outcome) => {
     del.mockResolvedValue(outcome);
     const onClose = jest.fn();
     withStore(<DeleteAccount visible onClose={onClose} userId={1} />);

@@ -1,0 +1,195 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { NewAppapi } from '../../core/api';
+import { apiPostForm } from '../../core/http';
+import { AnalyticsConsole } from '../../core/services/analytics';
+import { showFlash } from '../../core/services/flash';
+import LottieAnimation from '../../ui/LottieAnimation';
+import Loader from '../../ui/Loader';
+import NewHeader1 from '../../ui/NewHeader1';
+import Wrapper from '../../ui/Wrapper';
+import { AppColor, Fonts } from '../../ui/theme';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { localImage } from '../../Icon/Images';
+import { hasBmi } from '../bmi';
+import { dayTapEvent, localDateText, totalKcal, type ReportRow } from '../report';
+import { reportDayFields } from '../requests';
+import { reportDayOutcome } from '../replies';
+import BMImodal from '../components/BMImodal';
+import BmiMeter from '../components/BmiMeter';
+import CaloriesActionReport from '../components/CaloriesActionReport';
+import MonthCalendar from '../components/MonthCalendar';
+
+const userIdOf = (user: unknown): number | string | null => {
+  const id = user && typeof user === 'object' && !Array.isArray(user) ? (user as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+};
+
+/** The report: the BMI card, then the exercises done on the date tapped in the calendar. */
+export default function NewMonthlyAchievement(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const userId = userIdOf(useAppSelector((s) => s.getUserDataDetails));
+  const bmi = useAppSelector((s) => s.getBmi);
+
+  const [today] = useState(() => localDateText(new Date()));
+  const [selected, setSelected] = useState(today);
+  const [rows, setRows] = useState<ReportRow[]>([]);
+  const [kcal, setKcal] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const [calculatorOpen, setCalculatorOpen] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const askDay = async (date: string) => {
+    const ask = ++latest.current;
+    const outcome = userId === null ? ({ kind: 'failed' } as const) : reportDayOutcome(await apiPostForm(NewAppapi.DateWiseData, reportDayFields(userId, date)));
+    // an answer for a date tapped before the last one would put that day's tiles under the new date
+    if (!mounted.current || ask !== latest.current) return;
+    setLoaded(true);
+    if (outcome.kind === 'update-required') showFlash({ message: outcome.text, type: 'danger' });
+    if (outcome.kind !== 'rows') return;
+    const dayRows = outcome.rows as ReportRow[];
+    setRows(dayRows);
+    setKcal(totalKcal(dayRows));
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // the day the calendar marks, the device's own date (not the UTC one, a day off near midnight)
+    void askDay(today);
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDayPress = (date: string) => {
+    AnalyticsConsole(dayTapEvent(date));
+    setSelected(date);
+    setLoaded(false);
+    void askDay(date);
+  };
+
+  return (
+    <Wrapper>
+      <NewHeader1 header="Report" backButton />
+      <ScrollView contentContainerStyle={styles.body}>
+        {hasBmi(bmi) ? (
+          <>
+            <View style={styles.headingRow}>
+              <Text style={styles.bmiHeading}>BMI</Text>
+              <Pressable onPress={() => setCalculatorOpen(true)} hitSlop={10} accessibilityRole="button" testID="bmi-edit">
+                <Text style={styles.red}>Edit</Text>
+              </Pressable>
+            </View>
+            <View style={styles.card} testID="bmi-card">
+              <View style={styles.measures}>
+                <Text style={styles.measure} testID="bmi-weight-used">{`Weight: ${bmi.userWeight ?? ''}`}</Text>
+                <View style={styles.measureDivider} />
+                <Text style={styles.measure} testID="bmi-height-used">{`Height: ${bmi.userHeight ?? ''}`}</Text>
+              </View>
+              <BmiMeter getBmi={bmi.Bmi} />
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={styles.bmiHeading}>BMI</Text>
+            <View style={[styles.card, styles.checkRow]} testID="bmi-card">
+              <Text style={styles.measure}>BMI (kg/m²)</Text>
+              <Pressable onPress={() => setCalculatorOpen(true)} hitSlop={10} accessibilityRole="button" testID="bmi-check">
+                <Text style={styles.red}>Check</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+
+        <Text style={styles.historyHeading}>Exercise History</Text>
+        <View style={styles.card}>
+          <View style={styles.calendar}>
+            <MonthCalendar selected={selected} today={today} onDayPress={onDayPress} />
+          </View>
+          <View style={styles.divider} />
+          {!loaded ? (
+            <View testID="report-loading">
+              <Loader />
+            </View>
+          ) : rows.length === 0 ? (
+            <View style={styles.empty} testID="report-empty">
+              <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.emptyAnimation} />
+            </View>
+          ) : (
+            <View testID="report-day">
+              <FlatList
+                horizontal
+                data={rows}
+                keyExtractor={(_row, index) => String(index)}
+                renderItem={({ item }) => <DayTile row={item} />}
+                showsHorizontalScrollIndicator={false}
+                initialNumToRender={10}
+                maxToRenderPerBatch={10}
+                updateCellsBatchingPeriod={100}
+                windowSize={5}
+                removeClippedSubviews
+              />
+              <CaloriesActionReport
+                arr={[
+                  { img: localImage.Fire1, txt: 'Total Kcal', value: kcal },
+                  { img: localImage.Action, txt: 'Action', value: rows.length },
+                ]}
+              />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <BMImodal modalVisible={calculatorOpen} setModalVisible={setCalculatorOpen} dispatch={dispatch} />
+    </Wrapper>
+  );
+}
+
+function DayTile({ row }: { row: ReportRow }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  const link = typeof row.exercise_image_link === 'string' && row.exercise_image_link !== '' ? row.exercise_image_link : null;
+  return (
+    <View style={styles.tile} testID="report-tile">
+      <Image
+        source={link && !failed ? { uri: link } : localImage.NOWORKOUT}
+        onError={() => setFailed(true)}
+        style={styles.tilePicture}
+        resizeMode="contain"
+      />
+      <Text style={styles.tileTitle} numberOfLines={1}>
+        {row.exercise_title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bmiHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 19, color: AppColor.BLACK, marginVertical: 10 },
+  red: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 15 },
+  card: {
+    backgroundColor: AppColor.WHITE,
+    borderRadius: 12,
+    padding: 12,
+    elevation: 3,
+    shadowColor: '#808080',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  checkRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 18 },
+  measures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12, gap: 12 },
+  measure: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.BLACK },
+  measureDivider: { width: 1, height: 16, backgroundColor: '#BDBDBD' },
+  historyHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 19, color: AppColor.BLACK, marginTop: 20, marginBottom: 10 },
+  calendar: { width: widthOf(0.85), alignSelf: 'center' },
+  divider: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 10 },
+  empty: { alignItems: 'center' },
+  emptyAnimation: { width: widthOf(0.3), height: heightOf(0.15) },
+  tile: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, marginRight: 10, alignItems: 'center', overflow: 'hidden' },
+  tilePicture: { width: 70, height: 70, margin: 8 },
+  tileTitle: { width: 100, backgroundColor: '#f1f1f1', textAlign: 'center', paddingVertical: 4, fontSize: 12, fontFamily: Fonts.MONTSERRAT_MEDIUM },
+});

@@ -1,0 +1,201 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppDispatch, useAppSelector, setUserProfileData } from '../../core/store';
+import { NewAppapi } from '../../core/api';
+import { apiPostForm } from '../../core/http';
+import { showFlash } from '../../core/services/flash';
+import type { GoalOption } from '../../core/records';
+import InputText from '../../account/components/InputText';
+import ActivityLoader from '../../ui/ActivityLoader';
+import MovDropdown from '../../ui/MovDropdown';
+import NewButton from '../../ui/NewButton';
+import NewHeader1 from '../../ui/NewHeader1';
+import Wrapper from '../../ui/Wrapper';
+import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
+import { widthOf } from '../../ui/metrics';
+import { localImage } from '../../Icon/Images';
+import {
+  DETAILS_UPDATED_MSG,
+  detailsErrors,
+  goalOptionsFor,
+  initialDetails,
+  isDirty,
+  showsGoalDropdown,
+  type DetailsField,
+  type PersonalDetailsForm,
+} from '../personalDetails';
+import { updateDetailsFields } from '../requests';
+import { detailsUpdateOutcome } from '../replies';
+import { getUserAllInData } from '../profileBootData';
+
+const DISABLED_GREY = '#33333380';
+
+/** The user's name, e-mail, gender and goal; "Update Profile" sends the changes and stores the answered record. */
+export default function NewPersonalDetails(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.getUserDataDetails);
+  const storedOptions = useAppSelector((s) => s.completeProfileData);
+
+  // read once: a later change of the stored record leaves the form as the user made it
+  const [initial] = useState<PersonalDetailsForm>(() => initialDetails(user));
+  const [form, setForm] = useState<PersonalDetailsForm>(initial);
+  const [touched, setTouched] = useState<Partial<Record<DetailsField, boolean>>>({});
+  const [editing, setEditing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [goals, setGoals] = useState<GoalOption[]>([]);
+  const nameInput = useRef<TextInput>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getUserAllInData(dispatch).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome.kind === 'stopped') {
+        showFlash({ message: outcome.text, type: 'danger' });
+        return;
+      }
+      // a failed reload keeps the stored option lists, so the goals still come from them
+      setGoals(goalOptionsFor(outcome.kind === 'stored' && outcome.options ? outcome.options : storedOptions, initial.gender));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const errors = detailsErrors(form);
+  const dirty = isDirty(form, initial);
+  const change = (key: keyof PersonalDetailsForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const touch = (key: DetailsField) => () => setTouched((t) => ({ ...t, [key]: true }));
+
+  const toggleEditing = () => {
+    setEditing((was) => !was);
+    setTimeout(() => nameInput.current?.focus(), 50);
+  };
+
+  const handleFormSubmit = async (values: PersonalDetailsForm) => {
+    setBusy(true);
+    const outcome = detailsUpdateOutcome(await apiPostForm(NewAppapi.UpdateUserProfile, updateDetailsFields(values, user)));
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.kind === 'updated') {
+      showFlash({ message: DETAILS_UPDATED_MSG, type: 'success', animationDuration: 750, icon: 'none' });
+      dispatch(setUserProfileData(outcome.profile));
+    } else if (outcome.kind === 'refused') {
+      showFlash({ message: outcome.text, type: 'danger', animationDuration: 750, icon: 'none' });
+    }
+  };
+
+  const onUpdate = () => {
+    setTouched({ name: true, email: true });
+    if (Object.keys(errors).length > 0) return;
+    setEditing(false);
+    void handleFormSubmit(form);
+  };
+
+  return (
+    <Wrapper>
+      <NewHeader1 header="Details" backButton />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.nameBox}>
+          <TextInput
+            ref={nameInput}
+            value={form.name}
+            onChangeText={change('name')}
+            onBlur={touch('name')}
+            editable={editing}
+            placeholder="Full Name"
+            placeholderTextColor="#9E9E9E"
+            style={styles.nameInput}
+            accessibilityLabel="Full Name"
+            testID="details-name"
+          />
+          <Pressable onPress={toggleEditing} hitSlop={10} accessibilityRole="button" accessibilityLabel="Edit name" testID="details-name-pen">
+            <Image source={localImage.Pen_p} style={styles.pen} resizeMode="contain" />
+          </Pressable>
+          {editing ? <Text style={styles.nameLabel}>Full Name</Text> : null}
+        </View>
+        {touched.name && errors.name ? (
+          <Text style={styles.error} testID="details-name-message">
+            {errors.name}
+          </Text>
+        ) : null}
+
+        <View style={styles.gap} />
+        <InputText
+          label="Email"
+          placeholder="Enter Email id"
+          value={form.email ?? ''}
+          onChangeText={change('email')}
+          onBlur={touch('email')}
+          editable={PLATFORM_IOS}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          errors={errors.email}
+          touched={touched.email}
+          testID="details-email"
+        />
+        <View style={styles.gap} />
+        <InputText label="Gender" value={form.gender} placeholder={form.gender} editable={false} testID="details-gender" />
+
+        {showsGoalDropdown(user, form) ? (
+          <View style={styles.goal}>
+            <MovDropdown<GoalOption>
+              data={goals}
+              textDisplayKey="goal_title"
+              imageDisplayKey="goal_image"
+              showItemIcons
+              floatingText="Fitness Goal"
+              // the dropdown reads its label from a record
+              selectedValue={{ goal_id: '', goal_title: form.goal }}
+              onChange={(option) => change('goal')(option.goal_title ?? '')}
+              testID="details-goal"
+            />
+          </View>
+        ) : null}
+
+        <View style={styles.button}>
+          <NewButton
+            title="Update Profile"
+            onPress={onUpdate}
+            disabled={!dirty}
+            buttonColor={dirty ? AppColor.RED : DISABLED_GREY}
+            ButtonWidth={widthOf(0.6)}
+            testID="details-update"
+          />
+        </View>
+      </ScrollView>
+      {busy ? <ActivityLoader visible={busy} /> : null}
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 24, paddingBottom: 40 },
+  nameBox: {
+    width: widthOf(0.9),
+    height: 55,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    backgroundColor: '#F8F9F9',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  nameInput: { flex: 1, height: 55, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.BLACK },
+  pen: { width: 20, height: 20 },
+  nameLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 14,
+    paddingHorizontal: 4,
+    backgroundColor: AppColor.WHITE,
+    fontSize: 12,
+    color: '#757575',
+  },
+  error: { color: 'red', fontSize: 12, textAlign: 'center', marginTop: 5 },
+  gap: { height: 20 },
+  goal: { width: widthOf(0.9), marginTop: 20 },
+  button: { marginTop: 36 },
+});
