@@ -131,7 +131,7 @@ export async function getPastWinner(deps: SplashDeps): Promise<void> {
 }
 
 /** `getAllChallangeAndAllExerciseData` */
-export async function getAllChallangeAndAllExerciseData(deps: SplashDeps, userId: unknown): Promise<void> {
+export async function getAllChallangeAndAllExerciseData(deps: Pick<SplashDeps, 'http' | 'version' | 'dispatch'>, userId: unknown): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
   const reply = await http.get(OUTSIDE_PATHS.allUserWithCondition, [['version', deps.version], ['user_id', userId as string]]);
   if (!reply.ok || !reply.data || typeof reply.data !== 'object') return;
