@@ -55,7 +55,7 @@ export default function DayBox({ item, index, completedDays, onPress }: DayBoxPr
       </View>
       {box.done && !box.rest ? (
         <View testID={`day-check-${index}`}>
-          <MovIcon type="AntDesign" name="checkcircle" size={22} color={AppColor.RED} />
+          <MovIcon type="AntDesign" name="check-circle" size={22} color={AppColor.RED} />
         </View>
       ) : (
         <View testID={`day-chevron-${index}`}>
