@@ -25,6 +25,9 @@ import { userIdOf } from '../programmeDay';
 type Route = RouteProp<RootStackParamList, 'SaveDayExercise'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SaveDayExercise'>;
 
+// each way on returns to the screen the run came from when it lies below, closing the screens above it
+const BACK_TO_IT = { pop: true } as const;
+
 function Tile({ picture, value, unit }: { picture: ImageSourcePropType; value: number; unit: string }) {
   return (
     <View style={styles.tile}>
@@ -56,19 +59,19 @@ export default function SaveDayExercise(): React.JSX.Element {
         setLoading(true);
         await apiPostForm(NewAppapi.POST_API_FOR_COIN_CALCULATION, [['user_id', userId], ['user_day', next.userDay]]);
         setLoading(false);
-        navigation.navigate('BottomTab', { screen: 'MyPlans' });
+        navigation.navigate('BottomTab', { screen: 'MyPlans' }, BACK_TO_IT);
         return;
       case 'reload':
         setLoading(true);
         await getAllChallangeAndAllExerciseData({ http: defaultBootHttp, version: getAppVersion(), dispatch }, userId).catch(() => undefined);
         setLoading(false);
-        navigation.navigate('WorkoutDays', { data: next.params.data as WorkoutChallenge, challenge: next.params.challenge });
+        navigation.navigate('WorkoutDays', { data: next.params.data as WorkoutChallenge, challenge: next.params.challenge }, BACK_TO_IT);
         return;
       default:
-        if (next.route === 'MyPlans') navigation.navigate('BottomTab', { screen: 'MyPlans' });
-        else if (next.route === 'CustomWorkoutDetails') navigation.navigate('CustomWorkoutDetails', { item: next.params.item as UserCustomWorkout });
-        else if (next.route === 'WorkoutCategories') navigation.navigate('WorkoutCategories', next.params);
-        else navigation.navigate('NewFocusWorkouts', next.params as RootStackParamList['NewFocusWorkouts']);
+        if (next.route === 'MyPlans') navigation.navigate('BottomTab', { screen: 'MyPlans' }, BACK_TO_IT);
+        else if (next.route === 'CustomWorkoutDetails') navigation.navigate('CustomWorkoutDetails', { item: next.params.item as UserCustomWorkout }, BACK_TO_IT);
+        else if (next.route === 'WorkoutCategories') navigation.navigate('WorkoutCategories', next.params, BACK_TO_IT);
+        else navigation.navigate('NewFocusWorkouts', next.params as RootStackParamList['NewFocusWorkouts'], BACK_TO_IT);
     }
   };
 
