@@ -51,6 +51,7 @@ export default function OneDay(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   // above 0 while a start is under way
   const [progress, setProgress] = useState(0);
+  // the exercise the information modal (WorkoutsDescription) is to show
   const [, setInfoExercise] = useState<ExerciseItem | null>(null);
   const [overExerciseVisible, setOverExerciseVisible] = useState(false);
 

@@ -28,7 +28,8 @@ export default function WorkoutDays(): React.JSX.Element {
   const challenge = params.challenge ?? true;
   const userId = useAppSelector((s) => userIdOf(s.getUserDataDetails));
 
-  const [loading, setLoading] = useState(false);
+  // the first focus reads at once: no box is drawn before it
+  const [loading, setLoading] = useState(true);
   const [completedDays, setCompletedDays] = useState(0);
   const days = programmeDayList(programme);
   // only the read of the latest focus may set the count

@@ -77,12 +77,31 @@ describe('the day as shown', () => {
     expect(startButton()).toHaveTextContent('Start Day 2');
   });
 
-  it('a refused version shows the server text and keeps the rows it had', async () => {
-    backend.on('get_challenge_exercises_status', ok({ msg: 'Please update the app to the latest version.' }));
+  it('outside a programme the list comes from the days request and the rows from the plain endpoint', async () => {
+    backend.on('days', ok([{ exercise_id: 77, exercise_title: 'Side Plank', exercise_rest: '90 sec', exercise_sets: '2' }]));
+    backend.on('user_details', ok({ msg: 'found', user_details: [] }));
+    renderStack([{ name: 'OneDay', params: { data: PROGRAMME, dayData: PROGRAMME.days.day_2, day: DAY, challenge: false } }]);
+    expect(await screen.findByText('Side Plank')).toBeTruthy();
+    expect(screen.getByText('Time - 1 x 1 min | Set - 2')).toBeTruthy();
+    expect(backend.called('days')[0]!.sent).toEqual([['day', DAY], ['workout_id', 42]]);
+    expect(backend.called('user_details')).toHaveLength(1);
+  });
+
+  it('a refused version on a later read shows the server text and keeps the rows it had', async () => {
+    backend.on(
+      'get_challenge_exercises_status',
+      ok({ msg: 'found', user_details: dayRows(['completed', 'undone', 'undone', 'undone', 'undone']) }),
+      ok({ msg: 'Please update the app to the latest version.' }),
+    );
     await open();
+    await waitFor(() => expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull());
+    act(() => navigationRef.navigate('Exercise', {} as never));
+    await screen.findByTestId('at-Exercise');
+    act(() => navigationRef.goBack());
     await waitFor(() =>
       expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.', type: 'danger' })),
     );
+    expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull();
   });
 
   it('a press on an exercise logs its first word', async () => {
