@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import { apiGet, apiPostForm, apiPostJson } from '../../core/http';
-import type { ExerciseItem } from '../../core/neighbours';
+import type { ExerciseItem, WorkoutChallenge } from '../../core/neighbours';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
 import { getAppVersion } from '../../core/services/deviceInfo';
@@ -32,15 +32,19 @@ import { downloadRunVideos } from '../videoCache';
 type Route = RouteProp<RootStackParamList, 'OneDay'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'OneDay'>;
 
+// one record for every render, so the focus loads do not run again on each one
+const NO_PROGRAMME: WorkoutChallenge = {};
+
 const updateFlash = () => showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', floating: true });
 
 export default function OneDay(): React.JSX.Element {
-  const { params } = useRoute<Route>();
+  // a push message may open any route without parameters
+  const params: Partial<Route['params']> = useRoute<Route>().params ?? {};
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const programme = params.data;
+  const programme = params.data ?? NO_PROGRAMME;
   const dayData = params.dayData ?? {};
-  const n = Number(params.day);
+  const n = Number(params.day ?? 0);
   const challenge = params.challenge ?? true;
   const userId = useAppSelector((s) => userIdOf(s.getUserDataDetails));
   const getExerciseInTime = useAppSelector((s) => s.getExerciseInTime);

@@ -21,12 +21,16 @@ import { AppColor, Fonts } from '../../ui/theme';
 import Wrapper from '../../ui/Wrapper';
 import { SAVE_DAY_EVENT, dayTotals, onPresh, type SaveDayNext } from '../dayTotals';
 import { userIdOf } from '../programmeDay';
+import type { SaveDayExerciseParams } from '../records';
 
 type Route = RouteProp<RootStackParamList, 'SaveDayExercise'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SaveDayExercise'>;
 
 // each way on returns to the screen the run came from when it lies below, closing the screens above it
 const BACK_TO_IT = { pop: true } as const;
+
+// without a run there is nothing to total or credit, and the way on is the plan tab
+const NO_RUN: SaveDayExerciseParams = { data: [], day: 0, allExercise: [], type: 'day', challenge: false };
 
 function Tile({ picture, value, unit }: { picture: ImageSourcePropType; value: number; unit: string }) {
   return (
@@ -41,7 +45,8 @@ function Tile({ picture, value, unit }: { picture: ImageSourcePropType; value: n
 }
 
 export default function SaveDayExercise(): React.JSX.Element {
-  const { params } = useRoute<Route>();
+  // a push message may open any route without parameters
+  const params = useRoute<Route>().params ?? NO_RUN;
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const enteredCurrentEvent = useAppSelector((s) => s.enteredCurrentEvent);

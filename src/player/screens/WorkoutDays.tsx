@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../core/ads';
 import NativeAddTest from '../../core/ads/NativeAddTest';
 import { apiPostForm } from '../../core/http';
-import type { ChallengeDay } from '../../core/neighbours';
+import type { ChallengeDay, WorkoutChallenge } from '../../core/neighbours';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
@@ -21,10 +21,14 @@ import { completedDayCount, dayPress, programmeDayList, programmeProgress, shows
 type Route = RouteProp<RootStackParamList, 'WorkoutDays'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'WorkoutDays'>;
 
+// one record for every render, so the focus loads do not run again on each one
+const NO_PROGRAMME: WorkoutChallenge = {};
+
 export default function WorkoutDays(): React.JSX.Element {
-  const { params } = useRoute<Route>();
+  // a push message may open any route without parameters
+  const params: Partial<Route['params']> = useRoute<Route>().params ?? {};
   const navigation = useNavigation<Navigation>();
-  const programme = params.data;
+  const programme = params.data ?? NO_PROGRAMME;
   const challenge = params.challenge ?? true;
   const userId = useAppSelector((s) => userIdOf(s.getUserDataDetails));
 

@@ -153,3 +153,12 @@ describe('Save and Continue', () => {
     expect(review).toHaveBeenCalledTimes(1);
   });
 });
+
+it('opened without parameters, as a push message opens a route, it shows zeros and leads to the plan tab', async () => {
+  store.dispatch(setEnteredCurrentEvent(true));
+  renderStack([{ name: 'BottomTab' }, { name: 'SaveDayExercise' }]);
+  expect(await screen.findByTestId('save-day-Kcal')).toHaveTextContent('0');
+  fireEvent.press(screen.getByTestId('save-day-continue'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
+  expect(backend.called('add_coins')).toHaveLength(0);
+});

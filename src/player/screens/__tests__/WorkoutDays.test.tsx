@@ -172,3 +172,9 @@ it('the header shows the programme name and a native ad follows day 1', async ()
   expect(screen.getByTestId('day-ad-1')).toBeTruthy();
   expect(screen.queryByTestId('day-ad-2')).toBeNull();
 });
+
+it.each(['WorkoutDays', 'OneDay'] as const)('%s opened without parameters, as a push message opens a route, draws an empty screen', async (name) => {
+  backend.on('user_challenge_exercise_details', ok({ msg: 'No data found' }));
+  renderStack([{ name: 'BottomTab' }, { name }]);
+  await screen.findByTestId(name === 'WorkoutDays' ? 'workout-days-list' : 'one-day-empty');
+});
