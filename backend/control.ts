@@ -49,5 +49,15 @@ export function controlRoutes(app: FastifyInstance, state: StandInState): void {
     steps: state.steps,
     minVersion: state.minVersion,
     overrides: state.overrides,
+    progress: {
+      rows: state.progress.rows,
+      singles: state.progress.singles,
+      views: state.progress.views,
+      dayCoins: state.progress.dayCoins,
+      coinCredits: state.progress.coinCredits,
+      editedDays: state.progress.editedDays,
+      earned: state.progress.earned,
+      uploads: [...state.progress.uploads.keys()],
+    },
   }));
 }

@@ -8,7 +8,11 @@ import { accountRoutes } from './routes/account';
 import { bootRoutes } from './routes/boot';
 import { genericRoutes } from './routes/generic';
 import { controlRoutes } from './control';
-import { solidPng } from './png';
+import { mediaRoutes } from './media';
+import { programmeRoutes } from './routes/programmes';
+import { planRoutes } from './routes/plan';
+import { customRoutes } from './routes/custom';
+import { profileRoutes } from './routes/profile';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -87,6 +91,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
         if (part.type === 'file') {
           const buf = await part.toBuffer();
           entry.files.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length });
+          (req.uploads ??= []).push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: buf });
         } else {
           entry.fields.push([part.fieldname, String(part.value)]);
         }
@@ -134,14 +139,14 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   });
 
   app.route({ method: 'OPTIONS', url: '/*', handler: (_req, reply) => reply.code(204).send() });
-  app.get('/adserver/public/media/:file', (req, reply) => {
-    const file = (req.params as { file: string }).file;
-    if (!/\.png$/i.test(file)) return reply.code(404).send({ msg: 'Not found' });
-    return reply.type('image/png').send(solidPng(file));
-  });
+  mediaRoutes(app, state);
 
   const api = makeRouter(app);
   accountRoutes(api, state);
+  programmeRoutes(api, state);
+  planRoutes(api, state);
+  customRoutes(api, state);
+  profileRoutes(api, state);
   bootRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);

@@ -3,6 +3,7 @@
 import { randomInt, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Progress } from './progress';
 
 export const UPDATE_REQUIRED_MSG = 'Please update the app to the latest version.';
 
@@ -91,6 +92,10 @@ export interface BootData {
   workouts: Rec;
   pastWinners: Rec[];
   leaderboard: Rec[];
+  /** equipment answer ("no" / "yes") -> weekday name -> plan day */
+  weeklyPlans: Record<string, Record<string, Rec>>;
+  /** background tracks of `music_details` */
+  music: Rec[];
 }
 
 const BOOT_FILES: Record<keyof BootData, string> = {
@@ -105,7 +110,26 @@ const BOOT_FILES: Record<keyof BootData, string> = {
   workouts: 'workouts.json',
   pastWinners: 'past-winners.json',
   leaderboard: 'leaderboard.json',
+  weeklyPlans: 'weekly-plans.json',
+  music: 'music.json',
 };
+
+/** Programme days and plan days may list exercises by `exercise_id`; they are served as the catalogue's records. */
+function expandExerciseRefs(list: unknown, catalogue: Rec[]): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.map((e) => (typeof e === 'number' ? (catalogue.find((x) => x.exercise_id === e) ?? { exercise_id: e }) : e));
+}
+
+function expandBoot(boot: BootData): void {
+  for (const programme of boot.programmes) {
+    for (const day of Object.values((programme.days ?? {}) as Record<string, Rec>)) {
+      day.exercises = expandExerciseRefs(day.exercises, boot.exercises);
+    }
+  }
+  for (const plan of Object.values(boot.weeklyPlans ?? {})) {
+    for (const day of Object.values(plan)) day.exercises = expandExerciseRefs(day.exercises, boot.exercises);
+  }
+}
 
 export interface SeedInput {
   /** merged into an existing account (matched by id, else e-mail) or added as a new one */
@@ -118,6 +142,10 @@ export interface SeedInput {
   minVersion?: string | null;
   /** replaces whole boot lists/records (keys of BootData) */
   boot?: Partial<BootData>;
+  /** user id -> weekday name -> coins of this week's challenge (replaces that user's map) */
+  dayCoins?: Record<string, Record<string, number>>;
+  /** `winner_announced` of the leaderboard */
+  winnerAnnounced?: boolean;
 }
 
 function ymd(d: Date): string {
@@ -163,6 +191,8 @@ export class StandInState {
   steps: Record<string, Rec> = {};
   /** public address of this run, used in fixture picture links */
   base = 'http://127.0.0.1';
+  /** exercise-status rows, completions, coins, edits and uploads of this run */
+  progress = new Progress();
 
   constructor(
     readonly fixturesDir: string,
@@ -177,14 +207,19 @@ export class StandInState {
 
   reset(): void {
     this.users = this.read<User[]>('users.json');
-    const ev = this.read<{ user_id: number | string; record: Rec }[]>('events.json');
+    const ev = this.read<{ user_id: number | string; record: Rec; day_coins?: Record<string, number> }[]>('events.json');
     this.events = {};
-    for (const e of ev) this.events[String(e.user_id)] = e.record;
+    this.progress.clear();
+    for (const e of ev) {
+      this.events[String(e.user_id)] = e.record;
+      if (e.day_coins) this.progress.dayCoins[String(e.user_id)] = { ...e.day_coins };
+    }
     const boot: Partial<BootData> = {};
     for (const [key, file] of Object.entries(BOOT_FILES)) {
       (boot as Rec)[key] = this.read(file);
     }
     this.boot = boot as BootData;
+    expandBoot(this.boot);
     this.otps.clear();
     this.log = [];
     this.overrides = [];
@@ -208,6 +243,9 @@ export class StandInState {
     }
     if (s.minVersion !== undefined) this.minVersion = s.minVersion;
     if (s.boot) Object.assign(this.boot, s.boot);
+    if (s.boot) expandBoot(this.boot);
+    for (const [id, coins] of Object.entries(s.dayCoins ?? {})) this.progress.dayCoins[id] = { ...coins };
+    if (s.winnerAnnounced !== undefined) this.progress.winnerAnnounced = s.winnerAnnounced;
   }
 
   addUser(patch: Partial<User>): User {

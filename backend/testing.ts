@@ -21,6 +21,8 @@ export interface StandIn {
   override(o: Override): Promise<void>;
   otp(email: string): Promise<string | undefined>;
   seed(s: SeedInput | object): Promise<void>;
+  /** accounts, event records and what users did (`GET /__control/state`) */
+  state(): Promise<Record<string, unknown>>;
   stop(): Promise<void>;
 }
 
@@ -120,6 +122,7 @@ export function startStandIn(opts: StartOptions = {}): Promise<StandIn> {
           return r?.otp ?? undefined;
         },
         seed: async (s) => void (await control(base, 'POST', 'seed', s)),
+        state: async () => (await control(base, 'GET', 'state')) as Record<string, unknown>,
         stop: async () => {
           process.removeListener('exit', killOnExit);
           if (!exited) child.kill('SIGTERM');

@@ -7,7 +7,8 @@ import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 
-const RUNS = Number(process.env.BENCH_PAINT_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_PAINT_RUNS ?? 15);
+const WARM_UPS = 2;
 const root = path.resolve('.');
 const out = path.resolve('bench/out');
 // a cache of our own, so a build running beside this one cannot hand us its settings
@@ -88,9 +89,11 @@ export async function paintBench() {
   const browser = await launchBrowser();
   const times = { app: [], blank: [] };
   try {
-    // one warm-up each, then alternate so that drift on the machine hits both alike
-    await firstPaint(browser, urls.blank);
-    await firstPaint(browser, urls.app);
+    // warm-ups first, then pairs in alternating order so that drift on the machine hits both alike
+    for (let i = 0; i < WARM_UPS; i++) {
+      await firstPaint(browser, urls.blank);
+      await firstPaint(browser, urls.app);
+    }
     for (let i = 0; i < RUNS; i++) {
       for (const k of i % 2 ? ['app', 'blank'] : ['blank', 'app']) times[k].push(await firstPaint(browser, urls[k]));
     }
@@ -99,19 +102,25 @@ export async function paintBench() {
     Object.values(servers).forEach((s) => s.close());
   }
   const fcp = { app: median(times.app), blank: median(times.blank) };
+  // each pair ran back to back under the same load: the median of their ratios moves far less between
+  // runs on a busy machine than the ratio of the two medians
+  const ratios = times.app.map((t, i) => t / times.blank[i]);
+  const ratio = median(ratios);
+  const sorted = ratios.filter(Number.isFinite).sort((a, b) => a - b);
+  const quartile = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const size = { app: gzipSize(dists.app), blank: gzipSize(dists.blank) };
   const startup = { app: startupGzipSize(dists.app), blank: startupGzipSize(dists.blank) };
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`paint: first contentful paint, median of ${RUNS} alternating runs in headless chromium`);
+  console.log(`paint: first contentful paint, median of ${RUNS} alternating pairs in headless chromium (${WARM_UPS} warm-ups)`);
   console.log(`  blank Expo app  ${fcp.blank.toFixed(0)} ms`);
-  console.log(`  Movra           ${fcp.app.toFixed(0)} ms   ratio ${(fcp.app / fcp.blank).toFixed(2)}x (aim: 2x or less)`);
+  console.log(`  Movra           ${fcp.app.toFixed(0)} ms   ratio ${ratio.toFixed(2)}x (aim: 2x or less; middle half of pairs ${quartile(0.25).toFixed(2)}-${quartile(0.75).toFixed(2)}x)`);
   console.log(`paint: JavaScript loaded at start, gzip`);
   console.log(`  blank Expo app  ${kb(startup.blank)}`);
   console.log(`  Movra           ${kb(startup.app)}   ratio ${(startup.app / startup.blank).toFixed(2)}x`);
   console.log(`paint: all JavaScript of the build (every screen), gzip`);
   console.log(`  blank Expo app  ${kb(size.blank)}`);
   console.log(`  Movra           ${kb(size.app)}   ratio ${(size.app / size.blank).toFixed(2)}x`);
-  return { fcp, size, startup, times };
+  return { fcp, ratio, size, startup, times };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -7,5 +7,5 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exitCode = 1;
 };
 
-run('npx', ['jest', 'bench/storeBench.test.ts', '--silent=false', '--verbose=false'], { BENCH: '1' });
+run('npx', ['jest', 'bench/storeBench.test.ts', 'bench/validationBench.test.ts', '--silent=false', '--verbose=false'], { BENCH: '1' });
 if (fs.existsSync('bench/paint.mjs')) run('node', ['bench/paint.mjs']);

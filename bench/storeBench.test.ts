@@ -4,7 +4,7 @@
  * Under the normal test run it only checks that the fixture round-trips.
  */
 import { ThemeReducer, freshInitialState, type StoreState } from '../src/core/store';
-import { createRootStorage } from '../src/core/store/rootStorage';
+import { createRootStorage, rootPersistConfig, type RecordStorage } from '../src/core/store/rootStorage';
 import type { KeyValueStorage } from '../src/core/services/storage';
 import { createPersistoid, getStoredState } from 'redux-persist';
 
@@ -29,9 +29,10 @@ function memory(): KeyValueStorage {
   return { getItem: async (k) => data.get(k) ?? null, setItem: async (k, v) => void data.set(k, v), removeItem: async (k) => void data.delete(k) };
 }
 
-const config = (storage: KeyValueStorage) => ({ key: 'root', storage, timeout: 0 });
+// the options the app's store persists with
+const config = (storage: RecordStorage) => rootPersistConfig(storage);
 
-async function persistOnce(state: StoreState, storage: KeyValueStorage): Promise<void> {
+async function persistOnce(state: StoreState, storage: RecordStorage): Promise<void> {
   const persistoid = createPersistoid(config(storage) as never);
   persistoid.update(state as never);
   await persistoid.flush();

@@ -5,8 +5,25 @@ import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import { serve } from './serve.mjs';
 
-export const STANDIN_PORT = Number(process.env.MOVRA_STANDIN_PORT ?? 8787);
 export const SHOTS = path.resolve('e2e/shots');
+/** Written into dist/ by `npm run export:web`: the stand-in port the build talks to. */
+export const BUILT_PORT_FILE = 'standin-port';
+
+/** The stand-in port a build in `dist` was made for: as noted by its export, else MOVRA_STANDIN_PORT, else 8787. */
+export function builtStandInPort(dist = path.resolve('dist')) {
+  const noted = fs.existsSync(path.join(dist, BUILT_PORT_FILE)) ? fs.readFileSync(path.join(dist, BUILT_PORT_FILE), 'utf8').trim() : '';
+  return Number(noted || process.env.MOVRA_STANDIN_PORT || 8787);
+}
+
+/**
+ * A temp dir of this checkout's own (git-ignored), for Metro's cache, the stand-in's compiled files and chromium's
+ * profiles: runs in two checkouts at once then share nothing there.
+ */
+export function checkoutTmp() {
+  const dir = path.resolve('.expo/tmp');
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,7 +36,7 @@ function findChromium() {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function startStandIn(port = STANDIN_PORT) {
+export async function startStandIn(port = builtStandInPort()) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', '--port', String(port)], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -41,9 +58,24 @@ export async function startStandIn(port = STANDIN_PORT) {
     const text = await res.text();
     return text ? JSON.parse(text) : undefined;
   };
+  const requests = () => control('requests');
+  /** Resolves with the log once `done(log)` holds; fails with what was logged when it does not within `timeout`. */
+  const waitForLog = async (done, what, timeout = 15000) => {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const log = await requests();
+      if (done(log)) return log;
+      if (Date.now() > deadline) throw new Error(`the stand-in never saw ${what}: ${JSON.stringify(log.map((e) => e.path))}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
   return {
     base,
-    requests: () => control('requests'),
+    requests,
+    waitForLog,
+    /** The log once `path` has been requested at least `count` times. */
+    waitForRequest: (path, count = 1, timeout) =>
+      waitForLog((log) => log.filter((e) => e.path === path).length >= count, `${count} ${path} request(s)`, timeout),
     reset: () => control('reset', {}),
     override: (o) => control('override', o),
     seed: (s) => control('seed', s),

@@ -1,13 +1,12 @@
 // Steps of the roads a user walks, shared by the browser tests.
+import fs from 'node:fs';
+import path from 'node:path';
 export const T = { timeout: 20000 };
 export const GATE = /^(placeholder-BottomTab|BottomTab|placeholder-PermissionScreen|PermissionScreen)$/;
 
-/** A persisted value as the app stored it. */
+/** A persisted value as the app stored it ({format: 2, record}: the record written in one JSON pass). */
 export const persisted = (page, key) =>
-  page.evaluate((k) => {
-    const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return outer[k] === undefined ? undefined : JSON.parse(outer[k]);
-  }, key);
+  page.evaluate((k) => JSON.parse(localStorage.getItem('persist:root') ?? '{}').record?.[k], key);
 
 export async function passIntro(page, url) {
   await page.goto(url);
@@ -51,6 +50,24 @@ export async function answerQuestionnaire(page, { gender = 'Male', goal = 'Build
   await page.getByText('In-App Rewards', { exact: true }).waitFor({ timeout: 10000 });
 }
 
+/**
+ * Counts the app's writes of its persisted record from the next page load on (reloads included), so a test can
+ * wait for the app to have written its restored state back instead of sleeping.
+ */
+export async function countRecordWrites(page) {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    window.__recordWrites = 0;
+    Storage.prototype.setItem = function (key, value) {
+      if (this === window.localStorage && key === 'persist:root') window.__recordWrites += 1;
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+export const recordWritten = (page, timeout = 20000) =>
+  page.waitForFunction(() => window.__recordWrites > 0, null, { timeout });
+
 /** Scrolls to the end of the terms, which ticks the box; a text that fits needs no scroll, so the box is pressed. */
 export async function tickByReading(page) {
   const scrolled = await page.getByTestId('terms-scroll').evaluate((el) => {
@@ -60,6 +77,7 @@ export async function tickByReading(page) {
     return true;
   });
   if (!scrolled) await page.getByTestId('terms-checkbox').click();
+  return scrolled;
 }
 
 export async function agreeToTerms(page) {
@@ -72,4 +90,26 @@ export async function agreeToTerms(page) {
   });
   await page.getByTestId('terms-agree').click();
   await page.getByTestId(GATE).first().waitFor({ timeout: 15000 });
+}
+
+const users = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'));
+
+/**
+ * Starts the page as a complete user of the stand-in's fixtures who has signed in before: the stored record in the
+ * per-key form of older builds (which the app still reads), the login token in its own store. Only the first load
+ * is seeded, so the app's own writes (log-out among them) are what later loads see.
+ */
+export async function seedSignedIn(page, { index = 0, extra = {} } = {}) {
+  const { password: _password, login_token: token, ...user } = users[index];
+  user.image_path = '';
+  const state = { showIntro: true, getUserDataDetails: user, getOfferAgreement: { term_condition: 'Accepted' }, ...extra };
+  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  await page.addInitScript(({ record, secret }) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('persist:root', record);
+    localStorage.setItem('secure:movra.login_token', secret);
+  }, { record: JSON.stringify(outer), secret: token });
 }

@@ -1,14 +1,37 @@
 // Runs every browser test in e2e/specs against the exported web build and the backend stand-in.
+//   node e2e/run.mjs [name]          the build in dist/ as `npm run export:web` left it, with the stand-in on its port
+//   node e2e/run.mjs --build [name]  starts the stand-in first (on MOVRA_STANDIN_PORT, or on a free port when unset),
+//                                    builds dist/ for that port, then runs: `npm test` beside another checkout's
+//                                    `npm test` cannot pick the same port
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { launchBrowser, newPage, shot, startApp, startStandIn } from './harness.mjs';
+import { builtStandInPort, checkoutTmp, launchBrowser, newPage, shot, startApp, startStandIn } from './harness.mjs';
 
-const only = process.argv[2];
+const args = process.argv.slice(2);
+const build = args.includes('--build');
+const only = args.find((a) => !a.startsWith('--'));
 const specDir = path.resolve('e2e/specs');
 const files = fs.readdirSync(specDir).filter((f) => f.endsWith('.mjs') && (!only || f.includes(only))).sort();
+const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
 
-const standIn = await startStandIn();
-const app = await startApp(path.resolve(process.env.E2E_DIST ?? 'dist'));
+// chromium's profiles and the stand-in's compiled files go to this checkout's temp dir
+process.env.TMPDIR = checkoutTmp();
+
+// holding the port from here to the end leaves no moment in which another run could take it
+const standIn = await startStandIn(build ? Number(process.env.MOVRA_STANDIN_PORT ?? 0) : builtStandInPort(dist));
+if (build) {
+  const port = new URL(standIn.base).port;
+  console.log(`e2e: building the web version for the stand-in on ${standIn.base}`);
+  const exported = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit', env: { ...process.env, MOVRA_STANDIN_PORT: port } });
+  if (exported.status !== 0) {
+    await standIn.stop();
+    console.log('e2e: the web export failed');
+    process.exit(1);
+  }
+}
+
+const app = await startApp(dist);
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;

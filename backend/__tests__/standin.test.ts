@@ -1,62 +1,9 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 import { startStandIn, type StandIn } from '../testing';
+import { multipart, send } from '../__testing__/http';
 
 const UPDATE = 'Please update the app to the latest version.';
-
-interface Reply {
-  status: number;
-  text: string;
-  json: unknown;
-  headers: Record<string, unknown>;
-}
-
-/** A multipart body written by hand, so the order of parts on the wire is exactly the order given. */
-function multipart(parts: ([string, string] | { name: string; filename: string; type: string; data: Buffer })[]) {
-  const boundary = '----standin' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    chunks.push(Buffer.from(`--${boundary}\r\n`));
-    if (Array.isArray(p)) {
-      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p[0]}"\r\n\r\n${p[1]}\r\n`));
-    } else {
-      chunks.push(
-        Buffer.from(
-          `Content-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\nContent-Type: ${p.type}\r\n\r\n`,
-        ),
-        p.data,
-        Buffer.from('\r\n'),
-      );
-    }
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
-
-function send(
-  url: string,
-  opts: { method?: string; body?: Buffer | string; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  return new Promise((ok, fail) => {
-    const req = request(url, { method: opts.method ?? 'GET', headers: opts.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: unknown;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        ok({ status: res.statusCode ?? 0, text, json, headers: res.headers });
-      });
-    });
-    req.on('error', fail);
-    if (opts.body !== undefined) req.write(opts.body);
-    req.end();
-  });
-}
 
 let si: StandIn;
 const post = (path: string, fields: [string, string][]) => {

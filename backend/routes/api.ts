@@ -8,6 +8,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** the log entry of an API request, filled as its body is read */
     logEntry?: LoggedRequest;
+    /** the file parts of a multipart request, with their bytes */
+    uploads?: { name: string; filename: string; mimetype: string; data: Buffer }[];
   }
 }
 
@@ -30,6 +32,11 @@ export class Input {
     if (Array.isArray(q)) return q.length ? String(q[q.length - 1]) : undefined;
     return q === undefined ? undefined : String(q);
   }
+}
+
+/** every value of a repeated form field, in the order sent */
+export function allValues(input: Input, name: string): string[] {
+  return input.entry.fields.filter(([n]) => n === name).map(([, v]) => v);
 }
 
 export type Handler = (input: Input, req: FastifyRequest, reply: FastifyReply) => unknown | Promise<unknown>;

@@ -1,4 +1,4 @@
-/** Boot records, the user-data refresh, programmes, winners, leaderboard and the background uploads. */
+/** Boot records, the user-data refresh, the programme and catalogue load, winners and the background uploads. */
 import type { RouteModule } from './api';
 import { publicProfile } from '../state';
 
@@ -39,25 +39,12 @@ export const bootRoutes: RouteModule = (api, state) => {
     };
   });
 
-  api.route('allworkout', () => ({ msg: 'success', ...state.boot.workouts }));
-
   api.route('testa_all_user_with_condition', (inp) => {
     if (!inp.get('user_id')) return { msg: 'user id is required' };
     return { msg: 'success', challenge_data: state.boot.programmes, data: state.boot.exercises };
   });
 
   api.route('past_winners', () => ({ msg: 'success', data: state.boot.pastWinners }));
-
-  api.route('leader_board', (inp) => {
-    const u = state.userById(inp.get('user_id'));
-    const rows = [...state.boot.leaderboard];
-    if (u && !rows.some((r) => Number(r.id) === u.id)) {
-      rows.push({ id: u.id, rank: rows.length + 1, name: u.name, image_path: u.image_path ?? null, mov_coins: 0 });
-    }
-    return { msg: 'success', data: rows, winner_announced: false };
-  });
-
-  api.route('delete_completed_exercises', () => ({ msg: 'Exercises deleted successfully' }));
 
   api.route('steps_details', (inp) => {
     const id = inp.get('user_id');

@@ -1,21 +1,34 @@
 // A fresh browser reaches the first screen of the launch, and the restored record survives reloads.
+import { countRecordWrites, recordWritten } from '../roads.mjs';
+
+const FIRST_ROUTE = /^(placeholder-SplaceScreen|SplaceScreen|IntroductionScreen1)$/;
+
 export const tests = {
   async 'a fresh browser shows the first route of the launch'({ page, url }) {
     await page.goto(url);
-    await page.getByTestId(/^(placeholder-SplaceScreen|SplaceScreen|IntroductionScreen1)$/).first().waitFor({ timeout: 20000 });
+    await page.getByTestId(FIRST_ROUTE).first().waitFor({ timeout: 20000 });
   },
 
   async 'the persisted record survives a reload'({ page, url }) {
-    await page.goto(url);
-    await page.waitForFunction(() => !!localStorage.getItem('persist:root'), null, { timeout: 20000 });
-    await page.evaluate(() => {
-      const outer = JSON.parse(localStorage.getItem('persist:root'));
-      outer.getBmi = JSON.stringify({ Bmi: '22.86', userHeight: '175 cm', userWeight: '70 kg' });
+    // the BMI entry is put into the stored record just before the reload's app starts, where no write of the
+    // first load can overwrite it
+    await page.addInitScript(() => {
+      const loads = Number(sessionStorage.getItem('e2e-loads') ?? 0) + 1;
+      sessionStorage.setItem('e2e-loads', String(loads));
+      const raw = localStorage.getItem('persist:root');
+      if (loads !== 2 || !raw) return;
+      const outer = JSON.parse(raw);
+      outer.record.getBmi = { Bmi: '22.86', userHeight: '175 cm', userWeight: '70 kg' };
       localStorage.setItem('persist:root', JSON.stringify(outer));
     });
+    await countRecordWrites(page);
+    await page.goto(url);
+    await recordWritten(page);
     await page.reload();
-    await page.waitForTimeout(1500);
-    const bmi = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).getBmi));
+    await page.getByTestId(FIRST_ROUTE).first().waitFor({ timeout: 20000 });
+    // the app writes its record only once it has restored it: what it writes back is what it restored
+    await recordWritten(page);
+    const bmi = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')).record.getBmi);
     if (bmi.Bmi !== '22.86') throw new Error(`restored record lost the BMI entry: ${JSON.stringify(bmi)}`);
   },
 };

@@ -35,7 +35,8 @@ export const tests = {
   async 'a fresh install shows the splash, loads the boot data and reaches IntroductionScreen1'({ page, url, standIn }) {
     await page.goto(url);
     await page.getByTestId(INTRO).first().waitFor({ timeout: 20000 });
-    const log = await standIn.requests();
+    // the two loads beside all_in_one may still be on their way when the first screen shows
+    const log = await standIn.waitForLog((l) => BOOT_PATHS.every((p) => bootOrder(l).includes(p)), 'the three boot requests');
     const order = bootOrder(log);
     // all_in_one goes first; the two loads started right after it may arrive in either order
     if (order[0] !== 'all_in_one' || order.length !== 3 || !BOOT_PATHS.every((p) => order.includes(p))) {
@@ -45,8 +46,8 @@ export const tests = {
     if (!allInOne.query.version) throw new Error('all_in_one was sent without the version');
     // the persisted copy is written shortly after the store changes
     await page.waitForFunction(() => {
-      const banners = JSON.parse(localStorage.getItem('persist:root') ?? '{}').getBanners;
-      return !!banners && banners !== '{}';
+      const banners = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record?.getBanners;
+      return !!banners && Object.keys(banners).length > 0;
     }, null, { timeout: 5000 }).catch(() => {
       throw new Error('the banners of all_in_one were not stored');
     });
@@ -56,7 +57,8 @@ export const tests = {
     await standIn.override({ path: 'all_in_one', body: { msg: 'version is required' } });
     await page.goto(url);
     await page.getByText('version is required').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    // the routing would have run in the step that showed the message; its going away is well after that
+    await page.getByText('version is required').waitFor({ state: 'hidden', timeout: 15000 });
     if (!(await page.getByTestId('SplaceScreen').isVisible())) throw new Error('the splash was left');
     if (await page.getByTestId(INTRO).count()) throw new Error('routed despite the forced update');
   },
@@ -66,7 +68,8 @@ export const tests = {
     await page.goto(url);
     await page.getByTestId(TABS).first().waitFor({ timeout: 20000 });
     await page.getByTestId('tab-Home').waitFor({ timeout: 5000 });
-    const order = bootOrder(await standIn.requests());
+    // the lists follow the refresh's answer, which may come after the tabs are drawn
+    const order = bootOrder(await standIn.waitForRequest('testa_all_user_with_condition'));
     for (const p of [...BOOT_PATHS, 'all_user_data', 'testa_all_user_with_condition']) {
       if (!order.includes(p)) throw new Error(`${p} was not requested: ${JSON.stringify(order)}`);
     }
@@ -84,13 +87,18 @@ export const tests = {
     await entry.waitFor({ timeout: 10000 });
     await entry.click();
     await page.getByTestId(INTRO).first().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
-    const stored = await page.evaluate(() => {
-      const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      return { showIntro: outer.showIntro, user: outer.getUserDataDetails, agreement: outer.getOfferAgreement, userID: localStorage.getItem('userID') };
-    });
-    if (stored.showIntro !== 'false' || stored.user !== '[]' || stored.agreement !== '{}' || stored.userID !== null) {
+    // the initial record is written back shortly after the store is reset
+    await page.waitForFunction(() => {
+      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record ?? {};
+      const text = (v) => JSON.stringify(v);
+      return text(record.showIntro) === 'false' && text(record.getUserDataDetails) === '[]' && text(record.getOfferAgreement) === '{}'
+        && localStorage.getItem('userID') === null;
+    }, null, { timeout: 15000 }).catch(async () => {
+      const stored = await page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record ?? {};
+        return { showIntro: record.showIntro, user: record.getUserDataDetails, agreement: record.getOfferAgreement, userID: localStorage.getItem('userID') };
+      });
       throw new Error(`store after log-out: ${JSON.stringify(stored)}`);
-    }
+    });
   },
 };

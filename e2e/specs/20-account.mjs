@@ -41,14 +41,21 @@ export const tests = {
     if (profile?.id !== 1) throw new Error(`stored profile: ${JSON.stringify(profile)}`);
   },
 
-  async 'a wrong password is refused with the server text and nothing is stored'({ page, url }) {
+  async 'a wrong password is refused with the server text and nothing is stored'({ page, url, standIn }) {
     await openLogIn(page, url);
-    await page.getByTestId('login-email').fill('asha@example.com');
-    await page.getByTestId('login-password').fill('not-the-password');
-    await page.getByTestId('login-submit').click();
+    const tryWrongPassword = async () => {
+      await page.getByTestId('login-email').fill('asha@example.com');
+      await page.getByTestId('login-password').fill('not-the-password');
+      await page.getByTestId('login-submit').click();
+    };
+    await tryWrongPassword();
     await page.getByText('Invalid password').first().waitFor(T);
-    if ((await page.getByTestId('login-email').inputValue()) !== '') throw new Error('the e-mail field was not emptied');
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => document.querySelector('[data-testid="login-email"]')?.value === '', null, T).catch(() => {
+      throw new Error('the e-mail field was not emptied');
+    });
+    // trying again: once the second attempt reaches the stand-in, the app is long done with the first refusal
+    await tryWrongPassword();
+    await standIn.waitForRequest('user_login', 2);
     const profile = await persisted(page, 'getUserDataDetails');
     if (profile && !Array.isArray(profile) && Object.keys(profile).length) throw new Error(`a refused log-in stored ${JSON.stringify(profile)}`);
   },

@@ -1,7 +1,7 @@
 // A signed-in user with an unfinished profile answers the questionnaire, watches the plan being built,
 // accepts the rewards terms and passes the permission gate.
 import { shot } from '../harness.mjs';
-import { GATE, tickByReading } from '../roads.mjs';
+import { GATE, T, tickByReading } from '../roads.mjs';
 
 /** The persisted record as redux-persist writes it: each key's value as JSON text. */
 function persisted(record) {
@@ -45,7 +45,11 @@ export const tests = {
 
     await page.getByTestId('LoadData').waitFor({ timeout: 5000 });
     await page.getByTestId('LoadData').getByText('100%').waitFor({ timeout: 10000 });
-    const log = await standIn.requests();
+    const log = await standIn.waitForLog((l) => {
+      const paths = l.map((e) => e.path);
+      const posted = paths.indexOf('user_update_details');
+      return posted >= 0 && paths.indexOf('all_user_data', posted) >= 0;
+    }, 'user_update_details followed by all_user_data');
     const post = log.find((e) => e.path === 'user_update_details');
     const order = fieldsOf(post).join(',');
     if (order !== 'deviceid,devicetoken,id,gender,goal,version,name') throw new Error(`posted fields: ${order}`);
@@ -63,11 +67,14 @@ export const tests = {
     await page.getByTestId('language-selector').click();
     await page.getByTestId('language-Hindi').click();
     await page.getByText('सिक्के कमाने के लिए साप्ताहिक चुनौती पूरी करें।').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await page.getByTestId('language-Hindi').waitFor({ state: 'detached', timeout: 5000 });
     // a short window makes the text scroll, so the box is ticked by reading to its end
     await page.setViewportSize({ width: 390, height: 420 });
-    await page.waitForTimeout(300);
-    await tickByReading(page);
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="terms-scroll"]');
+      return el && el.scrollHeight > el.clientHeight + 1;
+    }, null, { timeout: 5000 });
+    if (!(await tickByReading(page))) throw new Error('the terms did not scroll in a short window');
     const agree = page.getByTestId('terms-agree');
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-testid="terms-agree"]');
@@ -83,7 +90,7 @@ export const tests = {
     if (fieldsOf(cond).join(',') !== 'version,user_id,term_conditons') throw new Error(`condition fields: ${fieldsOf(cond)}`);
     const check = after.find((e) => e.path === 'check_condition');
     if (fieldsOf(check).join(',') !== 'user_id,version') throw new Error(`check_condition fields: ${fieldsOf(check)}`);
-    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).getOfferAgreement));
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')).record.getOfferAgreement);
     if (stored.term_condition !== 'Accepted') throw new Error(`stored acceptance: ${JSON.stringify(stored)}`);
   },
 
@@ -97,7 +104,10 @@ export const tests = {
     await page.getByTestId('terms-checkbox').click();
     await page.getByTestId('terms-agree').click();
     await page.getByText('Something went wrong.').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1000);
+    // a second refused try: once it reaches the stand-in, the app is long done with the first answer
+    await page.getByTestId('terms-agree').click();
+    const log = await standIn.waitForRequest('condition', 2, T.timeout);
+    if (log.some((e) => e.path === 'check_condition')) throw new Error('went on to check_condition after a failure');
     if (!(await page.getByText('In-App Rewards', { exact: true }).isVisible())) throw new Error('left the terms after a failure');
     if (await page.getByTestId(GATE).count()) throw new Error('let in after a failure');
   },

@@ -1,34 +1,5 @@
 // A signed-in user on the Profile tab: the daily reminder reaches the card, and log-out starts over signed out.
-import fs from 'node:fs';
-import path from 'node:path';
-
-const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
-
-// the stored record of a complete user, in the persisted format: each key's value as its own JSON text
-function storedRecord(base) {
-  const { password: _password, login_token: _token, ...user } = fixture;
-  user.image_path = '';
-  const state = {
-    showIntro: true,
-    getUserDataDetails: user,
-    getOfferAgreement: { term_condition: 'Accepted' },
-    isAlarmEnabled: false,
-  };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { outer: JSON.stringify(outer), token: fixture.login_token, base };
-}
-
-async function seedSignedIn(page, standIn) {
-  await page.addInitScript(({ outer, token }) => {
-    // seed only the first load, so the app's own writes (log-out among them) are what later loads see
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('persist:root', outer);
-    localStorage.setItem('secure:movra.login_token', token);
-  }, storedRecord(standIn.base));
-}
+import { seedSignedIn } from '../roads.mjs';
 
 async function openProfile(page, url) {
   await page.goto(url);
@@ -46,12 +17,14 @@ export const tests = {
   async 'a reminder set in the sheet shows on the card'({ page, url, standIn }) {
     // a fixed morning, so the picked evening time is always later today
     await page.clock.setFixedTime(new Date(2025, 2, 10, 8, 0, 0));
-    await seedSignedIn(page, standIn);
+    await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
     await openProfile(page, url);
     await page.getByText('Daily Reminder').waitFor();
 
     await page.getByTestId('profile-reminder-card').click();
     await page.getByText('Set a Reminder').waitFor();
+    // bring 9 into view at the top of its wheel (10 then sits under the band), as a thumb might, and tap it at once
+    await page.getByTestId('reminder-hour-9').evaluate((row) => row.scrollIntoView({ block: 'start' }));
     await page.getByTestId('reminder-hour-9').click();
     await page.getByTestId('reminder-minute-30').click();
     await page.getByTestId('reminder-half-PM').click();
@@ -60,12 +33,12 @@ export const tests = {
     await page.getByText('Set a Reminder').waitFor({ state: 'hidden', timeout: 10000 });
     const shown = await page.getByTestId('profile-reminder-time').textContent();
     if (shown?.trim() !== '9:30 PM') throw new Error(`the card should read 9:30 PM, reads ${shown}`);
-    const enabled = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).isAlarmEnabled));
+    const enabled = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')).record.isAlarmEnabled);
     if (enabled !== true) throw new Error('setting the reminder should turn isAlarmEnabled on');
   },
 
   async '"Log Out" starts over signed out'({ page, url, standIn }) {
-    await seedSignedIn(page, standIn);
+    await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
     await openProfile(page, url);
 
     await page.getByTestId('profile-entry-Log-Out').click();
@@ -77,16 +50,16 @@ export const tests = {
     await page.waitForFunction(() => {
       const raw = localStorage.getItem('persist:root');
       if (!raw) return false;
-      const outer = JSON.parse(raw);
-      return outer.getUserDataDetails === '[]' && outer.showIntro === 'false';
+      const { record } = JSON.parse(raw);
+      return Array.isArray(record?.getUserDataDetails) && record.getUserDataDetails.length === 0 && record.showIntro === false;
     }, null, { timeout: 15000 });
     const after = await page.evaluate(() => ({
-      outer: JSON.parse(localStorage.getItem('persist:root')),
+      outer: JSON.parse(localStorage.getItem('persist:root')).record,
       token: localStorage.getItem('secure:movra.login_token'),
       reminder: localStorage.getItem('movra.reminder'),
     }));
     if (after.token) throw new Error('the login token should be gone after log-out');
-    const agreement = JSON.parse(after.outer.getOfferAgreement ?? '{}');
+    const agreement = after.outer.getOfferAgreement ?? {};
     if (agreement.term_condition === 'Accepted') throw new Error('the terms answer should be gone after log-out');
   },
 };

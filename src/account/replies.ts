@@ -2,14 +2,15 @@
  * What each account reply means for the screen: which message to flash, whether the user goes on,
  * and with which id. The screens carry these decisions out; nothing here touches the store.
  */
-import { UPDATE_REQUIRED_MSG } from '../core/api';
+import type { ApiResult } from '../core/http';
+import { answeredRecord, anyRecord, readReply, type Answered } from '../core/reply';
 import type { FlashOptions } from '../core/services/flash';
 
 /** The reply of the sign-up, log-in and code-check requests; each carries a subset. */
 export interface AccountReply {
   msg?: string;
   status?: number | string;
-  id?: number | string;
+  id?: number | string | null;
   email?: string;
   profile_compl_status?: number | string;
   profile_status?: number | string;
@@ -18,6 +19,18 @@ export interface AccountReply {
 }
 
 export const SOMETHING_WRONG = 'Something went wrong. Please try again.';
+
+/**
+ * How the account screens read a reply: every answered record is judged by its texts, whatever
+ * its status; an answer that is not a record reads as an empty one. Null: no answer came.
+ */
+export function readAccountReply(r: ApiResult): Answered<AccountReply> | null {
+  const reply = readReply<AccountReply>(r, { accept: anyRecord });
+  if (reply.kind !== 'no-answer') return reply;
+  return reply.status === undefined ? null : { kind: 'refused', status: reply.status, body: undefined };
+}
+
+type AccountAnswer = Answered<AccountReply>;
 
 export const isOne = (v: unknown): boolean => v === 1 || v === '1';
 export const isZero = (v: unknown): boolean => v === 0 || v === '0';
@@ -42,9 +55,10 @@ const otherLogin = (socialType: unknown) => danger(`Email id already registered 
 export type SignupOutcome = { kind: 'codeSent'; email: string; flash: FlashOptions } | { kind: 'refused'; flash: FlashOptions };
 
 /** A refused sign-up never stores the reply's id: the account is someone else's until they log in. */
-export function signupReply(r: AccountReply): SignupOutcome {
+export function signupReply(reply: AccountAnswer): SignupOutcome {
+  if (reply.kind === 'update-required') return { kind: 'refused', flash: danger(reply.text, { animationDuration: 500 }) };
+  const r = answeredRecord(reply);
   if (isZero(r.status)) return { kind: 'codeSent', email: String(r.email ?? ''), flash: success(textOf(r.msg), { duration: 5000 }) };
-  if (r.msg === UPDATE_REQUIRED_MSG) return { kind: 'refused', flash: danger(r.msg, { animationDuration: 500 }) };
   if (r.msg === 'User already registered with deviceID and active') return { kind: 'refused', flash: deviceTaken(r.email) };
   if (r.msg === 'User already exists' && isOne(r.profile_compl_status)) {
     return { kind: 'refused', flash: danger(r.msg, { duration: 3000 }) };
@@ -81,13 +95,15 @@ export type SocialSignupOutcome =
   | { kind: 'onboard'; id: number | string; referralNow: boolean }
   | { kind: 'refused'; flash: FlashOptions | null };
 
-export function googleSignupReply(r: AccountReply): SocialSignupOutcome {
+export function googleSignupReply(reply: AccountAnswer): SocialSignupOutcome {
+  if (reply.kind === 'update-required') return { kind: 'refused', flash: danger(reply.text, { animationDuration: 500 }) };
+  const r = answeredRecord(reply);
   const pcs = r.profile_compl_status;
   if ((r.msg === 'User already exists' || r.msg === 'User registered via social login') && isZero(pcs)) {
     return usableId(r.id) ? { kind: 'onboard', id: r.id, referralNow: false } : { kind: 'refused', flash: danger(SOMETHING_WRONG) };
   }
   if (r.msg === 'User already exists' && isOne(pcs)) return { kind: 'refused', flash: danger(r.msg, { animationDuration: 1000 }) };
-  if (r.msg === UPDATE_REQUIRED_MSG || r.msg === 'User already exists via other authentication') {
+  if (r.msg === 'User already exists via other authentication') {
     return { kind: 'refused', flash: danger(r.msg, { animationDuration: 500 }) };
   }
   if (r.msg === 'registered with given these details' && r.social_type === 'Apple') return { kind: 'refused', flash: otherLogin(r.social_type) };
@@ -98,14 +114,16 @@ export function googleSignupReply(r: AccountReply): SocialSignupOutcome {
   return { kind: 'refused', flash: null };
 }
 
-export function appleSignupReply(r: AccountReply): SocialSignupOutcome {
+export function appleSignupReply(reply: AccountAnswer): SocialSignupOutcome {
+  if (reply.kind === 'update-required') return { kind: 'refused', flash: danger(reply.text, { animationDuration: 500 }) };
+  const r = answeredRecord(reply);
   const pcs = r.profile_compl_status;
   if ((r.msg === 'User already exists' || r.msg === 'User registered via social login') && isZero(pcs)) {
     if (!usableId(r.id)) return { kind: 'refused', flash: danger(SOMETHING_WRONG) };
     return { kind: 'onboard', id: r.id, referralNow: r.msg === 'User registered via social login' };
   }
   if (r.msg === 'User already exists' && isOne(pcs)) return { kind: 'refused', flash: danger(r.msg, { animationDuration: 1000 }) };
-  if (r.msg === UPDATE_REQUIRED_MSG || r.msg === 'User already exists via other authentication') {
+  if (r.msg === 'User already exists via other authentication') {
     return { kind: 'refused', flash: danger(r.msg, { animationDuration: 500 }) };
   }
   if (r.msg === 'registered with given these details' && (r.social_type === 'Apple' || isOne(pcs))) {
@@ -125,36 +143,46 @@ export type LoginOutcome =
   | { kind: 'incomplete'; id: number | string; storeId: boolean; clearWorkouts: boolean }
   | { kind: 'refused'; flash: FlashOptions; keepFields?: boolean };
 
-export function loginReply(r: AccountReply): LoginOutcome {
-  if (r.msg === 'Login successful' && usableId(r.id)) {
+/** A reply that names a profile status but no id to open: its text would read as a success. */
+const acceptedWithoutId = (r: Partial<AccountReply>): boolean => (isOne(r.profile_status) || isZero(r.profile_status)) && !usableId(r.id);
+
+export function loginReply(reply: AccountAnswer): LoginOutcome {
+  if (reply.kind === 'update-required') return { kind: 'refused', flash: danger(reply.text), keepFields: true };
+  const r = answeredRecord(reply);
+  if (r.msg === 'Login successful' && (isOne(r.profile_status) || isZero(r.profile_status))) {
+    // an accepted log-in without an id cannot be opened: never a red flash of the success text
+    if (!usableId(r.id)) return { kind: 'refused', flash: danger(SOMETHING_WRONG, { duration: 500 }) };
     if (isOne(r.profile_status)) return { kind: 'complete', id: r.id, storeId: false, flash: success(r.msg, { duration: 500 }) };
-    if (isZero(r.profile_status)) return { kind: 'incomplete', id: r.id, storeId: false, clearWorkouts: true };
+    return { kind: 'incomplete', id: r.id, storeId: false, clearWorkouts: true };
   }
-  if (r.msg === UPDATE_REQUIRED_MSG) return { kind: 'refused', flash: danger(r.msg), keepFields: true };
   return { kind: 'refused', flash: danger(textOf(r.msg), { duration: 500 }) };
 }
 
-export function googleLoginReply(r: AccountReply): LoginOutcome {
+export function googleLoginReply(reply: AccountAnswer): LoginOutcome {
+  if (reply.kind === 'update-required') return { kind: 'refused', flash: danger(reply.text) };
+  const r = answeredRecord(reply);
   if (isOne(r.profile_status) && usableId(r.id)) return { kind: 'complete', id: r.id, storeId: false, flash: success(textOf(r.msg)) };
   if (r.msg === 'User does not exist with provided Google social credentials') {
     return { kind: 'refused', flash: danger('This email id is not registered. Sign Up to continue.') };
   }
-  if (r.msg === UPDATE_REQUIRED_MSG) return { kind: 'refused', flash: danger(r.msg) };
   // an account that has not finished the questionnaire goes on into it
   if (isZero(r.profile_status) && usableId(r.id)) return { kind: 'incomplete', id: r.id, storeId: false, clearWorkouts: true };
+  if (acceptedWithoutId(r)) return { kind: 'refused', flash: danger(SOMETHING_WRONG) };
   return { kind: 'refused', flash: danger(textOf(r.msg)) };
 }
 
-export function appleLoginReply(r: AccountReply): LoginOutcome {
+export function appleLoginReply(reply: AccountAnswer): LoginOutcome {
+  if (reply.kind === 'update-required') return { kind: 'refused', flash: danger(reply.text) };
+  const r = answeredRecord(reply);
   if (isOne(r.profile_status) && usableId(r.id)) return { kind: 'complete', id: r.id, storeId: true, flash: success(textOf(r.msg)) };
   if (r.msg === 'User does not exist with provided Apple social credentials' && usableId(r.id)) {
     return isOne(r.profile_status)
       ? { kind: 'complete', id: r.id, storeId: true, flash: null }
       : { kind: 'incomplete', id: r.id, storeId: true, clearWorkouts: false };
   }
-  if (r.msg === UPDATE_REQUIRED_MSG) return { kind: 'refused', flash: danger(r.msg) };
   if (r.msg === 'email alrady registerd') return { kind: 'refused', flash: otherLogin(r.social_type) };
   if (isZero(r.profile_status) && usableId(r.id)) return { kind: 'incomplete', id: r.id, storeId: false, clearWorkouts: false };
+  if (acceptedWithoutId(r)) return { kind: 'refused', flash: danger(SOMETHING_WRONG) };
   return { kind: 'refused', flash: danger(textOf(r.msg)) };
 }
 
@@ -163,7 +191,10 @@ export const NO_ANSWER_FLASH: FlashOptions = danger('Could not reach the server.
 
 // ---- forgotten password ----
 
-export function forgotPasswordReply(data: unknown): FlashOptions {
+/** The link request answers with a list whose first entry carries the outcome, or with a record. */
+export function forgotPasswordReply(reply: AccountAnswer): FlashOptions {
+  if (reply.kind === 'update-required') return danger(reply.text);
+  const data = reply.kind === 'ok' ? reply.data : reply.body;
   const first: unknown = Array.isArray(data) ? data[0] : data;
   const msg = first && typeof first === 'object' ? (first as { msg?: unknown }).msg : undefined;
   if (msg === 'Mail sent') return success('Reset password link sent!');

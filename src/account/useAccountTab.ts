@@ -22,7 +22,7 @@ export function useAccountTab(): DeviceFacts {
     void getUniqueId().then((id) => {
       if (!live) return;
       setDeviceid(id);
-      dispatch(setDeviceID(id as never));
+      dispatch(setDeviceID(id));
     });
     setVersion(getAppVersion());
     return () => {

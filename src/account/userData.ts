@@ -1,37 +1,33 @@
 /** Loading the user's data after an accepted account, and where the user goes from there. */
 import { StackActions } from '@react-navigation/native';
-import { apiGet } from '../core/http';
 import { UPDATE_REQUIRED_MSG } from '../core/api';
-import { getUserDetailData as refreshUserData, userDetailsUrl } from '../core/bootRecords';
-import type { AllUserDetails } from '../core/records';
+import {
+  getUserDetailData as refreshUserData, refreshUserRecord, USER_RECORD_FAILED, type UserRecordPart,
+} from '../core/bootRecords';
+import { isRecord } from '../core/reply';
 import { showFlash } from '../core/services/flash';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { store, setCustomWorkoutData, setCustomDietData, setOfferAgreement, setUserProfileData } from '../core/store';
+import { store } from '../core/store';
 import { checkPermissions } from './frame';
 import { routeAfterLogin, type DataOutcome, type LoginRoute } from './routing';
 
 type Dispatch = typeof store.dispatch;
 
+export const LOAD_FAILED_MESSAGE = USER_RECORD_FAILED;
+
+const ACCOUNT_PARTS: readonly UserRecordPart[] = ['workout_data', 'additional_data', 'profile', 'diet_data'];
+
 /**
  * The sign-up tab's load: the four parts of the user's record only (the event record and the
- * challenge lists wait for the first launch on the main tabs).
+ * challenge lists wait for the first launch on the main tabs). A reply that is not the user's own
+ * record keeps what is stored and says so; no answer is silent.
  */
 export async function loadAccountData(userId: number | string, dispatch: Dispatch = store.dispatch): Promise<{ outcome: DataOutcome; termCondition?: unknown }> {
-  const reply = await apiGet<AllUserDetails>(userDetailsUrl(userId));
-  if (!reply.ok || !reply.data || typeof reply.data !== 'object') return { outcome: 'failed' };
-  const data = reply.data;
-  if (data.msg === UPDATE_REQUIRED_MSG) {
-    showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 1000 });
-    return { outcome: 'update-required' };
-  }
-  dispatch(setCustomWorkoutData((data.workout_data ?? []) as never));
-  dispatch(setOfferAgreement((data.additional_data ?? {}) as never));
-  dispatch(setUserProfileData((data.profile ?? []) as never));
-  dispatch(setCustomDietData((data.diet_data ?? []) as never));
-  return { outcome: 'stored', termCondition: data.additional_data?.term_condition };
+  const { outcome, record } = await refreshUserRecord(userId, dispatch, ACCOUNT_PARTS);
+  if (outcome === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 1000 });
+  if (outcome === 'refused') showFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
+  return { outcome, termCondition: isRecord(record?.additional_data) ? record.additional_data.term_condition : undefined };
 }
-
-export const LOAD_FAILED_MESSAGE = 'Could not load your account. Please try again.';
 
 /** Carries out the routing after a log-in; the account screen lies below `Yourself` and `PermissionScreen`. */
 export function goAfterLogin(route: LoginRoute): void {
@@ -59,7 +55,8 @@ export async function getUserDetailData(userId: number | string, profileStatus: 
   const outcome = await refreshUserData(userId);
   const termCondition = (store.getState().getOfferAgreement as { term_condition?: unknown } | undefined)?.term_condition;
   const route = routeAfterLogin(profileStatus, outcome, termCondition);
-  if (route === 'stay' && outcome === 'failed') showFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
+  // the forced update has flashed its own text; any other stop says why the user is still here
+  if (route === 'stay' && outcome !== 'update-required') showFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
   goAfterLogin(route);
   return route;
 }

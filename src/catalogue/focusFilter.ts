@@ -3,7 +3,7 @@
  * sheet starts from and how its taps change it, when "Show Result" may be pressed, what is stored, and
  * when the sheet opens by itself.
  */
-import type { ExerciseItem } from '../core/neighbours';
+import type { ExerciseItem } from '../core/records/exercise';
 import type { StoreAction } from '../core/store/actions';
 import {
   setCoreCount, setCoreFilOpt, setEquipmentExercise, setLowerBodyCount, setLowerBodyFilOpt, setUprBdyOpt, setUprBodyCount,

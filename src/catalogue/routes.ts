@@ -4,4 +4,6 @@ import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
 export const screens: ScreenTable = {};
 
 /** This room's tab pages. */
-export const tabs: TabTable = {};
+export const tabs: TabTable = {
+  Workout: () => import('./screens/Workouts'),
+};

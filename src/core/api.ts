@@ -1,10 +1,8 @@
-/** The backend's addresses, the shared request helper and the screen-size units. */
-import axios, { type AxiosResponse } from 'axios';
-import { Dimensions } from 'react-native';
+/** The backend's addresses and the shared request helper. */
 import { appConfig } from './config';
-
-export const DeviceWidth: number = Dimensions.get('screen').width;
-export const DeviceHeigth: number = Dimensions.get('screen').height;
+import {
+  exchange, queryOf, REQUEST_TIMEOUT_MS, requestSettings, type FieldValue, type FormFields, type OutgoingRequest,
+} from './http';
 
 export const NewApi = `${appConfig.apiScheme}://${appConfig.apiHost}/adserver/public/api/`;
 
@@ -110,45 +108,46 @@ type Callback = (result: RequestResult) => void;
 const isEmptyMap = (v: unknown) =>
   !!v && typeof v === 'object' && !Array.isArray(v) && Object.keys(v as object).length === 0;
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS, requestSettings };
 
-/** Tests shorten the time-out to exercise it without waiting half a minute. */
-export const requestSettings = { timeoutMs: REQUEST_TIMEOUT_MS };
+/** `params` as query pairs: names in entry order, a list once per value under "name[]". */
+function queryPairs(params: Params): FormFields {
+  const pairs: Array<readonly [string, FieldValue]> = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (Array.isArray(value)) for (const v of value) pairs.push([`${name}[]`, v as FieldValue]);
+    else pairs.push([name, value as FieldValue]);
+  }
+  return pairs;
+}
 
-function fromAnswer(res: AxiosResponse): RequestResult {
-  const body: unknown = res.data;
+function fromAnswer(status: number, body: unknown): RequestResult {
   if (body === null) return { status: 500, data: {}, errors: 'An error occurred', message: 'Request failed' };
   const data = body === '' || body === undefined || isEmptyMap(body) ? {} : body;
   const errors =
     body && typeof body === 'object' && !Array.isArray(body) && 'errors' in body ? (body as Params).errors : {};
-  return { status: res.status, data, errors };
+  return { status, data, errors };
+}
+
+function outgoing(method: string, url: string, params: Params): OutgoingRequest {
+  if (method === 'POST') {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(params)) form.append(name, String(value));
+    // the platform writes the multipart content type with its boundary
+    return { method, url, body: form, headers: { Accept: 'application/json' } };
+  }
+  if (method === 'GET') {
+    const qs = queryOf(queryPairs(params));
+    return { method, url: qs ? `${url}${url.includes('?') ? '&' : '?'}${qs}` : url };
+  }
+  return { method, url };
 }
 
 async function send(method: string, url: string, params: Params): Promise<RequestResult> {
-  const form = new FormData();
-  if (method === 'POST') {
-    for (const [name, value] of Object.entries(params)) form.append(name, value as string);
-  }
   try {
-    const res = await axios.request({
-      method,
-      url,
-      timeout: requestSettings.timeoutMs,
-      withCredentials: true,
-      // answers of every status are results, not failures
-      validateStatus: () => true,
-      ...(method === 'POST'
-        ? { data: form, headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' } }
-        : method === 'GET'
-          ? { params }
-          : {}),
-    });
-    if (!res) return { status: 500, data: {}, errors: 'Unknown error occurred' };
-    return fromAnswer(res);
-  } catch (error) {
-    const e = error as { response?: AxiosResponse; message?: string };
-    if (e?.response) return fromAnswer(e.response);
-    if (e && typeof e === 'object') return { status: 500, data: {}, errors: 'An error occurred', message: e.message || 'Request failed' };
+    const x = await exchange(outgoing(method, url, params));
+    if (x.kind === 'failure') return { status: 500, data: {}, errors: 'An error occurred', message: x.message };
+    return fromAnswer(x.status, x.readable ? x.body : x.text);
+  } catch {
     return { status: 500, data: {}, errors: 'Unknown error occurred' };
   }
 }

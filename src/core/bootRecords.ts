@@ -1,29 +1,25 @@
 /** Storing the two large backend records, and the user-data refresh. */
 import { apiGet } from './http';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from './api';
-import { getAppVersion } from './services/deviceInfo';
+import { UPDATE_REQUIRED_MSG } from './api';
+import { isRecord, readReply, type Reply } from './reply';
 import { showFlash } from './services/flash';
 import {
   store, setCustomWorkoutData, setOfferAgreement, setUserProfileData, setCustomDietData, setPurchaseHistory,
   setEnteredCurrentEvent, setEnteredUpcomingEvent, setBanners, setDynamicPopupValues, setAgreementContent,
   Setmealdata, setStoreData, setCompleteProfileData,
 } from './store';
-import type { AllInOneData, AllUserDetails, BannerEntry, BannerMap, EventDetails } from './records';
+import type { AllInOneData, EventDetails } from './records';
+import type { UserCustomWorkout } from './records/exercise';
+import type { DietItem } from './records/lifestyle';
 import type { StoreAction } from './store/actions';
 import { rememberUserId } from './launch/userId';
+import { userDetailsUrl } from './requests';
+import { BannerMapFrom, eventRecordOf, isRecordOf, type UserRecord } from './replies';
 
-export const NO_SUBSCRIPTION = 'Not any subscription';
+export { allInOneQuery, allWorkoutFields, challengeListQuery, userDetailsUrl } from './requests';
+export { BannerMapFrom, eventRecordOf, isRecordOf, NO_SUBSCRIPTION, type UserRecord } from './replies';
 
 type Dispatch = (action: StoreAction) => unknown;
-
-export function BannerMapFrom(entries: unknown): BannerMap {
-  const map: BannerMap = {};
-  if (!Array.isArray(entries)) return map;
-  for (const entry of entries as BannerEntry[]) {
-    if (entry && typeof entry.type === 'string') map[entry.type] = entry.image;
-  }
-  return map;
-}
 
 const isStatusOne = (v: unknown) => v === 1 || v === '1';
 
@@ -38,45 +34,83 @@ export function EnteringEventFunction(
   dispatch(setUpcoming(!none && isStatusOne((record as EventDetails).upcoming_day_status)));
 }
 
-/** The event record as stored: the empty list when the user has none. */
-export function eventRecordOf(details: AllUserDetails['event_details']): EventDetails | [] {
-  if (!details || typeof details !== 'object' || Array.isArray(details)) return [];
-  return details;
-}
-
-export function userDetailsUrl(userId: number | string): string {
-  return `${NewAppapi.ALL_USER_DETAILS}?version=${getAppVersion()}&user_id=${userId}`;
-}
-
 export function showUpdateRequired(): void {
   showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 500, floating: true, icon: 'auto' });
 }
 
-/** Stores every part of an `all_user_data` reply, each key replaced whole. */
-export function storeUserDetails(reply: AllUserDetails, dispatch: Dispatch = store.dispatch): EventDetails | [] {
-  dispatch(setCustomWorkoutData((reply.workout_data ?? []) as never));
-  dispatch(setOfferAgreement((reply.additional_data ?? {}) as never));
-  dispatch(setUserProfileData((reply.profile ?? []) as never));
-  void rememberUserId((reply.profile as { id?: unknown } | undefined)?.id);
-  dispatch(setCustomDietData((reply.diet_data ?? []) as never));
+/** The parts of the user's record, in the order they are stored. */
+export type UserRecordPart = 'workout_data' | 'additional_data' | 'profile' | 'diet_data' | 'event_details';
+export const ALL_USER_PARTS: readonly UserRecordPart[] = ['workout_data', 'additional_data', 'profile', 'diet_data', 'event_details'];
+
+/** Fetches the record of `userId`; `ok` only for the user's own record. */
+export async function fetchUserRecord(userId: number | string): Promise<Reply<UserRecord>> {
+  return readReply<UserRecord>(await apiGet(userDetailsUrl(userId)), { accept: (body) => isRecordOf(body, userId) });
+}
+
+/** A list part: a missing one is empty, one that is not a list keeps the stored value. */
+// the items are the backend's records as sent; only the list itself is checked
+const listPart = <T>(v: unknown): T[] | undefined =>
+  v === undefined || v === null ? [] : Array.isArray(v) ? (v as T[]) : undefined;
+
+/**
+ * The one store step of the user's record: the chosen parts, each key replaced whole, in order.
+ * A part of the wrong shape (the terms acceptance as a list, the workouts as a text) keeps what
+ * the store holds.
+ */
+export function storeUserDetails(
+  reply: UserRecord,
+  dispatch: Dispatch = store.dispatch,
+  parts: readonly UserRecordPart[] = ALL_USER_PARTS,
+): EventDetails | [] {
+  const wanted = (part: UserRecordPart) => parts.includes(part);
+  const workouts = listPart<UserCustomWorkout>(reply.workout_data);
+  if (wanted('workout_data') && workouts) dispatch(setCustomWorkoutData(workouts));
+  if (wanted('additional_data') && isRecord(reply.additional_data)) dispatch(setOfferAgreement(reply.additional_data));
+  if (wanted('profile')) {
+    dispatch(setUserProfileData(reply.profile));
+    void rememberUserId(reply.profile.id);
+  }
+  const diets = listPart<DietItem>(reply.diet_data);
+  if (wanted('diet_data') && diets) dispatch(setCustomDietData(diets));
   const event = eventRecordOf(reply.event_details);
-  dispatch(setPurchaseHistory(event));
-  EnteringEventFunction(dispatch, event);
+  if (wanted('event_details')) {
+    dispatch(setPurchaseHistory(event));
+    EnteringEventFunction(dispatch, event);
+  }
   return event;
 }
 
-export type RefreshOutcome = 'stored' | 'update-required' | 'failed';
+/** 'refused': an answer that is not the user's record; the stored one is kept. */
+export type RefreshOutcome = 'stored' | 'update-required' | 'refused' | 'failed';
+
+/** Shown where a user waits on a record that did not come, in place of the server's text. */
+export const USER_RECORD_FAILED = 'We could not load your account. Please try again.';
+
+/** Fetches and stores the chosen parts; the caller shows the forced update its own way. */
+export async function refreshUserRecord(
+  userId: number | string,
+  dispatch: Dispatch = store.dispatch,
+  parts: readonly UserRecordPart[] = ALL_USER_PARTS,
+): Promise<{ outcome: RefreshOutcome; record?: UserRecord }> {
+  const reply = await fetchUserRecord(userId);
+  switch (reply.kind) {
+    case 'no-answer':
+      return { outcome: 'failed' };
+    case 'update-required':
+      return { outcome: 'update-required' };
+    case 'refused':
+      return { outcome: 'refused' };
+    case 'ok':
+      storeUserDetails(reply.data, dispatch, parts);
+      return { outcome: 'stored', record: reply.data };
+  }
+}
 
 /** The user-data refresh: loads the user's record and stores its parts; never fails towards its caller. */
 export async function getUserDetailData(userId: number | string, dispatch: Dispatch = store.dispatch): Promise<RefreshOutcome> {
-  const reply = await apiGet<AllUserDetails>(userDetailsUrl(userId));
-  if (!reply.ok || !reply.data || typeof reply.data !== 'object') return 'failed';
-  if (reply.data.msg === UPDATE_REQUIRED_MSG) {
-    showUpdateRequired();
-    return 'update-required';
-  }
-  storeUserDetails(reply.data, dispatch);
-  return 'stored';
+  const { outcome } = await refreshUserRecord(userId, dispatch);
+  if (outcome === 'update-required') showUpdateRequired();
+  return outcome;
 }
 
 /**
@@ -87,13 +121,13 @@ export async function getUserDetailData(userId: number | string, dispatch: Dispa
 export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.dispatch): boolean {
   const banners = BannerMapFrom(reply.data);
   if (!Array.isArray(reply.custom_dailog_data)) return false;
-  dispatch(setDynamicPopupValues((reply.custom_dailog_data[0] ?? {}) as never));
+  dispatch(setDynamicPopupValues((reply.custom_dailog_data[0] ?? {})));
   dispatch(setBanners(banners));
   if (!Array.isArray(reply.terms)) return false;
-  dispatch(setAgreementContent((reply.terms[0] ?? {}) as never));
-  dispatch(Setmealdata((reply.diets ?? []) as never));
-  dispatch(setStoreData((reply.types ?? []) as never));
-  dispatch(setCompleteProfileData((reply.additional_data ?? []) as never));
+  dispatch(setAgreementContent((reply.terms[0] ?? {})));
+  dispatch(Setmealdata((reply.diets ?? [])));
+  dispatch(setStoreData((reply.types ?? [])));
+  dispatch(setCompleteProfileData((reply.additional_data ?? [])));
   return true;
 }
 

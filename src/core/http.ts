@@ -1,10 +1,10 @@
 /**
- * Direct backend calls used by screens. Each resolves, never rejects: a reply whose body is JSON
- * comes back as `ok: true`; no answer, an error status or a body that cannot be read is `ok: false`
- * (with the status and body when there was an answer, for callers that show the server's text).
+ * The one transport to the backend, on the platform's `fetch`, and the direct calls screens use.
+ * Every call resolves, never rejects. An answer whose body is readable JSON comes back as
+ * `ok: true` with its status, whatever the status: the backend tells outcomes by text, so the
+ * reply reader (./reply) judges it. No answer, or a body that cannot be read, is `ok: false`
+ * (with the status and the raw body when there was an answer).
  */
-import axios from 'axios';
-import { requestSettings } from './api';
 import { appendFile, type FormFile } from './services/formFile';
 
 export type FieldValue = string | number | boolean | FormFile | null | undefined;
@@ -14,29 +14,89 @@ export type ApiResult<T = unknown> =
   | { ok: true; status: number; data: T }
   | { ok: false; error: string; status?: number; data?: unknown };
 
-const isFile = (v: FieldValue): v is FormFile => !!v && typeof v === 'object' && 'uri' in v;
+export const REQUEST_TIMEOUT_MS = 30000;
 
-async function run<T>(config: Parameters<typeof axios.request>[0]): Promise<ApiResult<T>> {
+/** Tests shorten the time-out to exercise it without waiting half a minute. */
+export const requestSettings = { timeoutMs: REQUEST_TIMEOUT_MS };
+
+/** What came back: an answer with its status and body, or the reason there was none. */
+export type Exchange =
+  | { kind: 'answer'; status: number; text: string; body: unknown; readable: boolean }
+  | { kind: 'failure'; message: string };
+
+export interface OutgoingRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  body?: FormData | string;
+}
+
+/** The body as JSON when it parses, else the text itself; an empty body is undefined. */
+function parseBody(text: string): { body: unknown; readable: boolean } {
+  if (text === '') return { body: undefined, readable: false };
   try {
-    const res = await axios.request({ timeout: requestSettings.timeoutMs, validateStatus: () => true, ...config });
-    const body: unknown = res.data;
-    if (res.status >= 400) return { ok: false, error: `HTTP ${res.status}`, status: res.status, data: body };
-    if (body === null || body === undefined || typeof body === 'string') {
-      return { ok: false, error: 'The server sent an unreadable answer', status: res.status, data: body };
-    }
-    return { ok: true, status: res.status, data: body as T };
-  } catch (error) {
-    return { ok: false, error: (error as Error)?.message || 'Request failed' };
+    return { body: JSON.parse(text) as unknown, readable: true };
+  } catch {
+    return { body: text, readable: false };
   }
 }
 
-/** GET with the query pairs in the given order. */
-export function apiGet<T = unknown>(url: string, query: FormFields = []): Promise<ApiResult<T>> {
-  const qs = query
+/** Sends one request and waits at most `requestSettings.timeoutMs`; never rejects. */
+export async function exchange(request: OutgoingRequest): Promise<Exchange> {
+  const timeoutMs = requestSettings.timeoutMs;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const res = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      // cookies the platform holds for the backend's host go with every request
+      credentials: 'include',
+      signal: controller.signal,
+    });
+    const text = await res.text();
+    return { kind: 'answer', status: res.status, text, ...parseBody(text) };
+  } catch (error) {
+    if (timedOut) return { kind: 'failure', message: `Request timeout of ${timeoutMs} ms exceeded` };
+    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+    return { kind: 'failure', message: message || 'Request failed' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const isFile = (v: FieldValue): v is FormFile => !!v && typeof v === 'object' && 'uri' in v;
+
+/** A readable body that is not JSON null or a bare text is an answer the reader can judge. */
+export function toApiResult<T>(x: Exchange): ApiResult<T> {
+  if (x.kind === 'failure') return { ok: false, error: x.message };
+  if (!x.readable || x.body === null || typeof x.body === 'string') {
+    const error = x.status >= 400 ? `HTTP ${x.status}` : 'The server sent an unreadable answer';
+    return { ok: false, error, status: x.status, data: x.readable ? x.body : x.text };
+  }
+  return { ok: true, status: x.status, data: x.body as T };
+}
+
+/** The query text of name=value pairs in the given order; empty values are left out. */
+export function queryOf(pairs: FormFields): string {
+  return pairs
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&');
-  return run<T>({ method: 'GET', url: qs ? `${url}?${qs}` : url });
+}
+
+const withQuery = (url: string, qs: string) => (qs ? `${url}${url.includes('?') ? '&' : '?'}${qs}` : url);
+
+const ACCEPT_JSON = { Accept: 'application/json' };
+
+/** GET with the query pairs in the given order. */
+export async function apiGet<T = unknown>(url: string, query: FormFields = []): Promise<ApiResult<T>> {
+  return toApiResult<T>(await exchange({ method: 'GET', url: withQuery(url, queryOf(query)) }));
 }
 
 /** Builds the multipart form in field order; repeated names (ending "[]") appear once per value. */
@@ -50,6 +110,10 @@ export async function buildForm(fields: FormFields): Promise<FormData> {
   return form;
 }
 
+/**
+ * A multipart POST. The content type is left to the platform: it alone knows the boundary it
+ * writes between the parts, and a hand-set "multipart/form-data" without one breaks the form.
+ */
 export async function apiPostForm<T = unknown>(url: string, fields: FormFields): Promise<ApiResult<T>> {
   let form: FormData;
   try {
@@ -57,18 +121,17 @@ export async function apiPostForm<T = unknown>(url: string, fields: FormFields):
   } catch (error) {
     return { ok: false, error: (error as Error)?.message || 'Could not read the file' };
   }
-  return run<T>({
-    method: 'POST',
-    url,
-    data: form,
-    headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
-  });
+  return toApiResult<T>(await exchange({ method: 'POST', url, headers: ACCEPT_JSON, body: form }));
 }
 
-export function apiPostJson<T = unknown>(url: string, body: unknown): Promise<ApiResult<T>> {
-  return run<T>({ method: 'POST', url, data: body, headers: { 'Content-Type': 'application/json', Accept: 'application/json' } });
+export async function apiPostJson<T = unknown>(url: string, body: unknown): Promise<ApiResult<T>> {
+  let text: string;
+  try {
+    text = JSON.stringify(body) ?? 'null';
+  } catch (error) {
+    return { ok: false, error: (error as Error)?.message || 'Could not write the request' };
+  }
+  return toApiResult<T>(
+    await exchange({ method: 'POST', url, headers: { 'Content-Type': 'application/json', ...ACCEPT_JSON }, body: text }),
+  );
 }
-
-/** The outcome text most endpoints put in `msg`. */
-export const replyMsg = (r: ApiResult): string | undefined =>
-  r.ok && r.data && typeof r.data === 'object' ? ((r.data as { msg?: unknown }).msg as string | undefined) : undefined;

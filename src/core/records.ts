@@ -1,5 +1,10 @@
-/** Records the backend hands the app at boot and per user. Fields the app reads are typed; the rest ride along. */
-import type { DietItem, MealData, MindsetCategory, PastWinnerEntry, StoreType, UserCustomWorkout } from './neighbours';
+/**
+ * Records the backend hands the app at boot and per user. Fields the app reads are typed; the rest ride along.
+ * The feature rooms' own records are in records/, one file per room.
+ */
+import type { DietItem, MealData, MindsetCategory, StoreType } from './records/lifestyle';
+import type { PastWinnerEntry } from './records/challenge';
+import type { UserCustomWorkout } from './records/exercise';
 
 export type Loose = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 /** The BMI calculator and meter: the checks of the typed fields, the index and its stored record, and where the meter points. */
-import type { BmiEntry } from '../core/neighbours';
+import type { BmiEntry } from '../core/records/home';
 import type { FlashOptions } from '../core/services/flash';
 
 export type WeightUnit = 'kg' | 'lbs';

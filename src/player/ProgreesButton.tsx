@@ -44,9 +44,14 @@ export function progreesButtonBox(props: ProgreesButtonProps): ViewStyle {
     height: props.h ?? 50,
     borderRadius: props.bR ?? 25,
     borderWidth: props.bW ? 1 : 0,
-    flex: props.flex ?? 1,
     overflow: 'hidden',
   };
+  // flex 0 means "as tall as `h`": the browser reads `flex: 0` as a zero basis and would squash the button flat
+  const flex = props.flex ?? 1;
+  if (flex === 0) {
+    box.flexGrow = 0;
+    box.flexShrink = 0;
+  } else box.flex = flex;
   if (props.bC !== undefined) box.borderColor = props.bC;
   if (props.mV !== undefined) box.marginVertical = props.mV;
   if (props.mB !== undefined) box.marginBottom = props.mB;

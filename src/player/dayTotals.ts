@@ -1,5 +1,9 @@
 /** The day-completion screen's rules: the three totals of the run, and where "Save and Continue" leads. */
-import type { ChallengeDay, ExerciseItem, SaveDayExerciseParams, WorkoutChallenge } from '../core/neighbours';
+import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../core/records/exercise';
+import type { RunType, SaveDayExerciseParams } from './records';
+
+/** What the route brings; a push can open the screen with any part missing. */
+export type SaveDayInput = Partial<Omit<SaveDayExerciseParams, 'day' | 'type'>> & { day?: number | string; type?: RunType | string };
 import { weekdayName } from './weeklyPlan';
 
 export interface DayTotals {
@@ -23,7 +27,7 @@ const programmeDay = (data: unknown, day: unknown): ChallengeDay | undefined =>
   (data as WorkoutChallenge | undefined)?.days?.[`day_${String(day)}`];
 
 /** A programme day takes its own totals; every other run adds up its exercises, one set each. */
-export function dayTotals(params: SaveDayExerciseParams): DayTotals {
+export function dayTotals(params: SaveDayInput): DayTotals {
   if (params.type === 'day') {
     const day = programmeDay(params.data, params.day);
     return {
@@ -71,7 +75,7 @@ export function categoryExercises(all: readonly ExerciseItem[], category: unknow
 }
 
 /** `onPresh`: the first row that fits. */
-export function onPresh(params: SaveDayExerciseParams, snapshot: SaveDaySnapshot): SaveDayNext {
+export function onPresh(params: SaveDayInput, snapshot: SaveDaySnapshot): SaveDayNext {
   const { data, type } = params;
   if (snapshot.enteredCurrentEvent && type === 'weekly') {
     const index = typeof params.day === 'string' && params.day.trim() !== '' ? Number(params.day) : params.day;

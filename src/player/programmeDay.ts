@@ -4,7 +4,7 @@
  */
 import { NewApi, NewAppapi, UPDATE_REQUIRED_MSG } from '../core/api';
 import type { ApiResult, FormFields } from '../core/http';
-import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../core/neighbours';
+import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../core/records/exercise';
 import { TRACKER_INSERTED_MSG, firstUndoneIndex, type ExerciseParams, type TrackerEntry, type TrackerRow } from './records';
 
 type Id = number | string | undefined;

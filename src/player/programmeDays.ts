@@ -3,7 +3,11 @@
  * next, which days are locked, how a day's length reads and where the native ad cards go.
  */
 import type { FlashOptions } from '../core/services/flash';
-import type { ChallengeDay, TrackerRow, WorkoutChallenge } from '../core/neighbours';
+import type { ChallengeDay, WorkoutChallenge } from '../core/records/exercise';
+import type { TrackerRow } from './records';
+
+/** A row as read back; rows of a failed start may lack their id. */
+export type TrackerRowRead = Omit<TrackerRow, 'id'> & { id?: TrackerRow['id'] };
 
 export const NO_DATA_FOUND = 'No data found';
 
@@ -38,7 +42,7 @@ export interface DaySplit {
 }
 
 /** A day with completed and undone rows stands in both lists; a row without a day number counts for none. */
-export function analyzeExerciseData(rows: readonly TrackerRow[]): DaySplit {
+export function analyzeExerciseData(rows: readonly TrackerRowRead[]): DaySplit {
   const one: number[] = [];
   const two: number[] = [];
   for (const row of rows) {
@@ -72,7 +76,7 @@ export function programmeProgress(reply: ProgressReply | null | undefined, progr
   if (!reply || typeof reply !== 'object') return { kind: 'unreadable' };
   if (reply.msg === NO_DATA_FOUND) return { kind: 'noData' };
   if (!Array.isArray(reply.user_details)) return { kind: 'unreadable' };
-  const { one, two } = analyzeExerciseData(reply.user_details as TrackerRow[]);
+  const { one, two } = analyzeExerciseData(reply.user_details as TrackerRowRead[]);
   const openDay = two[0];
   if (openDay !== undefined) return { kind: 'rows', completedDays: openDay - 1, openDay };
   const last = one[one.length - 1];

@@ -1,9 +1,9 @@
 /** The records that pass between the player, the screens that open and follow it, and the backend. */
-import type { ExerciseItem, UserCustomWorkout, WorkoutChallenge } from '../core/neighbours';
+import type { ExerciseItem, UserCustomWorkout, WorkoutChallenge } from '../core/records/exercise';
 import type { Loose } from '../core/records';
 import type { FormFields } from '../core/http';
 
-export type { ExerciseItem } from '../core/neighbours';
+export type { ExerciseItem } from '../core/records/exercise';
 export { currentWeekDays, eventWeekDays, eventTodayName, weekdayName, weekdayWorkoutId, type WeekdayName } from '../core/weekdays';
 
 export type RunType = 'day' | 'weekly' | 'custom' | 'bodypart' | 'focus' | 'cardio';

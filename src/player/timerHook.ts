@@ -1,7 +1,7 @@
 /** Binds the run machine to the screen: one timer for the pending tick, and the machine's effects carried out. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import type { ExerciseItem } from '../core/neighbours';
+import type { ExerciseItem } from '../core/records/exercise';
 import { osVersion } from '../core/services/deviceInfo';
 import type { EventCounts } from './records';
 import { createRun, mayAnnounce, musicInputs, next, type RunEffect, type RunEvent, type RunState } from './timerMachine';

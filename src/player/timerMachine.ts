@@ -3,7 +3,7 @@
  * effects the screen carries out (speak, stop the music, report an exercise, finish, quit). The clock is
  * passed in; the state says when the pending tick is due, and the binding hook fires `tick` then.
  */
-import type { ExerciseItem } from '../core/neighbours';
+import type { ExerciseItem } from '../core/records/exercise';
 import { exerciseSeconds, exerciseSetCount, NO_COUNTS, type EventCounts } from './records';
 
 export const GET_READY_SECONDS = 10;

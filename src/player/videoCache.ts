@@ -1,5 +1,5 @@
 /** Brings a run's exercise videos into the cache and records which file belongs to which exercise title. */
-import type { ExerciseItem, VideoLocationMap } from '../core/neighbours';
+import type { ExerciseItem, VideoLocationMap } from '../core/records/exercise';
 import { setVideoLocation, type StoreAction } from '../core/store/actions';
 import { playableVideoUri, videoCacheFiles } from './videoCacheFiles';
 import type { VideoCacheFiles } from './videoCacheFiles.types';

@@ -4,7 +4,8 @@
  */
 import type { ApiResult } from '../core/http';
 import type { FlashOptions } from '../core/services/flash';
-import type { DayWiseCoins, WeeklyPlan, WeeklyPlanDay } from '../core/neighbours';
+import type { WeeklyPlan, WeeklyPlanDay } from '../core/records/exercise';
+import type { DayWiseCoins } from '../core/records/challenge';
 import { UPDATE_REQUIRED_MSG } from '../core/api';
 
 // the same names as the player's `currentWeekDays`, kept here until the two are folded

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from './svg';
 import { AppColor } from './theme';
 
 export type ArrowProps = Omit<SvgProps, 'fill'> & {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from './svg';
 import { CIRCLE_PROGRESS_SLIDE_MS, arcDashOffset, circumferenceOf, jumpsToTarget, progressTarget } from './circleProgress';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

@@ -1,5 +1,8 @@
-export { DeviceWidth, DeviceHeigth } from '../core/api';
-import { DeviceHeigth, DeviceWidth } from '../core/api';
+import { Dimensions } from 'react-native';
+
+/** The screen size, read once at start: the unit of all proportional sizes. */
+export const DeviceWidth: number = Dimensions.get('screen').width;
+export const DeviceHeigth: number = Dimensions.get('screen').height;
 
 /** A share of the screen width, e.g. `widthOf(0.9)` for 90 %. */
 export const widthOf = (share: number): number => DeviceWidth * share;

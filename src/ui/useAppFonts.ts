@@ -38,10 +38,14 @@ export async function loadAppFonts(
   return failed;
 }
 
-/** True once the icon fonts and the app's faces are ready (or have failed, or the time limit has passed). */
-export function useAppFonts(): boolean {
+/**
+ * True once the icon fonts and the app's faces are ready (or have failed, or the time limit has passed).
+ * Nothing is fetched while `start` is false.
+ */
+export function useAppFonts(start = true): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
+    if (!start) return;
     let alive = true;
     const done = () => {
       if (alive) setLoaded(true);
@@ -52,7 +56,7 @@ export function useAppFonts(): boolean {
       alive = false;
       clearTimeout(limit);
     };
-  }, []);
+  }, [start]);
   return loaded;
 }
 

@@ -4,8 +4,8 @@
  * This file imports nothing at the top, so requiring it from a factory loads no real module early.
  */
 
-/** The real request helpers but for the two direct calls, which the scripted backend answers. */
-export const httpMock = () => ({ ...jest.requireActual('../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() });
+/** The real request helpers but for the direct calls, which the scripted backend answers. */
+export const httpMock = () => require('../../core/testing/mocks').httpMock();
 
 export const analyticsMock = () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() });
 

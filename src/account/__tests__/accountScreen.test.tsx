@@ -1,16 +1,15 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import InputText from '../components/InputText';
 import Button from '../components/Button';
 import Button2 from '../components/Button2';
-import { renderStack, resetStore } from '../__testing__/harness';
+import { renderStack, resetStore, settle } from '../__testing__/harness';
+import { fakeBackHandler } from '../../core/testing';
 
 jest.mock('../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
 jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
 jest.mock('../frame', () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}), rememberUserId: jest.fn(async () => {}) }));
 
-const flush = () => act(async () => {});
 const heading = () => screen.getByTestId('account-heading');
 
 beforeEach(() => resetStore());
@@ -19,7 +18,6 @@ describe('the account screen', () => {
   async function open() {
     renderStack([{ name: 'LogSignUp' }]);
     await screen.findByTestId('signup-register');
-    await flush();
   }
 
   it('greets with "Welcome" over the "Sign Up" tab', async () => {
@@ -38,17 +36,16 @@ describe('the account screen', () => {
     await screen.findByTestId('login-submit');
     expect(heading()).toHaveTextContent('Welcome');
     fireEvent.press(screen.getByTestId('tab-Sign Up'));
-    await flush();
-    expect(heading()).toHaveTextContent('Create an Account');
+    await settle(() => expect(heading()).toHaveTextContent('Create an Account'));
     expect(screen.getByTestId('tab-Sign Up').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('consumes the back key while it is mounted', async () => {
-    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    const back = fakeBackHandler();
     await open();
-    const handlers = spy.mock.calls.map(([, h]) => h as () => boolean | null | undefined);
-    expect(handlers.some((h) => h() === true)).toBe(true);
-    spy.mockRestore();
+    expect(back.press()).toBe(true);
+    expect(back.exits()).toBe(0);
+    back.restore();
   });
 });
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { setLogout, store } from '../../core/store';
-import { renderStack, resetStore, stackNames } from '../__testing__/harness';
+import { renderStack, resetStore, settle, stackNames, untilStack } from '../__testing__/harness';
 
 jest.mock('../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
 jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
 jest.mock('../frame', () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}), rememberUserId: jest.fn(async () => {}) }));
 
-const flush = () => act(async () => {});
 const heading = () => screen.getByTestId('intro-heading');
 
 beforeEach(() => {
@@ -58,14 +57,13 @@ describe('the intro pages', () => {
   it('the language chosen holds on every page and across launches until log-out', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('intro-language'));
-    await flush();
-    expect(heading()).toHaveTextContent('अपना फिटनेस का सफर खुद तय करें!');
+    await settle(() => expect(heading()).toHaveTextContent('अपना फिटनेस का सफर खुद तय करें!'));
     fireEvent.press(screen.getByTestId('intro-next'));
     await screen.findByTestId('IntroductionScreen2');
     expect(screen.getByText('फिट रहें, इनाम पाएं!')).toBeTruthy();
     // back on page 1 it is still Hindi
     fireEvent.press(screen.getByTestId('intro-back'));
-    await flush();
+    await untilStack(['IntroductionScreen1']);
     expect(heading()).toHaveTextContent('अपना फिटनेस का सफर खुद तय करें!');
     expect(store.getState().hindiLanguage).toBe(true);
 
@@ -84,17 +82,15 @@ describe('the intro pages', () => {
     await open();
     fireEvent.press(screen.getByTestId('intro-language'));
     fireEvent.press(screen.getByTestId('intro-language'));
-    await flush();
+    await settle(() => expect((AnalyticsConsole as jest.Mock).mock.calls.map(([e]) => e)).toEqual(['LAN_C_TO_E', 'LAN_C_TO_H']));
     expect(heading()).toHaveTextContent('Get Fit, Your Way!');
-    expect((AnalyticsConsole as jest.Mock).mock.calls.map(([e]) => e)).toEqual(['LAN_C_TO_E', 'LAN_C_TO_H']);
   });
 
   it('the back arrows go back one page', async () => {
     renderStack([{ name: 'IntroductionScreen1' }, { name: 'IntroductionScreen2' }, { name: 'IntroductionScreen3' }]);
     await screen.findByTestId('IntroductionScreen3');
     fireEvent.press(screen.getAllByTestId('intro-back').at(-1)!);
-    await flush();
-    expect(stackNames()).toEqual(['IntroductionScreen1', 'IntroductionScreen2']);
+    await untilStack(['IntroductionScreen1', 'IntroductionScreen2']);
     expect(AnalyticsConsole).toHaveBeenCalledWith('TO_IS2');
   });
 });

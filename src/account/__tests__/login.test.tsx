@@ -5,7 +5,9 @@ import { setCustomWorkoutData, store } from '../../core/store';
 import { checkPermissions, rememberUserId } from '../frame';
 import { signInWithGoogle, signOutOfGoogle } from '../services/googleSignIn';
 import { signInWithApple } from '../services/appleSignIn';
-import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, stackNames, userData } from '../__testing__/harness';
+import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
+import { SOMETHING_WRONG } from '../replies';
+import { LOAD_FAILED_MESSAGE } from '../userData';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
@@ -22,7 +24,6 @@ jest.mock('../services/appleSignIn', () => ({
 
 let backend: ReturnType<typeof scriptedBackend>;
 const flash = showFlash as jest.Mock;
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -35,16 +36,16 @@ async function openLogin() {
   await screen.findByTestId('tab-Log In');
   fireEvent.press(screen.getByTestId('tab-Log In'));
   await screen.findByTestId('login-submit');
-  await flush();
 }
 
 async function logIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
-  await flush();
-  await flush();
 }
+
+/** Waits until the last flash says `message` (or matches `partial`). */
+const untilFlash = (partial: object) => settle(() => expect(flash).toHaveBeenLastCalledWith(expect.objectContaining(partial)));
 
 const loaderShown = () => screen.queryByTestId('activity-loader') !== null;
 
@@ -52,10 +53,9 @@ describe('log-in by e-mail', () => {
   it('checks the fields before sending', async () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('login-submit'));
-    await flush();
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please enter your email id', type: 'danger', duration: 1000 }));
+    await untilFlash({ message: 'Please enter your email id', type: 'danger', duration: 1000 });
     await logIn('asha@example.com', '');
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please Enter Password', duration: 500 }));
+    await untilFlash({ message: 'Please Enter Password', duration: 500 });
     expect(backend.called('user_login')).toHaveLength(0);
   });
 
@@ -63,25 +63,24 @@ describe('log-in by e-mail', () => {
     backend.on('user_login', ok({ msg: 'Invalid password' }));
     await openLogin();
     await logIn('asha@example.com', 'wrong');
-    expect(backend.called('user_login')[0]!.fields.map(([n]) => n)).toEqual(['email', 'password', 'version', 'devicetoken', 'platform']);
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Invalid password', type: 'danger', duration: 500 }));
-    expect(screen.getByTestId('login-email').props.value).toBe('');
+    expect((await backend.untilCalled('user_login')).fields.map(([n]) => n)).toEqual(['email', 'password', 'version', 'devicetoken', 'platform']);
+    await untilFlash({ message: 'Invalid password', type: 'danger', duration: 500 });
+    await settle(() => expect(screen.getByTestId('login-email').props.value).toBe(''));
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(loaderShown()).toBe(false);
     expect(backend.called('all_user_data')).toHaveLength(0);
     // emptied, not untouched: the next press checks the address form
     fireEvent.press(screen.getByTestId('login-submit'));
-    await flush();
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please enter valid email id' }));
+    await untilFlash({ message: 'Please enter valid email id' });
   });
 
   it('no answer: an error is shown and nothing is stored', async () => {
     backend.on('user_login', noAnswer);
     await openLogin();
     await logIn('asha@example.com', 'Movra@123');
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger' }));
+    await untilFlash({ type: 'danger' });
     expect(backend.called('all_user_data')).toHaveLength(0);
-    expect(loaderShown()).toBe(false);
+    await settle(() => expect(loaderShown()).toBe(false));
     expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
   });
 
@@ -89,7 +88,7 @@ describe('log-in by e-mail', () => {
     backend.on('user_login', ok({ msg: 'Please update the app to the latest version.' }));
     await openLogin();
     await logIn('asha@example.com', 'Movra@123');
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.', type: 'danger' }));
+    await untilFlash({ message: 'Please update the app to the latest version.', type: 'danger' });
     expect(screen.getByTestId('login-email').props.value).toBe('asha@example.com');
   });
 
@@ -99,12 +98,12 @@ describe('log-in by e-mail', () => {
     backend.on('all_user_data', data.answer);
     await openLogin();
     await logIn('asha@example.com', 'Movra@123');
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Login successful', type: 'success', duration: 500 }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Login successful', type: 'success', duration: 500 })));
+    await backend.untilCalled('all_user_data');
     expect(loaderShown()).toBe(true);
     await act(async () => data.release());
-    await flush();
-    expect(checkPermissions).toHaveBeenCalledTimes(1);
-    expect(loaderShown()).toBe(false);
+    await settle(() => expect(checkPermissions).toHaveBeenCalledTimes(1));
+    await settle(() => expect(loaderShown()).toBe(false));
     expect(store.getState().getUserDataDetails).toEqual({ id: 1, profile_compl_status: 1 });
   });
 
@@ -113,8 +112,7 @@ describe('log-in by e-mail', () => {
     backend.on('all_user_data', userData({ id: 1, profile_compl_status: 1 }, null));
     await openLogin();
     await logIn('asha@example.com', 'Movra@123');
-    await flush();
-    expect(stackNames()).toEqual(['SplaceScreen', 'OfferTerms']);
+    await untilStack(['SplaceScreen', 'OfferTerms']);
     expect(checkPermissions).not.toHaveBeenCalled();
   });
 
@@ -123,8 +121,7 @@ describe('log-in by e-mail', () => {
     backend.on('all_user_data', noAnswer);
     await openLogin();
     await logIn('ravi@example.com', 'Movra@123');
-    await flush();
-    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp', 'Yourself']);
+    await untilStack(['SplaceScreen', 'LogSignUp', 'Yourself']);
     expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 
@@ -133,10 +130,41 @@ describe('log-in by e-mail', () => {
     backend.on('all_user_data', noAnswer);
     await openLogin();
     await logIn('asha@example.com', 'Movra@123');
-    await flush();
+    await untilFlash({ type: 'danger' });
     expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
-    expect(loaderShown()).toBe(false);
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'danger' }));
+    await settle(() => expect(loaderShown()).toBe(false));
+  });
+
+  it.each([
+    ['"user not found" with an empty profile', ok({ msg: 'user not found', profile: {}, additional_data: [] })],
+    ["another user's record", userData({ id: 8, name: 'Someone else' }, 'Accepted')],
+  ])('%s after the log-in: stays on the tab with a message, the terms never open, nothing stored', async (_n, record) => {
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 1, id: 1 }));
+    backend.on('all_user_data', record);
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    // the message is the reading of the record: a route would have been taken by then
+    await untilFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
+    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
+    expect(checkPermissions).not.toHaveBeenCalled();
+    expect(store.getState().getUserDataDetails).toEqual([]);
+    await settle(() => expect(loaderShown()).toBe(false));
+  });
+
+  it('"Login successful" without an id goes nowhere and says so plainly', async () => {
+    backend.on('user_login', ok({ msg: 'Login successful', profile_status: 1, id: null }));
+    await openLogin();
+    await logIn('asha@example.com', 'Movra@123');
+    await untilFlash({ message: SOMETHING_WRONG, type: 'danger' });
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'Login successful' }));
+    expect(backend.called('all_user_data')).toHaveLength(0);
+  });
+
+  it('a refusal answered with an error status is still shown by its text', async () => {
+    backend.on('user_login', { ok: true, status: 401, data: { msg: 'Invalid password' } });
+    await openLogin();
+    await logIn('asha@example.com', 'wrong');
+    await untilFlash({ message: 'Invalid password', type: 'danger', duration: 500 });
   });
 });
 
@@ -148,10 +176,8 @@ describe('Google log-in', () => {
     backend.on('user_login', ok({ msg: 'User does not exist with provided Google social credentials' }));
     await openLogin();
     fireEvent.press(screen.getByTestId('login-google'));
-    await flush();
-    await flush();
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'This email id is not registered. Sign Up to continue.' })));
     expect(signInWithGoogle).toHaveBeenCalledWith(2);
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'This email id is not registered. Sign Up to continue.' }));
     expect(signOutOfGoogle).toHaveBeenCalled();
     expect(backend.called('all_user_data')).toHaveLength(0);
   });
@@ -161,9 +187,7 @@ describe('Google log-in', () => {
     backend.on('user_login', ok({ msg: 'Something odd' }));
     await openLogin();
     fireEvent.press(screen.getByTestId('login-google'));
-    await flush();
-    await flush();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something odd', type: 'danger' }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something odd', type: 'danger' })));
     expect(backend.called('all_user_data')).toHaveLength(0);
     expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp']);
   });
@@ -175,10 +199,8 @@ describe('Google log-in', () => {
     backend.on('all_user_data', noAnswer);
     await openLogin();
     fireEvent.press(screen.getByTestId('login-google'));
-    await flush();
-    await flush();
+    await untilStack(['SplaceScreen', 'LogSignUp', 'Yourself']);
     expect(store.getState().customWorkoutData).toEqual([]);
-    expect(stackNames()).toEqual(['SplaceScreen', 'LogSignUp', 'Yourself']);
     expect(backend.called('user_login')[0]!.fields).toContainEqual(['socialtype', 'google']);
   });
 });
@@ -193,8 +215,7 @@ describe('Apple log-in', () => {
     backend.on('all_user_data', userData({ id: 11, profile_compl_status: 0 }));
     await openLogin();
     fireEvent.press(screen.getByTestId('login-apple'));
-    await flush();
-    await flush();
+    await untilStack(['SplaceScreen', 'LogSignUp', 'Yourself']);
     expect(backend.called('user_login')[0]!.fields).toContainEqual(['name', 'Guest']);
     expect(store.getState().getUserID).toBe(11);
     expect(rememberUserId).toHaveBeenCalledWith(11);
@@ -209,9 +230,7 @@ describe('Apple log-in', () => {
     backend.on('user_login', ok({ msg: 'email alrady registerd', social_type: 'google', id: 3 }));
     await openLogin();
     fireEvent.press(screen.getByTestId('login-apple'));
-    await flush();
-    await flush();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email id already registered with google Login', type: 'danger' }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email id already registered with google Login', type: 'danger' })));
     expect(store.getState().getUserID).toBe(0);
   });
 
@@ -219,7 +238,7 @@ describe('Apple log-in', () => {
     (signInWithApple as jest.Mock).mockResolvedValue({ kind: 'cancelled' });
     await openLogin();
     fireEvent.press(screen.getByTestId('login-apple'));
-    await flush();
+    await untilResolved(signInWithApple as jest.Mock);
     expect(backend.calls.filter((c) => c.path === 'user_login')).toHaveLength(0);
     expect(flash).not.toHaveBeenCalled();
   });
@@ -240,8 +259,7 @@ describe('the forgotten-password sheet', () => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('forgot-email'), email);
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(backend.called('sendemail_link')).toHaveLength(0);
   });
 
@@ -250,11 +268,9 @@ describe('the forgotten-password sheet', () => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'asha@example.com');
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    await flush();
-    await flush();
-    expect(backend.called('sendemail_link')[0]!.fields.map(([n]) => n)).toEqual(['email', 'version']);
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Reset password link sent!', type: 'success' }));
-    expect(screen.queryByTestId('forgot-sheet')).toBeNull();
+    expect((await backend.untilCalled('sendemail_link')).fields.map(([n]) => n)).toEqual(['email', 'version']);
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Reset password link sent!', type: 'success' })));
+    await settle(() => expect(screen.queryByTestId('forgot-sheet')).toBeNull());
     fireEvent.press(screen.getByTestId('login-forgot'));
     await screen.findByTestId('forgot-sheet');
     expect(screen.getByTestId('forgot-email').props.value).toBe('');
@@ -266,9 +282,7 @@ describe('the forgotten-password sheet', () => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'nobody@example.com');
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    await flush();
-    await flush();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email is not registered', type: 'danger' }));
-    expect(screen.queryByTestId('forgot-sheet')).toBeNull();
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email is not registered', type: 'danger' })));
+    await settle(() => expect(screen.queryByTestId('forgot-sheet')).toBeNull());
   });
 });

@@ -5,14 +5,14 @@ import { showFlash } from '../../core/services/flash';
 import { deviceStorage } from '../../core/services/storage';
 import { setUserProfileData, store } from '../../core/store';
 import ReferByScreen from '../components/ReferByScreen';
-import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, stackNames } from '../__testing__/harness';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack } from '../__testing__/harness';
 
-jest.mock('../../core/http', () => ({ ...jest.requireActual('../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
+jest.mock('../../core/http', () => require('../../core/testing/mocks').httpMock());
 jest.mock('../../core/services/flash', () => ({ showFlash: jest.fn() }));
 
 let backend: ReturnType<typeof scriptedBackend>;
 const flash = showFlash as jest.Mock;
-const flush = () => act(async () => {});
 
 function Host(): React.JSX.Element {
   const [visible, setVisible] = useState(true);
@@ -30,7 +30,8 @@ beforeEach(async () => {
 async function open() {
   renderStack([{ name: 'LogSignUp' }], { LogSignUp: Host as never });
   await screen.findByTestId('referral-sheet');
-  await flush();
+  // the sheet has read the stored invitation code, if any
+  await untilResolved(AsyncStorage.getItem as jest.Mock, ([key]) => key === 'referalID');
 }
 
 const apply = () => screen.getByTestId('referral-apply');
@@ -42,18 +43,17 @@ describe('the referral sheet', () => {
     await open();
     expect(screen.getByTestId('referral-code').props.value).toBe('ASHA2024');
     fireEvent.press(apply());
-    await flush();
-    expect(backend.called('add_referral_coin')[0]!.fields).toEqual([['referral_code', 'ASHA2024'], ['user_id', '7']]);
+    expect((await backend.untilCalled('add_referral_coin')).fields).toEqual([['referral_code', 'ASHA2024'], ['user_id', '7']]);
+    await untilStack(['LogSignUp', 'Yourself']);
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Referral code applied successfully.', type: 'success' }));
-    expect(stackNames()).toEqual(['LogSignUp', 'Yourself']);
     expect(screen.queryByTestId('referral-sheet')).toBeNull();
   });
 
   it('without a stored code the button waits for something typed', async () => {
     await open();
     expect(screen.getByTestId('referral-code').props.value).toBe('');
+    // a press sends at once or not at all: the request would be in the log when the press returns
     fireEvent.press(apply());
-    await flush();
     expect(backend.calls).toHaveLength(0);
   });
 
@@ -66,8 +66,7 @@ describe('the referral sheet', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('referral-code'), 'NOPE');
     fireEvent.press(apply());
-    await flush();
-    expect(screen.getByTestId('referral-status')).toHaveTextContent(status);
+    await settle(() => expect(screen.getByTestId('referral-status')).toHaveTextContent(status));
     expect(screen.getByText('Try Again')).toBeTruthy();
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message }));
     expect(stackNames()).toEqual(['LogSignUp']);
@@ -80,9 +79,8 @@ describe('the referral sheet', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('referral-code'), 'ASHA2024');
     fireEvent.press(apply());
-    await flush();
+    await untilStack(['LogSignUp', 'Yourself']);
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'This device has already used a referral code to claim the benefits.', type: 'danger' }));
-    expect(stackNames()).toEqual(['LogSignUp', 'Yourself']);
   });
 
   it('no answer: "Something went wrong" and the sheet stays', async () => {
@@ -90,8 +88,7 @@ describe('the referral sheet', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('referral-code'), 'ASHA2024');
     fireEvent.press(apply());
-    await flush();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong', type: 'danger' }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong', type: 'danger' })));
     expect(screen.getByText('Apply Code')).toBeTruthy();
     expect(stackNames()).toEqual(['LogSignUp']);
   });
@@ -102,21 +99,19 @@ describe('the referral sheet', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('referral-code'), 'ASHA2024');
     fireEvent.press(apply());
-    await flush();
-    expect(screen.getByText('Applying code...')).toBeTruthy();
+    expect(await screen.findByText('Applying code...')).toBeTruthy();
     fireEvent.press(apply());
     fireEvent.press(apply());
-    await flush();
-    expect(backend.called('add_referral_coin')).toHaveLength(1);
     await act(async () => slow.release());
-    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    // the answer is in, so any request of the two presses while waiting has arrived too
+    expect(backend.called('add_referral_coin')).toHaveLength(1);
   });
 
   it('the close button leads on without a request', async () => {
     await open();
     fireEvent.press(screen.getByTestId('referral-close'));
-    await flush();
+    await untilStack(['LogSignUp', 'Yourself']);
     expect(backend.calls).toHaveLength(0);
-    expect(stackNames()).toEqual(['LogSignUp', 'Yourself']);
   });
 });

@@ -1,8 +1,11 @@
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import {
   SOMETHING_WRONG, appleLoginReply, appleSignupReply, codeReply, forgotPasswordReply, googleLoginReply, googleSignupReply,
-  loginReply, referralReply, signupReply, type AccountReply,
+  loginReply, readAccountReply, referralReply, signupReply, type AccountReply,
 } from '../replies';
+
+/** A body as the account screens hand it on: answered and classified. */
+const read = (body: AccountReply) => readAccountReply({ ok: true, status: 200, data: body })!;
 
 const DEVICE_TAKEN =
   'It looks like your device ID is already registered with us using your a@b.com. Please log in with your existing credentials.';
@@ -21,11 +24,11 @@ describe('sign-up by e-mail', () => {
     ['anything else', { msg: 'Email is required' }, { kind: 'refused', flash: { message: 'Email is required', type: 'danger', duration: 1000 } }],
     ['no text at all', {}, { kind: 'refused', flash: { message: SOMETHING_WRONG, type: 'danger', duration: 1000 } }],
   ])('%s', (_name, reply, outcome) => {
-    expect(signupReply(reply)).toEqual(outcome);
+    expect(signupReply(read(reply))).toEqual(outcome);
   });
 
   it('a refused sign-up carries no id to store', () => {
-    const outcome = signupReply({ msg: 'User already exists', profile_compl_status: 1, id: 9 });
+    const outcome = signupReply(read({ msg: 'User already exists', profile_compl_status: 1, id: 9 }));
     expect(outcome).not.toHaveProperty('id');
   });
 });
@@ -74,13 +77,13 @@ describe('Google and Apple sign-up', () => {
       { kind: 'refused', flash: null }],
     ['unknown text', { msg: 'whatever' }, { kind: 'refused', flash: null }, { kind: 'refused', flash: null }],
   ])('%s', (_name, reply, google, apple) => {
-    expect(googleSignupReply(reply)).toMatchObject(google);
-    expect(appleSignupReply(reply)).toMatchObject(apple);
+    expect(googleSignupReply(read(reply))).toMatchObject(google);
+    expect(appleSignupReply(read(reply))).toMatchObject(apple);
   });
 
   it('an account accepted without an id does not go on', () => {
-    expect(googleSignupReply({ msg: 'User registered via social login', profile_compl_status: 0 }).kind).toBe('refused');
-    expect(appleSignupReply({ msg: 'User already exists', profile_compl_status: 0 }).kind).toBe('refused');
+    expect(googleSignupReply(read({ msg: 'User registered via social login', profile_compl_status: 0 })).kind).toBe('refused');
+    expect(appleSignupReply(read({ msg: 'User already exists', profile_compl_status: 0 })).kind).toBe('refused');
   });
 });
 
@@ -94,10 +97,11 @@ describe('log-in by e-mail', () => {
     ['wrong password', { msg: 'Invalid password' }, { kind: 'refused', flash: { message: 'Invalid password', type: 'danger', duration: 500 } }],
     ['unknown profile status', { msg: 'Login successful', profile_status: 2, id: 1 },
       { kind: 'refused', flash: { message: 'Login successful', duration: 500 } }],
-    ['success without an id', { msg: 'Login successful', profile_status: 1 }, { kind: 'refused' }],
+    ['success without an id', { msg: 'Login successful', profile_status: 1 }, { kind: 'refused', flash: { message: SOMETHING_WRONG, type: 'danger' } }],
+    ['success with a null id', { msg: 'Login successful', profile_status: 0, id: null }, { kind: 'refused', flash: { message: SOMETHING_WRONG, type: 'danger' } }],
     ['no text', {}, { kind: 'refused', flash: { message: SOMETHING_WRONG } }],
   ])('%s', (_name, reply, outcome) => {
-    expect(loginReply(reply)).toMatchObject(outcome);
+    expect(loginReply(read(reply))).toMatchObject(outcome);
   });
 });
 
@@ -110,8 +114,9 @@ describe('Google log-in', () => {
     ['unfinished profile', { msg: 'Login successful', profile_status: 0, id: 4 }, { kind: 'incomplete', id: 4, clearWorkouts: true }],
     ['a refusal of another kind', { msg: 'email alrady registerd', social_type: 'Apple', id: 4 }, { kind: 'refused', flash: { message: 'email alrady registerd' } }],
     ['an empty reply', {}, { kind: 'refused' }],
+    ['success with a null id', { msg: 'Login successful', profile_status: 1, id: null }, { kind: 'refused', flash: { message: SOMETHING_WRONG } }],
   ])('%s', (_name, reply, outcome) => {
-    expect(googleLoginReply(reply)).toMatchObject(outcome);
+    expect(googleLoginReply(read(reply))).toMatchObject(outcome);
   });
 });
 
@@ -125,12 +130,13 @@ describe('Apple log-in', () => {
       { kind: 'refused', flash: { message: 'Email id already registered with google Login', type: 'danger' } }],
     ['unfinished profile', { msg: 'Login successful', profile_status: 0, id: 4 }, { kind: 'incomplete', id: 4, storeId: false }],
     ['an unknown refusal', { msg: 'Server busy' }, { kind: 'refused', flash: { message: 'Server busy' } }],
+    ['success with a null id', { msg: 'Login successful', profile_status: 1, id: null }, { kind: 'refused', flash: { message: SOMETHING_WRONG } }],
   ])('%s', (_name, reply, outcome) => {
-    expect(appleLoginReply(reply)).toMatchObject(outcome);
+    expect(appleLoginReply(read(reply))).toMatchObject(outcome);
   });
 
   it('the first-time reply without an id does not go on', () => {
-    expect(appleLoginReply({ msg: 'User does not exist with provided Apple social credentials' }).kind).toBe('refused');
+    expect(appleLoginReply(read({ msg: 'User does not exist with provided Apple social credentials' })).kind).toBe('refused');
   });
 });
 
@@ -141,7 +147,7 @@ describe('forgotten password', () => {
     [[{ msg: 'Email is not registered' }], { message: 'Email is not registered', type: 'danger' }],
     [[], { message: SOMETHING_WRONG, type: 'danger' }],
   ])('%j', (data, flash) => {
-    expect(forgotPasswordReply(data)).toEqual(flash);
+    expect(forgotPasswordReply(readAccountReply({ ok: true, status: 200, data })!)).toEqual(flash);
   });
 });
 

@@ -6,7 +6,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { rememberUserId } from '../frame';
 import { signInWithGoogle } from '../services/googleSignIn';
 import { MESSAGES } from '../validation';
-import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, stackNames, userData } from '../__testing__/harness';
+import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
+import { LOAD_FAILED_MESSAGE } from '../userData';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
@@ -17,7 +18,6 @@ jest.mock('../services/googleSignIn', () => require('../__testing__/mocks').goog
 
 let backend: ReturnType<typeof scriptedBackend>;
 const flash = showFlash as jest.Mock;
-const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -34,7 +34,6 @@ afterEach(() => {
 async function openSignup() {
   renderStack([{ name: 'LogSignUp' }]);
   await screen.findByTestId('signup-register');
-  await flush();
 }
 
 async function fillValidForm(email = 'new@example.com') {
@@ -42,26 +41,29 @@ async function fillValidForm(email = 'new@example.com') {
   fireEvent.changeText(screen.getByTestId('signup-email'), email);
   fireEvent.changeText(screen.getByTestId('signup-password'), 'Movra@123');
   fireEvent.changeText(screen.getByTestId('signup-confirm'), 'Movra@123');
-  await flush();
 }
 
-async function register() {
+function register() {
   fireEvent.press(screen.getByTestId('signup-register'));
-  await flush();
-  await flush();
+}
+
+/** The busy layer is gone again once the press's request has been answered and read. */
+async function untilAnswered(path: string) {
+  await backend.untilCalled(path);
+  await settle(() => expect(screen.queryByTestId('activity-loader')).toBeNull());
 }
 
 async function openCodeSheet() {
   backend.on('user_registration', ok({ status: 0, msg: 'OTP has been sent to your email', email: 'new@example.com', id: 5 }));
   await openSignup();
   await fillValidForm();
-  await register();
+  register();
   await screen.findByTestId('code-sheet');
 }
 
 async function typeCode(code: string) {
   [...code].forEach((c, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), c));
-  await flush();
+  await settle(() => expect(boxes().slice(0, code.length)).toEqual([...code]));
 }
 
 const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-box-${i}`).props.value);
@@ -69,8 +71,8 @@ const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-box-${i}`).p
 describe('the sign-up form', () => {
   it('"Register" on an empty form shows every message and sends nothing', async () => {
     await openSignup();
-    await register();
-    expect(screen.getByText(MESSAGES.nameTooShort)).toBeTruthy();
+    register();
+    expect(await screen.findByText(MESSAGES.nameTooShort)).toBeTruthy();
     expect(screen.getByText(MESSAGES.emailFormat)).toBeTruthy();
     expect(screen.getAllByText(MESSAGES.password)).toHaveLength(2);
     expect(backend.called('user_registration')).toHaveLength(0);
@@ -79,11 +81,12 @@ describe('the sign-up form', () => {
   it('shows a message only once the field has been left', async () => {
     await openSignup();
     fireEvent.changeText(screen.getByTestId('signup-name'), '1ab');
-    await flush();
+    // a field left after it shows its message, so the name's check has run by then
+    fireEvent(screen.getByTestId('signup-email'), 'blur');
+    await screen.findByText(MESSAGES.emailFormat);
     expect(screen.queryByText(MESSAGES.nameStart)).toBeNull();
     fireEvent(screen.getByTestId('signup-name'), 'blur');
-    await flush();
-    expect(screen.getByText(MESSAGES.nameStart)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.nameStart)).toBeTruthy();
   });
 
   it('a changed password brings the mismatch back under a touched confirmation', async () => {
@@ -91,11 +94,12 @@ describe('the sign-up form', () => {
     fireEvent.changeText(screen.getByTestId('signup-password'), 'Movra@123');
     fireEvent.changeText(screen.getByTestId('signup-confirm'), 'Movra@123');
     fireEvent(screen.getByTestId('signup-confirm'), 'blur');
-    await flush();
+    // a field left after it shows its message, so the confirmation's check has run by then
+    fireEvent(screen.getByTestId('signup-name'), 'blur');
+    await screen.findByText(MESSAGES.nameTooShort);
     expect(screen.queryByText(MESSAGES.confirmMismatch)).toBeNull();
     fireEvent.changeText(screen.getByTestId('signup-password'), 'Movra@124');
-    await flush();
-    expect(screen.getByText(MESSAGES.confirmMismatch)).toBeTruthy();
+    expect(await screen.findByText(MESSAGES.confirmMismatch)).toBeTruthy();
   });
 
   it('sends the fields in order and, on a mailed code, opens the sheet with an empty form', async () => {
@@ -113,8 +117,8 @@ describe('the sign-up form', () => {
     backend.on('user_registration', ok({ msg: 'User already exists', profile_compl_status: 1, id: 42, email: 'asha@example.com' }));
     await openSignup();
     await fillValidForm('asha@example.com');
-    await register();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'User already exists', type: 'danger', duration: 3000 }));
+    register();
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'User already exists', type: 'danger', duration: 3000 })));
     expect(store.getState().getUserID).toBe(0);
     expect(rememberUserId).not.toHaveBeenCalled();
     expect(screen.queryByTestId('code-sheet')).toBeNull();
@@ -124,7 +128,8 @@ describe('the sign-up form', () => {
     backend.on('user_registration', noAnswer);
     await openSignup();
     await fillValidForm();
-    await register();
+    register();
+    await untilAnswered('user_registration');
     expect(flash).not.toHaveBeenCalled();
     expect(screen.getByTestId('signup-email').props.value).toBe('new@example.com');
   });
@@ -135,8 +140,7 @@ describe('the code sheet', () => {
     await openCodeSheet();
     await typeCode('123');
     fireEvent.press(screen.getByTestId('verify-otp'));
-    await flush();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please enter the OTP', type: 'danger' }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please enter the OTP', type: 'danger' })));
     expect(backend.called('user_verify')).toHaveLength(0);
   });
 
@@ -147,10 +151,9 @@ describe('the code sheet', () => {
     await typeCode('9999');
     expect(boxes()).toEqual(['9', '9', '9', '9']);
     fireEvent.press(screen.getByTestId('verify-otp'));
-    await flush();
-    expect(backend.called('user_verify')[0]!.fields).toEqual([['otp', '9999'], ['email', 'new@example.com']]);
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Invalid OTP', type: 'danger', animationDuration: 1000 }));
-    expect(boxes()).toEqual(['', '', '', '']);
+    expect((await backend.untilCalled('user_verify')).fields).toEqual([['otp', '9999'], ['email', 'new@example.com']]);
+    await settle(() => expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Invalid OTP', type: 'danger', animationDuration: 1000 })));
+    await settle(() => expect(boxes()).toEqual(['', '', '', '']));
     expect(screen.getByTestId('code-sheet')).toBeTruthy();
     expect(screen.getByTestId('resend-line')).toHaveTextContent('Resend OTP in 55 second');
     await advance(1000);
@@ -168,9 +171,8 @@ describe('the code sheet', () => {
     expect(screen.getByTestId('resend-otp')).toHaveTextContent('Resend OTP');
     await typeCode('12');
     fireEvent.press(screen.getByTestId('resend-otp'));
-    await flush();
-    expect(backend.called('resend_otp')[0]!.fields).toEqual([['email', 'new@example.com']]);
-    expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'OTP has been sent to your email', type: 'success', duration: 500 }));
+    expect((await backend.untilCalled('resend_otp')).fields).toEqual([['email', 'new@example.com']]);
+    await settle(() => expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'OTP has been sent to your email', type: 'success', duration: 500 })));
     expect(screen.getByTestId('resend-line')).toHaveTextContent('Resend OTP in 60 second');
     expect(boxes()).toEqual(['', '', '', '']);
   });
@@ -181,15 +183,14 @@ describe('the code sheet', () => {
     await openCodeSheet();
     await advance(60000);
     fireEvent.press(screen.getByTestId('resend-otp'));
-    await flush();
-    expect(screen.getByTestId('resend-otp')).toHaveTextContent('Please Wait...');
+    await settle(() => expect(screen.getByTestId('resend-otp')).toHaveTextContent('Please Wait...'));
     fireEvent.press(screen.getByTestId('resend-otp'));
     fireEvent.press(screen.getByTestId('resend-otp'));
-    await flush();
-    expect(backend.called('resend_otp')).toHaveLength(1);
+    await backend.untilCalled('resend_otp');
     await act(async () => slow.release());
-    await flush();
-    expect(screen.getByTestId('resend-line')).toHaveTextContent('Resend OTP in 60 second');
+    await settle(() => expect(screen.getByTestId('resend-line')).toHaveTextContent('Resend OTP in 60 second'));
+    // the answer is in, so any request of the two presses while waiting has arrived too
+    expect(backend.called('resend_otp')).toHaveLength(1);
   });
 
   it('a failed resend keeps the counter at 0', async () => {
@@ -197,8 +198,8 @@ describe('the code sheet', () => {
     await openCodeSheet();
     await advance(60000);
     fireEvent.press(screen.getByTestId('resend-otp'));
-    await flush();
-    expect(screen.getByTestId('resend-otp')).toHaveTextContent('Resend OTP');
+    await backend.untilCalled('resend_otp');
+    await settle(() => expect(screen.getByTestId('resend-otp')).toHaveTextContent('Resend OTP'));
   });
 
   it('a correct code for a new account stores the id and opens the referral sheet', async () => {
@@ -207,14 +208,29 @@ describe('the code sheet', () => {
     await openCodeSheet();
     await typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-otp'));
-    await flush();
-    await flush();
+    expect(await screen.findByTestId('referral-sheet')).toBeTruthy();
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email verified successfully!', type: 'success' }));
     expect(screen.queryByTestId('code-sheet')).toBeNull();
     expect(store.getState().getUserID).toBe(5);
     expect(rememberUserId).toHaveBeenCalledWith(5);
     expect(store.getState().getUserDataDetails).toEqual({ id: 5, profile_compl_status: 0 });
     expect(screen.getByTestId('referral-sheet')).toBeTruthy();
+    expect(stackNames()).toEqual(['LogSignUp']);
+  });
+
+  it.each([
+    ['an empty profile', ok({ msg: 'user not found', profile: {} })],
+    ["another user's record", userData({ id: 6, name: 'Someone else', profile_compl_status: 1 }, 'Accepted')],
+  ])('a correct code whose user data is %s: a plain message, no referral sheet, nothing stored', async (_n, record) => {
+    backend.on('user_verify', ok({ msg: 'Email verified successfully', profile_compl_status: 0, id: 5 }));
+    backend.on('all_user_data', record);
+    await openCodeSheet();
+    await typeCode('1234');
+    fireEvent.press(screen.getByTestId('verify-otp'));
+    // the message is the reading of the record: the sheet would have been opened by then
+    await settle(() => expect(flash).toHaveBeenLastCalledWith(expect.objectContaining({ message: LOAD_FAILED_MESSAGE, type: 'danger' })));
+    expect(store.getState().getUserDataDetails).toEqual([]);
+    expect(screen.queryByTestId('referral-sheet')).toBeNull();
     expect(stackNames()).toEqual(['LogSignUp']);
   });
 
@@ -227,9 +243,7 @@ describe('the code sheet', () => {
     await openCodeSheet();
     await typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-otp'));
-    await flush();
-    await flush();
-    expect(stackNames()).toEqual([route]);
+    await untilStack([route]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 });
@@ -243,14 +257,12 @@ describe('Google sign-up', () => {
     backend.on('all_user_data', userData({ id: 9, profile_compl_status: 0 }));
     await openSignup();
     fireEvent.press(screen.getByTestId('signup-google'));
-    await flush();
+    await untilResolved(signInWithGoogle as jest.Mock);
     expect(backend.called('user_registration')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('signup-google'));
-    await flush();
-    await flush();
-    expect(backend.called('user_registration')[0]!.fields).toContainEqual(['socialtype', 'google']);
+    expect((await backend.untilCalled('user_registration')).fields).toContainEqual(['socialtype', 'google']);
+    expect(await screen.findByTestId('referral-sheet')).toBeTruthy();
     expect(store.getState().getUserID).toBe(9);
-    expect(screen.getByTestId('referral-sheet')).toBeTruthy();
   });
 
   it('an existing complete account is refused and its id is not stored', async () => {
@@ -258,9 +270,7 @@ describe('Google sign-up', () => {
     backend.on('user_registration', ok({ msg: 'User already exists', profile_compl_status: 1, id: 3 }));
     await openSignup();
     fireEvent.press(screen.getByTestId('signup-google'));
-    await flush();
-    await flush();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'User already exists', type: 'danger' }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'User already exists', type: 'danger' })));
     expect(store.getState().getUserID).toBe(0);
   });
 
@@ -268,7 +278,6 @@ describe('Google sign-up', () => {
     (signInWithGoogle as jest.Mock).mockResolvedValue({ kind: 'unavailable' });
     await openSignup();
     fireEvent.press(screen.getByTestId('signup-google'));
-    await flush();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Google sign-in is not available here.' }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Google sign-in is not available here.' })));
   });
 });

@@ -97,11 +97,10 @@ describe('long hostile input', () => {
     ['word characters without an ending', 'a'.repeat(100000) + '!'],
     ['a long domain that never ends well', 'a@' + 'a.'.repeat(50000) + '!'],
     ['separators that almost match', 'a'.repeat(50000) + '@' + 'a-'.repeat(25000) + 'a.b'],
-  ])('%s is refused at once', (_name, text) => {
-    const started = Date.now();
+  ])('%s is refused', (_name, text) => {
+    // how fast is for `npm run bench` (bench/validationBench.test.ts); a runaway scan would hit Jest's timeout here
     expect(isLoginEmail(text)).toBe(false);
     expect(isFormEmail(text)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { DeviceHeigth, DeviceWidth } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 
 export type ButtonProps = {
   buttonText?: string;

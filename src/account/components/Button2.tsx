@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { DeviceHeigth, DeviceWidth } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { AppColor, Fonts } from '../../ui/theme';
 

@@ -1,16 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { DeviceHeigth, DeviceWidth, endpointUrl, NewAppapi } from '../../core/api';
+import { endpointUrl, NewAppapi } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import ActivityLoader from '../../ui/ActivityLoader';
 import MovIcon from '../../ui/MovIcon';
 import { AppColor } from '../../ui/theme';
 import { RESEND_SECONDS, TICK_MS, nextCount } from '../countdown';
-import { codeReply, type AccountReply } from '../replies';
+import { codeReply, readAccountReply, type AccountReply } from '../replies';
 import { codeFields, resendFields } from '../requests';
-import { replyOf } from '../replyOf';
+import { answeredRecord } from '../../core/reply';
 import { sheetStyles } from './sheetStyles';
 
 const EMPTY = ['', '', '', ''] as const;
@@ -55,7 +56,7 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
     const r = await apiPostForm<object>(NewAppapi.RESEND_OTP, resendFields(email));
     resending.current = false;
     setResendLabel('Resend OTP');
-    if (replyOf(r) === null) return;
+    if (readAccountReply(r) === null) return;
     setCounter(RESEND_SECONDS);
     setDigits([...EMPTY]);
     showFlash({ message: 'OTP has been sent to your email', type: 'success', duration: 500 });
@@ -69,9 +70,9 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
     setVerifying(true);
     const r = await apiPostForm<AccountReply>(endpointUrl('OTPVerification'), codeFields(digits.join(''), email));
     setVerifying(false);
-    const reply = replyOf(r);
+    const reply = readAccountReply(r);
     if (reply === null) return;
-    const outcome = codeReply(reply);
+    const outcome = codeReply(answeredRecord(reply));
     showFlash(outcome.flash);
     setDigits([...EMPTY]);
     if (outcome.kind === 'verified') onVerified(outcome.id, outcome.profileComplete);

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
+import { endpointUrl } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { getAppVersion } from '../../core/services/deviceInfo';
@@ -11,7 +12,7 @@ import MovIcon from '../../ui/MovIcon';
 import { FieldIcon, FormField } from './FormField';
 import Button from './Button';
 import { resetEmailRules, validateWith } from '../validation';
-import { forgotPasswordReply } from '../replies';
+import { forgotPasswordReply, readAccountReply } from '../replies';
 import { forgotPasswordFields } from '../requests';
 import { sheetStyles } from './sheetStyles';
 
@@ -38,8 +39,9 @@ function ResetForm({ close }: { close: () => void }): React.JSX.Element {
     const r = await apiPostForm(endpointUrl('forgetPassword'), forgotPasswordFields(email, getAppVersion()));
     setLoading(false);
     close();
-    if (!r.ok && r.status === undefined) return;
-    showFlash(forgotPasswordReply(r.data));
+    const reply = readAccountReply(r);
+    if (reply === null) return;
+    showFlash(forgotPasswordReply(reply));
   };
 
   return (

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type ColorValue } from 'react-native';
-import { DeviceWidth } from '../../core/api';
+import { DeviceWidth } from '../../ui/metrics';
 
 export type InputTextProps = TextInputProps & {
   label?: string;

@@ -3,9 +3,9 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { DeviceHeigth, DeviceWidth } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
-import { setHindiLanuage, setShowIntro, useAppDispatch, useAppSelector } from '../../core/store';
+import { setShowIntro, useAppDispatch, useHindiLanguage, useSetHindiLanguage } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import { AppColor, Fonts } from '../../ui/theme';
 import MovIcon from '../../ui/MovIcon';
@@ -21,7 +21,8 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
   const content = INTRO_PAGES[page]!;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const hindi = useAppSelector((s) => s.hindiLanguage) === true;
+  const hindi = useHindiLanguage() === true;
+  const setHindi = useSetHindiLanguage();
   const texts = hindi ? content.hindi : content.english;
 
   const run = (step: IntroStep) => {
@@ -33,7 +34,7 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
 
   const toggleLanguage = () => {
     AnalyticsConsole(languageEvent(hindi));
-    dispatch(setHindiLanuage(!hindi));
+    setHindi(!hindi);
   };
 
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { DeviceHeigth } from '../../core/api';
+import { DeviceHeigth } from '../../ui/metrics';
 import { AppColor } from '../../ui/theme';
 import { headingForTab } from '../tabHeading';
 

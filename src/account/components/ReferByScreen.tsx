@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DeviceHeigth, DeviceWidth, NewAppapi } from '../../core/api';
+import { NewAppapi } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { deviceStorage, STORAGE_KEYS } from '../../core/services/storage';
@@ -9,9 +10,9 @@ import { useAppSelector } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts } from '../../ui/theme';
-import { REFERRAL_FAILED, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../replies';
+import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../replies';
 import { referralFields } from '../requests';
-import { replyOf } from '../replyOf';
+import { answeredRecord } from '../../core/reply';
 
 export type ReferByScreenProps = {
   visible: boolean;
@@ -78,8 +79,8 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
     setButtonTitle('Applying code...');
     const r = await apiPostForm<{ msg?: string }>(NewAppapi.SEND_REFERRAL_API, referralFields(code, userId));
     applying.current = false;
-    const reply = replyOf<{ msg?: string }>(r);
-    apply(reply === null ? REFERRAL_FAILED : referralReply(reply.msg));
+    const reply = readAccountReply(r);
+    apply(reply === null ? REFERRAL_FAILED : referralReply(answeredRecord(reply).msg));
   };
 
   const look = statusLook(codeStatus);

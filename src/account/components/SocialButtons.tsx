@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DeviceHeigth, DeviceWidth } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { APPLE_SIGN_IN_SHOWN } from '../services/appleSignIn';
 import Button2 from './Button2';

@@ -1,7 +1,8 @@
 /** The rewards-terms screen's own load of the app-wide data, for when the terms are not in the store yet. */
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
+import { NewAppapi } from '../../core/api';
 import { apiGet } from '../../core/http';
-import { BannerMapFrom, showUpdateRequired } from '../../core/bootRecords';
+import { outcomeText, readReply, recordAnswer } from '../../core/reply';
+import { allInOneQuery, BannerMapFrom, showUpdateRequired } from '../../core/bootRecords';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import {
   setAgreementContent, setBanners, setCompleteProfileData, Setmealdata, setStoreData,
@@ -13,18 +14,15 @@ type Dispatch = (action: StoreAction) => unknown;
 
 /** true when it stored the data; the pop-up is left alone and nothing routes from here. */
 export async function getUserAllInData(dispatch: Dispatch): Promise<boolean> {
-  const reply = await apiGet<AllInOneData>(NewAppapi.GET_ALL_IN_ONE, [['version', getAppVersion()]]);
-  if (!reply.ok) return false;
+  const reply = readReply<AllInOneData>(await apiGet(NewAppapi.GET_ALL_IN_ONE, allInOneQuery(getAppVersion())), { accept: recordAnswer });
+  if (reply.kind === 'update-required') showUpdateRequired();
+  if (reply.kind !== 'ok') return false;
   const data = reply.data;
-  if (data.msg === UPDATE_REQUIRED_MSG) {
-    showUpdateRequired();
-    return false;
-  }
-  if (data.msg === 'version is required') return false;
+  if (outcomeText(data) === 'version is required') return false;
   dispatch(setBanners(BannerMapFrom(data.data)));
-  dispatch(setAgreementContent((data.terms?.[0] ?? {}) as never));
-  dispatch(Setmealdata((data.diets ?? []) as never));
-  dispatch(setStoreData((data.types ?? []) as never));
-  dispatch(setCompleteProfileData((data.additional_data ?? []) as never));
+  dispatch(setAgreementContent(data.terms?.[0] ?? {}));
+  dispatch(Setmealdata(data.diets ?? []));
+  dispatch(setStoreData(data.types ?? []));
+  dispatch(setCompleteProfileData(data.additional_data ?? []));
   return true;
 }

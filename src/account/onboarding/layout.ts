@@ -1,6 +1,6 @@
 /** Placement shared by the questionnaire steps. */
 import { Platform } from 'react-native';
-import { DeviceHeigth } from '../../core/api';
+import { DeviceHeigth } from '../../ui/metrics';
 
 /** The step title's distance from the top: lower on mid-sized iPhones, whose notch takes more room. */
 export function stepTitleTop(height: number = DeviceHeigth, os: string = Platform.OS): number {

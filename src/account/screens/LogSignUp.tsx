@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../core/navigation/topTabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../core/navigation/routes';
-import { DeviceHeigth } from '../../core/api';
+import { DeviceHeigth } from '../../ui/metrics';
 import { AppColor, Fonts } from '../../ui/theme';
 import MyTabBar from '../components/MyTabBar';
 import { FIRST_HEADING } from '../tabHeading';
@@ -12,7 +12,7 @@ import Login from './Login';
 // both forms come with this screen: they share their form library, which then loads with them alone
 const TAB_SCREENS = { 'Sign Up': Signup, 'Log In': Login } as const;
 
-const Tab = createMaterialTopTabNavigator<AccountTabParamList>();
+const Tab = createTopTabNavigator<AccountTabParamList>();
 
 /** The account screen: a greeting over the "Sign Up" and "Log In" tabs. */
 export default function LogSignUp(): React.JSX.Element {

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { DeviceHeigth, DeviceWidth, endpointUrl } from '../../core/api';
-import { apiPostForm, type ApiResult, type FormFields } from '../../core/http';
+import { endpointUrl } from '../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
+import { apiPostForm, type FormFields } from '../../core/http';
+import { answeredRecord, type Answered } from '../../core/reply';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
 import { setCustomWorkoutData, setUserId, useAppDispatch } from '../../core/store';
@@ -14,7 +16,8 @@ import SocialButtons from '../components/SocialButtons';
 import ModalView from '../components/ForgotPasswordSheet';
 import { loginProblem } from '../validation';
 import {
-  NO_ANSWER_FLASH, SOMETHING_WRONG, appleLoginReply, googleLoginReply, loginReply, type AccountReply, type LoginOutcome,
+  NO_ANSWER_FLASH, SOMETHING_WRONG, appleLoginReply, googleLoginReply, loginReply, readAccountReply, type AccountReply,
+  type LoginOutcome,
 } from '../replies';
 import { appleLoginFields, googleLoginFields, loginFields } from '../requests';
 import { getUserDetailData } from '../userData';
@@ -39,17 +42,17 @@ export default function Login(): React.JSX.Element {
   };
 
   /** A log-in request with no usable answer stores nothing and says so. */
-  const send = async (fields: FormFields): Promise<Partial<AccountReply> | null> => {
-    const r: ApiResult<AccountReply> = await apiPostForm<AccountReply>(endpointUrl('login'), fields);
-    if (r.ok && r.data && typeof r.data === 'object' && !Array.isArray(r.data)) return r.data;
-    showFlash(r.status === undefined ? NO_ANSWER_FLASH : { message: SOMETHING_WRONG, type: 'danger' });
+  const send = async (fields: FormFields): Promise<Answered<AccountReply> | null> => {
+    const reply = readAccountReply(await apiPostForm<AccountReply>(endpointUrl('login'), fields));
+    if (reply !== null && reply.kind !== 'refused') return reply;
+    showFlash(reply === null ? NO_ANSWER_FLASH : { message: SOMETHING_WRONG, type: 'danger' });
     return null;
   };
 
   /** Goes on with an accepted log-in; `loadingUntilRouted` keeps the loader while the user's data loads. */
   const goOn = async (outcome: Extract<LoginOutcome, { kind: 'complete' | 'incomplete' }>, profileStatus: unknown, loadingUntilRouted: boolean) => {
     if (outcome.storeId) {
-      dispatch(setUserId(outcome.id as never));
+      dispatch(setUserId(outcome.id));
       void rememberUserId(outcome.id);
     }
     if (!loadingUntilRouted) setLoading(false);
@@ -81,11 +84,11 @@ export default function Login(): React.JSX.Element {
     clearFields();
     if (outcome.kind === 'complete') {
       if (outcome.flash) showFlash(outcome.flash);
-      await goOn(outcome, reply.profile_status, true);
+      await goOn(outcome, answeredRecord(reply).profile_status, true);
     } else {
       setLoading(false);
-      void getUserDetailData(outcome.id, reply.profile_status);
-      dispatch(setCustomWorkoutData([] as never));
+      void getUserDetailData(outcome.id, answeredRecord(reply).profile_status);
+      dispatch(setCustomWorkoutData([]));
     }
   };
 
@@ -104,8 +107,8 @@ export default function Login(): React.JSX.Element {
       return;
     }
     if (outcome.kind === 'complete' && outcome.flash) showFlash(outcome.flash);
-    if (outcome.kind === 'incomplete' && outcome.clearWorkouts) dispatch(setCustomWorkoutData([] as never));
-    await goOn(outcome, reply.profile_status, false);
+    if (outcome.kind === 'incomplete' && outcome.clearWorkouts) dispatch(setCustomWorkoutData([]));
+    await goOn(outcome, answeredRecord(reply).profile_status, false);
   };
 
   const GoogleSignup = async () => {
@@ -126,7 +129,7 @@ export default function Login(): React.JSX.Element {
       return;
     }
     if (outcome.kind === 'complete' && outcome.flash) showFlash(outcome.flash);
-    await goOn(outcome, reply.profile_status, false);
+    await goOn(outcome, answeredRecord(reply).profile_status, false);
   };
 
   const onApplePress = async () => {

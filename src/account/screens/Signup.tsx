@@ -3,7 +3,8 @@ import { Alert, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleShee
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useForm } from 'react-hook-form';
 import { StackActions } from '@react-navigation/native';
-import { DeviceHeigth, endpointUrl } from '../../core/api';
+import { endpointUrl } from '../../core/api';
+import { DeviceHeigth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
@@ -17,9 +18,10 @@ import SocialButtons from '../components/SocialButtons';
 import CodeSheet from '../components/CodeSheet';
 import ReferByScreen from '../components/ReferByScreen';
 import { confirmRules, emailRules, firstBroken, nameRules, passwordRules, validateWith } from '../validation';
-import { appleSignupReply, googleSignupReply, signupReply, type AccountReply, type SocialSignupOutcome } from '../replies';
+import {
+  appleSignupReply, googleSignupReply, readAccountReply, signupReply, type AccountReply, type SocialSignupOutcome,
+} from '../replies';
 import { appleSignupFields, googleSignupFields, signupFields } from '../requests';
-import { replyOf } from '../replyOf';
 import { routeAfterCode } from '../routing';
 import { loadAccountData } from '../userData';
 import { rememberUserId } from '../frame';
@@ -43,7 +45,7 @@ export default function Signup(): React.JSX.Element {
   const { control, handleSubmit, reset, formState } = useForm<SignupForm>({ mode: 'all', defaultValues: EMPTY_FORM });
 
   const storeUser = (id: number | string) => {
-    dispatch(setUserId(id as never));
+    dispatch(setUserId(id));
     void rememberUserId(id);
   };
 
@@ -68,7 +70,7 @@ export default function Signup(): React.JSX.Element {
     setBusy(true);
     const r = await apiPostForm<AccountReply>(endpointUrl('signup'), signupFields(values, device));
     setBusy(false);
-    const reply = replyOf(r);
+    const reply = readAccountReply(r);
     if (reply === null) return;
     const outcome = signupReply(reply);
     showFlash(outcome.flash);
@@ -102,7 +104,7 @@ export default function Signup(): React.JSX.Element {
     const r = await apiPostForm<AccountReply>(endpointUrl('signup'), googleSignupFields(user, idToken, device));
     void signOutOfGoogle();
     setBusy(false);
-    const reply = replyOf(r);
+    const reply = readAccountReply(r);
     if (reply === null) return;
     onSocialOutcome(googleSignupReply(reply));
   };
@@ -120,7 +122,7 @@ export default function Signup(): React.JSX.Element {
     setBusy(true);
     const r = await apiPostForm<AccountReply>(endpointUrl('signup'), appleSignupFields(credential, applePlaceholderDomain(), device));
     setBusy(false);
-    const reply = replyOf(r);
+    const reply = readAccountReply(r);
     if (reply === null) return;
     onSocialOutcome(appleSignupReply(reply));
   };

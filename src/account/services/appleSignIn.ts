@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { appConfig } from '../../core/config';
 import type { AppleResult } from './appleSignIn.types';
+import type { AppleSignInApi } from './appleSignIn.types';
 
 export type { AppleCredential, AppleResult } from './appleSignIn.types';
 
@@ -34,3 +35,7 @@ export async function signInWithApple(): Promise<AppleResult> {
 }
 
 export const APPLE_UNAVAILABLE_MESSAGE = 'Sign in with Apple is not available here.';
+
+({
+  APPLE_SIGN_IN_SHOWN, APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple,
+}) satisfies AppleSignInApi;

@@ -1,6 +1,7 @@
 /** The browser has no Sign in with Apple of the device: every attempt reports so at once. */
 import { appConfig } from '../../core/config';
 import type { AppleResult } from './appleSignIn.types';
+import type { AppleSignInApi } from './appleSignIn.types';
 
 export type { AppleCredential, AppleResult } from './appleSignIn.types';
 
@@ -14,3 +15,7 @@ export async function signInWithApple(): Promise<AppleResult> {
 }
 
 export const APPLE_UNAVAILABLE_MESSAGE = 'Sign in with Apple is not available here.';
+
+({
+  APPLE_SIGN_IN_SHOWN, APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple,
+}) satisfies AppleSignInApi;

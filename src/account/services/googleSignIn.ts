@@ -2,6 +2,7 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import { appConfig } from '../../core/config';
 import type { GoogleResult } from './googleSignIn.types';
+import type { GoogleSignInApi } from './googleSignIn.types';
 
 export type { GoogleAccount, GoogleResult } from './googleSignIn.types';
 
@@ -44,3 +45,5 @@ export async function signOutOfGoogle(): Promise<void> {
 }
 
 export const GOOGLE_UNAVAILABLE_MESSAGE = 'Google sign-in is not available here.';
+
+({ GOOGLE_UNAVAILABLE_MESSAGE, configureGoogleSignIn, signInWithGoogle, signOutOfGoogle }) satisfies GoogleSignInApi;

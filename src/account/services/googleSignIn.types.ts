@@ -12,3 +12,11 @@ export type GoogleResult =
   | { kind: 'playServicesMissing' }
   | { kind: 'failed' }
   | { kind: 'unavailable' };
+
+/** What the Google sign-in module offers, alike on the phone and in the browser. */
+export interface GoogleSignInApi {
+  GOOGLE_UNAVAILABLE_MESSAGE: 'Google sign-in is not available here.';
+  configureGoogleSignIn(): void;
+  signInWithGoogle(checks?: number): Promise<GoogleResult>;
+  signOutOfGoogle(): Promise<void>;
+}

@@ -1,5 +1,6 @@
 /** The browser has no Google sign-in of the device: every attempt reports so at once. */
 import type { GoogleResult } from './googleSignIn.types';
+import type { GoogleSignInApi } from './googleSignIn.types';
 
 export type { GoogleAccount, GoogleResult } from './googleSignIn.types';
 
@@ -13,3 +14,5 @@ export async function signInWithGoogle(_checks = 1): Promise<GoogleResult> {
 export async function signOutOfGoogle(): Promise<void> {}
 
 export const GOOGLE_UNAVAILABLE_MESSAGE = 'Google sign-in is not available here.';
+
+({ GOOGLE_UNAVAILABLE_MESSAGE, configureGoogleSignIn, signInWithGoogle, signOutOfGoogle }) satisfies GoogleSignInApi;

@@ -12,7 +12,7 @@ import {
   type FilterSnapshot,
 } from '../focusFilter';
 import { ThemeReducer, initialState, type StoreState } from '../../core/store';
-import type { ExerciseItem } from '../../core/neighbours';
+import type { ExerciseItem } from '../../core/records/exercise';
 
 let nextId = 1;
 const ex = (part: string, equipment?: string): ExerciseItem => ({

@@ -76,11 +76,44 @@ describe('the user-data refresh', () => {
     expect([r.state.enteredCurrentEvent, r.state.enteredUpcomingEvent]).toEqual([false, false]);
   });
 
-  it('an empty profile leaves no stored user', async () => {
-    reply({ msg: 'success', profile: {}, event_details: NO_SUBSCRIPTION });
+  it('takes the id as a number or its text', async () => {
+    reply({ msg: 'success', profile: { id: '9', name: 'Ria' } });
     const r = recorder();
-    await getUserDetailData(9, r.dispatch);
-    expect(r.state.getUserDataDetails).toEqual({});
+    await expect(getUserDetailData(9, r.dispatch)).resolves.toBe('stored');
+    expect(r.state.getUserDataDetails).toEqual({ id: '9', name: 'Ria' });
+  });
+
+  // with a signed-in user stored, each of these once signed the user out, reopened the
+  // questionnaire or the terms, or switched to another account
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a profile that is a list', { msg: 'success', profile: [] }],
+    ['a profile that is a text', { msg: 'success', profile: 'Ria' }],
+    ['an empty profile', { msg: 'success', profile: {}, event_details: NO_SUBSCRIPTION }],
+    ['a profile whose fields are null', { msg: 'success', profile: { id: null, name: null, profile_compl_status: null } }],
+    ['a profile without an id', { msg: 'success', profile: { name: 'Ria', profile_compl_status: 1 } }],
+    ['"user not found" with an empty profile', { msg: 'user not found', profile: {}, additional_data: [] }],
+    ["another user's record", { msg: 'success', profile: { id: 10, name: 'Someone else', email: 'x@y.z' }, additional_data: {} }],
+  ])('%s is refused and stores nothing', async (_n, body) => {
+    reply(body as object);
+    const r = recorder();
+    await expect(getUserDetailData(9, r.dispatch)).resolves.toBe('refused');
+    expect(r.types).toEqual([]);
+  });
+
+  it('a part of the wrong shape keeps the stored value; the others are stored', async () => {
+    reply({ msg: 'success', profile: { id: 9 }, additional_data: [], workout_data: 'none', diet_data: [{ diet_id: 2 }] });
+    const r = recorder();
+    await expect(getUserDetailData(9, r.dispatch)).resolves.toBe('stored');
+    expect(r.types).toEqual(['User_Profile_Data', 'CUSTOM_DIET_DATA', 'PURCHASE_HISTORY', 'ENTERED_CURRENT_EVENT', 'ENTERED_UPCOMING_EVENT']);
+  });
+
+  it('an error status whose body is not the record of the user is refused', async () => {
+    (apiGet as jest.Mock).mockResolvedValueOnce({ ok: true, status: 500, data: { message: 'Server Error' } });
+    const r = recorder();
+    await expect(getUserDetailData(9, r.dispatch)).resolves.toBe('refused');
+    expect(r.types).toEqual([]);
   });
 
   it('the forced update shows the red flash and stores nothing', async () => {

@@ -2,6 +2,7 @@
 import { RequestAPI, REQUEST_TIMEOUT_MS, requestSettings, type RequestResult } from '../api';
 import { apiGet, apiPostForm, apiPostJson } from '../http';
 import { startStandIn, type StandIn } from '../../../backend/testing';
+import { settle } from '../testing/settle';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -95,8 +96,7 @@ describe('makeRequest', () => {
       ).not.toThrow();
     });
     await done;
-    await new Promise((r) => setTimeout(r, 10));
-    expect(warn).toHaveBeenCalled();
+    await settle(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
   });
 });
@@ -115,8 +115,14 @@ describe('direct calls', () => {
     expect(logged!.json).toEqual({ user_id: 3, steps: 120 });
   });
 
+  it('hand over an error status with a JSON body as an answer, for the reply reader to judge', async () => {
+    await standIn.override({ path: 'all_in_one', status: 502, body: { msg: 'down' } });
+    const r = await apiGet(standIn.api + 'all_in_one', [['version', '1.0.0']]);
+    expect(r).toEqual({ ok: true, status: 502, data: { msg: 'down' } });
+  });
+
   it.each([
-    ['an error status', { status: 502, body: { msg: 'down' } }],
+    ['an error status without a JSON body', { status: 502, raw: '<html>Bad Gateway</html>', contentType: 'text/html' }],
     ['an unreadable body', { raw: '<html>oops</html>', contentType: 'text/html' }],
     ['a dropped connection', { destroy: true }],
   ])('report %s as not ok without throwing', async (_n, override) => {

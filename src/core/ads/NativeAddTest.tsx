@@ -4,7 +4,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import LottieAnimation from '../../ui/LottieAnimation';
 import { AppColor } from '../../ui/theme';
-import { DeviceHeigth, DeviceWidth } from '../api';
+import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { loadNativeAd, NativeAdFrame, NativeAdMedia, NativeAdPart, type NativeAdContent } from '../services/ads';
 import { adUnitIDs, adUnitIDsTest } from './adUnits';
 import { useAdTestMode } from './testMode';

@@ -4,6 +4,8 @@
  */
 import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../http';
 import { NewAppapi, OUTSIDE_PATHS, RequestAPI, UPDATE_REQUIRED_MSG, type RequestResult } from '../api';
+import { outcomeText, readReply, recordAnswer } from '../reply';
+import { allInOneQuery, allWorkoutFields, challengeListQuery } from '../requests';
 import { getUserDetailData, hasStoredUser, storeAllInOne, type RefreshOutcome } from '../bootRecords';
 import { showFlash } from '../services/flash';
 import {
@@ -11,7 +13,7 @@ import {
   setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
 } from '../store';
 import type { StoreAction } from '../store/actions';
-import type { AllInOneData } from '../records';
+import type { AllInOneData, AllWorkoutData } from '../records';
 import { downloadImages, type DownloadedImage } from './popupImage';
 import { rememberUserId } from './userId';
 
@@ -79,8 +81,6 @@ function within<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> 
   });
 }
 
-const msgOf = (r: ApiResult): unknown => (r.ok && r.data && typeof r.data === 'object' ? (r.data as { msg?: unknown }).msg : undefined);
-
 function redFlash(message: string): void {
   showFlash({ message, type: 'danger', animationDuration: 500, floating: true, icon: 'auto' });
 }
@@ -90,15 +90,15 @@ export type AllInOneOutcome = 'routed' | 'update-required';
 /** `getUserAllInData`: app-wide data, then the launch routing; a forced update stops here for good. */
 export async function getUserAllInData(deps: SplashDeps): Promise<AllInOneOutcome> {
   const http = deps.http ?? defaultBootHttp;
-  const reply = await within(http.get(NewAppapi.GET_ALL_IN_ONE, [['version', deps.version]]), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
-  if (reply !== TIMED_OUT) {
-    const msg = msgOf(reply);
-    if (typeof msg === 'string' && FORCED_UPDATE_TEXTS.includes(msg)) {
-      redFlash(msg);
+  const answer = await within(http.get(NewAppapi.GET_ALL_IN_ONE, allInOneQuery(deps.version)), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
+  if (answer !== TIMED_OUT) {
+    const reply = readReply<AllInOneData>(answer, { accept: recordAnswer, stopTexts: FORCED_UPDATE_TEXTS });
+    if (reply.kind === 'update-required') {
+      redFlash(reply.text);
       return 'update-required';
     }
-    if (reply.ok && reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data)) {
-      const data = reply.data as AllInOneData;
+    if (reply.kind === 'ok') {
+      const data = reply.data;
       if (Array.isArray(data.custom_dailog_data)) {
         const cache = deps.cachePicture ?? ((popup) => downloadImages(popup));
         void cache(data.custom_dailog_data[0]).then((image) => deps.dispatch(setDownloadedImage(image)), () => undefined);
@@ -113,12 +113,11 @@ export async function getUserAllInData(deps: SplashDeps): Promise<AllInOneOutcom
 /** `allWorkoutApi` */
 export async function allWorkoutApi(deps: SplashDeps, userId: unknown): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
-  const reply = await http.postForm(NewAppapi.ALL_WORKOUTS, [['id', userId as string | undefined], ['version', deps.version]]);
-  if (msgOf(reply) === UPDATE_REQUIRED_MSG) {
-    redFlash(UPDATE_REQUIRED_MSG);
-    return;
-  }
-  if (reply.ok && reply.data) deps.dispatch(setAllWorkoutData(reply.data as never));
+  const reply = readReply(await http.postForm(NewAppapi.ALL_WORKOUTS, allWorkoutFields(userId, deps.version)), {
+    accept: recordAnswer,
+  });
+  if (reply.kind === 'update-required') redFlash(reply.text);
+  if (reply.kind === 'ok') deps.dispatch(setAllWorkoutData(reply.data as AllWorkoutData));
 }
 
 /** `getPastWinner` */
@@ -127,19 +126,20 @@ export async function getPastWinner(deps: SplashDeps): Promise<void> {
   const result = await http.makeRequest('POST', NewAppapi.GET_PAST_WINNERS, { version: deps.version });
   const body = result?.data as { data?: unknown } | undefined;
   // a failed load answers {} without a list: the challenge screens then read an empty list, never undefined
-  if (body) deps.dispatch(setPastWinners((Array.isArray(body.data) ? body.data : []) as never));
+  if (body) deps.dispatch(setPastWinners(Array.isArray(body.data) ? body.data : []));
 }
 
 /** `getAllChallangeAndAllExerciseData` */
 export async function getAllChallangeAndAllExerciseData(deps: Pick<SplashDeps, 'http' | 'version' | 'dispatch'>, userId: unknown): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
-  const reply = await http.get(OUTSIDE_PATHS.allUserWithCondition, [['version', deps.version], ['user_id', userId as string]]);
-  if (!reply.ok || !reply.data || typeof reply.data !== 'object') return;
-  const data = reply.data as { msg?: unknown; challenge_data?: unknown; data?: unknown };
-  if (data.msg === 'user id is required') return;
+  const reply = readReply<{ challenge_data?: unknown; data?: unknown }>(
+    await http.get(OUTSIDE_PATHS.allUserWithCondition, challengeListQuery(deps.version, userId)),
+    { accept: recordAnswer },
+  );
+  if (reply.kind !== 'ok' || outcomeText(reply.data) === 'user id is required') return;
   // a reply without one of the lists stores an empty list rather than undefined
-  deps.dispatch(setChallengesData((Array.isArray(data.challenge_data) ? data.challenge_data : []) as never));
-  deps.dispatch(setAllExercise((Array.isArray(data.data) ? data.data : []) as never));
+  deps.dispatch(setChallengesData((Array.isArray(reply.data.challenge_data) ? reply.data.challenge_data : [])));
+  deps.dispatch(setAllExercise((Array.isArray(reply.data.data) ? reply.data.data : [])));
 }
 
 const userIdOf = (snapshot: SplashSnapshot): unknown =>
@@ -158,7 +158,7 @@ async function adsAndBoot(deps: SplashDeps): Promise<AllInOneOutcome> {
   let deviceId = '';
   if (deps.os === 'android') {
     deviceId = await deps.getUniqueId().catch(() => '');
-    deps.dispatch(setDeviceID(deviceId as never));
+    deps.dispatch(setDeviceID(deviceId));
   }
   const testMode = deps.isTestDevice(deviceId, deps.snapshot, deps.os);
   quietly(() => deps.ads.initInterstitial(testMode));

@@ -1,9 +1,11 @@
 /** Every route name of the app with the parameters its screen reads. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
-  ChallengeDay, DietItem, ExerciseItem, MindsetCategory, PastWinnerEntry, PickedImage, StoreType, UserCustomWorkout,
-  WorkoutChallenge,
-} from '../neighbours';
+  ChallengeDay, ExerciseItem, UserCustomWorkout, WorkoutChallenge,
+} from '../records/exercise';
+import type { PastWinnerEntry } from '../records/challenge';
+import type { DietItem, MindsetCategory, StoreType } from '../records/lifestyle';
+import type { PickedImage } from '../records/home';
 import type { GoalOption } from '../records';
 import type { ExerciseParams, SaveDayExerciseParams } from '../../player/records';
 

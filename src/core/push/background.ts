@@ -1,6 +1,7 @@
 /** Work that push messages start, also when the app runs without screens: weekly-plan deletion and the step upload. */
 import { apiGet, apiPostForm, apiPostJson } from '../http';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../api';
+import { NewAppapi } from '../api';
+import { readReply } from '../reply';
 import { getAppVersion } from '../services/deviceInfo';
 import { deviceStorage, STORAGE_KEYS } from '../services/storage';
 import { readTodaySteps } from './stepSource';
@@ -26,8 +27,8 @@ export function stepFigures(steps: number): { distance: string; calories: string
 export async function PedometerNotificationAPI(steps: number): Promise<void> {
   const userId = await storedUserId();
   const { distance, calories } = stepFigures(steps);
-  const reply = await apiPostJson(NewAppapi.PedometerAPI, { user_id: userId, steps, calories, distance, version: getAppVersion() });
-  if (!reply.ok || (reply.data as { msg?: unknown } | null)?.msg === UPDATE_REQUIRED_MSG) return;
+  const reply = readReply(await apiPostJson(NewAppapi.PedometerAPI, { user_id: userId, steps, calories, distance, version: getAppVersion() }));
+  if (reply.kind !== 'ok') return;
   await apiPostForm(NewAppapi.total_Calories, [['user_id', userId]]);
 }
 

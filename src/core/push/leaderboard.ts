@@ -1,10 +1,11 @@
 /** Coin balance and winner flag from the leaderboard, when the backend says the week's winners are out. */
 import { apiGet } from '../http';
 import { NewAppapi } from '../api';
+import { isRecord, readReply } from '../reply';
 import { getAppVersion } from '../services/deviceInfo';
 import { store, setMovCoins, setStreakStatus, setWinnerAnnounced } from '../store';
 import type { StoreAction } from '../store/actions';
-import type { LeaderboardReply } from '../neighbours';
+import type { LeaderboardReply } from '../records/challenge';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -14,16 +15,17 @@ export async function getLeaderboardDataAPI(
 ): Promise<void> {
   const user = getState().getUserDataDetails as { id?: unknown } | null | undefined;
   const id = user && !Array.isArray(user) ? user.id : undefined;
-  const reply = await apiGet<LeaderboardReply>(`${NewAppapi.GET_LEADERBOARD}?user_id=${id}&version=${getAppVersion()}`);
-  if (!reply.ok) return;
+  // any answer with a success status counts, whatever its text
+  const reply = readReply<LeaderboardReply>(await apiGet(`${NewAppapi.GET_LEADERBOARD}?user_id=${id}&version=${getAppVersion()}`), { stopTexts: [] });
+  if (reply.kind !== 'ok') return;
   dispatch(setStreakStatus([]));
   const body = reply.data;
-  if (!body || typeof body !== 'object') return;
+  if (!isRecord(body)) return;
   const rows = Array.isArray(body.data) ? body.data : [];
   // ids come as numbers or texts
   // eslint-disable-next-line eqeqeq
   const mine = rows.find((row) => row && row.id == id);
-  dispatch(setMovCoins(mine?.mov_coins as never));
+  dispatch(setMovCoins(mine?.mov_coins));
   const announced = body.winner_announced as unknown;
   dispatch(setWinnerAnnounced(announced === true || announced === 1));
 }

@@ -3,14 +3,19 @@ import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 
 type NoParamRoute = { [R in RootRouteName]: undefined extends RootStackParamList[R] ? R : never }[RootRouteName];
 
-// a route whose screen reads parameters would open broken without them, so it is not on this list
+/**
+ * A push names its route in text the app does not check, so the list holds only routes that are
+ * safe to open at any moment. Left off: a route whose screen reads parameters (it would open
+ * broken without them); the start-up road (`SplaceScreen` to `BottomTab`), which a push could
+ * otherwise skip ahead on or run again; and screens that send or change something as they open
+ * (`LoadData` posts the questionnaire's answers, `OfferPage` claims coins). Routes that only a
+ * push opens stay on it.
+ */
 export const PUSH_ROUTES: readonly NoParamRoute[] = [
-  'SplaceScreen', 'SplaceNew', 'IntroductionScreen1', 'IntroductionScreen2', 'IntroductionScreen3', 'LogSignUp',
-  'Yourself', 'Name', 'Experience', 'TermaAndCondition', 'NewPersonalDetails', 'Gender', 'Goal', 'PredictionScreen',
-  'LoadData', 'WorkoutsDescription', 'OfferTerms', 'Meals', 'Store', 'BottomTab', 'AITrainer', 'AIMessageHistory',
-  'IntroVideo', 'OfferGuidelines', 'NewMonthlyAchievement', 'CustomWorkout', 'GymListing', 'Leaderboard', 'Referral',
-  'EventExerciseHistory', 'DietPlatTabBar', 'Questions', 'StepGuide', 'OfferPage', 'WorkoutHistory', 'CardioCompleted',
-  'PermissionScreen',
+  'SplaceNew', 'Name', 'Experience', 'TermaAndCondition', 'NewPersonalDetails', 'Gender', 'Goal', 'PredictionScreen',
+  'WorkoutsDescription', 'Meals', 'Store', 'AITrainer', 'AIMessageHistory', 'IntroVideo', 'OfferGuidelines',
+  'NewMonthlyAchievement', 'CustomWorkout', 'GymListing', 'Leaderboard', 'Referral', 'EventExerciseHistory',
+  'DietPlatTabBar', 'Questions', 'StepGuide', 'WorkoutHistory', 'CardioCompleted',
 ];
 
 export const isPushRoute = (name: unknown): name is NoParamRoute =>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Fonts } from '../../ui/theme';
 
 export interface WheelPickerProps<T extends string | number> {
@@ -29,6 +29,12 @@ export default function WheelPicker<T extends string | number>({
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastY = useRef(0);
+  // the row a tap chose, until the wheel rests on it or the user turns the wheel: scroll positions seen on the way
+  // (a settle armed before the tap, a pause in the tap's own animation) must not pick a neighbouring row instead
+  const tappedIndex = useRef<number | null>(null);
+  // a settle runs from a timer armed by an earlier draw: it reads the caller's value and handler of the latest one
+  const latest = useRef({ items, selected, onChange });
+  latest.current = { items, selected, onChange };
   const selectedIndex = Math.max(0, items.indexOf(selected));
   const pad = (itemHeight * (visibleRows - 1)) / 2;
 
@@ -42,34 +48,46 @@ export default function WheelPicker<T extends string | number>({
     if (Math.round(lastY.current / itemHeight) !== selectedIndex) scrollToIndex(selectedIndex, false);
   }, [selectedIndex, itemHeight, scrollToIndex]);
 
-  useEffect(() => () => {
+  const cancelSettle = () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
-  }, []);
+    settleTimer.current = null;
+  };
 
-  const settle = useCallback(
-    (y: number) => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = null;
-      const index = Math.min(items.length - 1, Math.max(0, Math.round(y / itemHeight)));
-      if (Math.abs(y - index * itemHeight) > 1) scrollToIndex(index, true);
-      const value = items[index];
-      if (value !== undefined && value !== selected) onChange(value);
-    },
-    [items, itemHeight, selected, onChange, scrollToIndex],
-  );
+  useEffect(() => cancelSettle, []);
+
+  const choose = (index: number) => {
+    const { items: entries, selected: current, onChange: report } = latest.current;
+    const value = entries[index];
+    if (value !== undefined && value !== current) report(value);
+  };
+
+  const settle = () => {
+    cancelSettle();
+    const y = lastY.current;
+    const restingIndex = Math.min(latest.current.items.length - 1, Math.max(0, Math.round(y / itemHeight)));
+    const index = tappedIndex.current ?? restingIndex;
+    if (Math.abs(y - index * itemHeight) > 1) scrollToIndex(index, true);
+    else tappedIndex.current = null;
+    choose(index);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    lastY.current = y;
+    lastY.current = e.nativeEvent.contentOffset.y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(y), SETTLE_MS);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  // the user turns the wheel again (a drag, or the mouse wheel on the web): where it comes to rest is the pick
+  const onUserTurn = () => {
+    tappedIndex.current = null;
   };
 
   const pick = (index: number) => {
+    cancelSettle();
+    tappedIndex.current = index;
     lastY.current = index * itemHeight;
     scrollToIndex(index, true);
-    const value = items[index];
-    if (value !== undefined && value !== selected) onChange(value);
+    choose(index);
   };
 
   return (
@@ -85,7 +103,13 @@ export default function WheelPicker<T extends string | number>({
         contentContainerStyle={{ paddingVertical: pad }}
         onLayout={() => scrollToIndex(selectedIndex, false)}
         onScroll={onScroll}
-        onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.y)}
+        onScrollBeginDrag={onUserTurn}
+        onTouchMove={onUserTurn}
+        {...(Platform.OS === 'web' ? ({ onWheel: onUserTurn } as Record<string, unknown>) : null)}
+        onMomentumScrollEnd={(e) => {
+          lastY.current = e.nativeEvent.contentOffset.y;
+          settle();
+        }}
       >
         {items.map((item, index) => {
           const isSelected = index === selectedIndex;

@@ -7,7 +7,7 @@ import { loadTab } from '../navigation/registry';
 import { useAppDispatch, useAppSelector, setMovraAdsCount, setOpenAdsCount, type StoreState } from '../store';
 import { AnalyticsConsole } from '../services/analytics';
 import { showFlash } from '../services/flash';
-import { DeviceHeigth } from '../api';
+import { DeviceHeigth } from '../../ui/metrics';
 import { BannerAdd, MyInterstitialAd, bannerAdId } from '../ads';
 import { localImage, localImageNamed } from '../../Icon/Images';
 import { AppColor, Fonts } from '../../ui/theme';
@@ -29,7 +29,7 @@ export function CustomTab({ state, descriptors, navigation }: BottomTabBarProps)
       route: routeName,
       focused,
       enteredCurrentEvent: s.enteredCurrentEvent,
-      currentDay: (s.getPurchaseHistory as { currentDay?: unknown } | [])?.['currentDay' as never],
+      currentDay: Array.isArray(s.getPurchaseHistory) ? undefined : s.getPurchaseHistory.currentDay,
       adsCount: s.getMovraAdsCount,
       openAdsCount: s.getOpenAdsCount,
     });

@@ -6,7 +6,7 @@ import MovText from '../../ui/MovText';
 import NewButton from '../../ui/NewButton';
 import { AppColor } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
-import { DeviceWidth } from '../api';
+import { DeviceWidth } from '../../ui/metrics';
 import { navigateByName, navigationRef } from '../navigation/navigationRef';
 import {
   alertCondition,

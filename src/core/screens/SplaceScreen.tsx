@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Platform, StatusBar, StyleSheet, View } from '
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { localImage } from '../../Icon/Images';
-import { DeviceWidth } from '../api';
+import { DeviceWidth } from '../../ui/metrics';
 import type { RootStackParamList } from '../navigation/routes';
 import type { StoreState } from '../store';
 import { startSplash, type SplashSnapshot } from '../launch/boot';
@@ -32,7 +32,7 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
     startSplash({
       os: Platform.OS,
       version: getAppVersion(),
-      dispatch: (action) => store.dispatch(action as never),
+      dispatch: (action) => store.dispatch(action),
       snapshot,
       getUniqueId,
       isTestDevice: (id, state, os) => isTestDevice(id, state, os),

@@ -22,6 +22,7 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 import type { BannerViewProps, FullScreenAd, FullScreenEvent, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
+import type { AdsApi } from './ads.types';
 
 export type { BannerViewProps, FullScreenAd, FullScreenEvent, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
 
@@ -166,3 +167,8 @@ export function registerNativeAdPreload(): void {
     }
   })();
 }
+
+({
+  adsAvailable, sdkAppOpenTestUnit, createFullScreenAd, BannerView, loadNativeAd, NativeAdFrame,
+  NativeAdPart, NativeAdMedia, registerNativeAdPreload,
+}) satisfies AdsApi;

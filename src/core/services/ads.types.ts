@@ -1,4 +1,7 @@
 /** The ad module's terms, alike on the phone and in the browser. */
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type FullScreenKind = 'interstitial' | 'rewarded' | 'appOpen';
 export type FullScreenEvent = 'loaded' | 'opened' | 'closed' | 'error' | 'clicked' | 'earned';
 
@@ -35,3 +38,16 @@ export interface NativeAdContent {
 }
 
 export type NativeAssetName = 'headline' | 'body' | 'advertiser' | 'store' | 'starRating' | 'callToAction' | 'icon';
+
+/** What the ad module offers, alike on the phone and in the browser. */
+export interface AdsApi {
+  adsAvailable: boolean;
+  sdkAppOpenTestUnit: string;
+  createFullScreenAd(kind: FullScreenKind, unitId: string, options: RequestOptions | null): FullScreenAd | null;
+  BannerView(props: BannerViewProps): ReactElement | null;
+  loadNativeAd(unitId: string): Promise<NativeAdContent>;
+  NativeAdFrame(props: { ad: NativeAdContent; style?: StyleProp<ViewStyle>; children: ReactNode }): ReactElement;
+  NativeAdPart(props: { name: NativeAssetName; children: ReactElement }): ReactElement;
+  NativeAdMedia(props: { style?: StyleProp<ViewStyle> }): ReactElement | null;
+  registerNativeAdPreload(): void;
+}

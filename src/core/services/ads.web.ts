@@ -4,7 +4,9 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { BannerViewProps, FullScreenAd, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
+import type {
+  AdsApi, BannerViewProps, FullScreenAd, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions,
+} from './ads.types';
 
 export type { BannerViewProps, FullScreenAd, FullScreenEvent, FullScreenKind, NativeAdContent, NativeAssetName, RequestOptions } from './ads.types';
 
@@ -47,3 +49,8 @@ export function NativeAdMedia(_props: { style?: StyleProp<ViewStyle> }): ReactEl
 }
 
 export function registerNativeAdPreload(): void {}
+
+({
+  adsAvailable, sdkAppOpenTestUnit, createFullScreenAd, BannerView, loadNativeAd, NativeAdFrame,
+  NativeAdPart, NativeAdMedia, registerNativeAdPreload,
+}) satisfies AdsApi;

@@ -1,5 +1,6 @@
 /** Analytics events and screen views (the device's analytics service). */
 import { getAnalytics, logEvent as fbLogEvent, logScreenView as fbLogScreenView, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import type { AnalyticsApi } from './analytics.types';
 
 export async function logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
   try {
@@ -25,3 +26,5 @@ export async function setAnalyticsCollection(enabled: boolean): Promise<void> {
 export function AnalyticsConsole(name: string): void {
   void logEvent(`MOVRA_${name}`);
 }
+
+({ logEvent, logScreenView, setAnalyticsCollection, AnalyticsConsole }) satisfies AnalyticsApi;

@@ -1,4 +1,6 @@
 /** The browser build has no analytics service: events are only written to the console for debugging. */
+import type { AnalyticsApi } from './analytics.types';
+
 const debug = (...args: unknown[]) => {
   if (process.env.NODE_ENV !== 'production') console.debug('[analytics]', ...args);
 };
@@ -13,3 +15,5 @@ export async function setAnalyticsCollection(_enabled: boolean): Promise<void> {
 export function AnalyticsConsole(name: string): void {
   void logEvent(`MOVRA_${name}`);
 }
+
+({ logEvent, logScreenView, setAnalyticsCollection, AnalyticsConsole }) satisfies AnalyticsApi;

@@ -1,5 +1,6 @@
 /** Crash reporting: recorded errors and log lines. */
 import { getCrashlytics, log as fbLog, recordError as fbRecordError, setAttributes as fbSetAttributes, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import type { CrashApi } from './crash.types';
 
 export function recordError(error: unknown): void {
   try {
@@ -29,3 +30,5 @@ export function setCrashAttributes(attributes: Record<string, string>): void {
     /* ignored */
   }
 }
+
+({ recordError, crashLog, setCrashCollection, setCrashAttributes }) satisfies CrashApi;

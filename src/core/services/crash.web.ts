@@ -1,4 +1,6 @@
 /** The browser build has no crash service: errors and log lines go to the console. */
+import type { CrashApi } from './crash.types';
+
 export function recordError(error: unknown): void {
   console.error('[crash]', error);
 }
@@ -7,3 +9,5 @@ export function crashLog(line: string): void {
 }
 export async function setCrashCollection(_enabled: boolean): Promise<void> {}
 export function setCrashAttributes(_attributes: Record<string, string>): void {}
+
+({ recordError, crashLog, setCrashCollection, setCrashAttributes }) satisfies CrashApi;

@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import type { DeviceInfoApi } from './deviceInfo.types';
 
 export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? '1.0.0';
@@ -18,3 +19,5 @@ export async function getUniqueId(): Promise<string> {
 
 export const platformName = Platform.OS;
 export const osVersion = (): string => String(Device.osVersion ?? Platform.Version ?? '');
+
+({ getAppVersion, getUniqueId, platformName, osVersion }) satisfies DeviceInfoApi;

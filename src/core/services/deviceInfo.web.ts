@@ -1,5 +1,6 @@
 /** In the browser: the build's version name and a per-browser id kept in local storage. */
 import Constants from 'expo-constants';
+import type { DeviceInfoApi } from './deviceInfo.types';
 
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '1.0.0';
@@ -21,3 +22,5 @@ export async function getUniqueId(): Promise<string> {
 
 export const platformName = 'web';
 export const osVersion = (): string => (typeof navigator !== 'undefined' ? navigator.userAgent : '');
+
+({ getAppVersion, getUniqueId, platformName, osVersion }) satisfies DeviceInfoApi;

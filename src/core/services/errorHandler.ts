@@ -1,5 +1,5 @@
 /** Replaces the platform's global error handler so no unhandled error ends the app. */
-type Handler = (error: unknown, isFatal?: boolean) => void;
+import type { ErrorHandlerApi, GlobalErrorHandler as Handler } from './errorHandler.types';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: Handler): void;
@@ -9,3 +9,5 @@ export function installGlobalErrorHandler(handler: Handler): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   errorUtils?.setGlobalHandler(handler);
 }
+
+({ installGlobalErrorHandler }) satisfies ErrorHandlerApi;

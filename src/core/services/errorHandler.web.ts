@@ -1,5 +1,5 @@
 /** In the browser: window errors and unhandled rejections reach the same handler. */
-type Handler = (error: unknown, isFatal?: boolean) => void;
+import type { ErrorHandlerApi, GlobalErrorHandler as Handler } from './errorHandler.types';
 
 let installed: Handler | undefined;
 
@@ -16,3 +16,5 @@ export function installGlobalErrorHandler(handler: Handler): void {
     event.preventDefault();
   });
 }
+
+({ installGlobalErrorHandler }) satisfies ErrorHandlerApi;

@@ -1,5 +1,6 @@
 /** Files in the app's cache directory (expo-file-system). */
 import { File, Paths } from 'expo-file-system';
+import type { FilesApi } from './files.types';
 
 export const filesAvailable = true;
 
@@ -22,3 +23,5 @@ export async function downloadToCache(url: string, name: string, headers: Record
     return null;
   }
 }
+
+({ filesAvailable, cachedFileUri, downloadToCache }) satisfies FilesApi;

@@ -1,4 +1,6 @@
 /** Browsers give the app no cache directory: callers get "not available" and go on without a file. */
+import type { FilesApi } from './files.types';
+
 export const filesAvailable = false;
 
 let told = false;
@@ -17,3 +19,5 @@ export function cachedFileUri(_name: string): string | null {
 export async function downloadToCache(_url: string, _name: string, _headers: Record<string, string> = {}): Promise<string | null> {
   return notAvailable();
 }
+
+({ filesAvailable, cachedFileUri, downloadToCache }) satisfies FilesApi;

@@ -1,22 +1,21 @@
-/** The floating top banner by which screens report outcomes. */
-import { showMessage, hideMessage } from 'react-native-flash-message';
+/**
+ * The floating top banner by which screens report outcomes. The web build has a sibling that fetches the
+ * banner's library (and the animation library under it) after the first paint.
+ */
+import React from 'react';
+import FlashMessage, { showMessage, hideMessage } from 'react-native-flash-message';
+import { bannerMessage, type FlashApi, type FlashBannerProps, type FlashOptions } from './flashMessage';
 
-export type FlashType = 'danger' | 'success' | 'info';
+export { FLASH_DURATION_MS, bannerMessage, type FlashApi, type FlashBannerProps, type FlashOptions, type FlashType } from './flashMessage';
 
-export interface FlashOptions {
-  message: string;
-  type?: FlashType;
-  description?: string;
-  duration?: number;
-  animationDuration?: number;
-  floating?: boolean;
-  icon?: 'auto' | 'none';
+export function showFlash(options: FlashOptions): void {
+  showMessage(bannerMessage(options));
 }
 
-export const FLASH_DURATION_MS = 2500;
+export const hideFlash = (): void => hideMessage();
 
-export function showFlash({ message, type = 'info', description, duration = FLASH_DURATION_MS, animationDuration = 500, floating = true, icon = 'auto' }: FlashOptions): void {
-  showMessage({ message, type, description, duration, animationDuration, floating, icon: icon === 'auto' ? { icon: 'auto', position: 'left', props: {} } : 'none' });
+export function FlashBanner(props: FlashBannerProps): React.ReactNode {
+  return React.createElement(FlashMessage, props);
 }
 
-export const hideFlash = hideMessage;
+({ showFlash, hideFlash, FlashBanner }) satisfies FlashApi;

@@ -3,6 +3,7 @@
  * Each vendor library is loaded only on its own platform.
  */
 import { PermissionsAndroid, Platform } from 'react-native';
+import type { HealthApi } from './health.types';
 
 type Callback<T> = (error: unknown, result: T) => void;
 interface HealthKitModule {
@@ -114,3 +115,8 @@ export async function readTodayStepsAndroid(): Promise<number> {
   const sources = await fit.getDailySteps();
   return (sources ?? []).reduce((sum, source) => sum + (Number(source.steps?.[0]?.value) || 0), 0);
 }
+
+({
+  isHealthDataAvailable, initStepReading, stepAuthorisationStatus, readStepsSinceMidnight,
+  isFitnessAuthorised, authoriseFitness, activityRecognitionGranted, readTodayStepsAndroid,
+}) satisfies HealthApi;

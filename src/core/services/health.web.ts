@@ -1,4 +1,6 @@
 /** Browsers have no health data store: every question answers "not available". */
+import type { HealthApi } from './health.types';
+
 let told = false;
 function notAvailable(): void {
   if (told) return;
@@ -41,3 +43,8 @@ export async function readTodayStepsAndroid(): Promise<number> {
   notAvailable();
   throw new Error('health data not available');
 }
+
+({
+  isHealthDataAvailable, initStepReading, stepAuthorisationStatus, readStepsSinceMidnight,
+  isFitnessAuthorised, authoriseFitness, activityRecognitionGranted, readTodayStepsAndroid,
+}) satisfies HealthApi;

@@ -1,5 +1,6 @@
 /** Links that open the app. */
 import * as Linking from 'expo-linking';
+import type { LinkingApi } from './linking.types';
 
 export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL().catch(() => null);
@@ -12,3 +13,5 @@ export function onLink(handler: (event: { url: string }) => void): { remove(): v
 export function openLink(url: string): Promise<boolean> {
   return Linking.openURL(url).then(() => true, () => false);
 }
+
+({ getInitialLink, onLink, openLink }) satisfies LinkingApi;

@@ -1,5 +1,6 @@
 /** In the browser the page's own address is not an opened link unless it carries a path past the app's root. */
 import * as Linking from 'expo-linking';
+import type { LinkingApi } from './linking.types';
 
 export async function getInitialLink(): Promise<string | null> {
   try {
@@ -18,3 +19,5 @@ export function onLink(handler: (event: { url: string }) => void): { remove(): v
 export function openLink(url: string): Promise<boolean> {
   return Linking.openURL(url).then(() => true, () => false);
 }
+
+({ getInitialLink, onLink, openLink }) satisfies LinkingApi;

@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import * as Location from 'expo-location';
 import { COARSE_LOCATION, FINE_LOCATION, type PermissionMap, type PermissionResult } from './permissionsService';
+import type { LocationApi } from './location.types';
 
 interface ExpoPermission {
   status: string;
@@ -30,3 +31,4 @@ export async function requestLocation(): Promise<PermissionResult | PermissionMa
   return locationResult(await Location.requestForegroundPermissionsAsync());
 }
 
+({ checkLocation, requestLocation }) satisfies LocationApi;

@@ -3,6 +3,7 @@
  * neither granted nor refused, so no flow stops on it.
  */
 import type { PermissionMap, PermissionResult } from './permissionsService';
+import type { LocationApi } from './location.types';
 
 async function browserState(name: 'geolocation' | 'notifications'): Promise<string | null> {
   try {
@@ -36,3 +37,4 @@ export function requestLocation(): Promise<PermissionResult | PermissionMap> {
   });
 }
 
+({ checkLocation, requestLocation }) satisfies LocationApi;

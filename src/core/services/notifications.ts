@@ -1,12 +1,15 @@
 /** Local notifications: channels, display and scheduled reminders. */
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import type { ChannelId, NotificationsApi, PushDisplay } from './notifications.types';
+
+export type { PushDisplay } from './notifications.types';
 
 export const CHANNEL_TIME = 'Time';
 export const CHANNEL_MOVRA = 'Movra';
 
 /** Both channels share their settings apart from their identity. */
-export async function createChannel(id: typeof CHANNEL_TIME | typeof CHANNEL_MOVRA): Promise<void> {
+export async function createChannel(id: ChannelId): Promise<void> {
   if (Platform.OS !== 'android') return;
   try {
     await Notifications.setNotificationChannelAsync(id, {
@@ -21,15 +24,6 @@ export async function createChannel(id: typeof CHANNEL_TIME | typeof CHANNEL_MOV
   } catch {
     // a missing channel only changes how a notification looks
   }
-}
-
-export interface PushDisplay {
-  title: string;
-  body: string;
-  /** Android: the big picture's address */
-  androidPicture?: string;
-  /** iOS: the address of the picture to attach */
-  iosAttachment?: string;
 }
 
 let presentationSet = false;
@@ -68,3 +62,7 @@ export async function showPushNotification(display: PushDisplay): Promise<void> 
     trigger: Platform.OS === 'android' ? { channelId: CHANNEL_MOVRA } : null,
   });
 }
+
+({
+  CHANNEL_TIME, CHANNEL_MOVRA, createChannel, presentInForeground, showPushNotification,
+}) satisfies NotificationsApi;

@@ -1,15 +1,12 @@
 /** Browsers have no notification channels. */
+import type { ChannelId, NotificationsApi, PushDisplay } from './notifications.types';
+
+export type { PushDisplay } from './notifications.types';
+
 export const CHANNEL_TIME = 'Time';
 export const CHANNEL_MOVRA = 'Movra';
 
-export async function createChannel(_id: typeof CHANNEL_TIME | typeof CHANNEL_MOVRA): Promise<void> {}
-
-export interface PushDisplay {
-  title: string;
-  body: string;
-  androidPicture?: string;
-  iosAttachment?: string;
-}
+export async function createChannel(_id: ChannelId): Promise<void> {}
 
 export function presentInForeground(): void {}
 
@@ -17,3 +14,7 @@ export function presentInForeground(): void {}
 export async function showPushNotification(display: PushDisplay): Promise<void> {
   console.info('[notifications] not available in the browser:', display.title);
 }
+
+({
+  CHANNEL_TIME, CHANNEL_MOVRA, createChannel, presentInForeground, showPushNotification,
+}) satisfies NotificationsApi;

@@ -5,6 +5,7 @@
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import type { NotificationSettings, NotificationStatus } from './permissionsService.types';
+import type { PermissionsServiceApi } from './permissionsService.types';
 
 export type { NotificationSettings, NotificationStatus, PermissionMap, PermissionResult } from './permissionsService.types';
 
@@ -61,3 +62,8 @@ export function systemAlert(
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings().catch(() => undefined);
 }
+
+({
+  FINE_LOCATION, COARSE_LOCATION, checkNotifications, requestNotifications, requestPostNotifications,
+  androidApiLevel, systemAlert, openAppSettings,
+}) satisfies PermissionsServiceApi;

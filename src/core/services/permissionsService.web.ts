@@ -3,6 +3,7 @@
  * page has not asked for yet is neither granted nor refused, so no flow stops on it.
  */
 import type { NotificationSettings } from './permissionsService.types';
+import type { PermissionsServiceApi } from './permissionsService.types';
 
 export type { NotificationSettings, NotificationStatus, PermissionMap, PermissionResult } from './permissionsService.types';
 
@@ -48,3 +49,8 @@ export function openAppSettings(): Promise<void> {
   console.info('[permissions] the browser keeps its permissions in its own site settings');
   return Promise.resolve();
 }
+
+({
+  FINE_LOCATION, COARSE_LOCATION, checkNotifications, requestNotifications, requestPostNotifications,
+  androidApiLevel, systemAlert, openAppSettings,
+}) satisfies PermissionsServiceApi;

@@ -1,6 +1,7 @@
 /** The push-message service: background handler and foreground subscription. */
 import { getMessaging, onMessage, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import type { PushMessage } from '../push';
+import type { PushServiceApi } from './pushService.types';
 
 export function installBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
   try {
@@ -17,3 +18,5 @@ export function onForegroundMessage(handler: (message: PushMessage) => void): ()
     return () => {};
   }
 }
+
+({ installBackgroundHandler, onForegroundMessage }) satisfies PushServiceApi;

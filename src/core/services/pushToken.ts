@@ -6,8 +6,9 @@ import {
   registerDeviceForRemoteMessages,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import type { PushPermission, PushTokenApi } from './pushToken.types';
 
-export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined' | 'ephemeral';
+export type { PushPermission } from './pushToken.types';
 
 export async function requestPushPermission(): Promise<PushPermission> {
   const status = await requestPermission(getMessaging());
@@ -32,3 +33,5 @@ export async function getPushToken(): Promise<string> {
 }
 
 export const pushAvailable = true;
+
+({ pushAvailable, requestPushPermission, registerForRemoteMessages, getPushToken }) satisfies PushTokenApi;

@@ -1,15 +1,11 @@
 /** The daily exercise reminder: one local notification "Timer", repeating every day. */
 import * as Notifications from 'expo-notifications';
 import { CHANNEL_TIME } from './notifications';
+import type { RemindersApi, ScheduledReminder } from './reminders.types';
 
 export const REMINDER_ID = 'Timer';
 
-/** One scheduled local notification, with the time of day it fires when the platform tells it. */
-export interface ScheduledReminder {
-  identifier: string;
-  hour: number | null;
-  minute: number | null;
-}
+export type { ScheduledReminder } from './reminders.types';
 
 /**
  * Schedules the reminder at the time of day of `firstAt`, then every day. The fixed identifier makes
@@ -58,3 +54,5 @@ export async function listScheduledReminders(): Promise<ScheduledReminder[]> {
 export async function cancelDailyReminder(): Promise<void> {
   await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
 }
+
+({ REMINDER_ID, scheduleDailyReminder, listScheduledReminders, cancelDailyReminder }) satisfies RemindersApi;

@@ -1,7 +1,7 @@
 /** Browsers get no local notifications: the reminder's time is only recorded, so the flows around it go on. */
-import type { ScheduledReminder } from './reminders';
+import type { RemindersApi, ScheduledReminder } from './reminders.types';
 
-export type { ScheduledReminder } from './reminders';
+export type { ScheduledReminder } from './reminders.types';
 
 export const REMINDER_ID = 'Timer';
 
@@ -54,3 +54,5 @@ export async function cancelDailyReminder(): Promise<void> {
     // nothing recorded to forget
   }
 }
+
+({ REMINDER_ID, scheduleDailyReminder, listScheduledReminders, cancelDailyReminder }) satisfies RemindersApi;

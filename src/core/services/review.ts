@@ -1,5 +1,6 @@
 /** The platform's in-app review sheet. */
 import * as StoreReview from 'expo-store-review';
+import type { ReviewApi } from './review.types';
 
 /** Resolves true once the platform has run its review flow, false when it has none here. */
 export async function requestInAppReview(): Promise<boolean> {
@@ -7,3 +8,5 @@ export async function requestInAppReview(): Promise<boolean> {
   await StoreReview.requestReview();
   return true;
 }
+
+({ requestInAppReview }) satisfies ReviewApi;

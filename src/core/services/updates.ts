@@ -6,6 +6,7 @@
 import * as Updates from 'expo-updates';
 import Constants from 'expo-constants';
 import type { SyncHandlers } from './updates.types';
+import type { UpdatesApi } from './updates.types';
 
 export type { SyncHandlers, UpdateProgress, UpdateStatus } from './updates.types';
 
@@ -63,3 +64,5 @@ export async function syncUpdate({ ask, onStatus, onProgress }: SyncHandlers): P
     listener?.remove();
   }
 }
+
+({ updatesAvailable, syncUpdate }) satisfies UpdatesApi;

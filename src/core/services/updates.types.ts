@@ -22,3 +22,9 @@ export interface SyncHandlers {
   onStatus: (status: UpdateStatus) => void;
   onProgress: (progress: UpdateProgress) => void;
 }
+
+/** What the update module offers, alike on the phone and in the browser. */
+export interface UpdatesApi {
+  updatesAvailable(): boolean;
+  syncUpdate(handlers: SyncHandlers): Promise<void>;
+}

@@ -2,19 +2,14 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { ThemeReducer } from './reducer';
-import { createRootStorage } from './rootStorage';
+import { createRootStorage, rootPersistConfig } from './rootStorage';
 import { deviceStorage } from '../services/storage';
 import { secureStorage } from '../services/secureStorage';
 import type { StoreState } from './state';
 
-export const persistConfig = {
-  key: 'root',
-  storage: createRootStorage(deviceStorage, secureStorage),
-  // no time-out: a slow storage read must not boot with defaults and then overwrite the saved record
-  timeout: 0,
-};
+export const persistConfig = rootPersistConfig(createRootStorage(deviceStorage, secureStorage));
 
-const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer as never);
+const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer);
 
 export const store = configureStore({
   reducer: persistedReducer,
@@ -31,3 +26,4 @@ export const useAppSelector: TypedUseSelectorHook<StoreState> = useSelector;
 export { ThemeReducer, mergePedometer } from './reducer';
 export { initialState, freshInitialState, type StoreState, type StoreKey } from './state';
 export * from './actions';
+export * from './settings';

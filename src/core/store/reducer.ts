@@ -1,16 +1,17 @@
-import { keyTable } from './keyTable';
+import { keyTable, type StoreKey } from './keyTable';
 import { freshInitialState, type StoreState } from './state';
 import type { StoreAction } from './actions';
+import type { PedometerGoal } from '../records/home';
 
-const keyByType = new Map<string, keyof StoreState>(keyTable.map(([key, , , type]) => [type, key]));
+const keyByType = new Map<string, StoreKey>(keyTable.map(({ key, type }) => [type, key]));
 const PEDOMETER = 'Update_Pedometer_Data';
 
 type OneField = Record<string, unknown>;
 
 /** Merges one-field goal records by their field name; the list keeps its first-seen order. */
-export function mergePedometer(current: readonly unknown[], payload: unknown): unknown[] {
-  const next: OneField[] = (Array.isArray(current) ? current : []).map((entry) => ({ ...(entry as OneField) }));
-  for (const item of Array.isArray(payload) ? (payload as OneField[]) : []) {
+export function mergePedometer(current: readonly PedometerGoal[], payload: readonly PedometerGoal[]): PedometerGoal[] {
+  const next: OneField[] = (Array.isArray(current) ? current : []).map((entry: OneField) => ({ ...entry }));
+  for (const item of (Array.isArray(payload) ? payload : []) as OneField[]) {
     const k = item && Object.keys(item)[0];
     if (k === undefined) continue;
     const v = item[k];
@@ -29,7 +30,7 @@ export function ThemeReducer(state: StoreState | undefined, action: StoreAction 
   if (!key) return current;
   const payload = (action as { payload?: unknown }).payload;
   if (action.type === PEDOMETER) {
-    return { ...current, getPedomterData: mergePedometer(current.getPedomterData, payload) as StoreState['getPedomterData'] };
+    return { ...current, getPedomterData: mergePedometer(current.getPedomterData, payload as PedometerGoal[]) };
   }
   return { ...current, [key]: payload };
 }

@@ -25,7 +25,9 @@ describe('what counts as an answer', () => {
     ['a text body', { ok: false, error: 'unreadable', status: 200, data: 'done' }, 'answered'],
     ['an empty body', { ok: false, error: 'unreadable', status: 200, data: '' }, 'empty'],
     ['no body at all', { ok: false, error: 'unreadable', status: 204, data: undefined }, 'empty'],
-    ['an error status', { ok: false, error: 'HTTP 500', status: 500, data: { msg: 'oops' } }, 'failed'],
+    ['an error status with a JSON body', { ok: true, status: 500, data: { msg: 'oops' } }, 'failed'],
+    ['an error status with a page', { ok: false, error: 'HTTP 502', status: 502, data: '<html>Bad Gateway</html>' }, 'failed'],
+    ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'answered'],
     ['no answer', { ok: false, error: 'Network Error' }, 'failed'],
   ])('%s', (_, result, kind) => {
     expect(replyKind(result)).toBe(kind);
@@ -66,6 +68,8 @@ describe('profile re-read', () => {
   it.each<[string, ApiResult, string]>([
     ['update required', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'update-required'],
     ['no profile in the reply', { ok: true, status: 200, data: { msg: 'success' } }, 'failed'],
+    ['a profile that is a list', { ok: true, status: 200, data: { msg: 'success', profile: [] } }, 'failed'],
+    ["another user's profile", { ok: true, status: 200, data: { msg: 'success', profile: { id: 8, name: 'Bo' } } }, 'failed'],
     ['a failed request', { ok: false, error: 'Network Error' }, 'failed'],
   ])('%s leaves the stored profile', async (_, result, outcome) => {
     get.mockResolvedValue(result);

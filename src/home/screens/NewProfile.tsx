@@ -4,12 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import {
-  setIsAlarmEnabled,
-  setMusicOnOff,
-  setScreenAwake,
-  setSoundOnOff,
   useAppDispatch,
   useAppSelector,
+  useMusicOn,
+  useScreenAwake,
+  useSetMusicOn,
+  useSetReminderOn,
+  useSetScreenAwake,
+  useSetSoundOn,
+  useSoundOn,
 } from '../../core/store';
 import { LogOut } from '../../core/launch';
 import { Reminder } from '../../core/reminder';
@@ -60,9 +63,13 @@ export default function NewProfile(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.getUserDataDetails);
-  const soundOn = useAppSelector((s) => s.getSoundOffOn);
-  const musicOn = useAppSelector((s) => s.getMusicOffOn);
-  const screenAwake = useAppSelector((s) => s.getScreenAwake);
+  const soundOn = useSoundOn();
+  const musicOn = useMusicOn();
+  const screenAwake = useScreenAwake();
+  const setSoundOn = useSetSoundOn();
+  const setMusicOn = useSetMusicOn();
+  const setScreenAwake = useSetScreenAwake();
+  const setReminderOn = useSetReminderOn();
 
   const view = useMemo(() => profileView(user), [user]);
   const account = useMemo(() => accountOf(user), [user]);
@@ -81,14 +88,14 @@ export default function NewProfile(): React.JSX.Element {
         if (!live) return;
         const found = reminderFromSchedule(list, new Date());
         setReminderTime(found.time);
-        dispatch(setIsAlarmEnabled(found.enabled));
+        setReminderOn(found.enabled);
       },
       (error: unknown) => console.warn('[profile] the scheduled reminders could not be read', error),
     );
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [setReminderOn]);
 
   // app-wide: the display stays awake after the tab is gone, for as long as the setting is on
   useEffect(() => {
@@ -96,13 +103,13 @@ export default function NewProfile(): React.JSX.Element {
   }, [screenAwake]);
 
   const switchValue: Record<SwitchName, boolean> = { Sound: soundOn, Music: musicOn, Screen: screenAwake };
-  const switchSetter = { Sound: setSoundOnOff, Music: setMusicOnOff, Screen: setScreenAwake } as const;
+  const switchSetter: Record<SwitchName, (on: boolean) => void> = { Sound: setSoundOn, Music: setMusicOn, Screen: setScreenAwake };
 
   const onChange = (value: boolean, name: string | undefined) => {
     const key = name as SwitchName;
     AnalyticsConsole(switchEvent(key));
     showFlash({ ...switchFlash(key, value), animationDuration: 500, floating: true });
-    dispatch(switchSetter[key](!value));
+    switchSetter[key](!value);
   };
 
   const openReminder = () => {
@@ -219,7 +226,7 @@ export default function NewProfile(): React.JSX.Element {
       <Reminder
         visible={reminderOpen}
         setVisible={setReminderOpen}
-        setAlarmIsEnabled={(enabled) => dispatch(setIsAlarmEnabled(enabled))}
+        setAlarmIsEnabled={setReminderOn}
         setNotificationTimer={(at) => setReminderTime(at)}
       />
       <UpdateProfileModal visible={photoOpen} onClose={() => setPhotoOpen(false)} user={account} photo={view.photo} />

@@ -1,9 +1,9 @@
 import React from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../core/navigation/topTabs';
 import { MEAL_TABS, type MealTabParamList } from '../../core/navigation/routes';
 import { loadTab } from '../../core/navigation/registry';
 
-const Tab = createMaterialTopTabNavigator<MealTabParamList>();
+const Tab = createTopTabNavigator<MealTabParamList>();
 
 export default function DietPlatTabBar(): React.JSX.Element {
   return (

@@ -1,5 +1,5 @@
-import { categoryExercises, dayTotals, onPresh, type DayTotals, type SaveDaySnapshot } from '../dayTotals';
-import type { ExerciseItem, SaveDayExerciseParams } from '../../core/neighbours';
+import { categoryExercises, dayTotals, onPresh, type DayTotals, type SaveDaySnapshot, type SaveDayInput } from '../dayTotals';
+import type { ExerciseItem } from '../../core/records/exercise';
 
 const exercise = (id: number, over: Partial<ExerciseItem> = {}): ExerciseItem => ({ exercise_id: id, exercise_title: `E${id}`, ...over });
 const six = Array.from({ length: 6 }, (_, i) => exercise(i + 1));
@@ -13,7 +13,7 @@ const programme = {
 };
 
 describe('the three totals', () => {
-  it.each<[string, SaveDayExerciseParams, DayTotals]>([
+  it.each<[string, SaveDayInput, DayTotals]>([
     ['a programme day takes its own record', { type: 'day', day: 2, data: programme, allExercise: six.slice(0, 1), challenge: true }, { kcal: 120, seconds: 300, actions: 6 }],
     ['a programme day given as text', { type: 'day', day: '3', data: programme, allExercise: [], challenge: true }, { kcal: 45, seconds: 90, actions: 2 }],
     ['a programme day missing from the record', { type: 'day', day: 9, data: programme, allExercise: six, challenge: true }, { kcal: 0, seconds: 0, actions: 0 }],
@@ -46,7 +46,7 @@ describe('where "Save and Continue" leads', () => {
   const bodyType = { id: 238, title: 'Upper Body', searchCriteria: ['Chest', 'Arms'], searchCriteriaRedux: ['Arms'] };
   const custom = { custom_workout_id: 5, workout_name: 'Mine' };
 
-  it.each<[string, SaveDayExerciseParams, SaveDaySnapshot, object]>([
+  it.each<[string, SaveDayInput, SaveDaySnapshot, object]>([
     ['a Saturday weekly run in a joined week credits "Saturday", then the plan', { type: 'weekly', day: 5, data: [], allExercise: played }, inEvent, { kind: 'coins', userDay: 'Saturday', route: 'MyPlans' }],
     ['the same run without the challenge goes to the plan with no request', { type: 'weekly', day: 5, data: [], allExercise: played }, noEvent, { kind: 'open', route: 'MyPlans' }],
     ['a weekly run with no weekday index credits nothing', { type: 'weekly', data: [], allExercise: played }, inEvent, { kind: 'open', route: 'MyPlans' }],

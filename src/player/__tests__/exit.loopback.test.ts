@@ -4,7 +4,7 @@ import { NewApi } from '../../core/api';
 import { startStandIn, type StandIn } from '../../../backend/testing';
 import { apiCalls, quitFunction, type EndRoute, type ExitDeps } from '../exit';
 import { createRun, next, type RunEvent, type RunState } from '../timerMachine';
-import type { ExerciseItem } from '../../core/neighbours';
+import type { ExerciseItem } from '../../core/records/exercise';
 import type { ExerciseParams } from '../records';
 import type { FlashOptions } from '../../core/services/flash';
 

@@ -71,6 +71,12 @@ describe('ProgreesButton', () => {
     expect(progreesButtonBox({})).toMatchObject({ width: DeviceWidth * 0.9, height: 50, borderRadius: 25, borderWidth: 0, flex: 1 });
   });
 
+  it('flex 0 keeps the height it is given: no zero basis, which the browser would squash flat', () => {
+    const box = progreesButtonBox({ flex: 0, h: 55 });
+    expect(box).toMatchObject({ height: 55, flexGrow: 0, flexShrink: 0 });
+    expect(box).not.toHaveProperty('flex');
+  });
+
   it('any bW draws a border of width 1 in bC', () => {
     expect(progreesButtonBox({ bW: 5, bC: 'red' })).toMatchObject({ borderWidth: 1, borderColor: 'red' });
   });

@@ -9,22 +9,23 @@ import {
   programmeProgress,
   showsAdAfterDay,
   type ProgrammeProgress,
+  type TrackerRowRead,
 } from '../programmeDays';
-import type { TrackerRow, WorkoutChallenge } from '../../core/neighbours';
+import type { WorkoutChallenge } from '../../core/records/exercise';
 
 /** A programme from its days' `total_rest` values: 0 is a rest day. */
 const programme = (...rests: (number | string)[]): WorkoutChallenge => ({
   workout_id: 3,
   days: Object.fromEntries(rests.map((r, i) => [`day_${i + 1}`, { total_rest: r, total_calories: 40, exercises: [] }])),
 });
-const done = (day: number | string): TrackerRow => ({ user_day: day, exercise_status: 'completed', final_status: 'allcompleted' });
-const halfDone = (day: number | string): TrackerRow => ({ user_day: day, exercise_status: 'completed' });
-const undone = (day: number | string): TrackerRow => ({ user_day: day, exercise_status: 'undone' });
+const done = (day: number | string): TrackerRowRead => ({ user_day: day, exercise_status: 'completed', final_status: 'allcompleted' });
+const halfDone = (day: number | string): TrackerRowRead => ({ user_day: day, exercise_status: 'completed' });
+const undone = (day: number | string): TrackerRowRead => ({ user_day: day, exercise_status: 'undone' });
 
 const sevenDays = programme(300, 300, 0, 300, 0, 0, 300);
 
 describe('splitting tracker rows into done and open days', () => {
-  it.each<[string, TrackerRow[], number[], number[]]>([
+  it.each<[string, TrackerRowRead[], number[], number[]]>([
     ['no rows', [], [], []],
     ['day numbers as text and number are one day', [done('1'), done(1), done(2)], [1, 2], []],
     ['a day with completed and undone rows stands in both lists', [halfDone(2), undone(2), undone(2)], [2], [2]],

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { completionForm, deletionRequest, type RunFacts } from '../requests';
 import { completionOutcome } from '../replies';
 import { finishRoute, followRoute, quitDeletes, quitRoute, storeContext, type EndRoute, type ExitNavigation } from '../exit';
-import type { ExerciseItem } from '../../core/neighbours';
+import type { ExerciseItem } from '../../core/records/exercise';
 import type { ApiResult } from '../../core/http';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { NO_COUNTS, type EventCounts, type ExerciseParams } from '../records';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useExerciseHook, type ExerciseSteps } from '../timerHook';
-import type { ExerciseItem } from '../../core/neighbours';
+import type { ExerciseItem } from '../../core/records/exercise';
 
 const ex = (title: string, rest: string, sets: number): ExerciseItem => ({ exercise_id: title, exercise_title: title, exercise_rest: rest, exercise_sets: sets });
 

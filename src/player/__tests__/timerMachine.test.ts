@@ -1,7 +1,7 @@
 import {
   clockText, createRun, mayAnnounce, musicInputs, next, phaseOf, type RunEffect, type RunEvent, type RunState,
 } from '../timerMachine';
-import type { ExerciseItem } from '../../core/neighbours';
+import type { ExerciseItem } from '../../core/records/exercise';
 
 const ex = (title: string, rest: string, sets: string | number): ExerciseItem => ({
   exercise_id: title,

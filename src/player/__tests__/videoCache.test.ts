@@ -1,6 +1,6 @@
 import { fakeVideoFiles } from '../../core/testing/devices';
 import type { StoreAction } from '../../core/store/actions';
-import type { VideoLocationMap } from '../../core/neighbours';
+import type { VideoLocationMap } from '../../core/records/exercise';
 import {
   createSharedVideoDownloads,
   createVideoFetcher,

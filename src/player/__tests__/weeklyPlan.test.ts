@@ -12,7 +12,7 @@ import {
   type DayCoinState,
 } from '../weeklyPlan';
 import type { ApiResult } from '../../core/http';
-import type { WeeklyPlan } from '../../core/neighbours';
+import type { WeeklyPlan } from '../../core/records/exercise';
 
 const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data });
 const failed: ApiResult = { ok: false, error: 'HTTP 500', status: 500, data: { msg: 'User not exist.' } };

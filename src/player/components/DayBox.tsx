@@ -1,7 +1,7 @@
 /** One day of a programme's day list: its number or the rest picture, its title and length, and a check or chevron. */
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ChallengeDay } from '../../core/neighbours';
+import type { ChallengeDay } from '../../core/records/exercise';
 import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import { widthOf } from '../../ui/metrics';

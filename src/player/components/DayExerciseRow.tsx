@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { appConfig } from '../../core/config';
-import type { ExerciseItem } from '../../core/neighbours';
+import type { ExerciseItem } from '../../core/records/exercise';
 import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import { AppColor, Fonts } from '../../ui/theme';

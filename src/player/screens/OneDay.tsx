@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import { apiGet, apiPostForm, apiPostJson } from '../../core/http';
-import type { ExerciseItem, WorkoutChallenge } from '../../core/neighbours';
+import type { ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
 import { getAppVersion } from '../../core/services/deviceInfo';
@@ -21,6 +21,7 @@ import { AppColor, Fonts } from '../../ui/theme';
 import DayExerciseRow from '../components/DayExerciseRow';
 import { openExerciseWindow, windowRunOut } from '../exerciseWindow';
 import OverExerciseModal from '../OverExerciseModal';
+import WorkoutsDescription from '../WorkoutsDescription';
 import { dayDurationText } from '../programmeDays';
 import {
   DOWNLOADING_BACK_MESSAGE, dayRowsOutcome, dayRowsRequest, daysReplyExercises, daysRequest, dayRunParams, exercisePressEvent,
@@ -55,8 +56,8 @@ export default function OneDay(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   // above 0 while a start is under way
   const [progress, setProgress] = useState(0);
-  // the exercise the information modal (WorkoutsDescription) is to show
-  const [, setInfoExercise] = useState<ExerciseItem | null>(null);
+  const [infoExercise, setInfoExercise] = useState<ExerciseItem | null>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
   const [overExerciseVisible, setOverExerciseVisible] = useState(false);
 
   // a start takes the rows of the latest focus's read, waiting for it when it is still under way
@@ -146,6 +147,7 @@ export default function OneDay(): React.JSX.Element {
   const pressExercise = (item: ExerciseItem) => {
     void logEvent(exercisePressEvent(item.exercise_title));
     setInfoExercise(item);
+    setInfoOpen(true);
   };
 
   const renderExercise = ({ item, index }: { item: ExerciseItem; index: number }) => (
@@ -224,6 +226,7 @@ export default function OneDay(): React.JSX.Element {
         />
       </View>
 
+      <WorkoutsDescription data={infoExercise ?? undefined} open={infoOpen} setOpen={setInfoOpen} />
       <OverExerciseModal
         overExerciseVisible={overExerciseVisible}
         setOverExerciseVisible={setOverExerciseVisible}

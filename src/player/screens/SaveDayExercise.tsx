@@ -7,7 +7,7 @@ import { BannerAdd, bannerAdId } from '../../core/ads';
 import { NewAppapi } from '../../core/api';
 import { apiPostForm } from '../../core/http';
 import { defaultBootHttp, getAllChallangeAndAllExerciseData } from '../../core/launch/boot';
-import type { UserCustomWorkout, WorkoutChallenge } from '../../core/neighbours';
+import type { UserCustomWorkout, WorkoutChallenge } from '../../core/records/exercise';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { ReviewApp } from '../../core/rating/ReviewApp';
 import { AnalyticsConsole } from '../../core/services/analytics';

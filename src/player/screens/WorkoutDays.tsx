@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../core/ads';
 import NativeAddTest from '../../core/ads/NativeAddTest';
 import { apiPostForm } from '../../core/http';
-import type { ChallengeDay, WorkoutChallenge } from '../../core/neighbours';
+import type { ChallengeDay, WorkoutChallenge } from '../../core/records/exercise';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';

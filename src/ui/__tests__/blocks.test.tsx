@@ -8,6 +8,10 @@ import Wrapper from '../Wrapper';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('MovIcon', () => {
+  // a set arrives later than the first render; loading it here keeps a cold, busy first require from
+  // outlasting findBy's wait
+  beforeAll(() => require('@expo/vector-icons/AntDesign'));
+
   it.each([
     ['AntDesign', 'AntDesign'],
     ['MaterialIcons', 'MaterialIcons'],

@@ -11,9 +11,9 @@ const fileOf = (key: string) => entries.find(([k]) => k === key)?.[1];
 const bytes = (file: string) => readFileSync(join(FOLDER, file));
 
 describe('the image catalogue', () => {
-  it('holds 133 pictures, one sound and five animations, each with a value', () => {
+  it('holds 158 pictures, one sound and six animations, each with a value', () => {
     const keys = Object.keys(localImage);
-    expect(keys).toHaveLength(139);
+    expect(keys).toHaveLength(165);
     expect(keys.filter((key) => localImage[key as keyof typeof localImage] == null)).toEqual([]);
     expect(new Set(entries.map(([key]) => key))).toEqual(new Set(keys));
   });
@@ -48,7 +48,7 @@ describe('the packaged files', () => {
       const height = data.readUInt32BE(20);
       return !data.subarray(0, 8).equals(PNG) || data.toString('ascii', 12, 16) !== 'IHDR' || width === 0 || height === 0 || !data.includes('IEND');
     });
-    expect(pictureFiles).toHaveLength(132);
+    expect(pictureFiles).toHaveLength(157);
     expect(broken).toEqual([]);
   });
 
@@ -68,7 +68,7 @@ describe('the packaged files', () => {
 });
 
 describe('the animations', () => {
-  it.each(['heartAnimation', 'VolumeUp', 'focusAnimation', 'cautionLottie', 'celebrationAnimation'] as const)(
+  it.each(['heartAnimation', 'VolumeUp', 'focusAnimation', 'cautionLottie', 'celebrationAnimation', 'emptyListAnimation'] as const)(
     '%s is a Lottie document with shape layers only',
     (key) => {
       const doc = localImage[key];

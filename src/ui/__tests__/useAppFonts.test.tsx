@@ -61,4 +61,17 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(true);
     jest.useRealTimers();
   });
+
+  it('fetches nothing, and keeps no time limit, until it is told to start', async () => {
+    jest.useFakeTimers();
+    loadAsync.mockResolvedValue(undefined);
+    const { result, rerender } = renderHook(({ start }: { start: boolean }) => useAppFonts(start), { initialProps: { start: false } });
+    act(() => jest.advanceTimersByTime(FONT_LOAD_LIMIT_MS));
+    expect(loadAsync).not.toHaveBeenCalled();
+    expect(result.current).toBe(false);
+    jest.useRealTimers();
+    rerender({ start: true });
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(loadAsync).toHaveBeenCalled();
+  });
 });

@@ -173,6 +173,27 @@ function loaderAnimation() {
   return doc('Loader', 100, 100, op, [dot(1, 28, 0), dot(2, 50, 6), dot(3, 72, 12)]);
 }
 
+// ---- an empty list: a blank sheet whose lines fade in turn while a magnifier searches across it -----------------
+function emptyListAnimation() {
+  const op = 60;
+  const GREY = '#D9D9D9';
+  const row = (ind, y, w, delay) =>
+    layer(ind, `Row ${ind}`, transform({ p: [88, y], o: moving([0, [35]], [delay, [35]], [delay + 12, [100]], [delay + 24, [35]], [op, [35]]) }), [
+      group('Row', [rectangle(w, 8, 4), fill(GREY)]),
+    ], op);
+  const sheet = layer(4, 'Sheet', transform(), [
+    group('Sheet', [rectangle(96, 120, 12, [88, 100]), strokeOf('#B0B0B0', 5), fill('#ffffff')]),
+  ], op);
+  const glass = layer(5, 'Magnifier', transform({
+    p: moving([0, [118, 128, 0]], [30, [70, 118, 0]], [60, [118, 128, 0]]),
+    r: moving([0, [0]], [30, [-10]], [60, [0]]),
+  }), [
+    group('Handle', [cubicPath([14, 14], [[[14, 14], [30, 30], [30, 30]]], false), strokeOf('#f0013b', 9)]),
+    group('Lens', [ellipse(36, 36), strokeOf('#f0013b', 7), fill('#ffffff', 60)]),
+  ], op);
+  return doc('Empty list', 200, 200, op, [glass, row(1, 72, 60, 0), row(2, 96, 60, 10), row(3, 120, 40, 20), sheet]);
+}
+
 mkdirSync(OUT, { recursive: true });
 const files = {
   'heartAnimation.json': heartAnimation(),
@@ -181,6 +202,7 @@ const files = {
   'cautionLottie.json': cautionLottie(),
   'celebrationAnimation.json': celebrationAnimation(),
   'loader.json': loaderAnimation(),
+  'emptyListAnimation.json': emptyListAnimation(),
 };
 for (const [name, json] of Object.entries(files)) writeFileSync(join(OUT, name), JSON.stringify(json));
 console.log(`${Object.keys(files).length} animations written to ${OUT}`);

@@ -4,7 +4,7 @@
  * plus the stand-in GIF and the breathing sound.
  *
  * Needs, only when the pictures are redrawn: rsvg-convert (librsvg2-bin), pngquant, ImageMagick (/usr/bin/convert).
- *   node src/Icon/Images/tools/draw-pictures.mjs
+ *   node src/Icon/Images/tools/draw-pictures.mjs [NewImage2/x.png ...]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -189,6 +189,37 @@ const wordMark = (x, y, size, c, w) => {
     .join('')}</g>`;
 };
 
+// ---- the Workout tab's pictures ---------------------------------------------------------------------------------------
+// a front view whose named parts are red and the rest grey (120 x 120)
+const bodyMap = (lit) => {
+  const c = (part) => (lit.includes(part) ? RED : '#CFCFCF');
+  return disc(60, 60, 56, '#FDE5EB') +
+    disc(60, 22, 9, c('head')) +
+    shape('M44 37 C44 34 48 33 60 33 C72 33 76 34 76 37 L74 56 H46 Z', c('chest')) +
+    shape('M46 58 H74 L72 75 H48 Z', c('core')) +
+    line('M42 39 L35 57 L33 71', c('arms'), 7) + line('M78 39 L85 57 L87 71', c('arms'), 7) +
+    line('M53 78 L50 96 L49 108', c('legs'), 9) + line('M67 78 L70 96 L71 108', c('legs'), 9);
+};
+const chip = (bg, body) => disc(24, 24, 23, bg) + body;
+const crown = (c) => shape('M15 14 L17 5 L21 10 L24 4 L27 10 L31 5 L33 14 Z', c);
+const drop = (c) => shape('M22 8 C22 8 11 21 11 29 C11 35 16 40 22 40 C28 40 33 35 33 29 C33 21 22 8 22 8 Z', c) +
+  line('M17 29 C17 32 19 34 21 35', WHITE, 2.2);
+const waist = (c) => shape('M14 6 H34 C30 14 29 20 31 24 C33 29 34 35 35 42 H13 C14 35 15 29 17 24 C19 20 18 14 14 6 Z', c);
+const bolt = (c, x, y, s) => `<g transform='translate(${x} ${y}) scale(${s})'>${shape('M16 0 L2 22 H13 L9 40 L26 14 H15 Z', c)}</g>`;
+const flexedArm = (c) =>
+  shape('M9 38 C9 30 12 24 17 21 L24 10 C25 8 28 8 30 9 L33 11 C34 13 33 15 31 15 L28 15 L25 22 C30 20 36 22 39 27 C42 32 40 38 35 40 Z', c);
+const burst = (c) => {
+  let d = '';
+  for (let i = 0; i < 12; i += 1) {
+    const a = (i * Math.PI) / 6;
+    const r1 = 13;
+    const r2 = 20;
+    d += `M${(24 + r1 * Math.cos(a)).toFixed(1)} ${(24 + r1 * Math.sin(a)).toFixed(1)} L${(24 + r2 * Math.cos(a)).toFixed(1)} ${(24 + r2 * Math.sin(a)).toFixed(1)} `;
+  }
+  return line(d, c, 2.4);
+};
+const kettlebell = (c) => line('M17 20 C15 10 33 10 31 20', c, 4) + disc(24, 29, 12, c) + rect(18, 39, 12, 3, 1.5, c);
+
 // ---- the catalogue: file -> [width, height, body] ----------------------------------------------------------------
 const I = (body) => [48, 48, body];
 const pictures = {
@@ -263,7 +294,35 @@ const pictures = {
   'NewImage2/TranslateIntro.png': I(disc(24, 24, 21, WHITE, `stroke='${DARK}' stroke-width='2'`) + text(17, 27, 14, DARK, 'A') + text(31, 35, 14, RED, 'a') + line('M24 12 L26 15', DARK, 1.5)),
   'NewImage2/intro2.png': [320, 320, disc(160, 160, 150, '#E5F3F2') + disc(160, 160, 110, '#C9E8E6') + figure(160, 180, 3.2, GREEN, 'lift')],
   'NewImage2/intro3.png': [320, 320, disc(160, 160, 150, '#FFF2D6') + disc(160, 160, 110, '#FFE2A6') + figure(160, 175, 3.2, ORANGE, 'lunge')],
+  // the player's controls and the information views' sound toggle
+  'NewImage2/soundSettings.png': I(speaker(RED) + line('M30 18 C33 21 33 27 30 30', RED, 3) + ring(37, 35, 6, RED, 2.5) + disc(37, 35, 2, RED)),
+  'NewImage2/Exercise_Info1.png': I(ring(24, 24, 19, RED, 3.2) + rect(22, 21, 4, 14, 2, RED) + disc(24, 15, 2.6, RED)),
+  'NewImage2/SkipButton.png': I(shape('M9 12 L23 24 L9 36 Z', RED) + shape('M22 12 L36 24 L22 36 Z', RED) + rect(36, 12, 4, 24, 1.5, RED)),
+  'NewImage2/sound.png': I(speaker(DARK) + line('M30 18 C33 21 33 27 30 30 M35 13 C41 19 41 29 35 35', DARK, 3)),
+  'NewImage2/soundmute.png': I(speaker(DARK) + line('M31 19 L41 29 M41 19 L31 29', DARK, 3)),
   'NewImage2/ExercisePlay.png': I(shape('M24 3 C35.6 3 45 12.4 45 24 C45 35.6 35.6 45 24 45 C12.4 45 3 35.6 3 24 C3 12.4 12.4 3 24 3 Z M19 14 V34 L35 24 Z', '#565656', "fill-rule='evenodd'")),
+
+  // the Workout tab: body-type circles and workout-category chips
+  'NewImage2/uperBody.png': [120, 120, bodyMap(['chest', 'arms'])],
+  'NewImage2/lowerBody.png': [120, 120, bodyMap(['legs'])],
+  'NewImage2/fullBody.png': [120, 120, bodyMap(['head', 'chest', 'arms', 'core', 'legs'])],
+  'NewImage2/core.png': [120, 120, bodyMap(['core'])],
+  'NewImage2/categories/CardioQueen.png': I(chip('#FDE5EB', `<g transform='translate(8 12) scale(0.67)'>${heart(RED)}</g>` + crown(GOLD))),
+  'NewImage2/categories/BootyBoost.png': I(chip('#FCE4F1', figure(22, 26, 0.55, PINK, 'lunge', '#7A3B22') + line('M39 30 V14 M34 19 L39 14 L44 19', RED, 2.6))),
+  'NewImage2/categories/SweatShine.png': I(chip('#E8F1FB', drop('#4A7BD0') + star(35, 13, 6, GOLD) + star(12, 34, 4, GOLD))),
+  'NewImage2/categories/TummyToners.png': I(chip('#FFF2D6', waist(ORANGE) + line('M13 27 H35', DARK, 2.2, "stroke-dasharray='2 2.5'"))),
+  'NewImage2/categories/TotalBodyBlitz.png': I(chip('#FDE5EB', figure(20, 27, 0.55, RED, 'jump', '#7A3B22') + bolt(GOLD, 30, 8, 0.5))),
+  'NewImage2/categories/StrongHer.png': I(chip('#F3E8FB', flexedArm('#8E4BC9'))),
+  'NewImage2/categories/LeanLadies.png': I(chip('#E5F3F2', figure(24, 27, 0.6, GREEN, 'stand', '#7A3B22') + shape('M19 13 C16 19 17 24 19 26 L21 13 Z M29 13 C32 19 31 24 29 26 L27 13 Z', '#7A3B22'))),
+  'NewImage2/categories/QuickFitHer.png': I(chip('#FCE4F1', `<g transform='translate(6 8) scale(0.7)'>${clock(PINK, 4)}</g>` + bolt(RED, 28, 12, 0.42))),
+  'NewImage2/categories/QuickFit.png': I(chip('#E8F1FB', `<g transform='translate(6 8) scale(0.7)'>${clock('#4A7BD0', 4)}</g>` + bolt(ORANGE, 28, 12, 0.42))),
+  'NewImage2/categories/BodyBlast.png': I(chip('#FFF2D6', burst(GOLD) + figure(24, 27, 0.55, ORANGE, 'jump'))),
+  'NewImage2/categories/FlexFlow.png': I(chip('#E5F3F2', flexedArm(GREEN))),
+  'NewImage2/categories/LifeFit.png': I(chip('#FDE5EB', `<g transform='translate(7 8) scale(0.7)'>${heart(RED)}</g>` + line('M6 25 H15 L19 17 L25 33 L29 25 H42', WHITE, 2.6))),
+  'NewImage2/categories/BlastBurn.png': I(chip('#FFF2D6', `<g transform='translate(8 6) scale(0.68)'>${flame(ORANGE, GOLD)}</g>`)),
+  'NewImage2/categories/WarriorWorkout.png': I(chip('#E8EAF0', shape('M24 7 L37 12 V22 C37 31 31 37 24 41 C17 37 11 31 11 22 V12 Z', NAVY) + star(24, 23, 8, GOLD))),
+  'NewImage2/categories/DieselDrill.png': I(chip('#ECEFF1', kettlebell(DARK) + line('M31 12 L37 7 M35 16 L42 13', ORANGE, 2.4))),
+  'NewImage2/categories/BeachReady.png': I(chip('#E1F5FE', disc(31, 16, 7, GOLD) + line('M6 31 C10 27 14 27 18 31 C22 35 26 35 30 31 C34 27 38 27 42 31', '#4A7BD0', 3) + line('M6 38 C10 34 14 34 18 38 C22 42 26 42 30 38 C34 34 38 34 42 38', '#7FA3E0', 3))),
 
   // InAppRewards
   'InAppRewards/MovCoin.png': I(coin(24, 24, 21)),
@@ -352,7 +411,10 @@ function scaleFor([w]) {
   return 2;
 }
 
+// `node draw-pictures.mjs NewImage2/core.png ...` redraws only those files; with no names, everything
+const only = process.argv.slice(2);
 for (const [file, spec] of Object.entries(pictures)) {
+  if (only.length && !only.includes(file)) continue;
   try {
     rasterise(file, spec, scaleFor(spec));
   } catch (e) {
@@ -362,7 +424,7 @@ for (const [file, spec] of Object.entries(pictures)) {
 }
 
 // ---- the stand-in while a remote picture loads: an animated GIF of a dumbbell under a passing shine ----------------
-{
+if (!only.length) {
   const frames = [];
   for (let i = 0; i < 8; i += 1) {
     const x = -40 + i * 30;
@@ -378,7 +440,7 @@ for (const [file, spec] of Object.entries(pictures)) {
 }
 
 // ---- the breathing sound: soft filtered noise swelling in (4 s) and out (4 s), 8 kHz mono 16-bit WAV -------------
-{
+if (!only.length) {
   const rate = 8000;
   const seconds = 8;
   const n = rate * seconds;
@@ -416,4 +478,4 @@ for (const [file, spec] of Object.entries(pictures)) {
 }
 
 rmSync(TMP, { recursive: true, force: true });
-console.log(`${Object.keys(pictures).length} pictures, 1 GIF and 1 sound written under ${ROOT}`);
+console.log(only.length ? `${only.length} pictures written under ${ROOT}` : `${Object.keys(pictures).length} pictures, 1 GIF and 1 sound written under ${ROOT}`);

@@ -1,9 +1,9 @@
-/** Test support: the onboarding screens in a real root stack, a real store and a scripted backend. */
+/** Test support: the onboarding screens' preset of the shared kit. */
 import type React from 'react';
 import type { RootRouteName } from '../../../core/navigation/routes';
-import { makeStackRenderer } from '../../__testing__/harness';
+import { makeStackRenderer } from '../../../core/testing';
 
-export { stackNames, resetStore, scriptedBackend, ok, noAnswer } from '../../__testing__/harness';
+export { stackNames, untilStack, resetStore, scriptedBackend, ok, noAnswer, held, settle, untilResolved, untilStore } from '../../../core/testing';
 
 // the same screens the route table loads, required directly
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -25,4 +25,3 @@ const OTHER_ROUTES: RootRouteName[] = ['SplaceScreen', 'BottomTab', 'PermissionS
 
 /** Renders the stack with `routes` as its starting history (the last one shown). */
 export const renderStack = makeStackRenderer(SCREENS, OTHER_ROUTES);
-

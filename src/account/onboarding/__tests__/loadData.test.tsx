@@ -4,9 +4,9 @@ import { UPDATE_REQUIRED_MSG } from '../../../core/api';
 import { showFlash } from '../../../core/services/flash';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setFcmToken, setLaterButtonData, setUserId, setUserProfileData, store } from '../../../core/store';
-import { renderStack, resetStore, scriptedBackend, stackNames, ok, noAnswer } from '../__testing__/harness';
+import { renderStack, resetStore, scriptedBackend, settle, ok, noAnswer, untilStack } from '../__testing__/harness';
 
-jest.mock('../../../core/http', () => ({ ...jest.requireActual('../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
+jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/permissions', () => ({ checkPermissions: jest.fn() }));
 jest.mock('../../../core/services/deviceInfo', () => ({ getAppVersion: () => '2.4.0', getUniqueId: async () => 'device-7' }));
@@ -39,7 +39,6 @@ beforeEach(() => {
 });
 
 const progressText = () => screen.getByTestId('plan-progress').props.children.join('');
-const flush = () => act(async () => {});
 
 describe('LoadData', () => {
   it('posts the answers in field order, reloads the user and only then offers Next at 100 %', async () => {
@@ -47,7 +46,7 @@ describe('LoadData', () => {
     backend.on('all_user_data', userData);
     renderStack([{ name: 'Goal' }, { name: 'LoadData' }]);
     await screen.findByTestId('LoadData');
-    await flush();
+    await settle(() => expect(progressText()).toBe('100%'));
     expect(backend.called('user_update_details')[0]!.fields).toEqual([
       ['deviceid', 'device-7'],
       ['devicetoken', 'push-token'],
@@ -58,15 +57,13 @@ describe('LoadData', () => {
       ['name', 'Ann'],
     ]);
     expect(backend.called('all_user_data')[0]!.url).toMatch(/all_user_data\?version=2\.4\.0&user_id=12$/);
-    expect(progressText()).toBe('100%');
     const s = store.getState();
     expect(s.getUserDataDetails).toEqual({ id: 12, name: 'Ann', profile_compl_status: 1 });
     expect(s.customWorkoutData).toEqual([{ id: 1 }]);
     expect(s.getOfferAgreement).toEqual({ user_id: 12, term_condition: null });
     expect(s.getCustomDietData).toEqual([]); // this copy of the refresh leaves the diets alone
     fireEvent.press(screen.getByTestId('step-next'));
-    await flush();
-    expect(stackNames()).toEqual(['Goal', 'LoadData', 'OfferTerms']);
+    await untilStack(['Goal', 'LoadData', 'OfferTerms']);
   });
 
   it('uses the account id when the stored profile has none', async () => {
@@ -76,9 +73,8 @@ describe('LoadData', () => {
     backend.on('all_user_data', userData);
     renderStack([{ name: 'LoadData' }]);
     await screen.findByTestId('LoadData');
-    await flush();
-    expect(backend.called('user_update_details')[0]!.fields).toContainEqual(['id', '55']);
-    expect(backend.called('all_user_data')[0]!.url).toMatch(/user_id=55$/);
+    expect((await backend.untilCalled('user_update_details')).fields).toContainEqual(['id', '55']);
+    expect((await backend.untilCalled('all_user_data')).url).toMatch(/user_id=55$/);
   });
 
   it('shows 0 % and no Next while the chain is on its way', async () => {
@@ -91,23 +87,35 @@ describe('LoadData', () => {
 
   it.each([
     ['the post gets no answer', noAnswer, userData, 'We could not save your answers'],
-    ['the post is refused', ok({ msg: 'user not found' }), userData, 'user not found'],
+    ['the post gets an error status', { ok: true as const, status: 500, data: { msg: 'Server Error' } }, userData, 'We could not save your answers'],
     ['the reload gets no answer', saved, noAnswer, 'We could not load your plan'],
-    ['the reload finds no user', saved, ok({ msg: 'user not found', profile: {}, additional_data: {} }), 'user not found'],
+    ['the reload finds no user', saved, ok({ msg: 'user not found', profile: {}, additional_data: {} }), 'We could not load your plan'],
+    ['the reload holds another user', saved, ok({ msg: 'success', profile: { id: 13, name: 'Bo' } }), 'We could not load your plan'],
   ])('%s: an error and Try again, never 100 % with Next, nothing wiped', async (_, post, refresh, text) => {
     backend.on('user_update_details', post, saved);
     backend.on('all_user_data', refresh, userData);
     renderStack([{ name: 'LoadData' }]);
     await screen.findByTestId('LoadData');
-    await flush();
-    expect(screen.getByTestId('plan-error').props.children).toContain(text);
+    await settle(() => expect(screen.getByTestId('plan-error').props.children).toContain(text));
     expect(progressText()).toBe('0%');
     expect(screen.queryByTestId('step-next')).toBeNull();
     expect(store.getState().getUserDataDetails).toEqual({ id: 12, name: 'Ann', profile_compl_status: 0 });
     fireEvent.press(screen.getByTestId('plan-retry'));
-    await flush();
-    expect(progressText()).toBe('100%');
+    await settle(() => expect(progressText()).toBe('100%'));
     expect(screen.getByTestId('step-next')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text without the word success', { msg: 'User details updated' }],
+    ['a refusal text', { msg: 'user not found' }],
+    ['no text at all', {}],
+  ])('any answer to the post but the forced update counts as saved: %s', async (_, body) => {
+    backend.on('user_update_details', ok(body));
+    backend.on('all_user_data', userData);
+    renderStack([{ name: 'LoadData' }]);
+    await screen.findByTestId('LoadData');
+    await settle(() => expect(progressText()).toBe('100%'));
+    expect(backend.called('all_user_data')).toHaveLength(1);
   });
 
   it.each([
@@ -118,8 +126,8 @@ describe('LoadData', () => {
     backend.on('all_user_data', refresh);
     renderStack([{ name: 'LoadData' }]);
     await screen.findByTestId('LoadData');
-    await flush();
-    expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message: UPDATE_REQUIRED_MSG, type: 'danger' }));
+    // the flash is the reading of the stopping reply: a reload would have been asked by then
+    await settle(() => expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message: UPDATE_REQUIRED_MSG, type: 'danger' })));
     expect(backend.called('all_user_data')).toHaveLength(reloads);
     expect(progressText()).toBe('0%');
     expect(screen.queryByTestId('step-next')).toBeNull();
@@ -130,11 +138,11 @@ describe('LoadData', () => {
     backend.on('all_user_data', userData);
     renderStack([{ name: 'Goal' }, { name: 'LoadData' }]);
     await screen.findByTestId('LoadData');
-    await flush();
+    await settle(() => expect(progressText()).toBe('100%'));
     act(() => navigationRef.goBack());
     store.dispatch(setLaterButtonData([{ gender: 'Male' }, { goal: 1 }]));
     act(() => navigationRef.navigate('LoadData'));
-    await flush();
+    await backend.untilCalled('user_update_details', 2);
     const posts = backend.called('user_update_details');
     expect(posts).toHaveLength(2);
     expect(posts[1]!.fields).toContainEqual(['goal', '1']);

@@ -7,9 +7,9 @@ import { navigateByName } from '../../../core/navigation/navigationRef';
 import { AnalyticsConsole } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { setAgreementContent, setOfferAgreement, setUserProfileData, store } from '../../../core/store';
-import { renderStack, resetStore, scriptedBackend, stackNames, ok, noAnswer } from '../__testing__/harness';
+import { renderStack, resetStore, scriptedBackend, settle, stackNames, ok, noAnswer, untilStack } from '../__testing__/harness';
 
-jest.mock('../../../core/http', () => ({ ...jest.requireActual('../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
+jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
 jest.mock('../../../core/services/deviceInfo', () => ({ getAppVersion: () => '2.4.0', getUniqueId: async () => 'device-7' }));
@@ -36,7 +36,6 @@ beforeEach(() => {
   });
 });
 
-const flush = () => act(async () => {});
 const scroll = (y: number, visible = 600, content = 1500) =>
   fireEvent.scroll(screen.getByTestId('terms-scroll'), {
     nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: visible }, contentSize: { height: content } },
@@ -94,8 +93,8 @@ describe('reading the terms', () => {
 
   it('"I Agree" does nothing while the box is unticked', async () => {
     await openTerms();
+    // a press sends at once or not at all: the request would be in the log when the press returns
     fireEvent.press(agree());
-    await flush();
     expect(backend.calls).toHaveLength(0);
   });
 
@@ -114,13 +113,13 @@ describe('"I Agree"', () => {
     await openTerms();
     fireEvent.press(screen.getByTestId('terms-checkbox'));
     fireEvent.press(agree());
-    await flush();
   }
 
   it('records the acceptance, reads it back, stores it and runs the gate above the terms', async () => {
     backend.on('condition', ok({ msg: 'Condition stored successfully' }));
     backend.on('check_condition', ok({ msg: 'success', user_id: 12, term_condition: 'Accepted' }));
     await pressAgree();
+    await untilStack(['OfferTerms', 'BottomTab']);
     expect(AnalyticsConsole).toHaveBeenCalledWith('IAR_ACC');
     expect(backend.calls.map((c) => [c.path, c.fields])).toEqual([
       ['condition', [['version', '2.4.0'], ['user_id', '12'], ['term_conditons', 'Accepted']]],
@@ -137,26 +136,30 @@ describe('"I Agree"', () => {
     ['the read-back asks for an update', ok({ msg: 'Condition stored successfully' }), ok({ msg: UPDATE_REQUIRED_MSG }), UPDATE_REQUIRED_MSG],
     ['the backend did not record it', ok({ msg: 'Condition stored successfully' }), ok({ msg: 'success', term_condition: null }), 'Your acceptance could not be recorded. Please try again.'],
     ['the acceptance asks for an update', ok({ msg: UPDATE_REQUIRED_MSG }), undefined, UPDATE_REQUIRED_MSG],
+    ['the acceptance gets an error status', { ok: true as const, status: 500, data: { msg: 'Server Error' } }, undefined, 'Something went wrong.'],
+    ['the read-back gets an error status', ok({ msg: 'Condition stored successfully' }), { ok: true as const, status: 500, data: { msg: 'Server Error' } }, 'Something went wrong.'],
   ])('%s: a red flash, the stored acceptance kept, and the user stays', async (_, store1, readBack, message) => {
     backend.on('condition', store1);
     if (readBack) backend.on('check_condition', readBack);
     await pressAgree();
-    expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' }));
+    await settle(() => expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' })));
     expect(store.getState().getOfferAgreement).toEqual(before);
     expect(checkPermissions).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['OfferTerms']);
-    expect(isEnabled()).toBe(true); // another try is possible
+    await settle(() => expect(isEnabled()).toBe(true)); // another try is possible
   });
 
-  it('"user not found" logs out and restarts at the splash', async () => {
+  it.each([
+    ['with a success status', ok({ msg: 'user not found' })],
+    ['with an error status', { ok: true as const, status: 404, data: { msg: 'user not found' } }],
+  ])('"user not found" %s logs out and restarts at the splash', async (_n, reply) => {
     await AsyncStorage.setItem('referalID', 'abc');
-    backend.on('condition', ok({ msg: 'user not found' }));
+    backend.on('condition', reply);
     await pressAgree();
-    await flush();
+    await untilStack(['SplaceScreen']);
     expect(backend.called('check_condition')).toHaveLength(0);
     expect(await AsyncStorage.getItem('referalID')).toBeNull();
     expect(store.getState().getUserDataDetails).toEqual([]);
-    expect(stackNames()).toEqual(['SplaceScreen']);
     expect(showFlash).not.toHaveBeenCalled();
   });
 });

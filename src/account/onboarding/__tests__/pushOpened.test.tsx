@@ -2,18 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setLaterButtonData, setProgressBarCounter, store } from '../../../core/store';
-import { renderStack, resetStore, stackNames } from '../__testing__/harness';
+import { renderStack, resetStore, settle, stackNames, untilStack } from '../__testing__/harness';
 import { ERROR_LEAVE_MS, createLeaver } from '../leaveOnce';
 import ProgressBar from '../components/ProgressBar';
 
-jest.mock('../../../core/http', () => ({ ...jest.requireActual('../../../core/http'), apiGet: jest.fn(async () => ({ ok: false, error: 'x' })), apiPostForm: jest.fn(async () => ({ ok: false, error: 'x' })) }));
+jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/permissions', () => ({ checkPermissions: jest.fn() }));
 // the status bar's update queue never settles under fake timers and hangs the unmount; it is not under test here
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({ __esModule: true, default: () => null }));
 
 beforeEach(() => resetStore());
-
-const flush = () => act(async () => {});
 
 describe('PredictionScreen', () => {
   beforeEach(() => {
@@ -30,8 +28,7 @@ describe('PredictionScreen', () => {
     expect(screen.getAllByTestId('bar')).toHaveLength(4);
     ['80.00', '79.69', '79.38', '79.06'].forEach((w) => expect(screen.getByText(w)).toBeTruthy());
     fireEvent.press(screen.getByTestId('step-next'));
-    await flush();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LoadData');
+    await settle(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoadData'));
   });
 
   it('equal weights: "gain" 0 and no chart', async () => {
@@ -131,15 +128,13 @@ describe('IntroVideo', () => {
     act(() => screen.getByTestId('intro-player').props.onFirstFrameRender());
     expect(screen.queryByTestId('intro-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('intro-skip'));
-    await flush();
-    expect(stackNames()).toEqual(['BottomTab']);
+    await untilStack(['BottomTab']);
   });
 
   it('goes back by itself at the end', async () => {
     await open();
     act(() => listeners.playToEnd!());
-    await flush();
-    expect(stackNames()).toEqual(['BottomTab']);
+    await untilStack(['BottomTab']);
   });
 
   it('an error before the first frame: the spinner stays 3000 ms, then back, Skip never shown', async () => {

@@ -3,9 +3,9 @@ import { apiGet, apiPostForm } from '../../../core/http';
 import { logEvent } from '../../../core/services/analytics';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { store } from '../../../core/store';
-import { renderStack, resetStore, scriptedBackend, stackNames, ok, noAnswer } from '../__testing__/harness';
+import { renderStack, resetStore, scriptedBackend, settle, stackNames, ok, noAnswer, untilStore } from '../__testing__/harness';
 
-jest.mock('../../../core/http', () => ({ ...jest.requireActual('../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
+jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 
@@ -29,7 +29,6 @@ afterEach(() => {
 });
 
 const current = () => navigationRef.getCurrentRoute();
-const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('Yourself', () => {
@@ -37,8 +36,7 @@ describe('Yourself', () => {
     backend.on('goals_levels_focusarea_data', ok({ goal: goals, level: [] }));
     renderStack([{ name: 'SplaceScreen' }, { name: 'Yourself' }]);
     await screen.findByText('Tell us about yourself!');
-    await flush();
-    expect(store.getState().completeProfileData).toEqual({ goal: goals, level: [] });
+    await untilStore((s) => s.completeProfileData, { goal: goals, level: [] } as never);
     await advance(2999);
     expect(current()?.name).toBe('Yourself');
     await advance(1);
@@ -59,8 +57,7 @@ describe('Yourself', () => {
     await advance(5000);
     expect(current()?.name).toBe('Yourself');
     fireEvent.press(screen.getByTestId('options-retry'));
-    await flush();
-    expect(screen.queryByTestId('options-error')).toBeNull();
+    await settle(() => expect(screen.queryByTestId('options-error')).toBeNull());
     await advance(3000);
     expect(current()?.name).toBe('Gender');
     expect(backend.called('goals_levels_focusarea_data')).toHaveLength(2);
@@ -129,8 +126,7 @@ describe('Goal', () => {
       { workout_plans: 'AppCreated' },
       { name: 'Bo' },
     ]);
-    await flush();
-    expect(current()?.name).toBe('LoadData');
+    await settle(() => expect(current()?.name).toBe('LoadData'));
   });
 
   it('coming back clears the choice', async () => {
@@ -138,11 +134,10 @@ describe('Goal', () => {
     renderStack([{ name: 'Goal', params: { data: goals, gender: 'Male' } }]);
     fireEvent.press(await screen.findByTestId('option-1'));
     fireEvent.press(screen.getByTestId('step-next'));
-    await flush();
+    await settle(() => expect(current()?.name).toBe('LoadData'));
     act(() => navigationRef.goBack());
-    await flush();
-    expect(current()?.name).toBe('Goal');
-    expect(screen.queryByTestId('step-next')).toBeNull();
+    await settle(() => expect(current()?.name).toBe('Goal'));
+    await settle(() => expect(screen.queryByTestId('step-next')).toBeNull());
   });
 
   it.each([undefined, { gender: 'Female', data: [] }])('shows no card without goals for the gender (%p)', async (params) => {
@@ -161,8 +156,7 @@ describe('Name', () => {
     expect(screen.queryByTestId('name-next')).toBeNull();
     fireEvent.changeText(screen.getByTestId('name-input'), '  ');
     fireEvent.press(screen.getByTestId('name-next'));
-    await flush();
-    expect(current()?.name).toBe('Gender');
+    await settle(() => expect(current()?.name).toBe('Gender'));
     expect(current()?.params).toEqual({ name: '  ', data: goals });
   });
 });
@@ -172,8 +166,7 @@ describe('Experience', () => {
     renderStack([{ name: 'Experience', params: { nextScreen: 2, data: goals, gender: 'Male' } }]);
     fireEvent.press(await screen.findByText('Beginner'));
     fireEvent.press(screen.getByTestId('step-next'));
-    await flush();
-    expect(current()?.params).toEqual({ data: goals, gender: 'Male', experience: 'Beginner', workout_plans: 'AppCreated' });
+    await settle(() => expect(current()?.params).toEqual({ data: goals, gender: 'Male', experience: 'Beginner', workout_plans: 'AppCreated' }));
   });
 
   it('"Experienced" raises the step count each time and stays put', async () => {
@@ -182,10 +175,9 @@ describe('Experience', () => {
     fireEvent.press(screen.getByText('Experienced'));
     fireEvent.press(screen.getByTestId('step-next'));
     fireEvent.press(screen.getByTestId('step-next'));
-    await flush();
+    expect(await screen.findByText('of 8')).toBeTruthy();
     expect(store.getState().getProgressBarCounter).toBe(8);
     expect(current()?.name).toBe('Experience');
-    expect(screen.getByText('of 8')).toBeTruthy();
   });
 
   it('opened by a push message it reads as step 1', async () => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { DeviceHeigth } from '../../../core/api';
+import Svg, { Defs, Line, LinearGradient, Rect, Stop } from '../../../ui/svg';
+import { DeviceHeigth } from '../../../ui/metrics';
 import { AppColor } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import type { PredictionPoint } from '../prediction';

@@ -1,27 +1,8 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultFallbackFonts, defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { htmlEngineDefaults as engineDefaults } from '../../../ui/htmlEngineDefaults';
 
-/*
- * The renderer declares its defaults as `defaultProps`, which React 19 no longer applies to function
- * components; without them headings lose their user-agent styles. So they are given here, as stable objects
- * (new objects on each render would make the renderer rebuild its tree).
- */
-const engineDefaults = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  classesStyles: {},
-  idsStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  fallbackFonts: defaultFallbackFonts,
-  systemFonts: defaultSystemFonts,
-  renderers: {},
-  renderersProps: {},
-};
 const baseStyle = { marginHorizontal: 16, fontSize: 14 };
 const tagsStyles: MixedStyleRecord = {
   h1: { color: '#000' },

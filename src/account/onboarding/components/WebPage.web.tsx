@@ -9,3 +9,5 @@ export default function WebPage({ uri, onLoadStart, onLoaded }: WebPageProps): R
   }, [uri]);
   return <iframe data-testid="web-page" title="web-page" src={uri} onLoad={onLoaded} style={{ flex: 1, border: 0, width: '100%', height: '100%' }} />;
 }
+
+WebPage satisfies (props: WebPageProps) => React.JSX.Element;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../ui/svg';
 import { AppColor } from '../../../ui/theme';
 
 /** The wait screen's looping picture: a dumbbell lifted over a pulsing disc. */

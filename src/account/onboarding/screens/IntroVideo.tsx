@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { DeviceHeigth, DeviceWidth } from '../../../core/api';
+import { DeviceHeigth, DeviceWidth } from '../../../ui/metrics';
 import { appConfig } from '../../../core/config';
 import { Fonts } from '../../../ui/theme';
 import { isTabletHeight } from '../../../ui/metrics';

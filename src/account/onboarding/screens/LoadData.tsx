@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Image, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { DeviceHeigth, UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { DeviceHeigth } from '../../../ui/metrics';
 import { showUpdateRequired } from '../../../core/bootRecords';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { getAppVersion, getUniqueId } from '../../../core/services/deviceInfo';
@@ -14,7 +15,7 @@ import NewButton from '../../../ui/NewButton';
 import { AppColor, Fonts } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import StepButtons from '../components/StepButtons';
-import { WholeData, planUserId, profileNameOf, refreshUserData, type StepOutcome } from '../planRequests';
+import { WholeData, planUserId, profileNameOf, refreshUserData } from '../planRequests';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'LoadData'>;
 
@@ -31,10 +32,6 @@ export const SAVE_FAILED = 'We could not save your answers. Please try again.';
 export const LOAD_FAILED = 'We could not load your plan. Please try again.';
 
 type Phase = { kind: 'working' } | { kind: 'ready' } | { kind: 'stopped' } | { kind: 'failed'; message: string };
-
-/** A refusal shows the server's own reason under the general text. */
-const failureText = (outcome: StepOutcome, general: string): string =>
-  outcome.kind === 'refused' ? `${general}\n(${outcome.message})` : general;
 
 /** Sends the answers, reloads the user's data, and only then offers the way on to the rewards terms. */
 export default function LoadData(): React.JSX.Element {
@@ -67,7 +64,7 @@ export default function LoadData(): React.JSX.Element {
       return;
     }
     if (posted.kind !== 'done') {
-      setPhase({ kind: 'failed', message: failureText(posted, SAVE_FAILED) });
+      setPhase({ kind: 'failed', message: SAVE_FAILED });
       return;
     }
     const refreshed = await refreshUserData(userId, dispatch);
@@ -78,7 +75,7 @@ export default function LoadData(): React.JSX.Element {
       return;
     }
     if (refreshed.kind !== 'done') {
-      setPhase({ kind: 'failed', message: failureText(refreshed, LOAD_FAILED) });
+      setPhase({ kind: 'failed', message: LOAD_FAILED });
       return;
     }
     setPhase({ kind: 'ready' });

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { NewAppapi } from '../../../core/api';
 import { apiGet } from '../../../core/http';
+import { readReply } from '../../../core/reply';
 import { setCompleteProfileData, useAppDispatch } from '../../../core/store';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { CompleteProfileData } from '../../../core/records';
@@ -28,20 +29,20 @@ export default function Index(): React.JSX.Element {
 
   const ProfileDataAPI = useCallback(async () => {
     setFailure(null);
-    const reply = await apiGet<CompleteProfileData>(NewAppapi.Get_COMPLETE_PROFILE);
+    const reply = readReply<CompleteProfileData>(await apiGet(NewAppapi.Get_COMPLETE_PROFILE));
     if (!alive.current) return;
-    if (!reply.ok) {
+    if (reply.kind === 'update-required') {
+      showFlash({ message: reply.text, type: 'danger', duration: 500 });
+      setFailure(reply.text);
+      return;
+    }
+    if (reply.kind !== 'ok') {
       dispatch(setCompleteProfileData([]));
       setFailure(OPTIONS_FAILED);
       return;
     }
     dispatch(setCompleteProfileData(reply.data));
     const goals = goalListOf(reply.data);
-    if (reply.data.msg === UPDATE_REQUIRED_MSG) {
-      showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', duration: 500 });
-      setFailure(UPDATE_REQUIRED_MSG);
-      return;
-    }
     // without goals the questionnaire could not be finished: offer another try instead
     if (goals.length === 0) {
       setFailure(OPTIONS_FAILED);

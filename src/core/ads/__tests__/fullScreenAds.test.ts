@@ -1,6 +1,7 @@
 import { MyInterstitialAd, OpenAppAds, RECENT_CLOSE_MS, CLOSE_WAIT_GRACE_MS, APP_OPEN_LOAD_LIMIT_MS, sharedAdFlags } from '../fullScreenAds';
 import { resetSharedAdState } from '../fullScreenAds';
 import { created, lastOf } from '../__fakes__/fakeAdNetwork';
+import { fakeClock, settle, track, untilSettled, type FakeClock } from '../../testing';
 
 jest.mock('../../services/ads', () => ({ ...jest.requireActual('../__fakes__/fakeAdNetwork'), sdkAppOpenTestUnit: 'sdk-open-test', adsAvailable: true }));
 jest.mock('../adUnits', () => ({
@@ -10,27 +11,14 @@ jest.mock('../adUnits', () => ({
   OPENAPP_IDTest: 'test-open',
 }));
 
-/** Lets pending promise callbacks run. */
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
-function track<T>(p: Promise<T>): { settled: () => boolean; value: () => T | undefined } {
-  let done = false;
-  let value: T | undefined;
-  p.then((v) => {
-    done = true;
-    value = v;
-  });
-  return { settled: () => done, value: () => value };
-}
+let clock: FakeClock;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  clock = fakeClock();
   resetSharedAdState();
   created.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => clock.restore());
 
 async function loadedAppOpen() {
   const { initOpenApp } = OpenAppAds();
@@ -87,8 +75,7 @@ describe('app-open', () => {
   it('initOpenApp resolves on load, and at once (no request) after a first load', async () => {
     await loadedAppOpen();
     const again = track(OpenAppAds().initOpenApp(false));
-    await flush();
-    expect(again.settled()).toBe(true);
+    await untilSettled(again);
     expect(created.filter((a) => a.kind === 'appOpen')).toHaveLength(1);
   });
 
@@ -98,40 +85,34 @@ describe('app-open', () => {
     expect(ad.unitId).toBe('test-open');
     expect(ad.options).toBeNull();
     ad.emit('error');
-    await flush();
-    expect(init.settled()).toBe(true);
+    await untilSettled(init);
   });
 
   it('initOpenApp settles even when the network never answers', async () => {
     const init = track(OpenAppAds().initOpenApp(false));
-    jest.advanceTimersByTime(APP_OPEN_LOAD_LIMIT_MS);
-    await flush();
-    expect(init.settled()).toBe(true);
+    await clock.advance(APP_OPEN_LOAD_LIMIT_MS);
+    await untilSettled(init);
   });
 
   it('showOpenAppAd resolves after the shown ad closes, and the ad reloads', async () => {
     const ad = await loadedAppOpen();
     const shown = track(OpenAppAds().showOpenAppAd());
-    await flush();
-    expect(ad.shows).toBe(1);
+    await settle(() => expect(ad.shows).toBe(1));
     ad.emit('opened');
     expect(sharedAdFlags().appOpenShowing).toBe(true);
     // while it is on screen another show resolves at once
     const second = track(OpenAppAds().showOpenAppAd());
-    await flush();
-    expect(second.settled()).toBe(true);
+    await untilSettled(second);
     expect(shown.settled()).toBe(false);
     ad.emit('closed');
-    await flush();
-    expect(shown.settled()).toBe(true);
+    await untilSettled(shown);
     expect(ad.loads).toBe(2);
     expect(ad.shows).toBe(1);
   });
 
   it('showOpenAppAd resolves at once when nothing is loaded', async () => {
     const shown = track(OpenAppAds().showOpenAppAd());
-    await flush();
-    expect(shown.settled()).toBe(true);
+    await untilSettled(shown);
   });
 
   it('shows no app-open ad within 3000 ms after an interstitial closed, and does after', async () => {
@@ -141,16 +122,14 @@ describe('app-open', () => {
     inter.emit('loaded');
     inter.emit('closed');
 
-    jest.advanceTimersByTime(RECENT_CLOSE_MS - 1);
+    await clock.advance(RECENT_CLOSE_MS - 1);
     const early = track(OpenAppAds().showOpenAppAd());
-    await flush();
-    expect(early.settled()).toBe(true);
+    await untilSettled(early);
     expect(open.shows).toBe(0);
 
-    jest.advanceTimersByTime(1);
+    await clock.advance(1);
     void OpenAppAds().showOpenAppAd();
-    await flush();
-    expect(open.shows).toBe(1);
+    await settle(() => expect(open.shows).toBe(1));
   });
 });
 
@@ -160,25 +139,21 @@ describe('openAdClosed always settles', () => {
     void OpenAppAds().showOpenAppAd();
     ad.emit('opened');
     const closed = track(OpenAppAds().openAdClosed());
-    jest.advanceTimersByTime(60000);
-    await flush();
+    await clock.advance(60000);
     expect(closed.settled()).toBe(false);
     ad.emit('closed');
-    await flush();
-    expect(closed.value()).toBe(true);
+    expect(await untilSettled(closed)).toBe(true);
   });
 
   it('waits for the ad the shell shows on the same return to the foreground', async () => {
     const ad = await loadedAppOpen();
     const closed = track(OpenAppAds().openAdClosed());
     void OpenAppAds().showOpenAppAd();
-    jest.advanceTimersByTime(CLOSE_WAIT_GRACE_MS * 10);
-    await flush();
+    await clock.advance(CLOSE_WAIT_GRACE_MS * 10);
     expect(closed.settled()).toBe(false);
     ad.emit('opened');
     ad.emit('closed');
-    await flush();
-    expect(closed.value()).toBe(true);
+    expect(await untilSettled(closed)).toBe(true);
   });
 
   it.each([
@@ -193,8 +168,7 @@ describe('openAdClosed always settles', () => {
   ])('resolves true at once when %s', async (_case, setUp) => {
     await setUp();
     const closed = track(OpenAppAds().openAdClosed());
-    await flush();
-    expect(closed.value()).toBe(true);
+    expect(await untilSettled(closed)).toBe(true);
   });
 
   it('resolves true when the shell decides not to show (interstitial just closed)', async () => {
@@ -205,18 +179,16 @@ describe('openAdClosed always settles', () => {
     inter.emit('loaded');
     inter.emit('closed');
     void OpenAppAds().showOpenAppAd();
-    await flush();
-    expect(closed.value()).toBe(true);
+    expect(await untilSettled(closed)).toBe(true);
   });
 
   it('resolves true after a short wait when a loaded ad is not shown by anyone', async () => {
     await loadedAppOpen();
     const closed = track(OpenAppAds().openAdClosed());
-    await flush();
+    await clock.advance(CLOSE_WAIT_GRACE_MS - 1);
     expect(closed.settled()).toBe(false);
-    jest.advanceTimersByTime(CLOSE_WAIT_GRACE_MS);
-    await flush();
-    expect(closed.value()).toBe(true);
+    await clock.advance(1);
+    expect(await untilSettled(closed)).toBe(true);
   });
 
   it('resolves true when the ad fails to show', async () => {
@@ -224,8 +196,7 @@ describe('openAdClosed always settles', () => {
     const closed = track(OpenAppAds().openAdClosed());
     const shown = track(OpenAppAds().showOpenAppAd());
     ad.emit('error');
-    await flush();
-    expect(shown.settled()).toBe(true);
-    expect(closed.value()).toBe(true);
+    await untilSettled(shown);
+    expect(await untilSettled(closed)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { ThemeReducer, initialState, type StoreState } from '../../store';
 import type { StoreAction } from '../../store/actions';
 import type { ApiResult } from '../../http';
 import { showFlash } from '../../services/flash';
+import { fakeClock, settle, untilResolved } from '../../testing';
 
 jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
 
@@ -75,10 +76,6 @@ function setup(over: Partial<SplashDeps> & { state?: Partial<StoreState>; answer
   return { log, deps, ads, get state() { return state; } };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
 const requests = (log: Log) => log.filter((l) => /^(GET|POST) /.test(l));
 
 describe('the splash start sequence', () => {
@@ -88,7 +85,12 @@ describe('the splash start sequence', () => {
     const t = setup();
     const { routed } = startSplash(t.deps);
     await routed;
-    await settle();
+    // the two lists and the pop-up picture come in after the routing
+    await settle(() => {
+      expect(t.state.getPastWinners).toEqual([{ name: 'W', week: 1 }]);
+      expect(t.state.getDownloadedImage).toEqual({ popupImage: 'file:///cache/pop_up.png' });
+      expect(t.log).toContain('dispatch ALL_WORKOUTS_DATA');
+    });
     expect(t.log.slice(0, 2)).toEqual(['dispatch EXERCISE_OUT_TIME', 'dispatch EXERCISE_IN_TIME']);
     const at = (what: string) => t.log.indexOf(what);
     expect(at('initInterstitial')).toBeLessThan(at('initOpenApp'));
@@ -108,7 +110,7 @@ describe('the splash start sequence', () => {
     const t = setup({ state: { showIntro: true, getUserDataDetails: user } });
     const { routed, user: refreshed } = startSplash(t.deps);
     await Promise.all([routed, refreshed]);
-    await settle();
+    await settle(() => expect(t.state.getChallengesData).toEqual([{ id: 1 }]));
     expect(t.log.indexOf('GET all_user_data')).toBeLessThan(t.log.indexOf('showOpenAppAd'));
     expect(requests(t.log)).toEqual(
       expect.arrayContaining(['GET all_user_data', 'GET testa_all_user_with_condition', 'GET all_in_one', 'POST allworkout', 'POST past_winners']),
@@ -120,8 +122,8 @@ describe('the splash start sequence', () => {
   it('a refresh that meets the forced update does not load the lists', async () => {
     const t = setup({ state: { getUserDataDetails: user }, refreshUser: jest.fn(async () => 'update-required' as const) });
     const { user: refreshed } = startSplash(t.deps);
+    // the user's part resolves once it has decided on the lists, and a load would have been asked by then
     await refreshed;
-    await settle();
     expect(requests(t.log)).not.toContain('GET testa_all_user_with_condition');
   });
 
@@ -169,29 +171,34 @@ describe('the splash start sequence', () => {
   });
 
   it('an all_in_one that never answers routes on after the bound', async () => {
-    jest.useFakeTimers();
+    const clock = fakeClock();
     try {
       const t = setup({ answers: { all_in_one: () => new Promise<ApiResult>(() => {}) } });
       startSplash(t.deps);
-      await settle();
-      expect(t.log).toContain('GET all_in_one');
-      jest.advanceTimersByTime(BOOT_REQUEST_LIMIT_MS - 1);
-      await settle();
+      await settle(() => expect(t.log).toContain('GET all_in_one'));
+      await clock.advance(BOOT_REQUEST_LIMIT_MS - 1);
       expect(t.deps.loadScreen).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      await settle();
-      expect(t.deps.loadScreen).toHaveBeenCalledTimes(1);
+      await clock.advance(1);
+      await settle(() => expect(t.deps.loadScreen).toHaveBeenCalledTimes(1));
     } finally {
-      jest.useRealTimers();
+      clock.restore();
     }
   });
 
   it('the forced update from allworkout only shows the red flash; routing follows all_in_one', async () => {
     const t = setup({ answers: { allworkout: async () => ({ ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }) } });
     await startSplash(t.deps).routed;
-    await settle();
-    expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.' }));
+    await settle(() => expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.' })));
     expect(t.deps.loadScreen).toHaveBeenCalled();
+    expect(t.state.allWorkoutData).toEqual(initialState.allWorkoutData);
+  });
+
+  it('an error status is not stored as the workout data, even with a JSON body', async () => {
+    const workouts = jest.fn(async (): Promise<ApiResult> => ({ ok: true, status: 500, data: { message: 'Server Error' } }));
+    const t = setup({ answers: { allworkout: workouts } });
+    await startSplash(t.deps).routed;
+    // the workouts' reply has been read once it is answered
+    await untilResolved(workouts);
     expect(t.state.allWorkoutData).toEqual(initialState.allWorkoutData);
   });
 });
@@ -201,20 +208,21 @@ describe('boot lists are lists', () => {
     const t = setup();
     t.deps.http!.makeRequest = async () => ({ status: 500, data: {}, errors: 'An error occurred', message: 'Network Error' });
     await startSplash(t.deps).routed;
-    await settle();
-    expect(t.state.getPastWinners).toEqual([]);
+    await settle(() => expect(t.state.getPastWinners).toEqual([]));
   });
 
   it.each<[string, unknown, Partial<StoreState>]>([
     ['a reply without the lists stores empty lists', { msg: 'success' }, { getChallengesData: [], getAllExercise: [] }],
     ['"user id is required" stores nothing', { msg: 'user id is required' }, { getChallengesData: [{ id: 9 }] as never }],
   ])('challenge and exercise lists: %s', async (_n, reply, expected) => {
+    const lists = jest.fn(async (): Promise<ApiResult> => ({ ok: true, status: 200, data: reply }));
     const t = setup({
       state: { showIntro: true, getUserDataDetails: user, getChallengesData: [{ id: 9 }] as never },
-      answers: { testa_all_user_with_condition: async () => ({ ok: true, status: 200, data: reply }) },
+      answers: { testa_all_user_with_condition: lists },
     });
     await startSplash(t.deps).user;
-    await settle();
+    // the lists' reply has been read once it is answered
+    await untilResolved(lists);
     expect(t.state).toMatchObject(expected);
   });
 });

@@ -4,6 +4,7 @@ import { rememberUserId } from '../userId';
 import { ThemeReducer, initialState, type StoreState } from '../../store';
 import type { StoreAction } from '../../store/actions';
 import { deviceStorage } from '../../services/storage';
+import { settle } from '../../testing/settle';
 
 const complete = { id: 7, profile_compl_status: 1 };
 const snap = (over: Partial<LaunchSnapshot>): LaunchSnapshot => ({
@@ -58,10 +59,8 @@ describe('carrying out a step', () => {
       throw new Error('check failed');
     });
     runLaunchStep({ action: 'gate' }, n, gate);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle(() => expect(n.navigate).toHaveBeenCalledWith('PermissionScreen'));
     expect(gate).toHaveBeenCalled();
-    expect(n.navigate).toHaveBeenCalledWith('PermissionScreen');
   });
 });
 
@@ -126,7 +125,6 @@ describe('rememberUserId', () => {
     await deviceStorage.clear();
     const { storeUserDetails } = require('../../bootRecords');
     storeUserDetails({ profile: { id: 9 }, event_details: 'Not any subscription' }, jest.fn());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(await deviceStorage.getItem('userID')).toBe('9');
+    await settle(async () => expect(await deviceStorage.getItem('userID')).toBe('9'));
   });
 });

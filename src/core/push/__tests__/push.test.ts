@@ -7,6 +7,7 @@ import { apiGet, apiPostForm, apiPostJson } from '../../http';
 import { deviceStorage } from '../../services/storage';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { getAppVersion } from '../../services/deviceInfo';
+import { settle } from '../../testing/settle';
 
 const V = getAppVersion();
 
@@ -84,6 +85,18 @@ describe('NotificationType', () => {
     for (const r of ['SplaceNew', 'Name', 'Experience', 'PredictionScreen', 'IntroVideo', 'Meals']) expect(isPushRoute(r)).toBe(true);
   });
 
+  it.each([
+    ['posts the answers as it opens', 'LoadData'],
+    ['claims coins as it opens', 'OfferPage'],
+    ...['SplaceScreen', 'IntroductionScreen1', 'IntroductionScreen2', 'IntroductionScreen3', 'LogSignUp', 'Yourself', 'OfferTerms', 'PermissionScreen', 'BottomTab']
+      .map((r) => ['is on the start-up road', r]),
+  ])('a route that %s is not opened by a push: %s', async (_why, screen) => {
+    const w = work();
+    await NotificationType({ screen, type: 'event_monday' }, w);
+    expect(w.open).not.toHaveBeenCalled();
+    expect(w.rewardModal).toHaveBeenCalled();
+  });
+
   it('a failing route opening or work never reaches the caller', async () => {
     const w = work();
     w.open.mockImplementation(() => { throw new Error('not ready'); });
@@ -130,7 +143,8 @@ describe('background work', () => {
     await deviceStorage.setItem('userID', '12');
     (apiGet as jest.Mock).mockResolvedValue({ ok: true, status: 200, data: {} });
     DeleteWeeklyDataAPIStart();
-    await new Promise((r) => setTimeout(r, 0));
+    // each day's deletion goes out once it has read the stored user id
+    await settle(() => expect(apiGet).toHaveBeenCalledTimes(7));
     const urls = (apiGet as jest.Mock).mock.calls.map((c) => String(c[0]).replace(/^.*\/api\//, ''));
     expect(urls).toHaveLength(7);
     expect(urls).toContain(`delete_completed_exercises?user_id=12&workout_id=-1&day=Monday&version=${V}`);

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import RatingModal from '../RatingModal';
 import { APP_STORE_LINK, PLAY_STORE_LINK, storeReviewLink } from '../storeLinks';
 import { openLink } from '../../services/linking';
+import { untilResolved } from '../../testing/settle';
 
 jest.mock('../../services/linking', () => ({ openLink: jest.fn() }));
 const open = jest.mocked(openLink);
@@ -60,8 +61,9 @@ describe('RatingModal', () => {
     open.mockResolvedValue(false);
     const setVisible = setup();
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    await Promise.resolve();
+    // the press has read the answer once the opening has resolved
+    await untilResolved(open);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(setVisible).not.toHaveBeenCalled();
   });
 

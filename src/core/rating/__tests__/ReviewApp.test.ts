@@ -1,8 +1,7 @@
 import { ReviewApp } from '../ReviewApp';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../services/review', () => ({ requestInAppReview: jest.fn() }));
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('ReviewApp', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -17,18 +16,18 @@ describe('ReviewApp', () => {
     const callback = jest.fn();
     ReviewApp(callback, request);
     expect(callback).not.toHaveBeenCalled();
-    await flush();
-    expect(callback).toHaveBeenCalledTimes(1);
+    await settle(() => expect(callback).toHaveBeenCalledTimes(1));
   });
 
   it('waits for the review request to settle before going on', async () => {
     let answer: (shown: boolean) => void = () => undefined;
     const callback = jest.fn();
-    ReviewApp(callback, () => new Promise<boolean>((resolve) => { answer = resolve; }));
-    await flush();
+    const request = jest.fn(() => new Promise<boolean>((resolve) => { answer = resolve; }));
+    ReviewApp(callback, request);
+    // the request is out and unanswered: nothing may go on before its answer
+    await settle(() => expect(request).toHaveBeenCalledTimes(1));
     expect(callback).not.toHaveBeenCalled();
     answer(false);
-    await flush();
-    expect(callback).toHaveBeenCalledTimes(1);
+    await settle(() => expect(callback).toHaveBeenCalledTimes(1));
   });
 });

@@ -5,6 +5,7 @@ import Reminder, { REMINDER_FAILED_MSG } from '../Reminder';
 import { REMINDER_TOO_SOON_MSG } from '../reminderTime';
 import { scheduleDailyReminder } from '../../services/reminders';
 import { showFlash } from '../../services/flash';
+import { settle } from '../../testing';
 
 jest.mock('../../services/reminders', () => ({ scheduleDailyReminder: jest.fn() }));
 jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
@@ -28,10 +29,6 @@ function pickTime(hour: number, minute: number, half: 'AM' | 'PM') {
   fireEvent.press(screen.getByTestId(`reminder-minute-${minute}`));
   fireEvent.press(screen.getByTestId(`reminder-half-${half}`));
 }
-
-const settle = () => act(async () => {
-  await Promise.resolve();
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -66,7 +63,8 @@ describe('Reminder sheet', () => {
     const { props } = setup();
     pickTime(h, m, half);
     fireEvent.press(screen.getByTestId('reminder-set'));
-    await settle();
+    // closing is the last step of a successful "Set"
+    await settle(() => expect(props.setVisible).toHaveBeenCalledWith(false));
 
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(schedule).toHaveBeenCalledWith(expected);
@@ -85,9 +83,7 @@ describe('Reminder sheet', () => {
     const { props } = setup();
     pickTime(h, m, half);
     fireEvent.press(screen.getByTestId('reminder-set'));
-    await settle();
-
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: REMINDER_TOO_SOON_MSG, type: 'info', duration: 3000 }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: REMINDER_TOO_SOON_MSG, type: 'info', duration: 3000 })));
     expect(props.setVisible).toHaveBeenCalledWith(false);
     expect(schedule).not.toHaveBeenCalled();
     expect(props.setAlarmIsEnabled).not.toHaveBeenCalled();
@@ -101,7 +97,8 @@ describe('Reminder sheet', () => {
     const { props } = setup();
     pickTime(9, 0, 'AM');
     fireEvent.press(screen.getByTestId('reminder-set'));
-    await settle();
+    // the sheet is waiting on the held schedule: nothing past it can have run
+    await settle(() => expect(schedule).toHaveBeenCalledTimes(1));
 
     expect(screen.getByTestId('reminder-saving')).toBeTruthy();
     expect(props.setAlarmIsEnabled).not.toHaveBeenCalled();
@@ -112,8 +109,8 @@ describe('Reminder sheet', () => {
     expect(schedule).toHaveBeenCalledTimes(1);
 
     await act(async () => finish());
+    await settle(() => expect(props.setVisible).toHaveBeenCalledWith(false));
     expect(props.setAlarmIsEnabled).toHaveBeenCalledWith(true);
-    expect(props.setVisible).toHaveBeenCalledWith(false);
   });
 
   it('a failed schedule shows an error and reports the reminder off', async () => {
@@ -123,9 +120,7 @@ describe('Reminder sheet', () => {
     const { props } = setup();
     pickTime(9, 0, 'AM');
     fireEvent.press(screen.getByTestId('reminder-set'));
-    await settle();
-
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: REMINDER_FAILED_MSG, type: 'danger' }));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: REMINDER_FAILED_MSG, type: 'danger' })));
     expect(props.setAlarmIsEnabled).toHaveBeenCalledWith(false);
     expect(props.setAlarmIsEnabled).not.toHaveBeenCalledWith(true);
     expect(props.setNotificationTimer).not.toHaveBeenCalled();
@@ -165,5 +160,45 @@ describe('Reminder sheet', () => {
     expect(screen.getByTestId('reminder-minute-0')).toBeSelected();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('reminder-minute-20')).toBeSelected();
+  });
+
+  describe('a tapped row is the one set, whatever scroll positions the wheel passes on the way', () => {
+    const ROW = 36;
+    const hourWheel = () => screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    const scrollHoursTo = (y: number) => act(() => hourWheel().props.onScroll({ nativeEvent: { contentOffset: { y } } }));
+
+    it.each<[string, () => void]>([
+      // bringing 9 into view can leave 10 under the band; the tap follows within the settle pause
+      ['a scroll that came to rest just before the tap', () => {
+        scrollHoursTo(ROW * 9);
+        fireEvent.press(screen.getByTestId('reminder-hour-9'));
+      }],
+      ['a pause halfway through the scroll the tap starts', () => {
+        fireEvent.press(screen.getByTestId('reminder-hour-9'));
+        scrollHoursTo(ROW * 4 + 6);
+      }],
+    ])('%s', async (_case, tapNine) => {
+      const { props } = setup();
+      tapNine();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('reminder-hour-9')).toBeSelected();
+
+      jest.setSystemTime(new Date(2025, 2, 10, 8, 0));
+
+      fireEvent.press(screen.getByTestId('reminder-minute-30'));
+      fireEvent.press(screen.getByTestId('reminder-half-PM'));
+      fireEvent.press(screen.getByTestId('reminder-set'));
+      await settle(() => expect(schedule).toHaveBeenCalledWith(new Date(2025, 2, 10, 21, 30)));
+      expect(props.setNotificationTimer).toHaveBeenCalledWith(new Date(2025, 2, 10, 21, 30));
+    });
+
+    it('turning the wheel after a tap picks where it comes to rest', () => {
+      setup();
+      fireEvent.press(screen.getByTestId('reminder-hour-9'));
+      act(() => hourWheel().props.onScrollBeginDrag?.());
+      scrollHoursTo(ROW * 3 + 5);
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('reminder-hour-4')).toBeSelected();
+    });
   });
 });

@@ -29,6 +29,8 @@ const systemAlert = permissionsService.systemAlert as jest.Mock;
 
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
 beforeEach(() => {
+  // waitFor then turns a fake clock inside act instead of giving the screen one second of a busy machine's real time
+  jest.useFakeTimers();
   jest.clearAllMocks();
   appStateListener = undefined;
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
@@ -36,6 +38,9 @@ beforeEach(() => {
     appStateListener = listener as (s: AppStateStatus) => void;
     return { remove: jest.fn() } as never;
   });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function setUp(os: 'android' | 'ios', methods: PermissionMethods, healthAvailable = true) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
@@ -97,7 +97,7 @@ describe('the bottom tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-MyPlans'));
     expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message: WEEKEND_MESSAGE, type: 'danger', duration: 5000, icon: 'none' }));
     expect(logEvent).toHaveBeenCalledWith('MOVRA_MyPlans_TAB');
-    await act(async () => {});
+    // a tab press is decided while it is handled: a switch would be in the navigation state by now
     expect(focusedTab()).toBe('screen-Home');
     expect(state().getMovraAdsCount).toBe(0);
   });

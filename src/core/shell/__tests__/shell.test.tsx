@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, AppState } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
@@ -14,8 +14,9 @@ import { syncUpdate, type SyncHandlers } from '../../services/updates';
 import { requestPermissionforNotification } from '../../permissions';
 import { MyInterstitialAd, OpenAppAds } from '../../ads';
 import { resetSharedAdState } from '../../ads/fullScreenAds';
+import { fakeAppState, settle, type FakeAppState } from '../../testing';
 
-jest.mock('../../../ui/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../useFontsAfterBackdrop', () => ({ useFontsAfterBackdrop: () => ({ fontsReady: true, onBackdropSettled: () => undefined }) }));
 jest.mock('../../permissions', () => ({ requestPermissionforNotification: jest.fn(async () => {}) }));
 jest.mock('../../services/updates', () => ({ syncUpdate: jest.fn(async () => {}) }));
 jest.mock('../../services/analytics', () => ({
@@ -79,19 +80,19 @@ const emit = (kind: string, event: string) => {
   return ad;
 };
 
+let app: FakeAppState | undefined;
+afterEach(() => app?.restore());
+
 function renderShell() {
-  let appStateListener: (s: string) => void = () => undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, l) => {
-    appStateListener = l as (s: string) => void;
-    return { remove: jest.fn() } as never;
-  });
+  app = fakeAppState('active');
+  const appState = app;
   const store = configureStore({ reducer: ThemeReducer as never, preloadedState: initialState as never, middleware: () => new Tuple() });
   render(
     <Provider store={store}>
       <App />
     </Provider>,
   );
-  return { appState: (s: string) => act(() => appStateListener(s)) };
+  return { appState: (s: 'active' | 'background' | 'inactive') => appState.change(s), listening: () => appState.listeners() > 0 };
 }
 
 
@@ -116,7 +117,7 @@ describe('the app-open ad on return', () => {
     jest.useFakeTimers();
     try {
       const shell = renderShell();
-      await act(async () => {});
+      await settle(() => shell.listening());
       MyInterstitialAd().initInterstitial(false);
       void OpenAppAds().initOpenApp(false);
       emit('interstitial', 'loaded');
@@ -153,26 +154,33 @@ describe('the app-open ad on return', () => {
 });
 
 describe('the shell at mount', () => {
+  // the modal and the navigation arrive after the first render; loading them here keeps a cold, busy first
+  // require from outlasting findBy's wait
+  beforeAll(() => {
+    require('../UpdateProgressModal');
+    require('../Navigation');
+  });
+
   it('asks for push, logs the platform, starts one update check, logs a screen view per root change', async () => {
     renderShell();
-    await act(async () => {});
+    // the first screen view is logged once the faces have loaded and the navigator is ready
+    await settle(() => expect(logScreenView).toHaveBeenLastCalledWith('SplaceScreen'));
     expect(requestPermissionforNotification).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith('Platform', { data: 'ios' });
     expect(syncUpdate).toHaveBeenCalledTimes(1);
-    expect(logScreenView).toHaveBeenLastCalledWith('SplaceScreen');
     fireEvent.press(screen.getByText('to tabs'));
-    await act(async () => {});
-    expect(logScreenView).toHaveBeenLastCalledWith('BottomTab');
+    await settle(() => expect(logScreenView).toHaveBeenLastCalledWith('BottomTab'));
     expect(setCrashAttributes).toHaveBeenLastCalledWith({ platform: 'ios', CrashedScreenName: 'BottomTab' });
   });
 
   it('download progress opens the modal; an ignored update or an error closes it', async () => {
     renderShell();
-    await act(async () => {});
+    await settle(() => expect(syncUpdate).toHaveBeenCalledTimes(1));
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
-    act(() => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
-    // the modal's code loads when it is first needed
-    expect(await screen.findByText('Downloading......')).toBeTruthy();
+    // the modal's code loads when it is first needed: the async act waits for that load and the draw it brings,
+    // however long a busy machine takes (findBy gave it one second)
+    await act(async () => handlers.onProgress({ fraction: 0.5, receivedBytes: 1.5 * 1048576, totalBytes: 3 * 1048576 }));
+    expect(screen.getByText('Downloading......')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('1.50 MB /3.00 MB')).toBeTruthy();
     act(() => handlers.onStatus('downloading'));
@@ -183,10 +191,10 @@ describe('the shell at mount', () => {
 
   it('a download that brings nothing new closes the modal too', async () => {
     renderShell();
-    await act(async () => {});
+    await settle(() => expect(syncUpdate).toHaveBeenCalledTimes(1));
     const handlers = (syncUpdate as jest.Mock).mock.calls[0][0] as SyncHandlers;
-    act(() => handlers.onProgress({ fraction: 1 }));
-    expect(await screen.findByText('Downloading......')).toBeTruthy();
+    await act(async () => handlers.onProgress({ fraction: 1 }));
+    expect(screen.getByText('Downloading......')).toBeTruthy();
     act(() => handlers.onStatus('up-to-date'));
     expect(screen.queryByText('Downloading......')).toBeNull();
   });

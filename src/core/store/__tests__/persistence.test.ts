@@ -21,9 +21,17 @@ async function bootWith(raw: string | null): Promise<StoreModule> {
   jest.isolateModules(() => {
     mod = require('../index');
   });
+  // the persister tells its subscribers when the stored copy has been read back
   await new Promise<void>((resolve) => {
-    const check = () => (mod.persister.getState().bootstrapped ? resolve() : setTimeout(check, 5));
-    check();
+    const booted = () => {
+      if (!mod.persister.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (booted()) return;
+    const unsubscribe = mod.persister.subscribe(() => {
+      if (booted()) unsubscribe();
+    });
   });
   return mod;
 }
@@ -61,9 +69,43 @@ describe('restoring the record', () => {
     store.dispatch(setUserProfileData({ id: 3, login_token: 'tok-123' }));
     await persister.flush();
     const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
-    expect(raw).toContain('"id\\":3');
+    expect(raw).toContain('"getUserDataDetails":{"id":3}');
     expect(raw).not.toContain('tok-123');
     const again = await bootWith(raw);
     expect(again.store.getState().getUserDataDetails).toEqual({ id: 3, login_token: 'tok-123' });
   });
 });
+
+describe('a storage that refuses large values', () => {
+  const LIMIT = 1_000_000;
+  const original = AsyncStorage.setItem;
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    AsyncStorage.setItem = async (key: string, value: string) => {
+      if (value.length > LIMIT) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      return original(key, value);
+    };
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    AsyncStorage.setItem = original;
+    warn.mockRestore();
+  });
+
+  it('a sign-in with a 5 MB field in the user record survives the next launch', async () => {
+    const { store, persister, setShowIntro, setUserId, setUserProfileData } = await bootWith(null);
+    store.dispatch(setShowIntro(true));
+    await persister.flush();
+    store.dispatch(setUserId(5));
+    store.dispatch(setUserProfileData({ id: 5, profile_compl_status: 1, login_token: 'tok-5', notes: 'n'.repeat(5_000_000) }));
+    await persister.flush();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/could not be saved whole/), expect.anything());
+
+    const again = await bootWith((await AsyncStorage.getItem('persist:root'))!);
+    const s = again.store.getState();
+    expect(s.showIntro).toBe(true);
+    expect(s.getUserID).toBe(5);
+    expect(s.getUserDataDetails).toEqual({ id: 5, profile_compl_status: 1, login_token: 'tok-5' });
+  });
+});
+

@@ -5,9 +5,9 @@ import { initialState, freshInitialState } from '../state';
 
 describe('the key table', () => {
   it('has one creator and one distinct type per key', () => {
-    const types = keyTable.map((row) => row[3]);
+    const types = keyTable.map((row) => row.type);
     expect(new Set(types).size).toBe(types.length);
-    for (const [key, , creatorName, type] of keyTable) {
+    for (const { key, creator: creatorName, type } of keyTable) {
       const creator = (actions as unknown as Record<string, (p: unknown) => unknown>)[creatorName];
       expect(creator).toBeInstanceOf(Function);
       expect(creator!('x')).toEqual({ type, payload: 'x' });
@@ -22,7 +22,7 @@ describe('the key table', () => {
 });
 
 describe('ThemeReducer', () => {
-  it.each(keyTable.filter((row) => row[3] !== 'Update_Pedometer_Data').map((row) => [row[0], row[2]] as const))(
+  it.each(keyTable.filter((row) => row.type !== 'Update_Pedometer_Data').map((row) => [row.key, row.creator] as const))(
     '%s is replaced whole by %s without touching the old record',
     (key, creatorName) => {
       const before = freshInitialState();
@@ -50,7 +50,7 @@ describe('ThemeReducer', () => {
     for (const a of [
       actions.setSoundOnOff(false), actions.setMusicOnOff(false), actions.setHindiLanuage(true), actions.setShowIntro(true),
       actions.setDeviceID('abc'), actions.setUserProfileData({ id: 4 }), actions.setPastWinners([{ name: 'A' }]),
-    ]) s = ThemeReducer(s, a as never);
+    ]) s = ThemeReducer(s, a);
     const out = ThemeReducer(s, actions.setLogout());
     expect(out).toEqual(initialState);
     expect(out.getSoundOffOn).toBe(true);

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import UpdateProfileModal, { PHOTO_UPDATED_MSG } from '../UpdateProfileModal';
 import DeleteAccount, { ACCOUNT_DELETED_MSG, DELETE_FAILED_MSG } from '../DeleteAccount';
 import { ThemeReducer, freshInitialState } from '../../../core/store';
 import { UploadImage, deleteAccountRequest, getUserDetailDataApi } from '../../profileRequests';
 import { showFlash } from '../../../core/services/flash';
 import { LogOut } from '../../../core/launch';
+import { settle, untilResolved } from '../../../core/testing';
 
 const mockLaunchLibrary = jest.fn();
 jest.mock('../../../core/permissions', () => ({ useGalleryPermission: () => ({ launchLibrary: mockLaunchLibrary }) }));
@@ -41,10 +42,6 @@ function PhotoHost() {
   );
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 4; i += 1) await Promise.resolve();
-});
-
 const picture = () => screen.getByTestId('photo-sheet-picture').props.source;
 
 beforeEach(() => {
@@ -59,10 +56,9 @@ describe('photo sheet', () => {
     withStore(<PhotoHost />);
     expect(picture()).toEqual({ uri: 'https://x/stored.png' });
     fireEvent.press(screen.getByText('Select Photo'));
-    await settle();
-    expect(picture()).toEqual({ uri: PICKED.uri });
+    await settle(() => expect(picture()).toEqual({ uri: PICKED.uri }));
     fireEvent.press(screen.getByText('Change Profile Photo'));
-    await settle();
+    await untilResolved(reread);
     expect(upload).toHaveBeenCalledWith(USER, PICKED);
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: PHOTO_UPDATED_MSG, type: 'success' }));
     expect(screen.queryByTestId('photo-sheet')).toBeNull();
@@ -73,7 +69,7 @@ describe('photo sheet', () => {
     mockLaunchLibrary.mockResolvedValue({ canceled: true, assets: null });
     withStore(<PhotoHost />);
     fireEvent.press(screen.getByText('Select Photo'));
-    await settle();
+    await untilResolved(mockLaunchLibrary);
     expect(screen.getByText('Select Photo')).toBeTruthy();
   });
 
@@ -85,9 +81,9 @@ describe('photo sheet', () => {
     upload.mockResolvedValue(outcome);
     withStore(<PhotoHost />);
     fireEvent.press(screen.getByText('Select Photo'));
-    await settle();
-    fireEvent.press(screen.getByText('Change Profile Photo'));
-    await settle();
+    fireEvent.press(await screen.findByText('Change Profile Photo'));
+    // the re-read is the upload's last step: what it would flash has been flashed once it is answered
+    await untilResolved(reread);
     expect(flash).not.toHaveBeenCalled();
     expect(reread).toHaveBeenCalled();
     expect(!!screen.queryByTestId('photo-sheet')).toBe(stillOpen);
@@ -97,7 +93,7 @@ describe('photo sheet', () => {
     mockLaunchLibrary.mockResolvedValue({ canceled: false, assets: [PICKED] });
     withStore(<PhotoHost />);
     fireEvent.press(screen.getByText('Select Photo'));
-    await settle();
+    await settle(() => expect(picture()).toEqual({ uri: PICKED.uri }));
     fireEvent.press(screen.getByTestId('photo-sheet-close'));
     fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByText('Select Photo')).toBeTruthy();
@@ -111,7 +107,7 @@ describe('delete dialog', () => {
     const onClose = jest.fn();
     withStore(<DeleteAccount visible onClose={onClose} userId={1} />);
     fireEvent.press(screen.getByTestId('delete-confirm'));
-    await settle();
+    await settle(() => expect(logOut).toHaveBeenCalledTimes(1));
     expect(del).toHaveBeenCalledWith(1);
     expect(onClose).toHaveBeenCalled();
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: ACCOUNT_DELETED_MSG, animationDuration: 750, icon: 'none' }));
@@ -123,9 +119,8 @@ describe('delete dialog', () => {
     const onClose = jest.fn();
     withStore(<DeleteAccount visible onClose={onClose} userId={1} />);
     fireEvent.press(screen.getByTestId('delete-confirm'));
-    await settle();
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: DELETE_FAILED_MSG, type: 'danger' })));
     expect(onClose).toHaveBeenCalled();
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: DELETE_FAILED_MSG, type: 'danger' }));
     expect(logOut).not.toHaveBeenCalled();
   });
 

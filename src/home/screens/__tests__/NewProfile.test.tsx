@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import NewProfile from '../NewProfile';
 import { ThemeReducer, freshInitialState, type StoreState } from '../../../core/store';
 import { listScheduledReminders, scheduleDailyReminder, type ScheduledReminder } from '../../../core/services/reminders';
@@ -10,6 +10,7 @@ import { AnalyticsConsole, logEvent } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { openLink } from '../../../core/services/linking';
 import { LogOut } from '../../../core/launch';
+import { settle, untilResolved } from '../../../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -33,7 +34,8 @@ const logOut = jest.mocked(LogOut);
 
 const USER = { id: 1, name: 'Asha Verma', email: 'asha@example.com', image_path: '', login_token: 'tok' };
 
-function setup(state: Partial<StoreState> = {}, scheduled: ScheduledReminder[] = []) {
+/** Renders the tab and waits until it has read the scheduled reminders, its one load at mount. */
+async function setup(state: Partial<StoreState> = {}, scheduled: ScheduledReminder[] = []) {
   list.mockResolvedValue(scheduled);
   const store = configureStore({
     reducer: ThemeReducer as never,
@@ -45,13 +47,9 @@ function setup(state: Partial<StoreState> = {}, scheduled: ScheduledReminder[] =
       <NewProfile />
     </Provider>,
   );
+  await untilResolved(list);
   return { state: () => store.getState() as StoreState };
 }
-
-const settle = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 10, 8, 0, 0) });
@@ -66,23 +64,20 @@ afterEach(() => {
 
 describe('reminder card', () => {
   it('with nothing scheduled reads 1:00 AM and turns the reminder off', async () => {
-    const { state } = setup({ isAlarmEnabled: true });
-    await settle();
+    const { state } = await setup({ isAlarmEnabled: true });
     expect(screen.getByTestId('profile-reminder-time')).toHaveTextContent('1:00 AM');
     expect(state().isAlarmEnabled).toBe(false);
     expect(list).toHaveBeenCalledTimes(1);
   });
 
   it('shows the first scheduled reminder and turns the reminder on', async () => {
-    const { state } = setup({}, [{ identifier: 'Timer', hour: 19, minute: 5 }, { identifier: 'x', hour: 6, minute: 0 }]);
-    await settle();
+    const { state } = await setup({}, [{ identifier: 'Timer', hour: 19, minute: 5 }, { identifier: 'x', hour: 6, minute: 0 }]);
     expect(screen.getByTestId('profile-reminder-time')).toHaveTextContent('7:05 PM');
     expect(state().isAlarmEnabled).toBe(true);
   });
 
   it('a time set in the sheet shows at once, without reading the schedule again', async () => {
-    const { state } = setup();
-    await settle();
+    const { state } = await setup();
     fireEvent.press(screen.getByTestId('profile-reminder-card'));
     expect(analytics).toHaveBeenCalledWith('REMINDER_BUTTON');
     expect(screen.getByTestId('reminder-sheet')).toBeVisible();
@@ -90,9 +85,8 @@ describe('reminder card', () => {
     fireEvent.press(screen.getByTestId('reminder-minute-30'));
     fireEvent.press(screen.getByTestId('reminder-half-PM'));
     fireEvent.press(screen.getByTestId('reminder-set'));
-    await settle();
+    await settle(() => expect(screen.getByTestId('profile-reminder-time')).toHaveTextContent('9:30 PM'));
     expect(schedule).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('profile-reminder-time')).toHaveTextContent('9:30 PM');
     expect(state().isAlarmEnabled).toBe(true);
     expect(list).toHaveBeenCalledTimes(1);
   });
@@ -101,8 +95,7 @@ describe('reminder card', () => {
     ['with name and e-mail', USER, 'Daily Reminder', 'Asha Verma', 'asha@example.com'],
     ['without name or e-mail', { id: 2 }, 'Reminder', 'Guest', 'guest@movra.app'],
   ])('a record %s titles the card %s', async (_, user, title, name, email) => {
-    setup({ getUserDataDetails: user as never });
-    await settle();
+    await setup({ getUserDataDetails: user as never });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('profile-name')).toHaveTextContent(name);
     expect(screen.getByTestId('profile-email')).toHaveTextContent(email);
@@ -115,8 +108,7 @@ describe('switches', () => {
     ['Music', 'getMusicOffOn', false, 'Music unmuted.', 'success'],
     ['Screen', 'getScreenAwake', false, 'Display always on.', 'success'],
   ] as const)('%s flips %s from %s', async (name, key, before, message, type) => {
-    const { state } = setup({ [key]: before });
-    await settle();
+    const { state } = await setup({ [key]: before });
     fireEvent.press(screen.getByTestId(`profile-switch-${name}`));
     expect(state()[key]).toBe(!before);
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message, type, animationDuration: 500 }));
@@ -125,8 +117,7 @@ describe('switches', () => {
   });
 
   it('keeps the display awake at mount and as soon as the setting turns on', async () => {
-    setup({ getScreenAwake: false });
-    await settle();
+    await setup({ getScreenAwake: false });
     expect(keepAwake).toHaveBeenLastCalledWith(false);
     fireEvent.press(screen.getByTestId('profile-switch-Screen'));
     expect(keepAwake).toHaveBeenLastCalledWith(true);
@@ -140,8 +131,7 @@ describe('entries', () => {
     ['Privacy-Policy', 'Privacy Policy', ['TermaAndCondition', { title: 'Privacy Policy' }], 'PRIVACY_BUTTON'],
     ['Terms-Conditions', 'Terms & Conditions', ['TermaAndCondition', { title: 'Terms & Conditions' }], 'T_n_CBUTTON'],
   ])('"%s" opens its route', async (id, title, route, event) => {
-    setup();
-    await settle();
+    await setup();
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`profile-entry-${id}`));
     expect(mockNavigate).toHaveBeenCalledWith(...route);
@@ -149,24 +139,21 @@ describe('entries', () => {
   });
 
   it('"My Details" opens the personal details', async () => {
-    setup();
-    await settle();
+    await setup();
     fireEvent.press(screen.getByTestId('profile-details-card'));
     expect(analytics).toHaveBeenCalledWith('PERSO_DETAILS_BUTTON');
     expect(mockNavigate).toHaveBeenCalledWith('NewPersonalDetails');
   });
 
   it('"Contact Us" logs its direct event and opens the feedback mail', async () => {
-    setup();
-    await settle();
+    await setup();
     fireEvent.press(screen.getByTestId('profile-entry-Contact-Us'));
     expect(logEvent).toHaveBeenCalledWith('DW_MOVRA_CLICKED_ON_Contact_Us');
     expect(openLink).toHaveBeenCalledWith('mailto:support@movra.app?subject=Feedback&body=Hello%20there!');
   });
 
   it('"Rate Us" draws the rating page only while it is open', async () => {
-    setup();
-    await settle();
+    await setup();
     expect(screen.queryByTestId('rating-page')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-entry-Rate-Us'));
     expect(analytics).toHaveBeenCalledWith('APP_RATING_BUTTON');
@@ -176,8 +163,7 @@ describe('entries', () => {
   });
 
   it('"Log Out" signs out with the store\'s dispatch', async () => {
-    setup();
-    await settle();
+    await setup();
     fireEvent.press(screen.getByTestId('profile-entry-Log-Out'));
     expect(analytics).toHaveBeenCalledWith('LOGOUT_BUTTON');
     expect(logOut).toHaveBeenCalledTimes(1);
@@ -186,8 +172,7 @@ describe('entries', () => {
   });
 
   it('"Delete Account" opens the delete question', async () => {
-    setup();
-    await settle();
+    await setup();
     expect(screen.queryByText('Do you want to Delete your Account ?')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-entry-Delete-Account'));
     expect(screen.getByText('Do you want to Delete your Account ?')).toBeTruthy();

@@ -104,10 +104,12 @@ describe('the day as shown', () => {
     expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull();
   });
 
-  it('a press on an exercise logs its first word', async () => {
+  it('a press on an exercise logs its first word and opens its information, which its close icon closes', async () => {
     await open();
     fireEvent.press(screen.getByTestId('day-exercise-1'));
     expect(events()).toEqual(['DW_MOVRA_Move_FR_Day']);
+    fireEvent.press(await screen.findByTestId('WorkoutsDescription-close'));
+    await waitFor(() => expect(screen.queryByTestId('WorkoutsDescription-close')).toBeNull());
   });
 });
 

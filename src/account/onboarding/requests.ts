@@ -1,0 +1,57 @@
+/** The onboarding requests' fields, in the order the backend reads them. */
+import type { FormFields } from '../../core/http';
+import type { Loose } from '../../core/records';
+import { getAppVersion } from '../../core/services/deviceInfo';
+import { mergeAnswers } from './answers';
+
+export interface PlanInput {
+  deviceId: string;
+  fcmToken: string;
+  userId: number | string;
+  answers: unknown;
+  profileName: unknown;
+  version: string;
+}
+
+const record = (v: unknown): Loose | undefined => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : undefined);
+
+/** The stored profile's id when it has one, else the id kept from the account reply. */
+export function planUserId(profile: unknown, accountId: number | string): number | string {
+  const id = record(profile)?.id;
+  return id !== undefined && id !== null && id !== '' ? (id as number | string) : accountId;
+}
+
+/** The stored profile's name (not an answer). */
+export const profileNameOf = (profile: unknown): unknown => record(profile)?.name;
+
+const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
+
+/** The plan-building post of the answers. */
+export function completeProfileFields(input: PlanInput): FormFields {
+  const merged = mergeAnswers(input.answers);
+  return [
+    ['deviceid', input.deviceId],
+    ['devicetoken', input.fcmToken],
+    ['id', text(input.userId)],
+    ['gender', text(merged.gender)],
+    ['goal', text(merged.goal)],
+    ['version', input.version],
+    ['name', text(input.profileName)],
+  ];
+}
+
+const userIdOf = (user: unknown): string | undefined => {
+  const id = record(user)?.id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+/** The rewards-terms acceptance. */
+export function acceptanceFields(user: unknown, version = getAppVersion()): FormFields {
+  // the backend reads the field under this spelling
+  return [['version', version], ['user_id', userIdOf(user)], ['term_conditons', 'Accepted']];
+}
+
+/** The read-back of the acceptance. */
+export function readBackFields(user: unknown, version = getAppVersion()): FormFields {
+  return [['user_id', userIdOf(user)], ['version', version]];
+}

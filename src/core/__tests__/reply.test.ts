@@ -1,0 +1,23 @@
+import { anyRecord, readReply, recordAnswer, type ReplyRules } from '../reply';
+import type { ApiResult } from '../http';
+
+const UPDATE = 'Please update the app to the latest version.';
+const answer = (data: unknown, status = 200): ApiResult => ({ ok: true, status, data });
+
+describe('readReply', () => {
+  it.each<[string, ApiResult, ReplyRules<unknown>, object]>([
+    ['no answer', { ok: false, error: 'Network Error' }, {}, { kind: 'no-answer' }],
+    ['an unreadable answer keeps its status', { ok: false, error: 'HTTP 502', status: 502, data: '<html>' }, {}, { kind: 'no-answer', status: 502 }],
+    ['the forced update, whatever the status', answer({ msg: UPDATE }, 426), {}, { kind: 'update-required', text: UPDATE }],
+    ['the forced update stops even an endpoint whose outcome is another field', answer({ msg: UPDATE, status: true }), { textField: 'status' }, { kind: 'update-required' }],
+    ['a further stop text of the caller', answer({ msg: 'version is required' }), { stopTexts: [UPDATE, 'version is required'] }, { kind: 'update-required', text: 'version is required' }],
+    ['no stop texts at all', answer({ msg: UPDATE }), { stopTexts: [] }, { kind: 'ok' }],
+    ['a success status is accepted by default', answer({ msg: 'anything' }), {}, { kind: 'ok', status: 200, data: { msg: 'anything' } }],
+    ['an error status is refused by default, with its text', answer({ msg: 'Server Error' }, 500), {}, { kind: 'refused', status: 500, text: 'Server Error' }],
+    ['an error-status record is accepted where texts decide', answer({ msg: 'Invalid password' }, 401), { accept: anyRecord }, { kind: 'ok', status: 401 }],
+    ['a list where a record is wanted', answer([]), { accept: recordAnswer }, { kind: 'refused', text: undefined }],
+    ['the outcome under another field', answer({ message: 'Event created successfully' }, 400), { textField: 'message' }, { kind: 'refused', text: 'Event created successfully' }],
+  ])('%s', (_n, result, rules, expected) => {
+    expect(readReply(result, rules)).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * The one reader of what a backend reply means. The backend tells outcomes by text, so every
+ * answer is classified once: no answer, the forced update, refused (with the server's text), or
+ * ok with its data. Each caller says what its endpoint counts as accepted; screens switch on the kind.
+ */
+import { UPDATE_REQUIRED_MSG } from './api';
+import type { ApiResult } from './http';
+
+export type Loose = Record<string, unknown>;
+
+export type Reply<T> =
+  /** no answer, or an answer whose body cannot be read */
+  | { kind: 'no-answer'; status?: number }
+  /** the backend refuses this version of the app: the step stops */
+  | { kind: 'update-required'; text: string }
+  /** an answer the endpoint does not accept; `text` is the server's outcome text, when it gave one */
+  | { kind: 'refused'; status: number; text?: string; body: unknown }
+  | { kind: 'ok'; status: number; data: T };
+
+/** A reply that was answered, for the readers of one endpoint's texts. */
+export type Answered<T> = Exclude<Reply<T>, { kind: 'no-answer' }>;
+
+export interface ReplyRules<T> {
+  /** What this endpoint counts as done. Default: any readable body with a status below 400. */
+  accept?: (body: unknown, status: number) => boolean;
+  /** Where the endpoint puts its outcome text; most use `msg`. */
+  textField?: string;
+  /** Texts that stop every step; default the forced-update text alone. */
+  stopTexts?: readonly string[];
+  /** Narrows the accepted body to the caller's type; default the body itself. */
+  pick?: (body: unknown) => T;
+}
+
+export const isRecord = (v: unknown): v is Loose => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The body's outcome text: a non-empty text under `field`, else undefined. */
+export function outcomeText(body: unknown, field = 'msg'): string | undefined {
+  const v = isRecord(body) ? body[field] : undefined;
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
+
+const FORCED_UPDATE = [UPDATE_REQUIRED_MSG] as const;
+
+/** A status below 400 with any readable body. */
+export const answeredWell = (_body: unknown, status: number): boolean => status < 400;
+
+/** A record body with a status below 400: for replies whose fields are stored. */
+export const recordAnswer = (body: unknown, status: number): boolean => status < 400 && isRecord(body);
+
+/** Any record body, whatever the status: for endpoints whose refusals are texts in the body. */
+export const anyRecord = (body: unknown): boolean => isRecord(body);
+
+export function readReply<T = Loose>(result: ApiResult<unknown>, rules: ReplyRules<T> = {}): Reply<T> {
+  if (!result.ok) return result.status === undefined ? { kind: 'no-answer' } : { kind: 'no-answer', status: result.status };
+  const { data: body, status } = result;
+  const text = outcomeText(body, rules.textField);
+  // the forced update is always under `msg`, whatever field the endpoint's own outcome uses
+  const stop = outcomeText(body, 'msg');
+  if (stop !== undefined && (rules.stopTexts ?? FORCED_UPDATE).includes(stop)) return { kind: 'update-required', text: stop };
+  if (!(rules.accept ?? answeredWell)(body, status)) return { kind: 'refused', status, text, body };
+  return { kind: 'ok', status, data: rules.pick ? rules.pick(body) : (body as T) };
+}
+
+/** The answered body as a record for a reader of texts: a refused list or text reads as an empty record. */
+export function answeredRecord<T extends object>(reply: Answered<T>): Partial<T> {
+  if (reply.kind === 'ok') return reply.data;
+  if (reply.kind === 'refused' && isRecord(reply.body)) return reply.body as Partial<T>;
+  return {};
+}
