@@ -164,7 +164,7 @@ export default function OneDay(): React.JSX.Element {
   const downloading = progress > 0;
 
   return (
-    <View style={styles.screen}>
+    <View testID="OneDay" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image source={picture} resizeMode="cover" style={styles.picture} />
       <TouchableOpacity testID="one-day-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={pressBack} style={styles.back}>
@@ -214,16 +214,18 @@ export default function OneDay(): React.JSX.Element {
           />
         )}
 
-        <GradientButton
-          testID="one-day-start"
-          text={downloading ? 'Downloading' : `Start Day ${n}`}
-          disabled={downloading || loading || exercises.length === 0}
-          normalAnimation={downloading}
-          normalFill={`${100 - progress}%`}
-          alignSelf
-          mB={16}
-          onPress={() => void startDay()}
-        />
+        {/* the kit's button grows to fill its parent; this frame keeps it one button high under the list */}
+        <View style={styles.startFrame}>
+          <GradientButton
+            testID="one-day-start"
+            text={downloading ? 'Downloading' : `Start Day ${n}`}
+            disabled={downloading || loading || exercises.length === 0}
+            normalAnimation={downloading}
+            normalFill={`${100 - progress}%`}
+            alignSelf
+            onPress={() => void startDay()}
+          />
+        </View>
       </View>
 
       <WorkoutsDescription data={infoExercise ?? undefined} open={infoOpen} setOpen={setInfoOpen} />
@@ -240,12 +242,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   picture: { width: widthOf(1), height: heightOf(0.4) },
   back: { position: 'absolute', top: (StatusBar.currentHeight ?? 0) + 44, left: 16, padding: 4 },
+  // the sheet takes the rest of the screen and overlaps the picture's lower edge with its curved corners
   sheet: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: heightOf(0.6),
+    flex: 1,
+    marginTop: -24,
     backgroundColor: AppColor.WHITE,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
@@ -256,6 +256,7 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 6 },
   fact: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.GRAAY6, marginRight: 12 },
   list: { flex: 1 },
+  startFrame: { height: 50, marginVertical: 16 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyAnimation: { width: widthOf(0.5), height: heightOf(0.3) },
   shimmerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

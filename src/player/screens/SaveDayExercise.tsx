@@ -93,7 +93,7 @@ export default function SaveDayExercise(): React.JSX.Element {
 
   return (
     <Wrapper>
-      <View style={styles.body}>
+      <View testID="SaveDayExercise" style={styles.body}>
         <Image source={localImage.Congrats} resizeMode="contain" style={styles.congrats} />
         <Text style={styles.title}>Congratulations!</Text>
         <Text style={styles.line}>You have completed your workout.</Text>
@@ -102,7 +102,10 @@ export default function SaveDayExercise(): React.JSX.Element {
           <Tile picture={localImage.Clock} value={totals.seconds} unit="Sec" />
           <Tile picture={localImage.Action} value={totals.actions} unit="Action" />
         </View>
-        <GradientButton testID="save-day-continue" text="Save and Continue" alignSelf mB={16} onPress={saveAndContinue} />
+        {/* the kit's button grows to fill its parent; this frame keeps it one button high */}
+        <View style={styles.continueFrame}>
+          <GradientButton testID="save-day-continue" text="Save and Continue" alignSelf onPress={saveAndContinue} />
+        </View>
       </View>
       <BannerAdd bannerAdId={bannerAdId} />
       <ActivityLoader visible={loading} />
@@ -116,6 +119,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 26, color: AppColor.RED, marginTop: 16 },
   line: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 16, color: AppColor.LITELTEXTCOLOR, marginTop: 8 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginVertical: 32 },
+  continueFrame: { height: 50, alignSelf: 'stretch', marginBottom: 16 },
   tile: { flex: 1, alignItems: 'center', marginHorizontal: 6, paddingVertical: 14, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
   tilePicture: { width: 36, height: 36 },
   tileValue: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, color: AppColor.BLACK, marginTop: 8 },

@@ -84,27 +84,30 @@ export default function WorkoutDays(): React.JSX.Element {
 
   return (
     <Wrapper>
-      <NewHeader1 header={title} backButton />
-      {loading ? null : (
-        <FlatList
-          testID="workout-days-list"
-          data={days}
-          keyExtractor={(entry) => String(entry.n)}
-          renderItem={renderDay}
-          contentContainerStyle={styles.list}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          updateCellsBatchingPeriod={100}
-          removeClippedSubviews
-        />
-      )}
-      <BannerAdd bannerAdId={bannerAdId} />
+      <View testID="WorkoutDays" style={styles.screen}>
+        <NewHeader1 header={title} backButton />
+        {loading ? null : (
+          <FlatList
+            testID="workout-days-list"
+            data={days}
+            keyExtractor={(entry) => String(entry.n)}
+            renderItem={renderDay}
+            contentContainerStyle={styles.list}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={100}
+            removeClippedSubviews
+          />
+        )}
+        <BannerAdd bannerAdId={bannerAdId} />
+      </View>
       <ActivityLoader visible={loading} />
     </Wrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { paddingBottom: 20 },
   ad: { marginVertical: 6 },
 });
