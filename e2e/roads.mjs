@@ -92,7 +92,7 @@ export async function agreeToTerms(page) {
   await page.getByTestId(GATE).first().waitFor({ timeout: 15000 });
 }
 
-const users = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'));
+export const users = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'));
 
 /**
  * Starts the page as a complete user of the stand-in's fixtures who has signed in before: the stored record in the
@@ -112,4 +112,13 @@ export async function seedSignedIn(page, { index = 0, extra = {} } = {}) {
     localStorage.setItem('persist:root', record);
     localStorage.setItem('secure:movra.login_token', secret);
   }, { record: JSON.stringify(outer), secret: token });
+}
+
+/** Opens the app and waits for a stored complete user to land on the tabs. */
+export async function reachTabs(page, url) {
+  await page.goto(url);
+  const landed = page.getByTestId(/^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/).first();
+  await landed.waitFor({ timeout: 30000 });
+  const where = await landed.getAttribute('data-testid');
+  if (where !== 'BottomTab') throw new Error(`a stored complete user should reach the tabs, landed on ${where}`);
 }

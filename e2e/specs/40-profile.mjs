@@ -1,12 +1,8 @@
 // A signed-in user on the Profile tab: the daily reminder reaches the card, and log-out starts over signed out.
-import { seedSignedIn } from '../roads.mjs';
+import { reachTabs, seedSignedIn } from '../roads.mjs';
 
 async function openProfile(page, url) {
-  await page.goto(url);
-  const landed = page.getByTestId(/^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/).first();
-  await landed.waitFor({ timeout: 30000 });
-  const where = await landed.getAttribute('data-testid');
-  if (where !== 'BottomTab') throw new Error(`a stored complete user should reach the tabs, landed on ${where}`);
+  await reachTabs(page, url);
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-reminder-card').waitFor({ timeout: 15000 });
   await page.getByText('Asha Verma').waitFor();

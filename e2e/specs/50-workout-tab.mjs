@@ -1,20 +1,15 @@
 // A signed-in user on the Workout tab: the programmes loaded at start show as cards, and a card opens its days.
 import fs from 'node:fs';
 import path from 'node:path';
-import { seedSignedIn } from '../roads.mjs';
+import { reachTabs, seedSignedIn } from '../roads.mjs';
 
 const programmes = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/programmes.json'), 'utf8'));
-const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
 const DAYS = /^(WorkoutDays|placeholder-WorkoutDays)$/;
 
 export const tests = {
   async 'the programmes show on the Workout tab and a card opens WorkoutDays'({ page, url, standIn }) {
     await seedSignedIn(page);
-    await page.goto(url);
-    const landed = page.getByTestId(TABS).first();
-    await landed.waitFor({ timeout: 30000 });
-    const where = await landed.getAttribute('data-testid');
-    if (where !== 'BottomTab') throw new Error(`a stored complete user should reach the tabs, landed on ${where}`);
+    await reachTabs(page, url);
 
     await page.getByTestId('tab-Workout').click();
     await page.getByText('Workouts', { exact: true }).waitFor({ timeout: 15000 });

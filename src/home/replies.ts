@@ -1,7 +1,13 @@
-/** What the Profile tab's replies mean. */
+/** What the replies of the Profile tab and of Home's loaders mean. */
 import type { ApiResult } from '../core/http';
-import { readReply } from '../core/reply';
 import type { RefreshOutcome } from '../core/bootRecords';
+import { answeredWell, isRecord, readReply, recordAnswer } from '../core/reply';
+import type { FlashOptions } from '../core/services/flash';
+import type { LeaderboardReply, LeaderboardRow, DayWiseCoins } from '../core/records/challenge';
+import type { AllWorkoutData } from '../core/records';
+import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
+import { dayWiseCoinsReply, weeklyPlanReply, DAY_COINS_FAILED } from '../player/weeklyPlan';
+import { homeProgrammeDay, programmeProgress, type ProgressReply } from '../player/programmeDays';
 
 /** "answered": the reply had a body (its content is not examined); "empty": an answer without one. */
 export type ReplyKind = 'answered' | 'empty' | 'failed';
@@ -23,3 +29,79 @@ export type ProfileReadOutcome = 'stored' | 'update-required' | 'failed';
 /** The re-read is silent on every failure, a reply that is not the user's record included. */
 export const profileReadOutcome = (outcome: RefreshOutcome): ProfileReadOutcome =>
   outcome === 'stored' || outcome === 'update-required' ? outcome : 'failed';
+
+// ---- Home's loaders ----
+
+const redFlash = (message: string): FlashOptions => ({ message, type: 'danger' });
+
+/** The programmes whose `status` is "active", in list order. */
+export function activeProgrammes(list: unknown): WorkoutChallenge[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((p): p is WorkoutChallenge => isRecord(p) && p.status === 'active');
+}
+
+/** Home's programme day after a current-day read, or undefined to keep the day it had. */
+export function currentDayOutcome(result: ApiResult, programme: WorkoutChallenge): number | undefined {
+  const reply = readReply<ProgressReply>(result, { accept: recordAnswer });
+  if (reply.kind !== 'ok') return undefined;
+  return homeProgrammeDay(programmeProgress(reply.data, programme));
+}
+
+export interface LeaderboardStanding {
+  rows: LeaderboardRow[];
+  reply: LeaderboardReply;
+  /** 0 when the user has no row. */
+  rank: number;
+  /** The user's row's coins; undefined when the user has no row. */
+  movCoins: number | string | undefined;
+  winnerAnnounced: boolean;
+}
+
+/** The user's standing, or undefined when the leaderboard did not answer with a record. */
+export function leaderboardOutcome(result: ApiResult, userId: unknown): LeaderboardStanding | undefined {
+  const reply = readReply<LeaderboardReply>(result, { accept: recordAnswer });
+  if (reply.kind !== 'ok') return undefined;
+  const rows = Array.isArray(reply.data.data) ? reply.data.data.filter(isRecord) as LeaderboardRow[] : [];
+  // the backend writes ids as numbers in one reply and as texts in another
+  const own = userId === undefined || userId === null ? undefined : rows.find((row) => String(row.id) === String(userId));
+  const rank = Number(own?.rank);
+  return {
+    rows,
+    reply: reply.data,
+    rank: own && Number.isFinite(rank) ? rank : 0,
+    movCoins: own ? (own.mov_coins as number | string | undefined) : undefined,
+    winnerAnnounced: reply.data.winner_announced === true,
+  };
+}
+
+export type AllWorkoutOutcome = { kind: 'store'; data: AllWorkoutData } | { kind: 'flash'; flash: FlashOptions } | { kind: 'keep' };
+
+export function allWorkoutOutcome(result: ApiResult): AllWorkoutOutcome {
+  const reply = readReply<AllWorkoutData>(result, { accept: recordAnswer });
+  if (reply.kind === 'update-required') return { kind: 'flash', flash: redFlash(reply.text) };
+  return reply.kind === 'ok' ? { kind: 'store', data: reply.data } : { kind: 'keep' };
+}
+
+export type DayCoinsOutcome = { kind: 'store'; coins: DayWiseCoins } | { kind: 'flash'; flash: FlashOptions };
+
+/** No answer and an error status alike fail with "Something went wrong."; the coins stay as they were. */
+export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
+  const reply = readReply(result, { accept: answeredWell });
+  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'flash', flash: redFlash(DAY_COINS_FAILED) };
+  const read = dayWiseCoinsReply(result);
+  return read.kind === 'replace' ? { kind: 'store', coins: read.coins } : { kind: 'flash', flash: read.flash };
+}
+
+export type WeeklyPlanLoadOutcome = { kind: 'store'; plan: WeeklyPlan } | { kind: 'flash'; flash: FlashOptions } | { kind: 'keep' };
+
+/**
+ * An error status is a failed request like no answer; any other body replaces the plan, the
+ * forced-update text included, but "User not exist.".
+ */
+export function weeklyPlanOutcome(result: ApiResult): WeeklyPlanLoadOutcome {
+  const reply = readReply(result, { accept: answeredWell, stopTexts: [] });
+  if (reply.kind !== 'ok') return { kind: 'keep' };
+  const read = weeklyPlanReply(result);
+  if (read.kind === 'replace') return { kind: 'store', plan: read.plan };
+  return read.kind === 'refused' ? { kind: 'flash', flash: read.flash } : { kind: 'keep' };
+}

@@ -3,6 +3,7 @@ import { NewAppapi } from '../core/api';
 import type { FormFields } from '../core/http';
 import type { PickedImage } from '../core/services/imagePicker';
 import { getAppVersion } from '../core/services/deviceInfo';
+import { equipmentField } from '../player/weeklyPlan';
 
 export interface ProfileUser {
   id: number | string;
@@ -28,3 +29,31 @@ export function uploadProfileFields(user: ProfileUser, photo: PickedImage, versi
 export function deleteAccountUrl(userId: number | string): string {
   return `${NewAppapi.Delete_Account}?id=${encodeURIComponent(String(userId))}`;
 }
+
+// ---- Home's loaders ----
+
+export { allWorkoutFields, challengeListQuery } from '../core/requests';
+
+/** The programme's tracker rows: the user and the programme. */
+export const currentDayFields = (userId: unknown, workoutId: unknown): FormFields => [
+  ['id', userId as string | undefined],
+  ['workout_id', workoutId as string | undefined],
+];
+
+export const leaderboardQuery = (userId: unknown, version: string): FormFields => [
+  ['user_id', userId as string | undefined],
+  ['version', version],
+];
+
+/** The coins of the challenge week; `day` is today's name in the event calendar. */
+export const dayCoinsQuery = (userId: unknown, day: string): FormFields => [
+  ['user_id', userId as string | undefined],
+  ['day', day],
+];
+
+/** The weekly plan request, shared with the Plan tab: `equipment` "no" for choice 1, else "yes". */
+export const weeklyPlanFields = (version: string, userId: unknown, equipment: unknown): FormFields => [
+  ['version', version],
+  ['user_id', userId as string | undefined],
+  ['equipment', equipmentField(equipment)],
+];

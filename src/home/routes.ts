@@ -5,5 +5,6 @@ export const screens: ScreenTable = {};
 
 /** This room's tab pages. */
 export const tabs: TabTable = {
+  Home: () => import('./screens/NewHome'),
   Profile: () => import('./screens/NewProfile'),
 };

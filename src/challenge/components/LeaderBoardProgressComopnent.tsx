@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import MovText from '../../ui/MovText';
+import NewButton from '../../ui/NewButton';
+import { AppColor, Fonts } from '../../ui/theme';
+import { isTabletHeight, widthOf } from '../../ui/metrics';
+import { BRAND_RED } from '../../ui/buttonStyles';
+import { localImage } from '../../Icon/Images';
+import type { DayWiseCoins } from '../../core/records/challenge';
+import type { EventDetails } from '../../core/records';
+import type { WeeklyPlan } from '../../core/records/exercise';
+import { progressColumns } from './progressStrip';
+import type { ChallengeNavigation } from './navigation';
+
+export interface LeaderBoardProgressProps {
+  coins: DayWiseCoins;
+  weekArray: readonly string[];
+  getPurchaseHistory: EventDetails | [] | undefined;
+  getWeeklyPlansData: WeeklyPlan | undefined;
+  navigation: ChallengeNavigation;
+}
+
+const LOOK = {
+  earnToday: { border: '#FFF0CB', fill: '#FFF9E7', text: '#FF9500' },
+  earn: { border: '#F5F5F5', fill: '#F5F5F5', text: '#6B7280' },
+  missed: { border: '#FFCBCB', fill: '#FFCBCB', text: '#FF3B30' },
+  earned: { border: '#C3F1C2', fill: '#E3FFEE', text: '#6B7280' },
+} as const;
+
+/** "Your Progress": the five challenge days and the way to today's workout. */
+export default function LeaderBoardProgressComopnent(props: LeaderBoardProgressProps): React.JSX.Element {
+  const { columns, startDisabled } = progressColumns(props.coins, props.weekArray, props.getPurchaseHistory, props.getWeeklyPlansData);
+  return (
+    <View style={styles.card} testID="progress-strip">
+      <MovText value="Your Progress" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} textAlign="center" />
+      <View style={styles.row}>
+        {columns.map((column, i) => {
+          const look = column.state === 'earn' ? (column.today ? LOOK.earnToday : LOOK.earn) : LOOK[column.state];
+          return (
+            <View key={column.name} style={styles.column} testID={`progress-${column.name}`}>
+              <View style={[styles.bubble, { borderColor: look.border, backgroundColor: look.fill }]}>
+                <MovText value={column.label} fontSize={10} color={look.text} />
+                <Image source={localImage.MovCoin} style={styles.coin} />
+                <MovText value={column.number} fontSize={12} fontFamily={Fonts.MONTSERRAT_BOLD} color={look.text} testID={`progress-${column.name}-number`} />
+              </View>
+              <View style={styles.statusRow}>
+                {i < columns.length - 1 && (
+                  <View style={[styles.bar, { backgroundColor: column.greenBar ? AppColor.NEW_GREEN : AppColor.GRAY }]} />
+                )}
+                <Image
+                  source={column.state === 'missed' ? localImage.Missed : column.state === 'earned' ? localImage.completed : localImage.Clock}
+                  style={[styles.status, column.state === 'earn' && !column.today && styles.faint]}
+                />
+              </View>
+              <View style={[styles.dot, { backgroundColor: column.today ? AppColor.BLACK : AppColor.WHITE }]} />
+            </View>
+          );
+        })}
+      </View>
+      <NewButton
+        title="Start Workout"
+        ButtonWidth={widthOf(0.35)}
+        buttonColor={startDisabled ? AppColor.Gray5 : BRAND_RED}
+        disabled={startDisabled}
+        alignSelf="center"
+        onPress={() => props.navigation.navigate('BottomTab', { screen: 'MyPlans' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 12, marginVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  bubble: { borderWidth: 1, borderRadius: 10, alignItems: 'center', paddingVertical: 4, width: '90%' },
+  coin: { width: 50, height: 50, resizeMode: 'contain' },
+  statusRow: { height: 35, justifyContent: 'center', alignItems: 'center', marginTop: 6, width: '100%' },
+  bar: { position: 'absolute', left: '50%', height: 4, width: isTabletHeight() ? '230%' : '110%' },
+  status: { width: 35, height: 35, resizeMode: 'contain' },
+  faint: { opacity: 0.5 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4 },
+});

@@ -1,0 +1,128 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { AntDesign } from '@expo/vector-icons';
+import MovText from '../../ui/MovText';
+import { AppColor, Fonts } from '../../ui/theme';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { BRAND_RED } from '../../ui/buttonStyles';
+import { AnalyticsConsole } from '../../core/services/analytics';
+import type { StoreState } from '../../core/store';
+import type { EventDetails, UserProfileData } from '../../core/records';
+import { homeImages } from '../../home/homeImages';
+import NameUpdateModal from '../../home/components/NameUpdateModal';
+import { missingDetails, type MissingDetails } from '../../home/homeRules';
+import type { ChallengeNavigation } from './navigation';
+
+export interface NewBannerProps {
+  purchaseHistory?: EventDetails | [];
+  userDetails: UserProfileData | Record<string, unknown> | [];
+  Sat?: boolean;
+  Sun?: boolean;
+  enteredCurrentEvent?: boolean;
+  enteredUpcomingEvent: boolean;
+}
+
+const MISSING_EVENT: Record<MissingDetails, string> = { both: 'BOTH_U_D', name: 'NAME_U_D', email: 'EMAIL_U_D' };
+const FADE_LABELS = ['How to join?', 'FAQ'] as const;
+const FADE_MS = 2000;
+
+/** The invitation to the coming challenge, or the banner that says the user has joined it. */
+export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBannerProps): React.JSX.Element {
+  const navigation = useNavigation<ChallengeNavigation>();
+  const banners = useSelector((s: StoreState) => s.getBanners);
+  const kind = enteredUpcomingEvent ? 'joined_challenge' : 'new_join';
+  const picture = banners && typeof banners === 'object' ? banners[kind] : undefined;
+  const [loading, setLoading] = useState(true);
+  const [openEditModal, setOpenEditModal] = useState(false);
+  const [dataType, setDataType] = useState<MissingDetails | ''>('');
+
+  const press = () => {
+    if (kind === 'joined_challenge') {
+      AnalyticsConsole('JN_BANNER');
+      navigation.navigate('UpcomingEvent', { eventType: 'current' });
+      return;
+    }
+    const missing = missingDetails(userDetails);
+    if (missing) {
+      AnalyticsConsole(MISSING_EVENT[missing]);
+      setDataType(missing);
+      setOpenEditModal(true);
+      return;
+    }
+    AnalyticsConsole('UP_BANNER');
+    navigation.navigate('UpcomingEvent', { eventType: 'upcoming' });
+  };
+
+  const id = userDetails && typeof userDetails === 'object' && !Array.isArray(userDetails) ? (userDetails as { id?: unknown }).id : undefined;
+  return (
+    <View style={styles.card} testID={`banner-${kind}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="banner-press"
+        activeOpacity={0.9}
+        // until a picture has loaded the banner stays inert under its cover
+        disabled={loading}
+        onPress={press}
+        style={[styles.banner, kind === 'joined_challenge' && styles.roundAll]}
+      >
+        {typeof picture === 'string' && picture !== '' && (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" onLoad={() => setLoading(false)} testID="banner-picture" />
+        )}
+        {loading && (
+          <View style={[StyleSheet.absoluteFill, styles.cover]} testID="banner-loading">
+            <ActivityIndicator size="large" color={BRAND_RED} />
+          </View>
+        )}
+      </TouchableOpacity>
+      {kind === 'new_join' && <FadeText navigation={navigation} />}
+      <NameUpdateModal dataType={dataType} openEditModal={openEditModal} setOpenEditModal={setOpenEditModal} user_id={id} />
+    </View>
+  );
+}
+
+/** "How to join?" and "FAQ", each fading in and out over 4 s. */
+export function FadeText({ navigation }: { navigation: ChallengeNavigation }): React.JSX.Element {
+  const [index, setIndex] = useState(0);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const cycle = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+    ]);
+    cycle.start(({ finished }) => {
+      if (finished) setIndex((i) => (i + 1) % FADE_LABELS.length);
+    });
+    return () => cycle.stop();
+  }, [index, opacity]);
+
+  const label = FADE_LABELS[index] ?? FADE_LABELS[0];
+  const press = () => (label === 'FAQ' ? navigation.navigate('Questions', { screenName: 'Home' }) : navigation.navigate('StepGuide'));
+  return (
+    <TouchableOpacity accessibilityRole="button" testID="banner-fade-text" onPress={press}>
+      <ImageBackground source={homeImages.background1} resizeMode="stretch" style={styles.strip} imageStyle={styles.stripPicture}>
+        <Animated.View style={[styles.label, { opacity }]}>
+          <MovText value={label} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} />
+        </Animated.View>
+        <View style={styles.arrow}>
+          <AntDesign name="arrow-right" size={18} color={AppColor.WHITE} />
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const CARD_HEIGHT = heightOf(0.25);
+const styles = StyleSheet.create({
+  card: { width: widthOf(0.95), height: CARD_HEIGHT, alignSelf: 'center', marginVertical: 8 },
+  banner: { height: CARD_HEIGHT * 0.85, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: AppColor.GRAY },
+  roundAll: { borderRadius: 16 },
+  picture: { width: '100%', height: '100%' },
+  cover: { backgroundColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: CARD_HEIGHT * 0.16, flexDirection: 'row', alignItems: 'center' },
+  stripPicture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  label: { width: '85%', alignItems: 'center' },
+  arrow: { width: '15%', alignItems: 'center' },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { AntDesign } from '@expo/vector-icons';
+import MovText from '../../ui/MovText';
+import GradientButton from '../../ui/GradientButton';
+import { AppColor, Fonts } from '../../ui/theme';
+import { widthOf } from '../../ui/metrics';
+import { AnalyticsConsole } from '../../core/services/analytics';
+import { setRewardModal } from '../../core/store';
+import type { ChallengeNavigation } from './navigation';
+
+export interface RewardModalProps {
+  visible: boolean;
+  imagesource: ImageSourcePropType;
+  txt1: string;
+  txt2: string;
+  onCancel: () => void;
+}
+
+/** The challenge-is-live pop-up: its "Start Now" leads to the Plan tab. */
+export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel }: RewardModalProps): React.JSX.Element {
+  const navigation = useNavigation<ChallengeNavigation>();
+  const dispatch = useDispatch();
+  const startNow = () => {
+    AnalyticsConsole('CHS_OPEN');
+    dispatch(setRewardModal(false));
+    navigation.navigate('BottomTab', { screen: 'MyPlans' });
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="reward-modal">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="reward-modal-close" style={styles.close} onPress={onCancel}>
+            <AntDesign name="close" size={20} color={AppColor.BLACK} />
+          </TouchableOpacity>
+          <Image source={imagesource} style={styles.picture} />
+          <MovText value={txt1} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={20} textAlign="center" />
+          <MovText value={txt2} fontSize={14} textAlign="center" marginVertical={10} />
+          <GradientButton text="Start Now" w={widthOf(0.6)} onPress={startNow} testID="reward-modal-start" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  box: { width: widthOf(0.85), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 20, alignItems: 'center' },
+  close: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  picture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 10 },
+});

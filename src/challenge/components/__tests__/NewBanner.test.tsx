@@ -1,0 +1,88 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import NewBanner from '../NewBanner';
+import UpcomingEventModal from '../UpcomingEventModal';
+import { ThemeReducer, freshInitialState, type StoreState } from '../../../core/store';
+import { AnalyticsConsole } from '../../../core/services/analytics';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn() }));
+
+function renderWith(element: React.ReactElement, state: Partial<StoreState> = {}) {
+  const store = configureStore({
+    reducer: ThemeReducer as never,
+    preloadedState: { ...freshInitialState(), getBanners: { new_join: 'http://x/new.png', joined_challenge: 'http://x/joined.png' }, ...state } as never,
+    middleware: () => new Tuple(),
+  });
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+const loaded = () => fireEvent(screen.getByTestId('banner-picture'), 'load');
+
+beforeEach(() => {
+  mockNavigate.mockReset();
+  jest.mocked(AnalyticsConsole).mockReset();
+});
+
+describe('the challenge banner', () => {
+  it('is inert under its cover until the picture has loaded', () => {
+    renderWith(<NewBanner userDetails={{ id: 1, name: 'Asha', email: 'a@b.c' }} enteredUpcomingEvent={false} />);
+    fireEvent.press(screen.getByTestId('banner-press'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    loaded();
+    expect(screen.queryByTestId('banner-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('banner-press'));
+    expect(AnalyticsConsole).toHaveBeenCalledWith('UP_BANNER');
+    expect(mockNavigate).toHaveBeenCalledWith('UpcomingEvent', { eventType: 'upcoming' });
+  });
+
+  it.each([
+    [{ id: 1, name: 'Guest' }, 'BOTH_U_D'],
+    [{ id: 1, email: 'a@b.c' }, 'NAME_U_D'],
+    [{ id: 1, name: 'Asha' }, 'EMAIL_U_D'],
+    [[], 'BOTH_U_D'],
+  ])('a record %j opens the missing-details form (%s) instead', (user, event) => {
+    renderWith(<NewBanner userDetails={user as never} enteredUpcomingEvent={false} />);
+    loaded();
+    fireEvent.press(screen.getByTestId('banner-press'));
+    expect(AnalyticsConsole).toHaveBeenCalledWith(event);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name-update-modal')).toBeTruthy();
+  });
+
+  it('the joined banner opens the current challenge without the profile check, and has no strip', () => {
+    renderWith(<NewBanner userDetails={[]} enteredUpcomingEvent />);
+    expect(screen.queryByTestId('banner-fade-text')).toBeNull();
+    loaded();
+    fireEvent.press(screen.getByTestId('banner-press'));
+    expect(AnalyticsConsole).toHaveBeenCalledWith('JN_BANNER');
+    expect(mockNavigate).toHaveBeenCalledWith('UpcomingEvent', { eventType: 'current' });
+  });
+
+  it('the strip under the invitation opens the step guide', () => {
+    renderWith(<NewBanner userDetails={[]} enteredUpcomingEvent={false} />);
+    fireEvent.press(screen.getByTestId('banner-fade-text'));
+    expect(mockNavigate).toHaveBeenCalledWith('StepGuide');
+  });
+});
+
+describe('the upcoming-challenge pop-up', () => {
+  it.each([
+    ['no design given: "EARN NOW" on orange', {}, 'EARN NOW', '#FF9900'],
+    ['the server\'s text and colour', { button_text: 'JOIN', button_color: '#123456' }, 'JOIN', '#123456'],
+  ])('%s', (_, look, text, colour) => {
+    const onConfirm = jest.fn();
+    renderWith(<UpcomingEventModal visible onConfirm={onConfirm} onCancel={jest.fn()} />, { getDynamicPopUpvalues: look });
+    const button = screen.getByTestId('upcoming-modal-confirm');
+    expect(button).toHaveTextContent(text);
+    expect(button).toHaveStyle({ backgroundColor: colour });
+    fireEvent.press(button);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,93 @@
+import {
+  challengePercent, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
+  storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
+} from '../homeRules';
+
+describe('the header', () => {
+  it.each([
+    [4, 'Good Evening'],
+    [5, 'Good Morning'],
+    [11, 'Good Morning'],
+    [12, 'Good Afternoon'],
+    [16, 'Good Afternoon'],
+    [17, 'Good Evening'],
+    [0, 'Good Evening'],
+  ])('hour %s greets "%s"', (hour, text) => expect(greeting(hour)).toBe(text));
+
+  it.each([
+    [{ name: 'Asha Verma' }, 'Asha'],
+    [{ id: 1 }, 'Guest'],
+    [{ name: null }, 'Guest'],
+    [[], 'Guest'],
+    [{}, 'Guest'],
+  ])('%j is called %s', (user, name) => expect(firstName(user)).toBe(name));
+
+  it.each([
+    [undefined, '0'],
+    [-5, '0'],
+    [0, '0'],
+    ['12', '12'],
+    [35, '35'],
+  ])('a balance of %j reads %s', (coins, text) => expect(coinBalanceText(coins)).toBe(text));
+});
+
+describe('the event calendar', () => {
+  it.each([
+    [{ currentDay: 6 }, 6],
+    [{ currentDay: '0' }, 0],
+    [{ currentDay: '' }, undefined],
+    [[], undefined],
+    [{}, undefined],
+  ])('%j reads day %s', (record, day) => expect(eventCurrentDay(record)).toBe(day));
+});
+
+describe('cards', () => {
+  it.each([
+    [0, 30, 0],
+    [15, 30, 50],
+    [30, 30, 100],
+    [1, 3, 33],
+    [3, 0, undefined],
+    [3, undefined, undefined],
+  ])('day %s of %s is %s %', (day, total, percent) => expect(challengePercent(day, total)).toBe(percent));
+
+  it('the gym search is centred on the position at zoom 15', () => {
+    expect(gymSearchUrl('https://maps.example.com/', 28.61, 77.2)).toBe('https://maps.example.com/maps/search/gyms/@28.61,77.2,15z');
+  });
+
+  it('capitalises each word of a category title', () => expect(capitaliseWords('deep sleep  music')).toBe('Deep Sleep  Music'));
+
+  it.each([
+    [{ name: 'guest' }, 'both'],
+    [{ name: 'GUEST', email: null }, 'both'],
+    [{ name: 'guest', email: 'a@b.c' }, undefined],
+    [{ name: 'Asha', email: '' }, undefined],
+    [{}, 'both'],
+    [{ email: 'a@b.c' }, 'name'],
+    [{ name: 'Asha' }, 'email'],
+    [{ name: 'Asha', email: 'a@b.c' }, undefined],
+  ])('the record %j lacks %s', (user, kind) => expect(missingDetails(user)).toBe(kind));
+
+  it.each([
+    [[], []],
+    [[{ name: 'ravi', image: '' }, { name: 'Mira', image: 'http://x/m.png' }], [{ kind: 'letter', letter: 'R' }, { kind: 'picture', uri: 'http://x/m.png' }]],
+    [
+      [{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }, { name: 'e' }],
+      [{ kind: 'letter', letter: 'A' }, { kind: 'letter', letter: 'B' }, { kind: 'letter', letter: 'C' }, { kind: 'more', text: '+2' }],
+    ],
+  ])('past winners %j draw %j', (winners, avatars) => expect(pastWinnerAvatars(winners)).toEqual(avatars));
+});
+
+describe('step goals', () => {
+  it('nothing stored: the card and the sliders start from their own defaults', () => {
+    expect(storedGoals([], CARD_GOALS)).toEqual({ steps: 5000, distance: 2.5, calories: 250 });
+    expect(storedGoals([], SLIDER_GOALS)).toEqual({ steps: 500, distance: 0.25, calories: 25 });
+    expect(storedGoals([{ RSteps: 8000 }, { RDistance: '4.00' }, { RCalories: '400.00' }], CARD_GOALS)).toEqual({ steps: 8000, distance: '4.00', calories: '400.00' });
+  });
+
+  it.each([
+    ['Steps', 8000, { steps: 8000, distance: '4.00', calories: '400.00' }],
+    ['Calories', 100, { steps: 2000, distance: '1.00', calories: 100 }],
+    ['Distance', 1.25, { steps: '2500', distance: 1.25, calories: '125.00' }],
+  ] as const)('%s at %s converts into the other two', (row, x, goals) => expect(goalsFrom(row, x)).toEqual(goals));
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { AntDesign } from '@expo/vector-icons';
+import MovText from '../../ui/MovText';
+import CircleProgress from '../../ui/CircleProgress';
+import { AppColor, Fonts } from '../../ui/theme';
+import { widthOf } from '../../ui/metrics';
+import { AnalyticsConsole } from '../../core/services/analytics';
+import type { WorkoutChallenge } from '../../core/records/exercise';
+import { challengePercent } from '../homeRules';
+import type { HomeNavigation } from './homeNavigation';
+
+export interface WorkoutChallengeZoneProps {
+  day: number;
+  currentChallenge: WorkoutChallenge[];
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The active programme: its progress in days and the way back into it. */
+export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutChallengeZoneProps): React.JSX.Element | null {
+  const navigation = useNavigation<HomeNavigation>();
+  const programme = currentChallenge[0];
+  if (!programme) return null;
+  const percent = challengePercent(day, programme.total_days);
+  const image = textOf(programme.workout_image);
+  const start = () => {
+    AnalyticsConsole('D_Wrk_DAYS_FR_Home');
+    navigation.navigate('WorkoutDays', { data: programme, challenge: true });
+  };
+  return (
+    <View style={styles.card} testID="challenge-zone">
+      <View style={styles.frame}>{image !== '' && <Image source={{ uri: image }} style={styles.picture} />}</View>
+      <View style={styles.texts}>
+        <MovText value={textOf(programme.title)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={15} numberOfLines={1} />
+        <MovText value={textOf(programme.sub_title)} fontSize={12} color={AppColor.DARKGRAY} numberOfLines={1} />
+        <View style={styles.line}>
+          <MovText value={`${day}/${textOf(programme.total_days)} Days`} fontSize={12} testID="challenge-days" />
+          <TouchableOpacity accessibilityRole="button" style={styles.start} onPress={start} testID="challenge-start">
+            <MovText value="START NOW" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} />
+            <AntDesign name="arrow-right" size={14} color={AppColor.RED} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.ring}>
+        <CircleProgress progress={percent ?? 0} radius={25} strokeWidth={7} secondayCircleColor={AppColor.GRAY2} />
+        <View style={[StyleSheet.absoluteFill, styles.ringLabel]}>
+          {/* a programme without a day count shows a dash rather than a made-up share */}
+          <MovText value={percent === undefined ? '–' : `${percent}%`} color={AppColor.RED} fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} testID="challenge-percent" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: widthOf(0.95), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 10, marginVertical: 8 },
+  frame: { width: 90, height: 90, borderRadius: 10, borderWidth: 1, borderColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 85, height: 85, borderRadius: 10 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ring: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  ringLabel: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,245 @@
+/**
+ * Home's loaders: what Home asks the backend on each focus and once per mount, what it keeps for its
+ * own sections and what it writes into the store for the other tabs, and the default 07:00 reminder.
+ * Every loader catches its own failure; replies may come in any order, and for each item a slower
+ * earlier reply never overwrites the reply of a later request.
+ */
+import { NewAppapi } from '../core/api';
+import type { ApiResult, FormFields } from '../core/http';
+import { hasStoredUser } from '../core/bootRecords';
+import { defaultBootHttp, getAllChallangeAndAllExerciseData, type SplashDeps } from '../core/launch/boot';
+import {
+  setAllWorkoutData, setIsAlarmEnabled, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, type StoreState,
+} from '../core/store';
+import type { StoreAction } from '../core/store/actions';
+import type { FlashOptions } from '../core/services/flash';
+import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
+import type { WorkoutChallenge } from '../core/records/exercise';
+import { eventTodayName } from '../player/weeklyPlan';
+import { allWorkoutFields, currentDayFields, dayCoinsQuery, leaderboardQuery, weeklyPlanFields } from './requests';
+import {
+  activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, leaderboardOutcome, weeklyPlanOutcome,
+} from './replies';
+
+/** What Home keeps while it is mounted. */
+export interface HomeScreenData {
+  activeProgrammes: WorkoutChallenge[];
+  programmeDay: number;
+  leaderboardRows: LeaderboardRow[];
+  userRank: number;
+  leaderboardReply: LeaderboardReply | undefined;
+  dayCoins: DayWiseCoins;
+}
+
+export const initialHomeData: HomeScreenData = Object.freeze({
+  activeProgrammes: [],
+  programmeDay: 0,
+  leaderboardRows: [],
+  userRank: 0,
+  leaderboardReply: undefined,
+  dayCoins: {},
+}) as HomeScreenData;
+
+export type HomeStoreView = Pick<
+  StoreState,
+  | 'getUserDataDetails'
+  | 'getAllExercise'
+  | 'getChallengesData'
+  | 'allWorkoutData'
+  | 'enteredCurrentEvent'
+  | 'getPurchaseHistory'
+  | 'getEquipmentExercise'
+  | 'isAlarmEnabled'
+>;
+
+/** One focus's loads, in the order they start. */
+export type FocusLoad =
+  | { kind: 'programmes' }
+  | { kind: 'storedProgrammes' }
+  | { kind: 'leaderboard' }
+  | { kind: 'allWorkouts' }
+  | { kind: 'dayCoins'; day: string };
+
+const hasEntries = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
+
+const keyCount = (map: unknown): number => (map && typeof map === 'object' ? Object.keys(map).length : 0);
+
+const currentDayOf = (history: unknown): unknown =>
+  history && typeof history === 'object' && !Array.isArray(history) ? (history as { currentDay?: unknown }).currentDay : undefined;
+
+/** Which loads a focus starts for the store as it is at that moment. */
+export function focusLoads(state: HomeStoreView): FocusLoad[] {
+  const loads: FocusLoad[] = [hasEntries(state.getAllExercise) ? { kind: 'storedProgrammes' } : { kind: 'programmes' }];
+  loads.push({ kind: 'leaderboard' });
+  if (keyCount(state.allWorkoutData) <= 1) loads.push({ kind: 'allWorkouts' });
+  const day = state.enteredCurrentEvent === true ? eventTodayName(currentDayOf(state.getPurchaseHistory)) : undefined;
+  if (day) loads.push({ kind: 'dayCoins', day });
+  return loads;
+}
+
+export const homeUserId = (state: Pick<StoreState, 'getUserDataDetails'>): unknown =>
+  hasStoredUser(state.getUserDataDetails) ? (state.getUserDataDetails as { id?: unknown }).id : undefined;
+
+/** 07:00 today, seconds and milliseconds as they are now. */
+export function reminderTime(now: Date): Date {
+  const at = new Date(now.getTime());
+  at.setHours(7, 0);
+  return at;
+}
+
+/** The same time of day one calendar day later (a plain 24 hours would drift across a clock change). */
+export function nextDay(date: Date): Date {
+  const next = new Date(date.getTime());
+  next.setDate(next.getDate() + 1);
+  return next;
+}
+
+export interface HomeHttp {
+  get: (url: string, query?: FormFields) => Promise<ApiResult>;
+  postForm: (url: string, fields: FormFields) => Promise<ApiResult>;
+}
+
+export interface HomeLoadingDeps {
+  http: HomeHttp;
+  version: string;
+  getState: () => HomeStoreView;
+  dispatch: (action: StoreAction) => unknown;
+  flash: (options: FlashOptions) => void;
+  /** Merges into the screen data; ignored once Home has unmounted. */
+  update: (patch: Partial<HomeScreenData>) => void;
+  /** Schedules the daily reminder; rejects for a time that has passed. */
+  alarm: (at: Date) => Promise<unknown>;
+  now: () => Date;
+}
+
+const SUPERSEDED = Symbol('superseded');
+
+/** Per item: a reply is handled only when no reply of a later request has been handled already. */
+function latestOnly() {
+  const issued = new Map<string, number>();
+  const handled = new Map<string, number>();
+  return async function run<T>(item: string, work: () => Promise<T>): Promise<T | typeof SUPERSEDED> {
+    const seq = (issued.get(item) ?? 0) + 1;
+    issued.set(item, seq);
+    const result = await work();
+    if (seq < (handled.get(item) ?? 0)) return SUPERSEDED;
+    handled.set(item, seq);
+    return result;
+  };
+}
+
+const quietly = (work: () => Promise<unknown>): void => {
+  try {
+    void work().catch(() => undefined);
+  } catch {
+    /* a loader never lets an error reach the screen */
+  }
+};
+
+export interface HomeLoading {
+  /** Starts the focus loads without waiting for any; resolves when all have settled (for tests). */
+  focus(): Promise<void>;
+  /** The weekly plan, once per mount. */
+  weeklyPlan(): Promise<void>;
+  /** Puts the 07:00 reminder in place when no reminder is on. */
+  defaultReminder(): void;
+}
+
+export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
+  const latest = latestOnly();
+
+  async function getCurrentDayAPI(programmes: WorkoutChallenge[]): Promise<void> {
+    const first = programmes[0];
+    if (!first) return;
+    const userId = homeUserId(deps.getState());
+    const result = await latest('programmeDay', () =>
+      deps.http.postForm(NewAppapi.CURRENT_CHALLENGE_DAY_EXERCISE_DETAILS, currentDayFields(userId, first.workout_id)),
+    );
+    if (result === SUPERSEDED) return;
+    const day = currentDayOutcome(result, first);
+    if (day !== undefined) deps.update({ programmeDay: day });
+  }
+
+  function takeProgrammes(list: unknown): Promise<void> {
+    const programmes = activeProgrammes(list);
+    deps.update({ activeProgrammes: programmes });
+    return getCurrentDayAPI(programmes);
+  }
+
+  async function loadProgrammes(): Promise<void> {
+    const before = deps.getState().getChallengesData;
+    const get = async (url: string, query?: FormFields): Promise<ApiResult> => {
+      const result = await latest('programmes', () => deps.http.get(url, query));
+      return result === SUPERSEDED ? { ok: false, error: 'superseded' } : result;
+    };
+    const splashPart = { http: { ...defaultBootHttp, get, postForm: deps.http.postForm }, version: deps.version, dispatch: deps.dispatch };
+    await getAllChallangeAndAllExerciseData(splashPart as SplashDeps, homeUserId(deps.getState()));
+    const after = deps.getState().getChallengesData;
+    // a failed or refused reply stored nothing: the programmes Home shows stay as they were
+    if (after !== before) await takeProgrammes(after);
+  }
+
+  async function getLeaderboardDataAPI(): Promise<void> {
+    const userId = homeUserId(deps.getState());
+    const result = await latest('leaderboard', () => deps.http.get(NewAppapi.GET_LEADERBOARD, leaderboardQuery(userId, deps.version)));
+    if (result === SUPERSEDED) return;
+    const standing = leaderboardOutcome(result, userId);
+    if (!standing) return;
+    deps.update({ leaderboardRows: standing.rows, userRank: standing.rank, leaderboardReply: standing.reply });
+    deps.dispatch(setMovCoins(standing.movCoins));
+    deps.dispatch(setWinnerAnnounced(standing.winnerAnnounced));
+  }
+
+  async function allWorkoutApi(): Promise<void> {
+    const userId = homeUserId(deps.getState());
+    const result = await latest('allWorkouts', () => deps.http.postForm(NewAppapi.ALL_WORKOUTS, allWorkoutFields(userId, deps.version)));
+    if (result === SUPERSEDED) return;
+    const outcome = allWorkoutOutcome(result);
+    if (outcome.kind === 'flash') deps.flash(outcome.flash);
+    if (outcome.kind === 'store') deps.dispatch(setAllWorkoutData(outcome.data));
+  }
+
+  async function getEarnedCoins(day: string): Promise<void> {
+    const userId = homeUserId(deps.getState());
+    const result = await latest('dayCoins', () => deps.http.get(NewAppapi.GET_COINS, dayCoinsQuery(userId, day)));
+    if (result === SUPERSEDED) return;
+    const outcome = dayCoinsOutcome(result);
+    if (outcome.kind === 'flash') deps.flash(outcome.flash);
+    else deps.update({ dayCoins: outcome.coins });
+  }
+
+  async function getWeeklyAPI(): Promise<void> {
+    const state = deps.getState();
+    const fields = weeklyPlanFields(deps.version, homeUserId(state), state.getEquipmentExercise);
+    const result = await latest('weeklyPlan', () => deps.http.postForm(NewAppapi.NEW_WEEKDAY_EXERCISE_API, fields));
+    if (result === SUPERSEDED) return;
+    const outcome = weeklyPlanOutcome(result);
+    if (outcome.kind === 'flash') deps.flash(outcome.flash);
+    if (outcome.kind === 'store') deps.dispatch(setWeeklyPlansData(outcome.plan));
+  }
+
+  const start = (work: () => Promise<unknown>): Promise<void> =>
+    new Promise<void>((resolve) => quietly(() => work().finally(resolve)));
+
+  return {
+    focus() {
+      const started = focusLoads(deps.getState()).map((load) => {
+        if (load.kind === 'programmes') return start(loadProgrammes);
+        if (load.kind === 'storedProgrammes') return start(() => takeProgrammes(deps.getState().getChallengesData));
+        if (load.kind === 'leaderboard') return start(getLeaderboardDataAPI);
+        if (load.kind === 'allWorkouts') return start(allWorkoutApi);
+        return start(() => getEarnedCoins(load.day));
+      });
+      return Promise.all(started).then(() => undefined);
+    },
+    weeklyPlan() {
+      return start(getWeeklyAPI);
+    },
+    defaultReminder() {
+      if (deps.getState().isAlarmEnabled !== false) return;
+      const at = reminderTime(deps.now());
+      quietly(() => deps.alarm(at).catch(() => void deps.alarm(nextDay(at)).catch(() => undefined)));
+      deps.dispatch(setIsAlarmEnabled(true));
+    },
+  };
+}

@@ -1,0 +1,55 @@
+/** Binds Home's loaders to the screen: focus loads on every focus, the weekly plan once per mount, the reminder rule. */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { apiGet, apiPostForm } from '../core/http';
+import { getAppVersion } from '../core/services/deviceInfo';
+import { showFlash } from '../core/services/flash';
+import { AlarmNotification } from '../core/reminder/AlarmNotification';
+import type { StoreState } from '../core/store';
+import { createHomeLoading, initialHomeData, type HomeScreenData } from './homeLoading';
+
+export function useHomeLoading(): HomeScreenData {
+  const store = useStore<StoreState>();
+  const dispatch = useDispatch();
+  const [data, setData] = useState<HomeScreenData>(initialHomeData);
+  const mounted = useRef(true);
+
+  const loading = useMemo(
+    () =>
+      createHomeLoading({
+        http: { get: apiGet, postForm: apiPostForm },
+        version: getAppVersion(),
+        getState: () => store.getState(),
+        dispatch,
+        flash: showFlash,
+        update: (patch) => {
+          if (mounted.current) setData((now) => ({ ...now, ...patch }));
+        },
+        alarm: (at) => AlarmNotification(at),
+        now: () => new Date(),
+      }),
+    [store, dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loading.focus();
+    }, [loading]),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void loading.weeklyPlan();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loading]);
+
+  const alarmOn = useSelector((state: StoreState) => state.isAlarmEnabled);
+  useEffect(() => {
+    loading.defaultReminder();
+  }, [loading, alarmOn]);
+
+  return data;
+}
