@@ -3,16 +3,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { shot } from '../harness.mjs';
-import { seedSignedIn } from '../roads.mjs';
+import { reachTabs, seedSignedIn } from '../roads.mjs';
 
 const programmes = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/programmes.json'), 'utf8'));
-const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
 const PLAYER = /^(NewExercise-counter|placeholder-Exercise)$/;
 
 async function openFirstProgramme(page, url) {
   await seedSignedIn(page);
-  await page.goto(url);
-  await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
+  await reachTabs(page, url);
   await page.getByTestId('tab-Workout').click();
   const card = page.getByTestId('workout-programme-0');
   await card.waitFor({ timeout: 15000 });
