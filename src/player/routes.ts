@@ -2,6 +2,9 @@ import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
 
 /** This room's screens, loaded when first shown. */
 export const screens: ScreenTable = {
+  WorkoutDays: () => import('./screens/WorkoutDays'),
+  OneDay: () => import('./screens/OneDay'),
+  SaveDayExercise: () => import('./screens/SaveDayExercise'),
   // the player's three routes show one screen
   Exercise: () => import('./screens/NewExercise'),
   EventExercise: () => import('./screens/NewExercise'),

@@ -130,7 +130,7 @@ export async function getPastWinner(deps: SplashDeps): Promise<void> {
 }
 
 /** `getAllChallangeAndAllExerciseData` */
-export async function getAllChallangeAndAllExerciseData(deps: SplashDeps, userId: unknown): Promise<void> {
+export async function getAllChallangeAndAllExerciseData(deps: Pick<SplashDeps, 'http' | 'version' | 'dispatch'>, userId: unknown): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
   const reply = readReply<{ challenge_data?: unknown; data?: unknown }>(
     await http.get(OUTSIDE_PATHS.allUserWithCondition, challengeListQuery(deps.version, userId)),
