@@ -67,6 +67,9 @@ export default function MyPlans(): React.JSX.Element {
   const [downloadLook, setDownloadLook] = useState(false);
   const [overExerciseVisible, setOverExerciseVisible] = useState(false);
   const startUnderWay = useRef(false);
+  // the Start button's own press lock waits for the percentage to change to 0 or 100; a start that ends
+  // before either was drawn would leave it locked, so each ended start gives the button a fresh lock
+  const [startsEnded, setStartsEnded] = useState(0);
 
   // one guard per kind of load: a slower earlier reply never overwrites a later one
   const guards = useMemo(() => ({ plan: latestOnly(), status: latestOnly(), coins: latestOnly(), board: latestOnly() }), []);
@@ -148,6 +151,11 @@ export default function MyPlans(): React.JSX.Element {
     setPercent,
     setRequesting: (on) => {
       setStartLoader(on);
+      // the start has ended once its request is answered: Start may be pressed again from this moment
+      if (!on) {
+        startUnderWay.current = false;
+        setStartsEnded((n) => n + 1);
+      }
       if (on) {
         const s = store.getState();
         openExerciseWindow(dispatch, { getExerciseInTime: s.getExerciseInTime, getExerciseOutTime: s.getExerciseOutTime }, new Date());
@@ -264,6 +272,7 @@ export default function MyPlans(): React.JSX.Element {
               ))}
             </View>
             <ExerciseComponentWithEvent
+              key={`start-${startsEnded}`}
               dayObject={shownDay(plan, edited, selectedName, 'event')}
               day={selectedName}
               onPress={handleStart}
@@ -294,6 +303,7 @@ export default function MyPlans(): React.JSX.Element {
               ))}
             </View>
             <ExerciseComponetWithoutEvents
+              key={`start-${startsEnded}`}
               dayObject={shownDay(plan, edited, selectedName, 'plain')}
               day={selectedName}
               onPress={handleStart}
