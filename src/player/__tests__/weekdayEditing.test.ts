@@ -1,3 +1,4 @@
+import type { ExerciseItem } from '../../core/records/exercise';
 import { ok, noAnswer } from '../../core/testing';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import { readBackOutcome, saveEditOutcome } from '../planReplies';
@@ -5,13 +6,13 @@ import {
   canSave, orderedRows, pressRow, readAddWorkoutsParams, rowPressable, searchExercises, withEditedDay,
 } from '../weekdayEditing';
 
-const ex = (id: number, title = `Move ${id}`) => ({ exercise_id: id, exercise_title: title });
+const ex = (id: number, title = `Move ${id}`): ExerciseItem => ({ exercise_id: id, exercise_title: title });
 const CATALOGUE = [ex(1, 'Push Up'), ex(2, 'Squat'), ex(3, 'Jump Squat'), ex(4, 'Plank'), ex(5, 'Lunge'), ex(6, 'Burpee'), ex(7, 'Crunch')];
 const DAY = [ex(1, 'Push Up'), ex(2, 'Squat'), ex(4, 'Plank'), ex(5, 'Lunge'), ex(6, 'Burpee')];
 const ids = (list: { exercise_id: number | string }[]) => list.map((e) => e.exercise_id);
 
 /** Presses in turn, as the screen does, starting from the day's own exercises. */
-const pressAll = (presses: number[], start = DAY) => presses.reduce((sel, id) => pressRow(sel, CATALOGUE.find((e) => e.exercise_id === id)!, DAY.length), start);
+const pressAll = (presses: number[], start: ExerciseItem[] = DAY): ExerciseItem[] => presses.reduce((sel, id) => pressRow(sel, CATALOGUE.find((e) => e.exercise_id === id)!, DAY.length), start);
 
 describe('choosing exercises for a day of five', () => {
   it.each<[string, number[], number[], boolean]>([

@@ -46,7 +46,7 @@ export default function AddWorkouts(): React.JSX.Element {
   useEffect(() => {
     if (params) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('BottomTab');
+    else navigation.replace('BottomTab');
   }, [params, navigation]);
 
   const shown = useMemo(() => searchExercises(Array.isArray(catalogue) ? catalogue : [], searchText), [catalogue, searchText]);
@@ -73,7 +73,8 @@ export default function AddWorkouts(): React.JSX.Element {
     }
     dispatch(setEditedExercise(withEditedDay(store.getState().getEditedDayExercise, day, outcome.day)));
     showFlash({ message: EDIT_SAVED_MSG, type: 'success', floating: true });
-    navigation.navigate('BottomTab');
+    // back to the tabs under this screen rather than a second set of tabs on top
+    navigation.popTo('BottomTab');
   };
 
   const EditExerciseApi = async () => {

@@ -170,7 +170,7 @@ describe('a plain start', () => {
     expect(logged()).toEqual(expect.arrayContaining(['MOVRA_SE_ON_3', 'DW_MOVRA_CLICKED_ON_Wednesday_PLAN']));
   });
 
-  it('a press while the videos download does nothing, also after "Download interrupted"', async () => {
+  it('after "Download interrupted" the start goes on once the other videos settle, with one request', async () => {
     seed({ plan: { ...PLAN, Wednesday: { title: 'Leg day', exercises: [move(13), move(31)] } } });
     backend.on('user_exercise_status', ok({ msg: TRACKER_INSERTED_MSG, inserted_data: ROWS.slice(0, 2) }));
     await openTab();
