@@ -302,6 +302,32 @@ describe('the event week', () => {
     expect(screen.queryByText('Start Workout')).toBeNull();
   });
 
+  it('reached on a weekend by the device, the plain layout shows seven tabs; a weekday tab switches to the five event tabs', async () => {
+    onDeviceDay('2026-01-10T10:00:00');
+    seed({ inEvent: true, currentDay: 3, plan: { ...PLAN, Saturday: { title: 'Long run', exercises: [move(81)] } } });
+    await openTab();
+    await screen.findByText('Long run');
+    expect(selected('Saturday')).toBe(true);
+    expect(screen.getByTestId('week-tab-Sunday')).toBeTruthy();
+    expect(backend.called('oneweek_exercise_data')).toHaveLength(0);
+    fireEvent.press(tab('Monday'));
+    await screen.findByText('Push day');
+    expect(screen.queryByTestId('week-tab-Saturday')).toBeNull();
+    expect(within(tab('Monday')).getByText('40')).toBeTruthy();
+  });
+
+  it.each([
+    ['plan-rank-pill', 'Leaderboard', 'MOVRA_LB'],
+    ['plan-coin-pill', 'WorkoutHistory', 'MOVRA_HB'],
+  ])('%s opens %s and logs %s', async (pill, route, name) => {
+    seed({ inEvent: true, currentDay: 3 });
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('plan-rank-pill').props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(screen.getByTestId(pill));
+    await screen.findByTestId(`at-${route}`);
+    expect(logged()).toContain(name);
+  });
+
   it('a slower earlier day-coins reply never overwrites a later one', async () => {
     seed({ inEvent: true, currentDay: 3 });
     const first = held(ok({ msg: 'success', responses: { Monday: 10 } }));
