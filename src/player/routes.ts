@@ -12,7 +12,10 @@ export const screens: ScreenTable = {
   WorkoutDetail: () => import('./screens/WorkoutDetail'),
   // the modal as a route: opened only by a push message, it shows an empty page and says nothing
   WorkoutsDescription: () => import('./WorkoutsDescription'),
+  AddWorkouts: () => import('./screens/AddWorkouts'),
 };
 
 /** This room's tab pages. */
-export const tabs: TabTable = {};
+export const tabs: TabTable = {
+  MyPlans: () => import('./screens/MyPlans'),
+};

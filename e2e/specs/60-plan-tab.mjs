@@ -1,0 +1,109 @@
+// The Plan tab: today's exercises from the stand-in, a plain day played to its end screen and then shown done,
+// and the challenge user's event day played for its coins.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const users = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'));
+const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const RUN = { timeout: 90000 };
+
+// one short exercise on every weekday, so the device's weekday never matters and a run lasts seconds
+function shortPlan(base) {
+  const exercise = {
+    exercise_id: 301,
+    exercise_title: 'Jumping Jacks',
+    exercise_video: `${base}/adserver/public/media/video-jumping-jacks.mp4`,
+    exercise_image_link: `${base}/adserver/public/media/exercise-jumping-jacks.png`,
+    exercise_rest: '3 sec',
+    exercise_sets: 1,
+    exercise_instructions: '<p>Jump.</p>',
+  };
+  const day = (name) => ({ title: `Quick ${name}`, image: `${base}/adserver/public/media/plan-${name}.png`, total_coins: 25, exercises: [exercise] });
+  const plan = Object.fromEntries(WEEKDAYS.map((name) => [name, day(name)]));
+  return { no: plan, yes: plan };
+}
+
+function storedRecord(fixture) {
+  const { password: _password, login_token: _token, ...user } = fixture;
+  user.image_path = '';
+  const state = { showIntro: true, getUserDataDetails: user, getOfferAgreement: { term_condition: 'Accepted' } };
+  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return { outer: JSON.stringify(outer), token: fixture.login_token };
+}
+
+async function signedIn(page, url, email) {
+  await page.addInitScript(({ outer, token }) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('persist:root', outer);
+    localStorage.setItem('secure:movra.login_token', token);
+  }, storedRecord(users.find((u) => u.email === email)));
+  await page.goto(url);
+  const landed = page.getByTestId(TABS).first();
+  await landed.waitFor({ timeout: 30000 });
+  const where = await landed.getAttribute('data-testid');
+  if (where !== 'BottomTab') throw new Error(`a stored complete user should reach the tabs, landed on ${where}`);
+}
+
+async function openPlanTab(page) {
+  await page.getByTestId('tab-MyPlans').click();
+  await page.getByTestId('MyPlans').waitFor({ timeout: 15000 });
+}
+
+export const tests = {
+  async 'a plain day is listed, played to its end screen, and then shows as done'({ page, url, standIn }) {
+    await standIn.seed({ boot: { weeklyPlans: shortPlan(standIn.base) } });
+    await signedIn(page, url, 'asha@example.com');
+    await openPlanTab(page);
+    await page.getByText('Weekly Plan', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Jumping Jacks', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('1 Exercises', { exact: true }).waitFor();
+
+    await page.getByText('Start Workout', { exact: true }).click();
+    const log = await standIn.waitForRequest('user_exercise_status');
+    const start = log.find((e) => e.path === 'user_exercise_status');
+    const rows = start.json?.user_details ?? [];
+    if (rows.length !== 1 || rows[0].user_exercise_id !== 301 || 'mov_coins' in rows[0]) {
+      throw new Error(`the plain start should post the shown day's one exercise without coins: ${JSON.stringify(rows)}`);
+    }
+    await page.getByTestId(/^(SaveDayExercise|placeholder-SaveDayExercise)$/).first().waitFor(RUN);
+    await standIn.waitForRequest('user_status');
+
+    // back on the tabs (the end screen's own way back belongs to another screen): the day reads as done
+    await page.goto(url);
+    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
+    await openPlanTab(page);
+    await page.getByText('Workout Completed', { exact: true }).waitFor({ timeout: 15000 });
+  },
+
+  async 'the challenge user plays the event day and sees the coins earned'({ page, url, standIn }) {
+    await standIn.seed({ boot: { weeklyPlans: shortPlan(standIn.base) }, dayCoins: { 3: { Monday: 40, Tuesday: -5 } } });
+    await signedIn(page, url, 'kiran@example.com');
+    await openPlanTab(page);
+    await page.getByText('Weekly Challenge', { exact: true }).waitFor({ timeout: 15000 });
+    // the event calendar says Wednesday (currentDay 3); its tab is there whatever the device's weekday
+    await page.getByTestId('week-tab-Wednesday').click();
+    await page.getByTestId('week-tab-Tuesday-Missed').waitFor({ timeout: 15000 });
+    await page.getByText('Quick Wednesday', { exact: true }).waitFor();
+
+    await page.getByText('Start Workout', { exact: true }).click();
+    const log = await standIn.waitForRequest('user_event__exercise_status');
+    const start = log.find((e) => e.path === 'user_event__exercise_status');
+    if (start.json?.type !== 'weekly' || start.json?.user_details?.[0]?.mov_coins !== 25) {
+      throw new Error(`the event start should carry the day's coins: ${JSON.stringify(start.json)}`);
+    }
+    await page.getByTestId(/^(WorkoutCompleted|placeholder-WorkoutCompleted)$/).first().waitFor(RUN);
+
+    await page.goto(url);
+    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
+    await openPlanTab(page);
+    await page.getByTestId('week-tab-Wednesday').click();
+    await page.getByTestId('week-tab-Wednesday-completed').waitFor({ timeout: 15000 });
+    const coins = (await page.getByTestId('week-tab-Wednesday-coins').innerText()).trim();
+    if (coins !== '25') throw new Error(`the Wednesday tab should show the 25 coins earned, shows "${coins}"`);
+    await page.getByText('Workout Completed', { exact: true }).waitFor();
+  },
+};
