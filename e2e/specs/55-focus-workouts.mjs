@@ -70,6 +70,8 @@ export const tests = {
     await page.getByTestId('focus-button').click();
 
     await page.getByTestId('ExerciseControls').waitFor({ timeout: 30000 });
+    const title = (await page.getByTestId('ExerciseTimer-title').innerText()).trim();
+    if (title !== 'Push Ups') throw new Error(`the run should begin with Push Ups, the list's first, begins with ${title}`);
     const counter = (await page.getByTestId('NewExercise-counter').innerText()).trim();
     if (counter !== '1/2') throw new Error(`the player should count 1/2, counts ${counter}`);
     const videos = Object.keys((await persisted(page, 'getStoreVideoLoc')) ?? {}).sort();
