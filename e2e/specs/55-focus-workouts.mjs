@@ -79,4 +79,33 @@ export const tests = {
     const log = await standIn.requests();
     if (log.some((e) => e.path === 'user_status' || e.path === 'add_user_exercise_status')) throw new Error('a body-type run keeps no tracker rows');
   },
+
+  async 'a category from the Workout tab: two exercises selected and started, with its ad cards in the list'({ page, url }) {
+    await seedSignedIn(page);
+    await page.goto(url);
+    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-Workout').click();
+    await page.waitForFunction(() => {
+      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record;
+      return Array.isArray(record?.getAllExercise) && record.getAllExercise.length > 0;
+    }, null, { timeout: 20000 });
+    // the stored user is "Female": Cardio Queen holds the cardio and abs exercises
+    await page.getByTestId('workout-category-230').click();
+    await page.getByTestId('category-list').waitFor({ timeout: 15000 });
+    await page.getByText('Cardio Queen', { exact: true }).last().waitFor();
+    const ids = await page.$$eval('[data-testid^="category-row-"]', (rows) =>
+      rows.map((r) => r.getAttribute('data-testid')).filter((id) => /^category-row-\d+$/.test(id)).map((id) => Number(id.slice(13))));
+    // without equipment (the initial choice): the six cardio and abs exercises that need none
+    if (JSON.stringify([...ids].sort()) !== JSON.stringify([301, 304, 306, 307, 310, 326])) throw new Error(`unexpected rows ${ids}`);
+    await page.getByTestId('category-ad-after-2').waitFor({ state: 'attached' });
+
+    await page.getByTestId('category-button').click();
+    await page.getByTestId(`category-row-${ids[1]}`).click();
+    await page.getByTestId(`category-row-${ids[0]}`).click();
+    await page.getByText('2 selected', { exact: true }).waitFor();
+    await page.getByTestId('category-button').click();
+    await page.getByTestId('ExerciseControls').waitFor({ timeout: 30000 });
+    const counter = (await page.getByTestId('NewExercise-counter').innerText()).trim();
+    if (counter !== '1/2') throw new Error(`the player should count 1/2, counts ${counter}`);
+  },
 };
