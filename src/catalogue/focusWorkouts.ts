@@ -53,10 +53,13 @@ export const focusHeaderTitle = (selecting: boolean, heldCount: number, focusedP
 
 export type BackAction = 'leave-selection' | 'wait' | 'back';
 
-/** The body-type list's header back: selection first, then a running download, then away. */
-export function focusBackAction(selecting: boolean, overallPercent: number): BackAction {
+/**
+ * The body-type list's header back: selection first, then a running download, then away. A start counts as
+ * downloading from its press, not only once its first file is in: leaving earlier would drop the run unseen.
+ */
+export function focusBackAction(selecting: boolean, overallPercent: number, downloading = false): BackAction {
   if (selecting) return 'leave-selection';
-  if (overallPercent > 0) return 'wait';
+  if (overallPercent > 0 || downloading) return 'wait';
   return 'back';
 }
 

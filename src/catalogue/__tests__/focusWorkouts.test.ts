@@ -82,12 +82,14 @@ describe('header, back and button', () => {
     expect(focusHeaderTitle(selecting, count, 'Lower Body')).toBe(title);
   });
 
-  it.each<[boolean, number, string]>([
-    [true, 40, 'leave-selection'],
-    [false, 40, 'wait'],
-    [false, 0, 'back'],
-  ])('back in selection mode %p at %i %% does %p', (selecting, percent, action) => {
-    expect(focusBackAction(selecting, percent)).toBe(action);
+  it.each<[boolean, number, boolean, string]>([
+    [true, 40, true, 'leave-selection'],
+    [false, 40, true, 'wait'],
+    // a start whose first file is not in yet
+    [false, 0, true, 'wait'],
+    [false, 0, false, 'back'],
+  ])('back in selection mode %p at %i %% (downloading %p) does %p', (selecting, percent, downloading, action) => {
+    expect(focusBackAction(selecting, percent, downloading)).toBe(action);
   });
 
   it.each<[string, number, number, { shown: boolean; title: string }]>([

@@ -162,7 +162,7 @@ export default function NewFocusWorkouts(): React.JSX.Element {
   };
 
   const onBackPress = () => {
-    switch (focusBackAction(selecting, overallPercent)) {
+    switch (focusBackAction(selecting, overallPercent, isRunning())) {
       case 'leave-selection':
         setSelecting(false);
         setHeld([]);

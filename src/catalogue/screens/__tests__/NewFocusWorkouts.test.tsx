@@ -281,6 +281,16 @@ describe('single play', () => {
     expect(files.downloads.map((d) => d.url)).toEqual(['https://videos.test/4.mp4']);
   });
 
+  it('header back while the video downloads holds the screen, and the player still opens', async () => {
+    await openBodyType('Upper Body');
+    fireEvent.press(screen.getByTestId('focus-row-1-play'));
+    const download = await files.downloadAt(0);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please wait, downloading in progress. Do not press back.', type: 'info' }));
+    await act(async () => download.succeed());
+    await screen.findByTestId('at-Exercise');
+  });
+
   it('after the window has run out the modal opens instead and nothing downloads', async () => {
     store.dispatch(setExerciseInTime('07:00:00'));
     store.dispatch(setExerciseOutTime('07:45:00'));
