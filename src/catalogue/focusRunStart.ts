@@ -9,7 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppDispatch } from '../core/store';
 import type { ExerciseItem } from '../core/records/exercise';
-import type { ExerciseParams } from '../player/records';
+import type { ExerciseParams } from '../player';
 import { downloadRunVideos } from '../player/videoCache';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;

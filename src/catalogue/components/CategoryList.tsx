@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import NativeAddTest from '../../core/ads/NativeAddTest';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { ExerciseItem } from '../../core/records/exercise';
-import { exerciseTimeText } from '../../player/records';
+import { exerciseTimeText } from '../../player';
 import WorkoutsDescription from '../../player/WorkoutsDescription';
 import { localImage } from '../../Icon/Images';
 import CircleProgress from '../../ui/CircleProgress';

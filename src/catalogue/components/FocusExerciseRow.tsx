@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ExerciseItem } from '../../core/records/exercise';
-import { exerciseTimeText } from '../../player/records';
+import { exerciseTimeText } from '../../player';
 import { localImage } from '../../Icon/Images';
 import CircleProgress from '../../ui/CircleProgress';
 import MovIcon from '../../ui/MovIcon';
