@@ -108,4 +108,33 @@ export const tests = {
     const counter = (await page.getByTestId('NewExercise-counter').innerText()).trim();
     if (counter !== '1/2') throw new Error(`the player should count 1/2, counts ${counter}`);
   },
+
+  async 'one exercise of a body type played to its end is reported as a body-type completion'({ page, url, standIn }) {
+    // a short Push Ups: 2 seconds, one set, after the 10-second get-ready
+    const exercises = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/exercises.json'), 'utf8').replaceAll('{{base}}', standIn.base))
+      .map((e) => (e.exercise_id === 302 ? { ...e, exercise_rest: '2 sec', exercise_sets: 1 } : e));
+    await standIn.seed({ boot: { exercises } });
+    await seedSignedIn(page);
+    await page.goto(url);
+    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-Workout').click();
+    await page.waitForFunction(() => {
+      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record;
+      return Array.isArray(record?.getAllExercise) && record.getAllExercise.length > 0;
+    }, null, { timeout: 20000 });
+    await page.getByTestId('workout-bodytype-238').click();
+    await sheetShown(page);
+    await page.getByTestId('focus-sheet-close').click();
+    await page.getByTestId('focus-row-302-play').click();
+    await page.getByTestId('ExerciseControls').waitFor({ timeout: 30000 });
+
+    const log = await standIn.waitForRequest('single_exercise_status', 1, 30000);
+    const sent = Object.fromEntries(log.find((e) => e.path === 'single_exercise_status').fields);
+    const want = { day: '-11', exercise_id: '302', workout_id: '238', user_id: String(fixture.id) };
+    for (const [k, v] of Object.entries(want)) {
+      if (String(sent[k]) !== v) throw new Error(`single_exercise_status should carry ${k}=${v}, carries ${JSON.stringify(sent)}`);
+    }
+    const stored = await persisted(page, 'getExerciseOutTime');
+    if (!/^\d\d:\d\d:\d\d$/.test(stored ?? '')) throw new Error(`a single play opens the exercise window, stored ${stored}`);
+  },
 };
