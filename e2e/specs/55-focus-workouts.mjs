@@ -134,6 +134,8 @@ export const tests = {
     for (const [k, v] of Object.entries(want)) {
       if (String(sent[k]) !== v) throw new Error(`single_exercise_status should carry ${k}=${v}, carries ${JSON.stringify(sent)}`);
     }
+    // the end screen follows the last exercise
+    await page.getByTestId(/^(placeholder-)?SaveDayExercise$/).first().waitFor({ timeout: 15000 });
     const stored = await persisted(page, 'getExerciseOutTime');
     if (!/^\d\d:\d\d:\d\d$/.test(stored ?? '')) throw new Error(`a single play opens the exercise window, stored ${stored}`);
   },
