@@ -40,8 +40,9 @@ export default function NewCategories(): React.JSX.Element {
   const details = params?.CategoryDetails;
 
   const [searchText, setSearchText] = useState('');
-  const [baseList, setBaseList] = useState<ExerciseItem[]>([]);
-  const [shownList, setShownList] = useState<ExerciseItem[]>([]);
+  // drawn filtered from the start; each focus filters again with the choice stored then
+  const [baseList, setBaseList] = useState<ExerciseItem[]>(() => equipmentFiltered(params?.categoryExercise, store.getState().getEquipmentExercise));
+  const [shownList, setShownList] = useState<ExerciseItem[]>(baseList);
   const [selecting, setSelecting] = useState(false);
   const [held, setHeld] = useState<Id[]>([]);
   const [progress, setProgress] = useState(0);

@@ -50,7 +50,11 @@ export default function NewFocusWorkouts(): React.JSX.Element {
   const searchCriteria = useMemo(() => titles(params?.searchCriteria), [params?.searchCriteria]);
   const details = params?.CategoryDetails;
 
-  const [filtered, setFiltered] = useState<ExerciseItem[]>(focusExercises);
+  // the first showing filters once, from the options stored for the body type or else its defaults
+  const [firstFilter] = useState(() =>
+    filterExercises(focusExercises, firstShowingOptions(titles(params?.searchCriteriaRedux), searchCriteria), store.getState().getEquipmentExercise, focusedPart),
+  );
+  const [filtered, setFiltered] = useState<ExerciseItem[]>(firstFilter.filtered);
   const [searchText, setSearchText] = useState('');
   const [selecting, setSelecting] = useState(false);
   const [held, setHeld] = useState<ExerciseItem['exercise_id'][]>([]);
@@ -64,16 +68,9 @@ export default function NewFocusWorkouts(): React.JSX.Element {
   const sheet = useRef<DraggableSheetHandle>(null);
   const { startRun, isRunning } = useListRunStart();
 
-  // the first showing filters once, from the options stored for the body type or else its defaults
-  const firstShowing = useRef(true);
   useEffect(() => {
-    if (!firstShowing.current) return;
-    firstShowing.current = false;
-    const options = firstShowingOptions(titles(params?.searchCriteriaRedux), searchCriteria);
-    const { filtered: shown, actions } = filterExercises(focusExercises, options, store.getState().getEquipmentExercise, focusedPart);
-    actions.forEach((action) => dispatch(action));
-    setFiltered(shown);
-  }, [dispatch, focusExercises, focusedPart, params?.searchCriteriaRedux, searchCriteria, store]);
+    firstFilter.actions.forEach((action) => dispatch(action));
+  }, [dispatch, firstFilter]);
 
   const openSheet = useCallback(() => {
     // drawn anew, so the sheet starts from what is stored now
