@@ -1,7 +1,10 @@
 import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
 
 /** This room's screens, loaded when first shown. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  NewFocusWorkouts: () => import('./screens/NewFocusWorkouts'),
+  WorkoutCategories: () => import('./screens/NewCategories'),
+};
 
 /** This room's tab pages. */
 export const tabs: TabTable = {

@@ -39,7 +39,12 @@ describe('the image catalogue', () => {
 describe('the packaged files', () => {
   const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const pictureFiles = entries.map(([, file]) => file).filter((file) => file.endsWith('.png'));
-  const extraPictures = ['NewHome/img.png', 'NewHome/snak.png']; // the waiting page's own pictures
+  const extraPictures = [
+    'NewHome/img.png', 'NewHome/snak.png', // the waiting page's own pictures
+    // the focus filter's own pictures
+    'NewImage2/filter.png', 'NewImage2/chest.png', 'NewImage2/back.png', 'NewImage2/shoulder.png', 'NewImage2/arms.png',
+    'NewImage2/calves.png', 'NewImage2/Cardio.png', 'NewHome/WithoutEquipment.png',
+  ];
 
   it('are whole PNG pictures of a real size', () => {
     const broken = [...pictureFiles, ...extraPictures].filter((file) => {

@@ -393,6 +393,16 @@ const pictures = {
   // the waiting page
   'NewHome/img.png': I(flame(RED, GOLD2)),
   'NewHome/snak.png': I(line('M6 30 C12 18 18 18 24 30 C30 42 36 42 42 30', RED, 4) + disc(42, 30, 3.5, RED)),
+
+  // the focus filter's tiles and the equipment pair
+  'NewImage2/filter.png': I(shape('M7 9 H41 L28 25 V38 L20 42 V25 Z', 'none', `stroke='${DARK}' stroke-width='3.5' stroke-linejoin='round'`)),
+  'NewImage2/chest.png': [120, 120, bodyMap(['chest'])],
+  'NewImage2/back.png': [120, 120, bodyMap(['chest', 'core']) + line('M60 36 V74', WHITE, 2.5)],
+  'NewImage2/shoulder.png': [120, 120, bodyMap([]) + disc(45, 39, 7, RED) + disc(75, 39, 7, RED)],
+  'NewImage2/arms.png': [120, 120, bodyMap(['arms'])],
+  'NewImage2/calves.png': [120, 120, bodyMap([]) + line('M50 96 L49 108', RED, 9) + line('M70 96 L71 108', RED, 9)],
+  'NewImage2/Cardio.png': [120, 120, disc(60, 60, 56, '#FDE5EB') + `<g transform='translate(24 26) scale(1.5)'>${heart(RED)}</g>` + line('M30 62 H48 L54 50 L62 74 L68 62 H90', WHITE, 4)],
+  'NewHome/WithoutEquipment.png': I(personFilled(DARK)),
 };
 
 function rasterise(file, [w, h, body], scale) {
