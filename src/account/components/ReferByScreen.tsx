@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
   cardFace: { borderRadius: 16 },
   text: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: '#000', textAlign: 'center', fontSize: large ? 18 : 14 },
   title: { fontWeight: '600', marginTop: DeviceHeigth * 0.03 },
-  picture: { width: DeviceWidth, height: DeviceHeigth * (large ? 0.27 : 0.24) },
+  // as wide as the card: a picture wider than it would let the focused field scroll the card's content sideways
+  picture: { width: '100%', height: DeviceHeigth * (large ? 0.27 : 0.24) },
   line: { marginVertical: 10 },
   field: {
     width: DeviceWidth * 0.65,
