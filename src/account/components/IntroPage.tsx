@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   topRow: { width: '95%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   toggle: { width: DeviceWidth * 0.08, height: DeviceHeigth * 0.05, justifyContent: 'center', alignItems: 'center' },
   toggleIcon: { width: 30, height: 30 },
-  skip: { textDecorationLine: 'underline', color: AppColor.RED, fontSize: 14, fontWeight: '600' },
+  skip: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, textDecorationLine: 'underline', color: AppColor.RED, fontSize: 14, fontWeight: '600' },
   picture: { width: '80%', height: '80%' },
   texts: { flex: 4, paddingHorizontal: 20 },
   heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 25, lineHeight: 33, fontWeight: '700', color: AppColor.RED },
