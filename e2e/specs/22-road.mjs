@@ -137,6 +137,8 @@ export const tests = {
     }, null, T).catch(() => {
       throw new Error('the profile picture did not fall back to the default avatar');
     });
+    // the title's face is the app's own Helvetica file, not whatever the system has under that name
+    await faceLoaded(page, 'Helvetica-Bold', 'Profile');
     await shot(page, '22-road_profile_avatar');
 
     // this machine reaches no web site: the page cannot load
