@@ -31,7 +31,7 @@ describe('loading the Hindi faces', () => {
   });
 
   it('loads the four faces once however many screens ask', async () => {
-    const load = jest.fn(async () => undefined);
+    const load = jest.fn(async (_family: string, _source: unknown) => undefined);
     await expect(Promise.all([loadDevanagariFaces(load), loadDevanagariFaces(load)])).resolves.toEqual([true, true]);
     expect(load.mock.calls.map(([family]) => family).sort()).toEqual(Object.values(DevanagariFaces).sort());
   });
