@@ -68,6 +68,9 @@ export const tests = {
     await page.getByTestId('language-Hindi').click();
     await page.getByText('सिक्के कमाने के लिए साप्ताहिक चुनौती पूरी करें।').waitFor({ timeout: 5000 });
     await page.getByTestId('language-Hindi').waitFor({ state: 'detached', timeout: 5000 });
+    // the Hindi text draws with the Devanagari face, fetched only now
+    await page.waitForFunction(() => [...document.fonts].some((f) => /NotoSansDevanagari/.test(f.family) && f.status === 'loaded'), null, { timeout: 10000 });
+    await shot(page, '25-onboarding_terms_hindi');
     // a short window makes the text scroll, so the box is ticked by reading to its end
     await page.setViewportSize({ width: 390, height: 420 });
     await page.waitForFunction(() => {
@@ -84,6 +87,8 @@ export const tests = {
     });
     await agree.click();
     await page.getByTestId(GATE).first().waitFor({ timeout: 15000 });
+    // the onboarding is no longer in the history: nothing leads back to the terms
+    if (await page.getByText('Back', { exact: true }).count()) throw new Error('a Back control leads back into the onboarding');
 
     const after = await standIn.requests();
     const cond = after.find((e) => e.path === 'condition');

@@ -9,6 +9,13 @@ export const tests = {
     await page.getByTestId('referral-close').click();
     await answerQuestionnaire(page, { gender: 'Female', goal: 'Lose Weight' });
     await agreeToTerms(page);
+    // on the tabs the way in is gone from the history: none of its screens is kept behind them
+    if (await page.getByTestId(/^(placeholder-BottomTab|BottomTab)$/).count()) {
+      for (const passed of ['IntroductionScreen1', 'LogSignUp', 'Yourself', 'OfferTerms']) {
+        if (await page.getByTestId(passed).count()) throw new Error(`${passed} is still in the history behind the tabs`);
+      }
+      if (await page.getByText('Back', { exact: true }).count()) throw new Error('a Back control leads back into the onboarding');
+    }
     const agreement = await persisted(page, 'getOfferAgreement');
     if (agreement?.term_condition !== 'Accepted') throw new Error(`stored acceptance: ${JSON.stringify(agreement)}`);
     const profile = await persisted(page, 'getUserDataDetails');

@@ -141,7 +141,13 @@ export function appleSignupReply(reply: AccountAnswer): SocialSignupOutcome {
 export type LoginOutcome =
   | { kind: 'complete'; id: number | string; storeId: boolean; flash: FlashOptions | null }
   | { kind: 'incomplete'; id: number | string; storeId: boolean; clearWorkouts: boolean }
-  | { kind: 'refused'; flash: FlashOptions; keepFields?: boolean };
+  | { kind: 'refused'; flash: FlashOptions; keepFields?: boolean; unverified?: boolean };
+
+/**
+ * A refusal because the address was never confirmed with its mailed code (an account left when the code sheet
+ * was closed or the page reloaded): such an account can still be finished with a fresh code.
+ */
+export const asksForVerification = (msg: unknown): boolean => typeof msg === 'string' && /\bverif(y|ied|ication)\b/i.test(msg);
 
 /** A reply that names a profile status but no id to open: its text would read as a success. */
 const acceptedWithoutId = (r: Partial<AccountReply>): boolean => (isOne(r.profile_status) || isZero(r.profile_status)) && !usableId(r.id);
@@ -155,6 +161,7 @@ export function loginReply(reply: AccountAnswer): LoginOutcome {
     if (isOne(r.profile_status)) return { kind: 'complete', id: r.id, storeId: false, flash: success(r.msg, { duration: 500 }) };
     return { kind: 'incomplete', id: r.id, storeId: false, clearWorkouts: true };
   }
+  if (asksForVerification(r.msg)) return { kind: 'refused', flash: danger(textOf(r.msg), { duration: 500 }), unverified: true };
   return { kind: 'refused', flash: danger(textOf(r.msg), { duration: 500 }) };
 }
 

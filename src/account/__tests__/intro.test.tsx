@@ -58,6 +58,9 @@ describe('the intro pages', () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('intro-language'));
     await settle(() => expect(heading()).toHaveTextContent('अपना फिटनेस का सफर खुद तय करें!'));
+    // Devanagari in the page's weights
+    expect(heading()).toHaveStyle({ fontFamily: 'NotoSansDevanagari-Bold' });
+    expect(screen.getByTestId('intro-paragraph')).toHaveStyle({ fontFamily: 'NotoSansDevanagari-Regular' });
     fireEvent.press(screen.getByTestId('intro-next'));
     await screen.findByTestId('IntroductionScreen2');
     expect(screen.getByText('फिट रहें, इनाम पाएं!')).toBeTruthy();
@@ -84,6 +87,7 @@ describe('the intro pages', () => {
     fireEvent.press(screen.getByTestId('intro-language'));
     await settle(() => expect((AnalyticsConsole as jest.Mock).mock.calls.map(([e]) => e)).toEqual(['LAN_C_TO_E', 'LAN_C_TO_H']));
     expect(heading()).toHaveTextContent('Get Fit, Your Way!');
+    expect(heading()).toHaveStyle({ fontFamily: 'Montserrat-Bold' });
   });
 
   it('the back arrows go back one page', async () => {

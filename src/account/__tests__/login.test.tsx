@@ -168,6 +168,49 @@ describe('log-in by e-mail', () => {
   });
 });
 
+describe('an account whose code was never entered', () => {
+  const refusal = ok({ msg: 'Please verify your email first' });
+
+  it('gets a fresh code and the code sheet, and the right code goes on as its log-in would', async () => {
+    backend.on('user_login', refusal);
+    backend.on('resend_otp', ok({ msg: 'OTP sent' }));
+    backend.on('user_verify', ok({ msg: 'Email verified successfully', id: 9, profile_compl_status: 0 }));
+    backend.on('all_user_data', userData({ id: 9, profile_compl_status: 0 }, null));
+    await openLogin();
+    await logIn('neha@example.com', 'Movra@123');
+    await screen.findByTestId('code-sheet');
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please verify your email first', type: 'danger' }));
+    expect((await backend.untilCalled('resend_otp')).fields).toEqual([['email', 'neha@example.com']]);
+    expect(screen.getByText('neha@example.com')).toBeTruthy();
+
+    '1234'.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), d));
+    fireEvent.press(screen.getByTestId('verify-otp'));
+    await untilStack(['SplaceScreen', 'LogSignUp', 'Yourself']);
+    expect((await backend.untilCalled('user_verify')).fields).toEqual([['otp', '1234'], ['email', 'neha@example.com']]);
+    expect(store.getState().getUserID).toBe(9);
+    expect(rememberUserId).toHaveBeenCalledWith(9);
+    expect(screen.queryByTestId('code-sheet')).toBeNull();
+  });
+
+  it('a resend that gets no answer leaves only the refusal, and the next log-in may try again', async () => {
+    backend.on('user_login', refusal);
+    backend.on('resend_otp', noAnswer);
+    await openLogin();
+    await logIn('neha@example.com', 'Movra@123');
+    await backend.untilCalled('resend_otp');
+    await untilFlash({ message: 'Please verify your email first' });
+    expect(screen.queryByTestId('code-sheet')).toBeNull();
+  });
+
+  it('another refusal offers no code', async () => {
+    backend.on('user_login', ok({ msg: 'Invalid password' }));
+    await openLogin();
+    await logIn('asha@example.com', 'wrong');
+    await untilFlash({ message: 'Invalid password' });
+    expect(backend.called('resend_otp')).toHaveLength(0);
+  });
+});
+
 describe('Google log-in', () => {
   const google = { kind: 'success', user: { id: 'g-1', name: 'Asha', email: 'asha@gmail.com' }, idToken: 'tok' };
 

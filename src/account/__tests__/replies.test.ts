@@ -100,8 +100,18 @@ describe('log-in by e-mail', () => {
     ['success without an id', { msg: 'Login successful', profile_status: 1 }, { kind: 'refused', flash: { message: SOMETHING_WRONG, type: 'danger' } }],
     ['success with a null id', { msg: 'Login successful', profile_status: 0, id: null }, { kind: 'refused', flash: { message: SOMETHING_WRONG, type: 'danger' } }],
     ['no text', {}, { kind: 'refused', flash: { message: SOMETHING_WRONG } }],
+    ['address never confirmed', { msg: 'Please verify your email first' },
+      { kind: 'refused', unverified: true, flash: { message: 'Please verify your email first', type: 'danger', duration: 500 } }],
+    ['address not verified', { msg: 'Email not verified' }, { kind: 'refused', unverified: true }],
   ])('%s', (_name, reply, outcome) => {
     expect(loginReply(read(reply))).toMatchObject(outcome);
+  });
+
+  it.each<[string, AccountReply]>([
+    ['wrong password', { msg: 'Invalid password' }],
+    ['a word that only begins alike', { msg: 'Verifiable nonsense' }],
+  ])('%s offers no code', (_name, reply) => {
+    expect(loginReply(read(reply))).not.toHaveProperty('unverified');
   });
 });
 

@@ -133,8 +133,9 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
 const styles = StyleSheet.create({
   panel: { width: '100%', paddingBottom: 30 },
   title: { fontSize: 22, fontWeight: '600', fontFamily: 'Poppins-SemiBold', color: '#000', marginBottom: 8 },
-  small: { fontSize: 12, fontWeight: '600', color: '#1E1E1E', textAlign: 'center' },
-  address: { fontSize: 13, fontWeight: '700' },
+  // the sheet's texts share its title's family
+  small: { fontFamily: 'Poppins-SemiBold', fontSize: 12, fontWeight: '600', color: '#1E1E1E', textAlign: 'center' },
+  address: { fontFamily: 'Poppins-SemiBold', fontSize: 13, fontWeight: '700' },
   boxRow: { flexDirection: 'row', marginVertical: 20 },
   box: {
     width: 55,
@@ -145,9 +146,10 @@ const styles = StyleSheet.create({
     borderColor: AppColor.BORDERCOLOR,
     borderRadius: 10,
     fontSize: 20,
+    fontFamily: 'Poppins',
     color: '#000',
   },
-  resend: { fontSize: 16, color: '#000', marginBottom: 20 },
+  resend: { fontFamily: 'Poppins', fontSize: 16, color: '#000', marginBottom: 20 },
   bold: { fontWeight: '700' },
   verify: {
     width: DeviceWidth * 0.4,

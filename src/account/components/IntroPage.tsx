@@ -10,6 +10,7 @@ import { localImage } from '../../Icon/Images';
 import { AppColor, Fonts } from '../../ui/theme';
 import MovIcon from '../../ui/MovIcon';
 import CircleProgress from '../../ui/CircleProgress';
+import { devanagariFace, useDevanagariFaces } from '../../ui/devanagariFaces';
 import { INTRO_PAGES, SKIP_STEP, backStep, forwardStep, languageEvent, type IntroStep } from '../introContent';
 
 const tablet = DeviceHeigth >= 1024;
@@ -24,6 +25,9 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
   const hindi = useHindiLanguage() === true;
   const setHindi = useSetHindiLanguage();
   const texts = hindi ? content.hindi : content.english;
+  const hindiFaces = useDevanagariFaces(hindi);
+  // Hindi draws with the Devanagari face of the same weight, once its files are in
+  const face = (latin: string) => (hindi && hindiFaces ? { fontFamily: devanagariFace(latin) } : null);
 
   const run = (step: IntroStep) => {
     AnalyticsConsole(step.event);
@@ -54,10 +58,12 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
         <Image source={localImage[content.picture]} resizeMode="contain" style={styles.picture} />
       </View>
       <View style={[styles.texts, { paddingTop: content.textTop }]}>
-        <Text style={styles.heading} testID="intro-heading">
+        <Text style={[styles.heading, face(Fonts.MONTSERRAT_BOLD)]} testID="intro-heading">
           {texts.heading}
         </Text>
-        <Text style={styles.paragraph}>{texts.paragraph}</Text>
+        <Text style={[styles.paragraph, face(Fonts.MONTSERRAT_REGULAR)]} testID="intro-paragraph">
+          {texts.paragraph}
+        </Text>
       </View>
       <View style={styles.bottom}>
         {content.back ? (
@@ -89,7 +95,7 @@ const styles = StyleSheet.create({
   topRow: { width: '95%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   toggle: { width: DeviceWidth * 0.08, height: DeviceHeigth * 0.05, justifyContent: 'center', alignItems: 'center' },
   toggleIcon: { width: 30, height: 30 },
-  skip: { textDecorationLine: 'underline', color: AppColor.RED, fontSize: 14, fontWeight: '600' },
+  skip: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, textDecorationLine: 'underline', color: AppColor.RED, fontSize: 14, fontWeight: '600' },
   picture: { width: '80%', height: '80%' },
   texts: { flex: 4, paddingHorizontal: 20 },
   heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 25, lineHeight: 33, fontWeight: '700', color: AppColor.RED },

@@ -88,48 +88,57 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop} testID="referral-sheet">
-        <Pressable onPress={leave} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="referral-close">
-          <Image source={localImage.closeButton} style={styles.closeIcon} />
-        </Pressable>
-        <ImageBackground source={localImage.RefferalOutline} resizeMode="stretch" style={styles.card}>
-          <Text style={[styles.text, styles.title]}>Referral Code</Text>
-          <Image source={localImage.RefferalCodeImg} resizeMode="contain" style={styles.picture} />
-          <Text style={[styles.text, styles.line, { width: DeviceWidth * 0.75 }]}>
-            Enter your referral code below to enjoy exclusive rewards and benefits.
-          </Text>
-          <Text style={[styles.text, styles.line]}>Enter Referral Code</Text>
-          <Animated.View style={{ transform: [{ translateX: offset }] }}>
-            <TextInput
-              value={code}
-              onChangeText={(t) => {
-                setCode(t);
-                setButtonTitle('Apply Code');
-              }}
-              placeholder="Enter code"
-              autoFocus={visible}
-              autoCapitalize="characters"
-              cursorColor="black"
-              style={styles.field}
-              testID="referral-code"
-            />
-          </Animated.View>
-          <View style={styles.statusRow}>
-            <Text style={[styles.status, { color: look.color }]} testID="referral-status">
-              {codeStatus}
+        {/* the close button and the card move as one, so the button stays over the card's corner */}
+        <View style={styles.column}>
+          <Pressable onPress={leave} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="referral-close">
+            <Image source={localImage.closeButton} style={styles.closeIcon} />
+          </Pressable>
+          <ImageBackground
+            source={localImage.RefferalOutline}
+            resizeMode="stretch"
+            style={styles.card}
+            imageStyle={styles.cardFace}
+            testID="referral-card"
+          >
+            <Text style={[styles.text, styles.title]}>Referral Code</Text>
+            <Image source={localImage.RefferalCodeImg} resizeMode="contain" style={styles.picture} />
+            <Text style={[styles.text, styles.line, { width: DeviceWidth * 0.75 }]}>
+              Enter your referral code below to enjoy exclusive rewards and benefits.
             </Text>
-            {codeStatus !== '' ? <Image source={look.picture} style={styles.statusIcon} /> : null}
-          </View>
-          <NewButton
-            title={buttonTitle}
-            ButtonWidth={DeviceWidth * 0.6}
-            position="absolute"
-            bottom={20}
-            pV={14}
-            onPress={checkCode}
-            disabled={code === ''}
-            testID="referral-apply"
-          />
-        </ImageBackground>
+            <Text style={[styles.text, styles.line]}>Enter Referral Code</Text>
+            <Animated.View style={{ transform: [{ translateX: offset }] }}>
+              <TextInput
+                value={code}
+                onChangeText={(t) => {
+                  setCode(t);
+                  setButtonTitle('Apply Code');
+                }}
+                placeholder="Enter code"
+                autoFocus={visible}
+                autoCapitalize="characters"
+                cursorColor="black"
+                style={styles.field}
+                testID="referral-code"
+              />
+            </Animated.View>
+            <View style={styles.statusRow}>
+              <Text style={[styles.status, { color: look.color }]} testID="referral-status">
+                {codeStatus}
+              </Text>
+              {codeStatus !== '' ? <Image source={look.picture} style={styles.statusIcon} /> : null}
+            </View>
+            <NewButton
+              title={buttonTitle}
+              ButtonWidth={DeviceWidth * 0.6}
+              position="absolute"
+              bottom={20}
+              pV={14}
+              onPress={checkCode}
+              disabled={code === ''}
+              testID="referral-apply"
+            />
+          </ImageBackground>
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -137,12 +146,16 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
-  close: { alignSelf: 'flex-end', marginRight: DeviceWidth * 0.05, marginBottom: 8 },
+  column: { width: DeviceWidth * 0.9, alignItems: 'center' },
+  close: { alignSelf: 'flex-end', marginBottom: 8 },
   closeIcon: { width: 15, height: 15 },
-  card: { width: DeviceWidth * 0.9, height: DeviceHeigth * 0.65, alignItems: 'center' },
+  // opaque even before its picture has loaded: the form behind must never show through
+  card: { width: DeviceWidth * 0.9, height: DeviceHeigth * 0.65, alignItems: 'center', backgroundColor: AppColor.WHITE, borderRadius: 16, overflow: 'hidden' },
+  cardFace: { borderRadius: 16 },
   text: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: '#000', textAlign: 'center', fontSize: large ? 18 : 14 },
   title: { fontWeight: '600', marginTop: DeviceHeigth * 0.03 },
-  picture: { width: DeviceWidth, height: DeviceHeigth * (large ? 0.27 : 0.24) },
+  // as wide as the card: a picture wider than it would let the focused field scroll the card's content sideways
+  picture: { width: '100%', height: DeviceHeigth * (large ? 0.27 : 0.24) },
   line: { marginVertical: 10 },
   field: {
     width: DeviceWidth * 0.65,
@@ -153,9 +166,10 @@ const styles = StyleSheet.create({
     borderColor: AppColor.Gray5,
     borderRadius: 6,
     textAlign: 'center',
+    fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
     color: '#000',
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginVertical: large ? 12 : 7, minHeight: 15 },
-  status: { fontSize: 12, marginRight: 4 },
+  status: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 12, marginRight: 4 },
   statusIcon: { width: 15, height: 15 },
 });

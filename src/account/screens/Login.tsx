@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { endpointUrl } from '../../core/api';
+import { endpointUrl, NewAppapi } from '../../core/api';
 import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { apiPostForm, type FormFields } from '../../core/http';
 import { answeredRecord, type Answered } from '../../core/reply';
@@ -14,12 +14,13 @@ import { FieldIcon, PasswordEye } from '../components/FormField';
 import Button from '../components/Button';
 import SocialButtons from '../components/SocialButtons';
 import ModalView from '../components/ForgotPasswordSheet';
+import CodeSheet from '../components/CodeSheet';
 import { loginProblem } from '../validation';
 import {
   NO_ANSWER_FLASH, SOMETHING_WRONG, appleLoginReply, googleLoginReply, loginReply, readAccountReply, type AccountReply,
   type LoginOutcome,
 } from '../replies';
-import { appleLoginFields, googleLoginFields, loginFields } from '../requests';
+import { appleLoginFields, googleLoginFields, loginFields, resendFields } from '../requests';
 import { getUserDetailData } from '../userData';
 import { rememberUserId } from '../frame';
 import { useAccountTab } from '../useAccountTab';
@@ -35,6 +36,8 @@ export default function Login(): React.JSX.Element {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // the address of an account that still needs its code, while the code sheet is open for it
+  const [codeEmail, setCodeEmail] = useState<string | null>(null);
 
   const clearFields = () => {
     setEmail('');
@@ -79,6 +82,7 @@ export default function Login(): React.JSX.Element {
       setLoading(false);
       if (!outcome.keepFields) clearFields();
       showFlash(outcome.flash);
+      if (outcome.unverified) void offerCode(email ?? '');
       return;
     }
     clearFields();
@@ -90,6 +94,24 @@ export default function Login(): React.JSX.Element {
       void getUserDetailData(outcome.id, answeredRecord(reply).profile_status);
       dispatch(setCustomWorkoutData([]));
     }
+  };
+
+  /** A fresh code for an account that was never confirmed, and the code sheet to enter it. */
+  const offerCode = async (address: string) => {
+    const sent = readAccountReply(await apiPostForm<object>(NewAppapi.RESEND_OTP, resendFields(address)));
+    if (sent === null) return;
+    showFlash({ message: 'OTP has been sent to your email', type: 'success', duration: 500 });
+    setCodeEmail(address);
+  };
+
+  /** A confirmed account goes on as a log-in of its profile status would. */
+  const onCodeVerified = async (id: number | string, profileComplete: boolean) => {
+    setCodeEmail(null);
+    dispatch(setUserId(id));
+    void rememberUserId(id);
+    setLoading(true);
+    await getUserDetailData(id, profileComplete ? 1 : 0);
+    setLoading(false);
   };
 
   const socialLogiIn = async (user: GoogleAccount, idToken: string) => {
@@ -185,6 +207,7 @@ export default function Login(): React.JSX.Element {
         </ScrollView>
       </KeyboardAvoidingView>
       <ModalView visible={sheetOpen} setVisible={setSheetOpen} />
+      {codeEmail !== null ? <CodeSheet email={codeEmail} onClose={() => setCodeEmail(null)} onVerified={(id, complete) => void onCodeVerified(id, complete)} /> : null}
       {loading ? <ActivityLoader /> : null}
     </View>
   );

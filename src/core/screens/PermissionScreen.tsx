@@ -7,7 +7,7 @@ import NewButton from '../../ui/NewButton';
 import { AppColor } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
 import { DeviceWidth } from '../../ui/metrics';
-import { navigateByName, navigationRef } from '../navigation/navigationRef';
+import { navigationRef, resetTo } from '../navigation/navigationRef';
 import {
   alertCondition,
   permissionMethods,
@@ -85,7 +85,8 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
   useEffect(() => {
     if (!leave) return;
     if (os === 'android') void rememberStepPermission();
-    navigateByName('BottomTab', { screen: 'Home' });
+    // the tabs become the whole history: no back control leads to the way in
+    resetTo('BottomTab', { screen: 'Home' });
   }, [leave, granted, os]);
 
   /** Runs one row's request; null when the row has none or it failed. On iOS, asking for HealthKit marks it granted. */

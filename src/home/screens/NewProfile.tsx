@@ -27,6 +27,7 @@ import MovToggle from '../../ui/MovToggle';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
 import { localImage } from '../../Icon/Images';
+import FallbackImage from '../../ui/FallbackImage';
 import { widthOf } from '../../ui/metrics';
 import {
   OTHERS_ENTRIES,
@@ -168,7 +169,7 @@ export default function NewProfile(): React.JSX.Element {
       <NewHeader1 header="Profile" />
       <View style={styles.profile}>
         <View>
-          <Image source={view.photo ? { uri: view.photo } : localImage.avt} style={styles.photo} testID="profile-photo" />
+          <FallbackImage uri={view.photo} fallback={localImage.avt} style={styles.photo} testID="profile-photo" />
           <Pressable
             onPress={() => setPhotoOpen(true)}
             style={styles.pen}

@@ -345,7 +345,8 @@ const pictures = {
   'InAppRewards/Referral_Coin_Banner.png': [340, 140, scene(340, 140, '#FFE2A6', GOLD, coin(80, 70, 44) + coin(150, 55, 26) + coin(200, 90, 20) + coin(260, 60, 32))],
   'InAppRewards/Bronze.png': I(medal('#CD7F32', '#8C5220')),
   'InAppRewards/Silver.png': I(medal('#C0C4CC', '#8A9099')),
-  'InAppRewards/RefferalOutline.png': [300, 80, rect(3, 3, 294, 74, 12, 'none', `stroke='${RED}' stroke-width='3' stroke-dasharray='10 7'`)],
+  // the referral card's own face: opaque white with a faint outline (the dashed border belongs to the code field)
+  'InAppRewards/RefferalOutline.png': [300, 460, rect(1, 1, 298, 458, 16, WHITE, "stroke='#E3E3E3' stroke-width='2'")],
   'InAppRewards/closeButton.png': I(disc(24, 24, 20, '#E9E9E9') + cross(DARK, 3.5)),
   'InAppRewards/RefferalCode.png': [160, 160, disc(80, 80, 72, '#FDE5EB') + rect(30, 56, 100, 48, 10, WHITE, `stroke='${RED}' stroke-width='4'`) + disc(56, 80, 6, RED) + disc(80, 80, 6, RED) + disc(104, 80, 6, RED)],
   'InAppRewards/warning.png': I(shape('M24 5 L45 42 H3 Z', GOLD, "stroke-linejoin='round'") + rect(22, 17, 4, 14, 2, WHITE) + disc(24, 36, 2.5, WHITE)),

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiGet, apiPostForm } from '../../../core/http';
 import { UPDATE_REQUIRED_MSG } from '../../../core/api';
 import { checkPermissions } from '../../../core/permissions';
-import { navigateByName } from '../../../core/navigation/navigationRef';
+import { navigateByName, resetTo } from '../../../core/navigation/navigationRef';
 import { AnalyticsConsole } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { setAgreementContent, setOfferAgreement, setUserProfileData, store } from '../../../core/store';
@@ -30,8 +30,10 @@ beforeEach(() => {
   store.dispatch(setAgreementContent(terms));
   store.dispatch(setOfferAgreement(before));
   (showFlash as jest.Mock).mockClear();
-  (checkPermissions as jest.Mock).mockReset().mockImplementation(async () => {
-    navigateByName('BottomTab', {});
+  // the gate with everything granted, leaving as it is told to
+  (checkPermissions as jest.Mock).mockReset().mockImplementation(async (leave: 'reset' | 'navigate' = 'reset') => {
+    if (leave === 'reset') resetTo('BottomTab');
+    else navigateByName('BottomTab', {});
     return 'BottomTab';
   });
 });
@@ -115,19 +117,19 @@ describe('"I Agree"', () => {
     fireEvent.press(agree());
   }
 
-  it('records the acceptance, reads it back, stores it and runs the gate above the terms', async () => {
+  it('records the acceptance, reads it back, stores it and leaves the tabs as the whole history', async () => {
     backend.on('condition', ok({ msg: 'Condition stored successfully' }));
     backend.on('check_condition', ok({ msg: 'success', user_id: 12, term_condition: 'Accepted' }));
     await pressAgree();
-    await untilStack(['OfferTerms', 'BottomTab']);
+    await untilStack(['BottomTab']);
     expect(AnalyticsConsole).toHaveBeenCalledWith('IAR_ACC');
     expect(backend.calls.map((c) => [c.path, c.fields])).toEqual([
       ['condition', [['version', '2.4.0'], ['user_id', '12'], ['term_conditons', 'Accepted']]],
       ['check_condition', [['user_id', '12'], ['version', '2.4.0']]],
     ]);
     expect(store.getState().getOfferAgreement).toEqual({ msg: 'success', user_id: 12, term_condition: 'Accepted' });
-    expect(checkPermissions).toHaveBeenCalledWith('navigate');
-    expect(stackNames()).toEqual(['OfferTerms', 'BottomTab']);
+    expect(checkPermissions).toHaveBeenCalledWith('reset');
+    expect(stackNames()).toEqual(['BottomTab']);
   });
 
   it.each([

@@ -31,6 +31,20 @@ afterEach(() => {
 const current = () => navigationRef.getCurrentRoute();
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
+describe('which steps draw the step line', () => {
+  // the questionnaire's own steps stand without one; the steps a push message opens show where they stand
+  it.each([
+    ['Gender', false, { data: goals }, 'Select your gender'],
+    ['Goal', false, { data: goals, gender: 'Male' }, 'What is your fitness goal?'],
+    ['Name', true, { data: goals }, "What's your name?"],
+    ['Experience', true, { nextScreen: 2, data: goals }, 'Choose your fitness level'],
+  ] as const)('%s draws one: %s', async (name, drawn, params, title) => {
+    renderStack([{ name: 'SplaceScreen' }, { name, params }]);
+    await screen.findByText(title);
+    expect(screen.queryByTestId('step-line') !== null).toBe(drawn);
+  });
+});
+
 describe('Yourself', () => {
   it('gives way to Gender 3000 ms after the options arrive, passing every goal', async () => {
     backend.on('goals_levels_focusarea_data', ok({ goal: goals, level: [] }));

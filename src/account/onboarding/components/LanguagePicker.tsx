@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import MovIcon from '../../../ui/MovIcon';
-import { AppColor } from '../../../ui/theme';
+import { AppColor, Fonts } from '../../../ui/theme';
 import { heightOf } from '../../../ui/metrics';
 
 export const LANGUAGES = ['English', 'Hindi'] as const;
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 8, fontSize: 14, color: AppColor.BLACK },
+  label: { marginLeft: 8, fontFamily: Fonts.HELVETICA_REGULAR, fontSize: 14, color: AppColor.BLACK },
 });

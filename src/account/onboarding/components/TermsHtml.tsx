@@ -1,19 +1,33 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
-import { htmlEngineDefaults as engineDefaults } from '../../../ui/htmlEngineDefaults';
+import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { htmlEngineDefaults } from '../../../ui/htmlEngineDefaults';
+import { appFontFaces } from '../../../ui/fontFaces';
+import { DevanagariFaces } from '../../../ui/devanagariFaces';
+import { Fonts } from '../../../ui/theme';
 
-const baseStyle = { marginHorizontal: 16, fontSize: 14 };
+const engineDefaults = {
+  ...htmlEngineDefaults,
+  // the renderer drops any family it does not know of: our own faces must be named here
+  systemFonts: [...defaultSystemFonts, ...Object.keys(appFontFaces), ...Object.values(DevanagariFaces)],
+};
+const baseStyles = {
+  latin: { marginHorizontal: 16, fontSize: 14, fontFamily: Fonts.HELVETICA_REGULAR },
+  devanagari: { marginHorizontal: 16, fontSize: 14, fontFamily: DevanagariFaces.REGULAR },
+};
 const tagsStyles: MixedStyleRecord = {
-  h1: { color: '#000' },
-  h2: { color: '#000' },
+  h1: { color: '#000', fontWeight: '700' },
+  h2: { color: '#000', fontWeight: '700' },
   p: { color: '#000', fontSize: 15, lineHeight: 20 },
   ul: { color: '#000' },
   li: { color: '#000' },
 };
 
-/** Draws the terms' HTML text across the window with the app's text styles. */
-function TermsHtml({ html }: { html: string }): React.JSX.Element {
+/**
+ * Draws the terms' HTML text across the window with the app's text styles; `devanagari` draws it with the
+ * Hindi face (the caller has loaded it).
+ */
+function TermsHtml({ html, devanagari = false }: { html: string; devanagari?: boolean }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const source = React.useMemo(() => ({ html }), [html]);
   return (
@@ -22,7 +36,7 @@ function TermsHtml({ html }: { html: string }): React.JSX.Element {
       contentWidth={width - 32}
       source={source}
       tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
+      baseStyle={devanagari ? baseStyles.devanagari : baseStyles.latin}
       enableExperimentalMarginCollapsing
     />
   );

@@ -5,10 +5,12 @@ export type WebPageProps = {
   uri: string;
   onLoadStart: () => void;
   onLoaded: () => void;
+  /** the page could not be fetched, or the site answered with an error status */
+  onFailed: () => void;
 };
 
-/** A web page filling its place; reports each load start and each successful load. */
-export default function WebPage({ uri, onLoadStart, onLoaded }: WebPageProps): React.JSX.Element {
+/** A web page filling its place; reports each load start, each successful load and each failed one. */
+export default function WebPage({ uri, onLoadStart, onLoaded, onFailed }: WebPageProps): React.JSX.Element {
   return (
     <WebView
       testID="web-page"
@@ -16,6 +18,8 @@ export default function WebPage({ uri, onLoadStart, onLoaded }: WebPageProps): R
       style={{ flex: 1 }}
       onLoadStart={onLoadStart}
       onLoad={onLoaded}
+      onError={onFailed}
+      onHttpError={onFailed}
     />
   );
 }

@@ -1,12 +1,44 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { WebPageProps } from './WebPage';
 
-// react-native-webview has no browser implementation: an iframe shows the page instead.
-export default function WebPage({ uri, onLoadStart, onLoaded }: WebPageProps): React.JSX.Element {
+/** How long the browser may take to reach the site before the page counts as failed. */
+export const REACH_LIMIT_MS = 15000;
+
+/**
+ * Resolves when the site answers at all. A frame's own load event fires for the browser's error page too, and a
+ * page of another site cannot be read: a request that gets no answer is the only sign of a failure we can see.
+ */
+export async function siteAnswers(uri: string, fetchPage: typeof fetch = fetch, limitMs = REACH_LIMIT_MS): Promise<boolean> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), limitMs);
+  });
+  try {
+    return await Promise.race([fetchPage(uri, { mode: 'no-cors', cache: 'no-store' }).then(() => true, () => false), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// react-native-webview has no browser implementation: an iframe shows the page instead, once the site answers.
+export default function WebPage({ uri, onLoadStart, onLoaded, onFailed }: WebPageProps): React.JSX.Element {
+  const [reachable, setReachable] = useState(false);
   useEffect(() => {
+    let alive = true;
+    setReachable(false);
     onLoadStart();
+    void siteAnswers(uri).then((answers) => {
+      if (!alive) return;
+      if (answers) setReachable(true);
+      else onFailed();
+    });
+    return () => {
+      alive = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
+  if (!reachable) return <></>;
   return <iframe data-testid="web-page" title="web-page" src={uri} onLoad={onLoaded} style={{ flex: 1, border: 0, width: '100%', height: '100%' }} />;
 }
 

@@ -10,6 +10,7 @@ import MovText from '../../../ui/MovText';
 import NewButton from '../../../ui/NewButton';
 import { AppColor } from '../../../ui/theme';
 import { widthOf } from '../../../ui/metrics';
+import { useDevanagariFaces } from '../../../ui/devanagariFaces';
 import LanguagePicker, { type Language } from '../components/LanguagePicker';
 import TermsHtml from '../components/TermsHtml';
 import { getUserAllInData } from '../allInOne';
@@ -46,6 +47,8 @@ export default function OfferTerms(): React.JSX.Element {
   const [shownKey, setShownKey] = useState<TermsKey>('term_condition_english');
   const [sending, setSending] = useState(false);
   const shown = content?.[shownKey] ?? '';
+  const hindi = shownKey === 'term_condition_hindi';
+  const hindiFaces = useDevanagariFaces(hindi);
 
   useEffect(() => {
     // the terms appear by themselves once the screen's own load has stored them
@@ -79,7 +82,8 @@ export default function OfferTerms(): React.JSX.Element {
       return;
     }
     dispatch(setOfferAgreement(result));
-    await checkPermissions('navigate');
+    // as after log-in, the tabs become the whole history: no "Back" leads to the terms again
+    await checkPermissions('reset');
   };
 
   return (
@@ -96,7 +100,7 @@ export default function OfferTerms(): React.JSX.Element {
         </TouchableOpacity>
       </View>
       <ScrollView testID="terms-scroll" showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
-        <View testID="terms-text">{shown ? <TermsHtml html={shown} /> : null}</View>
+        <View testID="terms-text">{shown ? <TermsHtml html={shown} devanagari={hindi && hindiFaces} /> : null}</View>
         <View style={styles.separator} />
         <CheckBox ticked={ticked} onToggle={() => setTicked((t) => !t)} />
         <View style={[styles.agree, { opacity: ticked ? 1 : 0.7 }]}>

@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { appConfig } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/routes';
+import NewButton from '../../../ui/NewButton';
 import NewHeader1 from '../../../ui/NewHeader1';
 import Wrapper from '../../../ui/Wrapper';
-import { AppColor } from '../../../ui/theme';
-import { heightOf } from '../../../ui/metrics';
+import { AppColor, Fonts } from '../../../ui/theme';
+import { heightOf, widthOf } from '../../../ui/metrics';
 import WebPage from '../components/WebPage';
 
 export const TERMS_PAGE_KEY = 'termsPageUrl';
 export const PRIVACY_PAGE_KEY = 'privacyPageUrl';
+export const PAGE_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
 /** "Privacy Policy" (exactly) opens the privacy page; any other title the terms page. */
 export function pageFor(title: string | undefined): string {
@@ -19,18 +21,45 @@ export function pageFor(title: string | undefined): string {
     : appConfig.setting(TERMS_PAGE_KEY, 'https://movra.app/terms-and-conditions');
 }
 
+type PageState = 'loading' | 'shown' | 'failed';
+
 export default function TermaAndCondition(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootStackParamList, 'TermaAndCondition'>>();
-  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<PageState>('loading');
+  // a new attempt mounts a new page, which loads the address afresh
+  const [attempt, setAttempt] = useState(0);
   const [uri] = useState(() => pageFor(params?.title));
 
   return (
     <Wrapper styles={{ backgroundColor: AppColor.WHITE }}>
       <NewHeader1 header={params?.title} backButton />
       <View style={styles.page}>
-        <WebPage uri={uri} onLoadStart={() => setLoading(true)} onLoaded={() => setLoading(false)} />
+        {state === 'failed' ? null : (
+          <WebPage
+            key={attempt}
+            uri={uri}
+            onLoadStart={() => setState('loading')}
+            onLoaded={() => setState((s) => (s === 'failed' ? s : 'shown'))}
+            onFailed={() => setState('failed')}
+          />
+        )}
       </View>
-      {loading ? <ActivityIndicator testID="page-loading" size="large" color={AppColor.RED} style={styles.spinner} /> : null}
+      {state === 'loading' ? <ActivityIndicator testID="page-loading" size="large" color={AppColor.RED} style={styles.spinner} /> : null}
+      {state === 'failed' ? (
+        <View style={styles.failure} testID="page-failed">
+          <Text style={styles.failureText}>{PAGE_FAILED}</Text>
+          <NewButton
+            title="Try again"
+            ButtonWidth={widthOf(0.5)}
+            pV={12}
+            onPress={() => {
+              setState('loading');
+              setAttempt((a) => a + 1);
+            }}
+            testID="page-retry"
+          />
+        </View>
+      ) : null}
     </Wrapper>
   );
 }
@@ -38,4 +67,6 @@ export default function TermaAndCondition(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { position: 'absolute', top: heightOf(0.5), left: 0, right: 0, alignSelf: 'center' },
+  failure: { position: 'absolute', top: heightOf(0.35), left: widthOf(0.1), right: widthOf(0.1), alignItems: 'center' },
+  failureText: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: 15, lineHeight: 22, color: AppColor.LITELTEXTCOLOR, textAlign: 'center', marginBottom: 16 },
 });

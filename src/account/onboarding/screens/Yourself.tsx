@@ -11,6 +11,7 @@ import type { CompleteProfileData } from '../../../core/records';
 import { showFlash } from '../../../core/services/flash';
 import NewButton from '../../../ui/NewButton';
 import { widthOf } from '../../../ui/metrics';
+import { Fonts } from '../../../ui/theme';
 import { goalListOf } from '../answers';
 import { YOURSELF_WAIT_MS } from '../layout';
 import YourselfAnimation from '../components/YourselfAnimation';
@@ -78,8 +79,9 @@ export default function Index(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#000', fontSize: 20, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
-  subtitle: { fontSize: 12, color: '#505050', textAlign: 'center', width: widthOf(0.7) },
+  // the same faces as the steps that follow (Bulb's title and hint)
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, color: '#000', fontSize: 20, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
+  subtitle: { fontFamily: 'Poppins', fontSize: 12, color: '#505050', textAlign: 'center', width: widthOf(0.7) },
   failure: { marginTop: 24, alignItems: 'center', width: widthOf(0.8) },
-  failureText: { color: '#f0013b', fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  failureText: { fontFamily: 'Poppins', color: '#f0013b', fontSize: 14, textAlign: 'center', marginBottom: 12 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import PermissionScreen from '../PermissionScreen';
 import { buildUIArray, type PermissionMethods } from '../../permissions/table';
-import { navigateByName, navigationRef } from '../../navigation/navigationRef';
+import { navigationRef, resetTo } from '../../navigation/navigationRef';
 import * as permissionsService from '../../services/permissionsService';
 
 jest.mock('../../services/location', () => require('../../permissions/__testing__/mocks').locationMock());
@@ -49,7 +49,7 @@ function setUp(os: 'android' | 'ios', methods: PermissionMethods, healthAvailabl
   return deps;
 }
 const settle = () => act(async () => undefined);
-const leftForHome = () => expect(navigateByName).toHaveBeenCalledWith('BottomTab', { screen: 'Home' });
+const leftForHome = () => expect(resetTo).toHaveBeenCalledWith('BottomTab', { screen: 'Home' });
 
 describe('what the screen shows', () => {
   it.each([
@@ -68,7 +68,7 @@ describe('what the screen shows', () => {
     expect(screen.getByText('Allow Movra to access your location for better services.')).toBeTruthy();
     expect(screen.getAllByText('Allow')).toHaveLength(2);
     expect(screen.getByText('Grant All Permissions')).toBeTruthy();
-    expect(navigateByName).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 });
 
@@ -107,7 +107,7 @@ describe('Android', () => {
     expect(systemAlert).toHaveBeenCalledWith('Permission Required', expect.any(String), expect.any(Array), false);
     expect(permissionsService.openAppSettings).not.toHaveBeenCalled();
     expect(screen.getByText('Allow')).toBeTruthy();
-    expect(navigateByName).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 
   it('a request that fails changes nothing', async () => {
@@ -160,7 +160,7 @@ describe('Android', () => {
       appStateListener!('active');
     });
     expect(check).toHaveBeenCalledTimes(1);
-    expect(navigateByName).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
 
     await act(async () => {
       appStateListener!('background');
@@ -174,13 +174,13 @@ describe('Android', () => {
     let location: unknown = { [FINE]: 'granted' };
     setUp('android', { checkNotificationPermission: async () => authorised, checkLocationPermission: async () => location });
     await waitFor(leftForHome);
-    expect(navigateByName).toHaveBeenCalledTimes(1);
+    expect(resetTo).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       appStateListener!('background');
       appStateListener!('active');
     });
-    expect(navigateByName).toHaveBeenCalledTimes(1);
+    expect(resetTo).toHaveBeenCalledTimes(1);
 
     location = { [FINE]: 'blocked' };
     await act(async () => {
@@ -192,7 +192,7 @@ describe('Android', () => {
       appStateListener!('background');
       appStateListener!('active');
     });
-    expect(navigateByName).toHaveBeenCalledTimes(2);
+    expect(resetTo).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -215,7 +215,7 @@ describe('iOS', () => {
     setUp('ios', { ...granted, initHealthKit });
     await settle();
     expect(screen.getByText('Continue to app')).toBeTruthy();
-    expect(navigateByName).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('permission-button-healthkit').props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('permission-button-healthkit'));
     await settle();
@@ -246,6 +246,6 @@ describe('iOS', () => {
     await settle();
     fireEvent.press(screen.getByTestId('permission-button-healthkit'));
     await settle();
-    expect(navigateByName).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 });
