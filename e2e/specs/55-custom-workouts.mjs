@@ -1,6 +1,7 @@
 // A signed-in user builds a custom workout with a picture, finds it in the list, starts it and deletes it.
 import fs from 'node:fs';
 import path from 'node:path';
+import { shot } from '../harness.mjs';
 
 const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
 const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
@@ -60,6 +61,7 @@ export const tests = {
     await page.getByTestId('custom-exercise-325').click();
     await page.getByTestId('custom-exercise-302').click();
     await page.getByText('Add Exercise (2)', { exact: true }).waitFor();
+    await shot(page, '55-custom-builder');
     await page.getByTestId('custom-add').click();
 
     const log = await standIn.waitForRequest('user_custom_workout');
@@ -82,6 +84,7 @@ export const tests = {
     await row.click();
     await page.getByText('Custom Workout', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Dumbbell Chest Press', { exact: true }).waitFor();
+    await shot(page, '55-custom-details');
     await page.getByTestId('custom-start').click();
     const started = await standIn.waitForRequest('user_exercise_status', 1, 30000);
     const entries = started.find((e) => e.path === 'user_exercise_status').json.user_details;
@@ -90,9 +93,24 @@ export const tests = {
     }
     await page.getByTestId('NewExercise-counter').waitFor({ timeout: 30000 });
 
-    // a new visit, straight to the list, deletes it
+    // a new visit edits it: one more exercise, saved, and the list shows the new count
     await page.goto(url);
     await openList(page);
+    await page.getByTestId('custom-workout-1').click();
+    await page.getByTestId('custom-detail-menu').click();
+    await page.getByTestId('custom-menu-edit').click();
+    await page.getByText('Update Workout (2)', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('custom-chip-Back').click();
+    await page.getByTestId('custom-exercise-308').click();
+    await page.getByText('Update Workout (3)', { exact: true }).waitFor();
+    await page.getByTestId('custom-update').click();
+    const edited = (await standIn.waitForRequest('edit_custom_workout')).find((e) => e.path === 'edit_custom_workout');
+    const ids = edited.fields.filter(([k]) => k === 'exercises[]').map(([, v]) => v);
+    if (JSON.stringify(ids) !== JSON.stringify(['325', '302', '308'])) throw new Error(`the edit should send 325, 302, 308: ${JSON.stringify(ids)}`);
+    await page.getByText('Workout updated successfully.', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('custom-workout-1').getByText('3 Exercises', { exact: true }).waitFor({ timeout: 15000 });
+
+    // and deletes it
     await page.getByTestId('custom-workout-1').click();
     await page.getByTestId('custom-detail-menu').click();
     await page.getByTestId('custom-menu-delete').click();

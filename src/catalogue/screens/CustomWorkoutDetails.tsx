@@ -143,7 +143,8 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
     const refreshed = userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
     setLoader(false);
     if (refreshed.outcome === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
-    if (refreshed.outcome === 'stored' || refreshed.outcome === 'refused') navigation.goBack();
+    // to the list below, whichever screen opened this one again after a run
+    if (refreshed.outcome === 'stored' || refreshed.outcome === 'refused') navigation.popTo('CustomWorkout');
   };
 
   const editWorkout = () => {

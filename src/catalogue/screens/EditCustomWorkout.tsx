@@ -63,7 +63,8 @@ export default function EditCustomWorkout(): React.JSX.Element {
       return;
     }
     if (refreshed.outcome === 'failed') return;
-    navigation.navigate('CustomWorkout');
+    // back down to the list below, closing the details on the way; a navigate would push a second list
+    navigation.popTo('CustomWorkout');
   };
 
   return (
