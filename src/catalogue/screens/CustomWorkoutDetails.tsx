@@ -92,7 +92,11 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
 
   const postCurrentDayAPI = async () => {
     // a second press while this start runs is ignored
-    if (starting.current || exercises.length === 0 || userId === undefined || item.custom_workout_id === undefined) return;
+    if (starting.current) return;
+    if (exercises.length === 0 || userId === undefined || item.custom_workout_id === undefined) {
+      setStartRound((n) => n + 1);
+      return;
+    }
     starting.current = true;
     setBackBlock(true);
     const rowsAtPress = rowsRef.current;
