@@ -56,10 +56,11 @@ export default function CustomWorkout(): React.JSX.Element {
 
   const createWorkout = () => {
     const problem = createWorkoutProblem(name, photo !== undefined);
-    if (problem !== null || !photo) {
-      showFlash({ message: problem ?? '', type: 'danger' });
+    if (problem !== null) {
+      showFlash({ message: problem, type: 'danger' });
       return;
     }
+    if (!photo) return;
     AnalyticsConsole('Create_Wrk_BUTTON');
     navigation.navigate('CreateWorkout', { workoutTitle: name, workoutImg: { uri: photo.uri, fileName: photo.fileName, type: photo.mimeType } });
     setName('');
