@@ -1,4 +1,4 @@
-// A signed-in user builds a custom workout with a picture, finds it in the list, starts it and deletes it.
+// A signed-in user builds a custom workout with a picture, finds it in the list, starts it, edits it and deletes it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { shot } from '../harness.mjs';
@@ -37,7 +37,7 @@ async function openList(page) {
 }
 
 export const tests = {
-  async 'a custom workout is built with a picture, listed, started and deleted'({ page, url, standIn }) {
+  async 'a custom workout is built with a picture, listed, started, edited and deleted'({ page, url, standIn }) {
     await seedSignedIn(page);
     await page.goto(url);
     await openList(page);

@@ -66,7 +66,9 @@ export default function CreateWorkout(): React.JSX.Element {
       showFlash({ message: CREATED_TEXT, type: 'success' });
     }
     // a second save would make a second workout, so the builder closes whatever the review answered
-    ReviewApp(() => navigation.goBack());
+    ReviewApp(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    });
   };
 
   return (
