@@ -52,6 +52,9 @@ export type WeeklyPlan = Record<string, WeeklyPlanDay>;
 export type VideoLocationMap = Record<string, string>;
 
 export interface UserCustomWorkout extends Loose {
+  custom_workout_id?: number | string;
+  workout_name?: string;
+  total_exercises?: number | string;
   workout_id?: number | string;
   workout_title?: string;
   image?: string;

@@ -42,3 +42,26 @@ export async function pickPhoto(quality: number): Promise<PickerAnswer> {
   const assets = answer.assets ? await Promise.all(answer.assets.map((a) => capped(a, quality))) : null;
   return { canceled: answer.canceled, assets };
 }
+
+/** The photo-library permission of iOS, in the app's terms; a refusal the system will not ask again is "blocked". */
+export async function askPhotoLibrary(): Promise<'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable'> {
+  try {
+    const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+    return answer.canAskAgain === false ? 'blocked' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+/** Reading shared storage, which Android below API level 33 asks before the picker. */
+export async function askStorageRead(): Promise<'granted' | 'denied' | 'blocked' | 'unavailable'> {
+  try {
+    const { PermissionsAndroid } = await import('react-native');
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}

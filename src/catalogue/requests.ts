@@ -1,0 +1,67 @@
+/** The catalogue's requests, fields in the order the backend reads them. */
+import type { FormFields } from '../core/http';
+import type { FormFile } from '../core/services/formFile';
+import type { ExerciseItem } from '../core/records/exercise';
+import { CUSTOM_DAY, type TrackerEntry } from '../player';
+
+// --- custom workouts ---
+
+type Id = number | string;
+
+/** The dialog's photo: the picker's asset with its content type under `type`. */
+export interface WorkoutPhoto {
+  uri: string;
+  fileName?: string | null;
+  type?: string | null;
+}
+
+const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The picked photo as the form's file part; a picker that gives no name or type still uploads a JPEG. */
+export function photoFilePart(photo: WorkoutPhoto): FormFile {
+  const name = filled(photo.fileName) ? photo.fileName : `workout-${Date.now()}.jpg`;
+  // some pickers give the kind of asset ("image") here rather than its content type
+  const type = filled(photo.type) && photo.type.includes('/') ? photo.type : 'image/jpeg';
+  return { uri: photo.uri, name, type };
+}
+
+const exerciseFields = (ids: readonly Id[]): FormFields => ids.map((id) => ['exercises[]', id] as const);
+
+/** `user_custom_workout`: the name goes exactly as typed, with no `version`. */
+export const createCustomWorkoutFields = (ids: readonly Id[], workoutName: string, userId: Id | undefined, photo: WorkoutPhoto): FormFields => [
+  ...exerciseFields(ids),
+  ['workout_name', workoutName],
+  ['user_id', userId],
+  ['image', photoFilePart(photo)],
+];
+
+/** `edit_custom_workout`: the name unchanged and no photo. */
+export const editCustomWorkoutFields = (
+  ids: readonly Id[], workoutName: string, userId: Id | undefined, version: string, customWorkoutId: Id | undefined,
+): FormFields => [
+  ...exerciseFields(ids),
+  ['workout_name', workoutName],
+  ['user_id', userId],
+  ['version', version],
+  ['custom_workout_id', customWorkoutId],
+];
+
+export const deleteCustomWorkoutQuery = (userId: Id | undefined, customWorkoutId: Id | undefined, version: string): FormFields => [
+  ['user_id', userId],
+  ['custom_workout_id', customWorkoutId],
+  ['version', version],
+];
+
+/** `user_details`: the rows of a custom workout's runs. */
+export const customTrackerFields = (userId: Id | undefined, customWorkoutId: Id | undefined, version: string): FormFields => [
+  ['user_id', userId],
+  ['workout_id', customWorkoutId],
+  ['user_day', CUSTOM_DAY],
+  ['version', version],
+];
+
+/** `user_exercise_status`: one entry per exercise, in the workout's order. */
+export const customTrackerEntries = (exercises: readonly ExerciseItem[], userId: Id, customWorkoutId: Id): TrackerEntry[] =>
+  exercises.map((e) => ({ user_id: userId, workout_id: customWorkoutId, user_day: CUSTOM_DAY, user_exercise_id: e.exercise_id }));
+
+// --- end of custom workouts ---

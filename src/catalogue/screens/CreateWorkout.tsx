@@ -1,0 +1,103 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { apiPostForm } from '../../core/http';
+import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
+import { refreshUserRecord } from '../../core/bootRecords';
+import { AnalyticsConsole } from '../../core/services/analytics';
+import { showFlash } from '../../core/services/flash';
+import { ReviewApp } from '../../core/rating';
+import { BannerAdd, bannerAdId } from '../../core/ads';
+import DietPlanHeader from '../../ui/DietPlanHeader';
+import ActivityLoader from '../../ui/ActivityLoader';
+import { AppColor, Fonts } from '../../ui/theme';
+import { localImage } from '../../Icon/Images';
+import { capitalizeWords } from '../workoutTab';
+import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, toggleSelection, type ExerciseId } from '../customWorkouts';
+import { createCustomWorkoutFields } from '../requests';
+import { CREATED_MSG, readSaveReply } from '../replies';
+import CustomExercisePicker from '../components/CustomExercisePicker';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The builder of a new custom workout: the exercises chosen here go up with the name and photo of the dialog. */
+export default function CreateWorkout(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const { workoutTitle, workoutImg } = useRoute<RouteProp<RootStackParamList, 'CreateWorkout'>>().params;
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => (s.getUserDataDetails as { id?: number | string }).id);
+  const [selection, setSelection] = useState<ExerciseId[]>([]);
+  const [loader, setLoader] = useState(false);
+  // one save at a time, and none once the workout exists
+  const saving = useRef<'idle' | 'sending' | 'saved'>('idle');
+
+  const toggle = useCallback((id: ExerciseId) => setSelection((s) => toggleSelection(s, id)), []);
+
+  const submitCustomExercise = async () => {
+    AnalyticsConsole('Custom_Wrk_BUTTON');
+    if (saving.current !== 'idle') return;
+    if (selection.length === 0) {
+      showFlash({ message: SELECTION_EMPTY, type: 'danger' });
+      return;
+    }
+    saving.current = 'sending';
+    setLoader(true);
+    const outcome = readSaveReply(
+      await apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, createCustomWorkoutFields(selection, workoutTitle, userId, workoutImg)),
+      CREATED_MSG,
+    );
+    if (outcome.kind !== 'done') {
+      saving.current = 'idle';
+      setLoader(false);
+      if (outcome.kind === 'no-answer') showFlash({ message: SAVE_FAILED, type: 'danger' });
+      else showFlash({ message: outcome.text ?? SAVE_FAILED, type: 'danger' });
+      return;
+    }
+    saving.current = 'saved';
+    const refreshed = userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
+    setLoader(false);
+    if (refreshed.outcome === 'update-required') {
+      showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
+    } else {
+      // the workout exists whether or not the list could be read again
+      showFlash({ message: CREATED_TEXT, type: 'success' });
+    }
+    // a second save would make a second workout, so the builder closes whatever the review answered
+    ReviewApp(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DietPlanHeader header={capitalizeWords(workoutTitle)} shadow />
+      <CustomExercisePicker selection={selection} onToggle={toggle} variant="builder" />
+      <TouchableOpacity onPress={() => void submitCustomExercise()} accessibilityRole="button" style={styles.add} testID="custom-add">
+        <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" />
+        <Text style={styles.addText}>{`Add Exercise (${selection.length})`}</Text>
+      </TouchableOpacity>
+      <BannerAdd bannerAdId={bannerAdId} />
+      <ActivityLoader visible={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.WHITE },
+  add: {
+    position: 'absolute',
+    bottom: 70,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.RED,
+    borderRadius: 30,
+    paddingVertical: 12,
+    paddingHorizontal: 22,
+  },
+  plus: { width: 18, height: 18, marginRight: 8, tintColor: AppColor.WHITE },
+  addText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+});

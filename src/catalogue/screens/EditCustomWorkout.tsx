@@ -1,0 +1,98 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { apiPostForm } from '../../core/http';
+import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
+import { refreshUserRecord } from '../../core/bootRecords';
+import { getAppVersion } from '../../core/services/deviceInfo';
+import { showFlash } from '../../core/services/flash';
+import NewHeader1 from '../../ui/NewHeader1';
+import Wrapper from '../../ui/Wrapper';
+import ActivityLoader from '../../ui/ActivityLoader';
+import { AppColor, Fonts } from '../../ui/theme';
+import { localImage } from '../../Icon/Images';
+import {
+  REQUEST_FAILED, SAVE_FAILED, SELECTION_EMPTY, UPDATED_TEXT, toggleSelection, workoutExerciseIds, type ExerciseId,
+} from '../customWorkouts';
+import { editCustomWorkoutFields } from '../requests';
+import { readSaveReply, UPDATED_MSG } from '../replies';
+import CustomExercisePicker from '../components/CustomExercisePicker';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** Changes which exercises a custom workout holds; its name and photo stay as they are. */
+export default function EditCustomWorkout(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const { item } = useRoute<RouteProp<RootStackParamList, 'EditCustomWorkout'>>().params;
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => (s.getUserDataDetails as { id?: number | string }).id);
+  // taken from the record once; chips and searches never reset it
+  const [selection, setSelection] = useState<ExerciseId[]>(() => workoutExerciseIds(item));
+  const [loader, setLoader] = useState(false);
+  const saving = useRef(false);
+
+  const toggle = useCallback((id: ExerciseId) => setSelection((s) => toggleSelection(s, id)), []);
+
+  const submitCustomExercise = async () => {
+    if (saving.current) return;
+    // an empty workout is refused here as the builder refuses it, rather than sent
+    if (selection.length === 0) {
+      showFlash({ message: SELECTION_EMPTY, type: 'danger' });
+      return;
+    }
+    saving.current = true;
+    setLoader(true);
+    const fields = editCustomWorkoutFields(selection, String(item.workout_name ?? ''), userId, getAppVersion(), item.custom_workout_id);
+    const outcome = readSaveReply(await apiPostForm(NewAppapi.EDIT_CUSTOM_WORKOUY, fields), UPDATED_MSG);
+    if (outcome.kind !== 'done') {
+      saving.current = false;
+      setLoader(false);
+      const message = outcome.kind === 'no-answer' ? REQUEST_FAILED : outcome.kind === 'update-required' ? outcome.text : (outcome.text ?? SAVE_FAILED);
+      showFlash({ message, type: 'danger' });
+      return;
+    }
+    showFlash({ message: UPDATED_TEXT, type: 'success' });
+    const refreshed = userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
+    setLoader(false);
+    saving.current = false;
+    if (refreshed.outcome === 'update-required') {
+      showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
+      return;
+    }
+    if (refreshed.outcome === 'failed') return;
+    // back down to the list below, closing the details on the way; a navigate would push a second list
+    navigation.popTo('CustomWorkout');
+  };
+
+  return (
+    <Wrapper styles={styles.screen}>
+      <NewHeader1 header="Edit Custom Workout" backButton />
+      <CustomExercisePicker selection={selection} onToggle={toggle} variant="editor" />
+      <TouchableOpacity onPress={() => void submitCustomExercise()} accessibilityRole="button" style={styles.update} testID="custom-update">
+        <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" />
+        <Text style={styles.updateText}>{`Update Workout (${selection.length})`}</Text>
+      </TouchableOpacity>
+      <ActivityLoader visible={loader} />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: AppColor.WHITE },
+  update: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.RED,
+    borderRadius: 30,
+    paddingVertical: 12,
+    paddingHorizontal: 22,
+  },
+  plus: { width: 18, height: 18, marginRight: 8, tintColor: AppColor.WHITE },
+  updateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+});
