@@ -1,5 +1,6 @@
+import { progressTarget } from '../../ui/circleProgress';
 import {
-  challengePercent, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
+  challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
   storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
 } from '../homeRules';
 
@@ -47,9 +48,21 @@ describe('cards', () => {
     [15, 30, 50],
     [30, 30, 100],
     [1, 3, 33],
-    [3, 0, undefined],
-    [3, undefined, undefined],
+    [3, 0, 0],
+    [0, 0, 0],
+    [3, undefined, 0],
   ])('day %s of %s is %s %', (day, total, percent) => expect(challengePercent(day, total)).toBe(percent));
+
+  it.each([
+    [0, 0],
+    [50, 50],
+    [100, 100],
+    // a day past the programme's end still draws only the whole circle, never an empty one
+    [103, 100],
+  ])('the ring at %s %% heads for %s', (percent, shown) => {
+    const ring = challengeRing(percent);
+    expect(progressTarget(ring.progress, ring.forCategoryList)).toBe(shown);
+  });
 
   it('the gym search is centred on the position at zoom 15', () => {
     expect(gymSearchUrl('https://maps.example.com/', 28.61, 77.2)).toBe('https://maps.example.com/maps/search/gyms/@28.61,77.2,15z');

@@ -111,14 +111,15 @@ describe('the challenge block', () => {
     ['a weekday in the challenge shows the progress strip', { inEvent: true, currentDay: 2 }, false, 'progress-strip'],
     ['outside the challenge the banners', {}, false, 'banner-new_join'],
     ['an announced winner replaces the strip, also in the challenge', { inEvent: true, currentDay: 2 }, true, 'winner-view'],
-  ])('%s', async (_, state, winner, shown) => {
-    given(state, { leader_board: ok({ data: ROWS, winner_announced: winner }) });
+    ['an announced winner without rows leaves the banners', {}, true, 'banner-new_join', []],
+  ])('%s', async (_, state, winner, shown, rows: unknown[] = ROWS) => {
+    given(state, { leader_board: ok({ data: rows, winner_announced: winner }) });
     renderHome();
     await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
     for (const other of ['progress-strip', 'banner-new_join', 'winner-view'].filter((id) => id !== shown)) {
       expect(screen.queryByTestId(other)).toBeNull();
     }
-    if (winner) expect(screen.getByText('ravi has won this week’s challenge and the amazing prize!')).toBeTruthy();
+    if (shown === 'winner-view') expect(screen.getByText('ravi has won this week’s challenge and the amazing prize!')).toBeTruthy();
   });
 });
 
