@@ -33,11 +33,13 @@ export function challengePercent(day: number, totalDays: unknown): number {
 }
 
 /**
- * What the card hands its ring: the kit's ring turns 100 into an empty ring unless told it is a
- * list ring, and a day past the programme's end must not draw more than the whole circle.
+ * What the card hands its ring: the arc grows with the share (the kit's default draws what is left),
+ * 100 stays 100 (the kit turns it into 0 unless told it is a list ring), and a day past the
+ * programme's end draws no more than the whole circle.
  */
-export const challengeRing = (percent: number): { progress: number; forCategoryList: true } => ({
+export const challengeRing = (percent: number): { progress: number; clockwise: true; forCategoryList: true } => ({
   progress: Math.min(100, Math.max(0, percent)),
+  clockwise: true,
   forCategoryList: true,
 });
 

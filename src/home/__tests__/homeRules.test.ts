@@ -1,4 +1,4 @@
-import { progressTarget } from '../../ui/circleProgress';
+import { arcShare, progressTarget } from '../../ui/circleProgress';
 import {
   challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
   storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
@@ -6,14 +6,17 @@ import {
 
 describe('the header', () => {
   it.each([
-    [4, 'Good Evening'],
-    [5, 'Good Morning'],
-    [11, 'Good Morning'],
-    [12, 'Good Afternoon'],
-    [16, 'Good Afternoon'],
-    [17, 'Good Evening'],
-    [0, 'Good Evening'],
-  ])('hour %s greets "%s"', (hour, text) => expect(greeting(hour)).toBe(text));
+    ['4:59', 'Good Evening'],
+    ['5:00', 'Good Morning'],
+    ['11:59', 'Good Morning'],
+    ['12:00', 'Good Afternoon'],
+    ['16:59', 'Good Afternoon'],
+    ['17:00', 'Good Evening'],
+    ['0:00', 'Good Evening'],
+  ])('%s greets "%s"', (time, text) => {
+    const [hour, minute] = time.split(':').map(Number);
+    expect(greeting(new Date(2026, 11, 30, hour, minute).getHours())).toBe(text);
+  });
 
   it.each([
     [{ name: 'Asha Verma' }, 'Asha'],
@@ -55,13 +58,13 @@ describe('cards', () => {
 
   it.each([
     [0, 0],
-    [50, 50],
-    [100, 100],
+    [50, 0.5],
+    [100, 1],
     // a day past the programme's end still draws only the whole circle, never an empty one
-    [103, 100],
-  ])('the ring at %s %% heads for %s', (percent, shown) => {
+    [103, 1],
+  ])('the ring at %s %% covers %s of the circle', (percent, share) => {
     const ring = challengeRing(percent);
-    expect(progressTarget(ring.progress, ring.forCategoryList)).toBe(shown);
+    expect(arcShare(progressTarget(ring.progress, ring.forCategoryList), ring.clockwise)).toBe(share);
   });
 
   it('the gym search is centred on the position at zoom 15', () => {
