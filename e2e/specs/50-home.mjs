@@ -42,6 +42,13 @@ export const tests = {
   },
 };
 
+/** The greeting for the page's own hour now (the exact hours are the unit tests' table). */
+async function greetingNow(page) {
+  const hour = await page.evaluate(() => new Date().getHours());
+  if (hour >= 5 && hour <= 11) return 'Good Morning';
+  return hour >= 12 && hour <= 16 ? 'Good Afternoon' : 'Good Evening';
+}
+
 /** Waits until every one of `texts` is drawn on the page. */
 async function seesAll(page, texts, timeout = 15000) {
   for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -60,10 +67,10 @@ async function scrollHomeToEnd(page) {
 
 Object.assign(tests, {
   async 'a plain user sees every card of Home drawn from the stand-in'({ page, url, standIn }) {
-    await page.clock.setFixedTime(new Date(2025, 2, 10, 14, 0, 0));
+    // the clock runs: the page's animations (the banner's fading labels) are drawn as a user sees them
     await openHome(page, url);
-    await standIn.waitForRequest('allworkout').catch(() => {});
-    await seesAll(page, ['Good Afternoon', 'Asha', 'Leaderboard', 'Past Winners', 'Especially For You', 'Custom Made', 'Nearby Gyms', 'Diet', 'Store', 'Focus Mind', 'View More']);
+    await standIn.waitForRequest('allworkout');
+    await seesAll(page, [await greetingNow(page), 'Asha', 'Leaderboard', 'Past Winners', 'Especially For You', 'Custom Made', 'Nearby Gyms', 'Diet', 'Store', 'Focus Mind', 'View More']);
     // not in the challenge: the banners, no offers strip, no invite banner
     await page.getByTestId(/^banner-/).first().waitFor({ timeout: 15000 });
     for (const absent of ['home-offers', 'home-rank', 'progress-strip', 'invite-friends', 'health-card']) {
@@ -105,10 +112,9 @@ Object.assign(tests, {
   },
 
   async 'the challenge user sees the event layout: rank, coins, offers, progress and the invite banner'({ page, url }) {
-    await page.clock.setFixedTime(new Date(2025, 2, 12, 9, 0, 0));
     await seedSignedIn(page, { index: 2, extra: { isAlarmEnabled: true } });
     await reachTabs(page, url);
-    await seesAll(page, ['Good Morning', 'Kiran']);
+    await seesAll(page, ['Kiran']);
     await page.getByTestId('home-offers').waitFor({ timeout: 15000 });
     await seesAll(page, ['EXPLORE', 'Your Progress']);
     // the stand-in ranks Kiran fourth with 35 coins
@@ -126,6 +132,15 @@ Object.assign(tests, {
     );
     await page.getByTestId('invite-friends').waitFor({ timeout: 15000 });
     await seesAll(page, ['Refer & Win Amazing Prizes']);
+    // the offers text slides in from the right: it comes into the strip within one pass
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="marquee"]');
+      const line = row?.firstElementChild;
+      if (!row || !line) return false;
+      const a = row.getBoundingClientRect();
+      const b = line.getBoundingClientRect();
+      return b.left < a.right - 20 && b.right > a.left;
+    }, null, { timeout: 10000 });
     await shot(page, '50-home_challenge_user_top');
     await scrollHomeToEnd(page);
   },
