@@ -7,8 +7,6 @@ async function openHome(page, url) {
   await reachTabs(page, url);
 }
 
-const pathsOf = (log) => (Array.isArray(log) ? log : log?.requests ?? []).map((r) => String(r.path ?? r.url ?? '').split('?')[0].split('/').pop());
-
 export const tests = {
   async 'Home greets the user, loads the leaderboard and weekly plan, and schedules the 07:00 reminder'({ page, url, standIn }) {
     await page.clock.setFixedTime(new Date(2025, 2, 10, 8, 0, 0));
@@ -21,16 +19,8 @@ export const tests = {
     if (name !== expected) throw new Error(`the header should name "${expected}", names "${name}"`);
     await page.getByText('Especially For You').waitFor();
 
-    const deadline = Date.now() + 15000;
-    let paths = [];
-    while (Date.now() < deadline) {
-      paths = pathsOf(await standIn.requests());
-      if (paths.includes('leader_board') && paths.includes('get_all_weekday_exercise')) break;
-      await page.waitForTimeout(100);
-    }
-    for (const p of ['leader_board', 'get_all_weekday_exercise']) {
-      if (!paths.includes(p)) throw new Error(`Home should have asked ${p}; the stand-in saw ${paths.join(', ')}`);
-    }
+    await standIn.waitForRequest('leader_board');
+    await standIn.waitForRequest('get_all_weekday_exercise');
 
     const reminder = await page.waitForFunction(() => localStorage.getItem('movra.reminder'), null, { timeout: 10000 });
     const recorded = JSON.parse(await reminder.jsonValue());
