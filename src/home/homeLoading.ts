@@ -141,12 +141,14 @@ export interface HomeLoading {
   focus(): Promise<void>;
   /** The weekly plan, once per mount. */
   weeklyPlan(): Promise<void>;
-  /** Puts the 07:00 reminder in place when no reminder is on. */
-  defaultReminder(): void;
+  /** Puts the 07:00 reminder in place when no reminder is on; resolves when the platform has answered (for tests). */
+  defaultReminder(): Promise<void>;
 }
 
 export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
   const latest = latestOnly();
+  // one scheduling at a time: a second run before the first has answered would schedule twice
+  let scheduling = false;
 
   async function getCurrentDayAPI(programmes: WorkoutChallenge[]): Promise<void> {
     const first = programmes[0];
@@ -236,10 +238,19 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
       return start(getWeeklyAPI);
     },
     defaultReminder() {
-      if (deps.getState().isAlarmEnabled !== false) return;
+      if (deps.getState().isAlarmEnabled !== false || scheduling) return Promise.resolve();
+      scheduling = true;
       const at = reminderTime(deps.now());
-      quietly(() => deps.alarm(at).catch(() => void deps.alarm(nextDay(at)).catch(() => undefined)));
-      deps.dispatch(setIsAlarmEnabled(true));
+      // the flag says a reminder is on: it is set only once the platform holds one, so a refusal of
+      // both times leaves it off and the next mount tries again
+      return start(async () => {
+        try {
+          await deps.alarm(at).catch(() => deps.alarm(nextDay(at)));
+          deps.dispatch(setIsAlarmEnabled(true));
+        } finally {
+          scheduling = false;
+        }
+      });
     },
   };
 }

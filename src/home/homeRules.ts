@@ -24,12 +24,24 @@ export function coinBalanceText(movCoins: unknown): string {
   return Number.isFinite(n) && n > 0 ? String(movCoins) : '0';
 }
 
-/** The challenge card's percentage; undefined for a programme without a day count. */
-export function challengePercent(day: number, totalDays: unknown): number | undefined {
+/** The challenge card's percentage; 0 for a programme without a day count (no share of nothing). */
+export function challengePercent(day: number, totalDays: unknown): number {
   const total = Number(totalDays);
-  if (!Number.isFinite(total) || total <= 0) return undefined;
-  return Math.round((day / total) * 100);
+  const done = Number(day);
+  if (!Number.isFinite(total) || total <= 0 || !Number.isFinite(done)) return 0;
+  return Math.round((done / total) * 100);
 }
+
+/**
+ * What the card hands its ring: the arc grows with the share (the kit's default draws what is left),
+ * 100 stays 100 (the kit turns it into 0 unless told it is a list ring), and a day past the
+ * programme's end draws no more than the whole circle.
+ */
+export const challengeRing = (percent: number): { progress: number; clockwise: true; forCategoryList: true } => ({
+  progress: Math.min(100, Math.max(0, percent)),
+  clockwise: true,
+  forCategoryList: true,
+});
 
 export const capitaliseWords = (text: unknown): string =>
   typeof text === 'string' ? text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase()) : '';

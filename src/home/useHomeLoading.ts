@@ -48,7 +48,7 @@ export function useHomeLoading(): HomeScreenData {
 
   const alarmOn = useSelector((state: StoreState) => state.isAlarmEnabled);
   useEffect(() => {
-    loading.defaultReminder();
+    void loading.defaultReminder();
   }, [loading, alarmOn]);
 
   return data;

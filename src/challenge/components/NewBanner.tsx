@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   roundAll: { borderRadius: 16 },
   picture: { width: '100%', height: '100%' },
   cover: { backgroundColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center' },
-  strip: { height: CARD_HEIGHT * 0.16, flexDirection: 'row', alignItems: 'center' },
+  // the width lets the browser stretch the strip's picture, which it otherwise draws at its own size
+  strip: { width: '100%', height: CARD_HEIGHT * 0.16, flexDirection: 'row', alignItems: 'center' },
   stripPicture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   label: { width: '85%', alignItems: 'center' },
   arrow: { width: '15%', alignItems: 'center' },

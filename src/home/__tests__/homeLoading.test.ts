@@ -41,6 +41,7 @@ function setup(state: Partial<StoreState> = {}, answers: Record<string, Answer> 
     screen: () => screen,
     state: () => store.getState() as StoreState,
     refuseNothing: () => (refuseBefore = undefined),
+    refuseAll: () => (refuseBefore = new Date(8.64e15)),
   };
 }
 
@@ -273,7 +274,9 @@ describe('all workouts, day coins and the weekly plan', () => {
   const PLAN = { Monday: { title: 'Legs', total_coins: 40, exercises: EXERCISES } };
   it.each([
     ['a plan replaces the stored one', ok(PLAN), PLAN, []],
-    ['a body with only a msg replaces it too', ok({ msg: 'no plan' }), { msg: 'no plan' }, []],
+    ['a body with only a msg keeps it', ok({ msg: 'no plan' }), { Sunday: { title: 'old' } }, []],
+    ['the update text keeps it', ok({ msg: UPDATE_REQUIRED_MSG }), { Sunday: { title: 'old' } }, []],
+    ['an empty list clears it', ok([]), {}, []],
     ['"User not exist." flashes and keeps it', ok({ msg: 'User not exist.' }), { Sunday: { title: 'old' } }, ['User not exist.']],
     ['a failed request keeps it silently', noAnswer, { Sunday: { title: 'old' } }, []],
     ['an error status keeps it silently', ok({ msg: 'Server Error' }, 500), { Sunday: { title: 'old' } }, []],
@@ -295,26 +298,46 @@ describe('all workouts, day coins and the weekly plan', () => {
 });
 
 describe('the default reminder', () => {
-  it('at 06:30 schedules today 07:00 once, seconds kept, and turns the reminder on', () => {
+  it('at 06:30 schedules today 07:00 once, seconds kept, and turns the reminder on once it is scheduled', async () => {
     const { loading, alarms, state, refuseNothing } = setup({}, {}, new Date(2026, 11, 30, 6, 30, 15));
     refuseNothing();
-    loading.defaultReminder();
+    const done = loading.defaultReminder();
+    // not before the platform has it
+    expect(state().isAlarmEnabled).toBe(false);
+    await done;
     expect(state().isAlarmEnabled).toBe(true);
     expect(alarms).toEqual([new Date(2026, 11, 30, 7, 0, 15)]);
   });
 
-  it('at 08:00 the refused time is moved to 07:00 tomorrow', async () => {
+  it('at 08:00 the refused time is moved to 07:00 tomorrow, and the reminder is on after that', async () => {
     const { loading, alarms, state } = setup({}, {}, new Date(2026, 11, 31, 8, 0, 0));
-    loading.defaultReminder();
-    // on at once, before the platform has answered
-    expect(state().isAlarmEnabled).toBe(true);
-    await until(() => alarms.length === 2);
+    await loading.defaultReminder();
     expect(alarms).toEqual([new Date(2026, 11, 31, 7, 0, 0), new Date(2027, 0, 1, 7, 0, 0)]);
+    expect(state().isAlarmEnabled).toBe(true);
   });
 
-  it('does nothing while a reminder is on', () => {
+  it('stays off when the platform refuses tomorrow as well, and a later run tries again', async () => {
+    const { loading, alarms, state, refuseAll } = setup({}, {}, new Date(2026, 11, 31, 8, 0, 0));
+    refuseAll();
+    await loading.defaultReminder();
+    expect(alarms).toHaveLength(2);
+    expect(state().isAlarmEnabled).toBe(false);
+    await loading.defaultReminder();
+    expect(alarms).toHaveLength(4);
+  });
+
+  it('a second run while the first is still waiting schedules nothing more', async () => {
+    const { loading, alarms, refuseNothing } = setup({}, {}, new Date(2026, 11, 30, 6, 30, 0));
+    refuseNothing();
+    const first = loading.defaultReminder();
+    const second = loading.defaultReminder();
+    await Promise.all([first, second]);
+    expect(alarms).toHaveLength(1);
+  });
+
+  it('does nothing while a reminder is on', async () => {
     const { loading, alarms } = setup({ isAlarmEnabled: true });
-    loading.defaultReminder();
+    await loading.defaultReminder();
     expect(alarms).toEqual([]);
   });
 });

@@ -1,18 +1,22 @@
+import { arcShare, progressTarget } from '../../ui/circleProgress';
 import {
-  challengePercent, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
+  challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
   storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
 } from '../homeRules';
 
 describe('the header', () => {
   it.each([
-    [4, 'Good Evening'],
-    [5, 'Good Morning'],
-    [11, 'Good Morning'],
-    [12, 'Good Afternoon'],
-    [16, 'Good Afternoon'],
-    [17, 'Good Evening'],
-    [0, 'Good Evening'],
-  ])('hour %s greets "%s"', (hour, text) => expect(greeting(hour)).toBe(text));
+    ['4:59', 'Good Evening'],
+    ['5:00', 'Good Morning'],
+    ['11:59', 'Good Morning'],
+    ['12:00', 'Good Afternoon'],
+    ['16:59', 'Good Afternoon'],
+    ['17:00', 'Good Evening'],
+    ['0:00', 'Good Evening'],
+  ])('%s greets "%s"', (time, text) => {
+    const [hour, minute] = time.split(':').map(Number);
+    expect(greeting(new Date(2026, 11, 30, hour, minute).getHours())).toBe(text);
+  });
 
   it.each([
     [{ name: 'Asha Verma' }, 'Asha'],
@@ -47,9 +51,21 @@ describe('cards', () => {
     [15, 30, 50],
     [30, 30, 100],
     [1, 3, 33],
-    [3, 0, undefined],
-    [3, undefined, undefined],
+    [3, 0, 0],
+    [0, 0, 0],
+    [3, undefined, 0],
   ])('day %s of %s is %s %', (day, total, percent) => expect(challengePercent(day, total)).toBe(percent));
+
+  it.each([
+    [0, 0],
+    [50, 0.5],
+    [100, 1],
+    // a day past the programme's end still draws only the whole circle, never an empty one
+    [103, 1],
+  ])('the ring at %s %% covers %s of the circle', (percent, share) => {
+    const ring = challengeRing(percent);
+    expect(arcShare(progressTarget(ring.progress, ring.forCategoryList), ring.clockwise)).toBe(share);
+  });
 
   it('the gym search is centred on the position at zoom 15', () => {
     expect(gymSearchUrl('https://maps.example.com/', 28.61, 77.2)).toBe('https://maps.example.com/maps/search/gyms/@28.61,77.2,15z');

@@ -8,7 +8,7 @@ import { AppColor, Fonts } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { WorkoutChallenge } from '../../core/records/exercise';
-import { challengePercent } from '../homeRules';
+import { challengePercent, challengeRing } from '../homeRules';
 import type { HomeNavigation } from './homeNavigation';
 
 export interface WorkoutChallengeZoneProps {
@@ -44,10 +44,9 @@ export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutC
         </View>
       </View>
       <View style={styles.ring}>
-        <CircleProgress progress={percent ?? 0} radius={25} strokeWidth={7} secondayCircleColor={AppColor.GRAY2} />
+        <CircleProgress {...challengeRing(percent)} radius={25} strokeWidth={7} secondayCircleColor={AppColor.GRAY2} testID="challenge-ring" />
         <View style={[StyleSheet.absoluteFill, styles.ringLabel]}>
-          {/* a programme without a day count shows a dash rather than a made-up share */}
-          <MovText value={percent === undefined ? '–' : `${percent}%`} color={AppColor.RED} fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} testID="challenge-percent" />
+          <MovText value={`${percent}%`} color={AppColor.RED} fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} testID="challenge-percent" />
         </View>
       </View>
     </View>

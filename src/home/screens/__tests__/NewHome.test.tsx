@@ -111,14 +111,15 @@ describe('the challenge block', () => {
     ['a weekday in the challenge shows the progress strip', { inEvent: true, currentDay: 2 }, false, 'progress-strip'],
     ['outside the challenge the banners', {}, false, 'banner-new_join'],
     ['an announced winner replaces the strip, also in the challenge', { inEvent: true, currentDay: 2 }, true, 'winner-view'],
-  ])('%s', async (_, state, winner, shown) => {
-    given(state, { leader_board: ok({ data: ROWS, winner_announced: winner }) });
+    ['an announced winner without rows leaves the banners', {}, true, 'banner-new_join', []],
+  ])('%s', async (_, state, winner, shown, rows: unknown[] = ROWS) => {
+    given(state, { leader_board: ok({ data: rows, winner_announced: winner }) });
     renderHome();
     await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
     for (const other of ['progress-strip', 'banner-new_join', 'winner-view'].filter((id) => id !== shown)) {
       expect(screen.queryByTestId(other)).toBeNull();
     }
-    if (winner) expect(screen.getByText('ravi has won this week’s challenge and the amazing prize!')).toBeTruthy();
+    if (shown === 'winner-view') expect(screen.getByText('ravi has won this week’s challenge and the amazing prize!')).toBeTruthy();
   });
 });
 
@@ -146,12 +147,26 @@ describe('loading on focus and mount', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: programme, challenge: true });
   });
 
+  const doneDays = (n: number) => Array.from({ length: n }, (_, i) => ({ user_day: String(i + 1), exercise_status: 'completed' }));
+  it.each([
+    ['a programme without days reads 0 %', 0, [], '0/0 Days', '0%'],
+    ['the last day done reads 100 %', 30, doneDays(30), '30/30 Days', '100%'],
+  ])('%s', async (_, total, rows, daysText, percent) => {
+    const programme = { workout_id: 5, title: 'Shred', sub_title: '', total_days: total, status: 'active', days: {} };
+    given({}, { user_challenge_exercise_details: ok(rows.length ? { user_details: rows } : { msg: 'No data found' }) });
+    store.dispatch(setChallengesData([programme]));
+    renderHome();
+    expect(await screen.findByText(daysText)).toBeTruthy();
+    expect(screen.getByTestId('challenge-percent')).toHaveTextContent(percent);
+  });
+
   it("puts the 07:00 reminder back (tomorrow, once today's has passed) whenever the reminder is turned off while Home is mounted", async () => {
     given({});
     store.dispatch(setIsAlarmEnabled(false));
     renderHome();
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
-    expect((store.getState() as StoreState).isAlarmEnabled).toBe(true);
+    // on once the platform holds the reminder
+    await waitFor(() => expect((store.getState() as StoreState).isAlarmEnabled).toBe(true));
     act(() => void store.dispatch(setIsAlarmEnabled(false)));
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(2));
     // at 09:00 today's 07:00 has passed: the platform gets tomorrow's
