@@ -162,22 +162,12 @@ export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
 
 export type WeeklyPlanLoadOutcome = { kind: 'store'; plan: WeeklyPlan } | { kind: 'flash'; flash: FlashOptions } | { kind: 'keep' };
 
-// the texts a reply carries beside (or instead of) a plan; a plan is what lies under the weekday names
-const MESSAGE_KEYS = new Set(['msg', 'message', 'status', 'error']);
-
-/** A body that carries only a message, and no weekday: stored, it would wipe the week the Plan tab draws. */
-const onlyMessage = (body: unknown): boolean =>
-  isRecord(body) && Object.keys(body).length > 0 && Object.keys(body).every((key) => MESSAGE_KEYS.has(key));
-
 /**
- * An error status is a failed request like no answer; "User not exist." flashes; a body that holds
- * only a message (the forced-update text among them) keeps the stored plan; any other body replaces it.
+ * "User not exist." flashes; an error status, no answer or a body of message fields only keeps the stored
+ * plan (the one reader of the plan decides); any other body replaces it.
  */
 export function weeklyPlanOutcome(result: ApiResult): WeeklyPlanLoadOutcome {
-  const reply = readReply(result, { accept: answeredWell, stopTexts: [] });
-  if (reply.kind !== 'ok') return { kind: 'keep' };
   const read = weeklyPlanReply(result);
-  if (read.kind === 'replace' && onlyMessage(read.plan)) return { kind: 'keep' };
   if (read.kind === 'replace') return { kind: 'store', plan: read.plan };
   return read.kind === 'refused' ? { kind: 'flash', flash: read.flash } : { kind: 'keep' };
 }

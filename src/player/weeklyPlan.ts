@@ -47,10 +47,18 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
  * Any reply with a body replaces the stored plan whole, also one that holds only a `msg`; an empty
  * list is how the backend writes an empty map. A failed request changes nothing.
  */
+const MESSAGE_KEYS = new Set(['msg', 'message', 'status', 'error']);
+
+/** A body of message fields only (the forced-update text among them) is no plan. */
+const onlyMessage = (body: Record<string, unknown>): boolean =>
+  Object.keys(body).length > 0 && Object.keys(body).every((key) => MESSAGE_KEYS.has(key));
+
 export function weeklyPlanReply(result: ApiResult): WeeklyPlanOutcome {
-  if (!result.ok) return { kind: 'unchanged' };
+  // an error status is a failed request, whatever its body says
+  if (!result.ok || result.status >= 400) return { kind: 'unchanged' };
   const body = result.data;
   if (isRecord(body) && body.msg === USER_NOT_EXIST) return { kind: 'refused', flash: { message: USER_NOT_EXIST, type: 'danger' } };
+  if (isRecord(body) && onlyMessage(body)) return { kind: 'unchanged' };
   if (isRecord(body)) return { kind: 'replace', plan: body as WeeklyPlan };
   if (Array.isArray(body) && body.length === 0) return { kind: 'replace', plan: {} };
   return { kind: 'unchanged' };

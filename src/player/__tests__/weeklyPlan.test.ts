@@ -23,7 +23,9 @@ describe('the weekly plan reply', () => {
 
   it.each<[string, ApiResult, object]>([
     ['a plan replaces the stored one whole', ok(plan), { kind: 'replace', plan }],
-    ['a body with only a message still replaces it', ok({ msg: 'no plan yet' }), { kind: 'replace', plan: { msg: 'no plan yet' } }],
+    ['a body with only a message keeps the stored plan', ok({ msg: 'no plan yet' }), { kind: 'unchanged' }],
+    ['the forced-update text keeps the stored plan', ok({ msg: 'Please update the app to the latest version.' }), { kind: 'unchanged' }],
+    ['an error status with a plan-shaped body keeps the stored plan', { ok: true, status: 500, data: plan }, { kind: 'unchanged' }],
     ['an empty list is an empty plan', ok([]), { kind: 'replace', plan: {} }],
     ['"User not exist." flashes red and keeps the plan', ok({ msg: 'User not exist.' }), { kind: 'refused', flash: { message: 'User not exist.', type: 'danger' } }],
     ['a failed request changes nothing and shows nothing', failed, { kind: 'unchanged' }],
