@@ -269,7 +269,15 @@ export function next(state: RunState, event: RunEvent, nowMs: number): Step {
   let s = settle(apply(state, event, nowMs, effects), effects);
   const shouldTick = s.pause && !s.ended && s.seconds > 0;
   const changed = clockKeys.some((k) => s[k] !== state[k]);
-  const dueAt = !shouldTick ? null : changed || s.dueAt === null ? nowMs + TICK_MS : s.dueAt;
+  // a tick that fired late counts the next second from when it was due, so the lateness never adds up
+  const ticked = event.type === 'tick' && state.pause && state.dueAt !== null && nowMs >= state.dueAt && state.seconds > 0;
+  const dueAt = !shouldTick
+    ? null
+    : ticked && state.dueAt !== null
+      ? state.dueAt + TICK_MS
+      : changed || s.dueAt === null
+        ? nowMs + TICK_MS
+        : s.dueAt;
   if (dueAt !== s.dueAt) s = { ...s, dueAt };
   return { state: s, effects };
 }
