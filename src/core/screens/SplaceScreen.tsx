@@ -11,6 +11,7 @@ import { loadScreen, type LaunchNavigation } from '../launch';
 import { getAppVersion, getUniqueId } from '../services/deviceInfo';
 import { MyInterstitialAd, OpenAppAds, isTestDevice } from '../ads';
 import { checkPermissions, requestPermissionforNotification } from '../permissions';
+import { completionSender } from '../completionSender';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplaceScreen'>;
 
@@ -39,6 +40,7 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
       ads: { initInterstitial, initOpenApp, showOpenAppAd },
       requestPermissionforNotification,
       loadScreen: () => loadScreen(navigation as unknown as LaunchNavigation, snapshot, () => checkPermissions()),
+      sendPendingCompletions: completionSender.sendPending,
     });
     // the splash runs once per mount; later store changes must not restart it
     // eslint-disable-next-line react-hooks/exhaustive-deps
