@@ -4,7 +4,6 @@
  */
 import { NewAppapi } from '../core/api';
 import { apiGet, type ApiResult, type FormFields } from '../core/http';
-import { completionSender } from '../core/completionSender';
 import type { Reply } from '../core/reply';
 import type { EventDetails, UserProfileData } from '../core/records';
 import type { FlashOptions } from '../core/services/flash';
@@ -82,7 +81,8 @@ export interface ExitDeps {
 
 /** The exits over the app's transport; the screen gives what it shows and where it goes. */
 export const exitDeps = (screen: Pick<ExitDeps, 'flash' | 'go' | 'setQuitLoader'>): ExitDeps => ({
-  sendCompletion: completionSender.send,
+  // one shared sender, loaded apart from the start-up code and the screens alike
+  sendCompletion: (url, fields) => import('../core/completionSender').then(({ completionSender }) => completionSender.send(url, fields)),
   get: apiGet,
   ...screen,
 });
