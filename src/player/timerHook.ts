@@ -7,7 +7,7 @@ import type { EventCounts } from './records';
 import { createRun, learnLateness, mayAnnounce, musicInputs, next, tickDelay, type RunEffect, type RunEvent, type RunState } from './timerMachine';
 
 export interface ExerciseSteps {
-  /** posts the completion of exercise `index`; resolves true when the backend answered */
+  /** posts the completion of exercise `index`; resolves true once the counts travel with it, false when they come back to the run */
   apiCalls(index: number, counts: EventCounts): Promise<boolean>;
   /** opens the end screen of the finished run */
   outNavigation(): void;
@@ -95,7 +95,7 @@ function perform(effect: RunEffect, steps: ExerciseSteps, send: (event: RunEvent
       return;
     case 'complete': {
       const sent = effect.counts;
-      // the run never waits for the reply; it only takes back the counts of a completion that failed
+      // the run never waits for the reply; it only takes back the counts of a completion that could not carry them
       steps.apiCalls(effect.index, sent).then(
         (answered) => send({ type: 'completionSettled', sent, answered }),
         () => send({ type: 'completionSettled', sent, answered: false }),
