@@ -114,6 +114,24 @@ describe('completions over HTTP', () => {
     expect(queue()).toEqual([]);
   });
 
+  it('a completion the backend refuses waits through a relaunch and then reaches it once', async () => {
+    await standIn.override({ path: 'user_status', status: 500, body: { msg: 'Server Error' }, times: 1 });
+    const { d, queue } = deps();
+    expect(await apiCalls(weekly(), 0, { next: 0, previous: 0, skip: 0 }, sender, d)).toBe(true);
+    // what the device keeps: the queue as stored text, read by the next launch's sender
+    let stored = JSON.parse(JSON.stringify(queue())) as PendingCompletion[];
+    expect(stored).toHaveLength(1);
+    const relaunched = createCompletionSender({
+      read: () => stored,
+      write: (q) => void (stored = q),
+      postForm: (url, fields) => apiPostForm(url.replace(NewApi, standIn.api), fields),
+    });
+    await relaunched.sendPending();
+    await relaunched.sendPending();
+    expect(stored).toEqual([]);
+    expect((await logged('user_status')).map((r) => r.fields[0])).toEqual([['id', '101'], ['id', '101']]);
+  });
+
   it('a refused version flashes its text and the run goes on to its end', async () => {
     await standIn.seed({ minVersion: '9.0.0' });
     const { d, flashes } = deps();
