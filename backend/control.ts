@@ -15,6 +15,8 @@ export function controlRoutes(app: FastifyInstance, state: StandInState): void {
     return path === undefined ? state.log : state.log.filter((e) => e.path === path);
   });
 
+  app.get(CONTROL_PREFIX + 'media', async () => state.mediaLog);
+
   app.post(CONTROL_PREFIX + 'reset', async () => {
     state.reset();
     return { ok: true };

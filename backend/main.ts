@@ -1,5 +1,5 @@
 /// <reference types="node" />
-/** Command line: npx tsx backend/main.ts --port 8787 [--fixtures DIR] [--min-version X.Y.Z] */
+/** Command line: npx tsx backend/main.ts --port 8787 [--fixtures DIR] [--min-version X.Y.Z] [--short-sets] */
 import { startBackend } from './server';
 
 function arg(name: string): string | undefined {
@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     host: arg('host'),
     fixturesDir: arg('fixtures'),
     minVersion: arg('min-version') ?? null,
+    shortSets: process.argv.includes('--short-sets'),
   });
   process.stdout.write(`stand-in listening on ${backend.url}\n`);
   let closing = false;

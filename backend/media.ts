@@ -246,7 +246,9 @@ export function mediaRoutes(app: FastifyInstance, state: StandInState): void {
   app.get(MEDIA_PREFIX + ':file', (req, reply) => {
     const file = (req.params as { file: string }).file;
     if (/\.png$/i.test(file)) return reply.type('image/png').send(solidPng(file));
-    if (/\.mp4$/i.test(file)) return reply.type('video/mp4').header('accept-ranges', 'none').send(tinyMp4);
+    if (/\.(mp4|wav)$/i.test(file)) state.mediaLog.push({ file, at: Date.now() });
+    // the exercise videos go out as the app's backend serves them
+    if (/\.mp4$/i.test(file)) return reply.type('application/mp4').header('accept-ranges', 'none').send(tinyMp4);
     if (/\.wav$/i.test(file)) return reply.type('audio/wav').send(tinyWav);
     return reply.code(404).send({ msg: 'Not found' });
   });

@@ -21,6 +21,8 @@ export interface BackendOptions {
   fixturesDir?: string;
   /** oldest accepted app version; every version is accepted when left out */
   minVersion?: string | null;
+  /** every exercise's set lasts 2 or 3 s (see `shortSets` of the seed) */
+  shortSets?: boolean;
 }
 
 export interface RunningBackend {
@@ -55,7 +57,7 @@ function cors(req: FastifyRequest, reply: FastifyReply): void {
 export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
   const host = opts.host ?? '127.0.0.1';
   if (host !== '127.0.0.1') throw new Error(`the stand-in listens on 127.0.0.1 only, not on ${host}`);
-  const state = new StandInState(opts.fixturesDir ?? join(dirname(__filename), 'fixtures'), opts.minVersion ?? null);
+  const state = new StandInState(opts.fixturesDir ?? join(dirname(__filename), 'fixtures'), opts.minVersion ?? null, opts.shortSets ?? false);
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, fieldSize: 1024 * 1024, parts: 1000 } });

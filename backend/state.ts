@@ -146,6 +146,31 @@ export interface SeedInput {
   dayCoins?: Record<string, Record<string, number>>;
   /** `winner_announced` of the leaderboard */
   winnerAnnounced?: boolean;
+  /** every exercise's set lasts 2 or 3 s, for runs played through in a browser (until the next reset) */
+  shortSets?: boolean;
+}
+
+/** Sets of 2 and 3 s in turn, in every exercise record the boot data holds (catalogue, programme and plan days). */
+export function shortenSets(boot: BootData): void {
+  const seen = new Set<unknown>();
+  const walk = (v: unknown): void => {
+    if (!v || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (Array.isArray(v)) return v.forEach(walk);
+    const rec = v as Rec;
+    if ('exercise_rest' in rec) {
+      const id = Number(rec.exercise_id);
+      rec.exercise_rest = `${Number.isFinite(id) && id % 2 === 0 ? 3 : 2} sec`;
+    }
+    Object.values(rec).forEach(walk);
+  };
+  walk(boot);
+}
+
+/** A media file fetched from the stand-in: the path under the media prefix and when. */
+export interface MediaFetch {
+  file: string;
+  at: number;
 }
 
 function ymd(d: Date): string {
@@ -194,9 +219,13 @@ export class StandInState {
   /** exercise-status rows, completions, coins, edits and uploads of this run */
   progress = new Progress();
 
+  /** the videos and tracks fetched since the last reset, in order */
+  mediaLog: MediaFetch[] = [];
+
   constructor(
     readonly fixturesDir: string,
     private readonly defaultMinVersion: string | null = null,
+    private readonly defaultShortSets = false,
   ) {
     this.minVersion = defaultMinVersion;
   }
@@ -220,6 +249,8 @@ export class StandInState {
     }
     this.boot = boot as BootData;
     expandBoot(this.boot);
+    if (this.defaultShortSets) shortenSets(this.boot);
+    this.mediaLog = [];
     this.otps.clear();
     this.log = [];
     this.overrides = [];
@@ -246,6 +277,7 @@ export class StandInState {
     if (s.boot) expandBoot(this.boot);
     for (const [id, coins] of Object.entries(s.dayCoins ?? {})) this.progress.dayCoins[id] = { ...coins };
     if (s.winnerAnnounced !== undefined) this.progress.winnerAnnounced = s.winnerAnnounced;
+    if (s.shortSets) shortenSets(this.boot);
   }
 
   addUser(patch: Partial<User>): User {

@@ -7,9 +7,9 @@ import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import type { LoggedRequest, Override, SeedInput } from './state';
+import type { LoggedRequest, MediaFetch, Override, SeedInput } from './state';
 
-export type { LoggedRequest, Override, SeedInput };
+export type { LoggedRequest, MediaFetch, Override, SeedInput };
 
 export interface StandIn {
   /** http://127.0.0.1:port */
@@ -17,6 +17,8 @@ export interface StandIn {
   /** base + '/adserver/public/api/' */
   api: string;
   requests(): Promise<LoggedRequest[]>;
+  /** the videos and tracks fetched since the last reset (`GET /__control/media`) */
+  media(): Promise<MediaFetch[]>;
   reset(): Promise<void>;
   override(o: Override): Promise<void>;
   otp(email: string): Promise<string | undefined>;
@@ -115,6 +117,7 @@ export function startStandIn(opts: StartOptions = {}): Promise<StandIn> {
         base,
         api: base + '/adserver/public/api/',
         requests: async () => (await control(base, 'GET', 'requests')) as LoggedRequest[],
+        media: async () => (await control(base, 'GET', 'media')) as MediaFetch[],
         reset: async () => void (await control(base, 'POST', 'reset', {})),
         override: async (o) => void (await control(base, 'POST', 'override', o)),
         otp: async (email) => {

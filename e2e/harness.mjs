@@ -59,6 +59,8 @@ export async function startStandIn(port = builtStandInPort()) {
     return text ? JSON.parse(text) : undefined;
   };
   const requests = () => control('requests');
+  /** the videos and tracks fetched since the last reset, as `{ file, at }` */
+  const media = () => control('media');
   /** Resolves with the log once `done(log)` holds; fails with what was logged when it does not within `timeout`. */
   const waitForLog = async (done, what, timeout = 15000) => {
     const deadline = Date.now() + timeout;
@@ -72,6 +74,7 @@ export async function startStandIn(port = builtStandInPort()) {
   return {
     base,
     requests,
+    media,
     waitForLog,
     /** The log once `path` has been requested at least `count` times. */
     waitForRequest: (path, count = 1, timeout) =>

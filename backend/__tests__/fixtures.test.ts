@@ -83,7 +83,7 @@ describe('media on the stand-in itself', () => {
   it('exercise videos are small MP4 files and the background track a WAV file', async () => {
     const { data } = await catalogue();
     const video = await ctx.api.raw(data[0]!.exercise_video.slice(ctx.si.base.length));
-    expect(video.headers['content-type']).toBe('video/mp4');
+    expect(video.headers['content-type']).toBe('application/mp4');
     expect(video.body.subarray(4, 8).toString('ascii')).toBe('ftyp');
     expect(video.body.length).toBeLessThan(50 * 1024);
 
@@ -93,5 +93,28 @@ describe('media on the stand-in itself', () => {
     const audio = await ctx.api.raw(background.music_file.slice(ctx.si.base.length));
     expect(audio.headers['content-type']).toBe('audio/wav');
     expect(audio.body.subarray(0, 4).toString('ascii')).toBe('RIFF');
+  });
+
+  it('each video fetch is in the media log, in order, until the next reset', async () => {
+    const { data } = await catalogue();
+    const [a, b] = [data[0]!.exercise_video, data[1]!.exercise_video].map((v) => v.slice(ctx.si.base.length));
+    for (const path of [a!, b!, a!]) await ctx.api.raw(path);
+    expect((await ctx.si.media()).map((m) => m.file)).toEqual([a, b, a].map((p) => p!.split('/').pop()));
+    await ctx.si.reset();
+    expect(await ctx.si.media()).toEqual([]);
+  });
+
+  it('the short-set setting makes every set last 2 or 3 s, in the catalogue and the plan days alike, until the next reset', async () => {
+    await ctx.si.seed({ shortSets: true });
+    const rests = (list: { exercise_rest?: string }[]) => [...new Set(list.map((e) => e.exercise_rest))].sort();
+    expect(rests((await catalogue()).data)).toEqual(['2 sec', '3 sec']);
+    const plan = (await ctx.api.post('get_all_weekday_exercise', [['version', '1.0.0'], ['user_id', 1], ['equipment', 'no']])) as {
+      data?: Record<string, { exercises?: { exercise_rest?: string }[] }>;
+    } & Record<string, { exercises?: { exercise_rest?: string }[] }>;
+    const days = Object.values(plan.data ?? plan).flatMap((d) => (d && Array.isArray(d.exercises) ? d.exercises : []));
+    expect(days.length).toBeGreaterThan(0);
+    expect(rests(days)).toEqual(['2 sec', '3 sec']);
+    await ctx.si.reset();
+    expect(rests((await catalogue()).data)).not.toEqual(['2 sec', '3 sec']);
   });
 });

@@ -3,7 +3,8 @@
  * follows the finish and the quit, and the quit's order (deletion first, then the way out).
  */
 import { NewAppapi } from '../core/api';
-import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../core/http';
+import { apiGet, type ApiResult, type FormFields } from '../core/http';
+import type { Reply } from '../core/reply';
 import type { EventDetails, UserProfileData } from '../core/records';
 import type { FlashOptions } from '../core/services/flash';
 import type { OfferPageParams, RootStackParamList, WorkoutCompletedParams } from '../core/navigation/routes';
@@ -70,7 +71,8 @@ export function storeContext(s: StoreFacts): { userId: number | string | undefin
 }
 
 export interface ExitDeps {
-  postForm(url: string, fields: FormFields): Promise<ApiResult>;
+  /** queues a completion behind those waiting and sends them in order; the reply to this one */
+  sendCompletion(url: string, fields: FormFields): Promise<Reply<unknown>>;
   get(url: string, query: FormFields): Promise<ApiResult>;
   flash(options: FlashOptions): void;
   go(route: EndRoute): void;
@@ -79,21 +81,23 @@ export interface ExitDeps {
 
 /** The exits over the app's transport; the screen gives what it shows and where it goes. */
 export const exitDeps = (screen: Pick<ExitDeps, 'flash' | 'go' | 'setQuitLoader'>): ExitDeps => ({
-  postForm: apiPostForm,
+  // one shared sender, loaded apart from the start-up code and the screens alike
+  sendCompletion: (url, fields) => import('../core/completionSender').then(({ completionSender }) => completionSender.send(url, fields)),
   get: apiGet,
   ...screen,
 });
 
 /**
- * Posts the completion of exercise `index`; resolves true when the backend answered, so that the
- * counts the form carried are delivered. A refused version shows its text; the run goes on regardless.
+ * Sends the completion of exercise `index`. Resolves true once the form carries the counts: from then on
+ * they wait with it in the persisted queue until the backend answers it, so the run must not send them
+ * again. False only when there is no form to send. A refused version shows its text; the run goes on regardless.
  */
 export async function apiCalls(run: ExerciseParams, index: number, counts: EventCounts, sender: Sender, deps: ExitDeps): Promise<boolean> {
   const form = completionForm(run, index, counts, sender);
   if (!form) return false;
-  const outcome = completionOutcome(await deps.postForm(NewAppapi[form.endpoint], form.fields));
+  const outcome = completionOutcome(await deps.sendCompletion(NewAppapi[form.endpoint], form.fields));
   if (outcome.flash) deps.flash(outcome.flash);
-  return outcome.answered;
+  return true;
 }
 
 /** The pause screen's "Quit", after the machine has ended the run: deletion where the run keeps rows, then the way out. */

@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import type { ExerciseItem } from '../core/records/exercise';
 import { osVersion } from '../core/services/deviceInfo';
 import type { EventCounts } from './records';
-import { createRun, mayAnnounce, musicInputs, next, type RunEffect, type RunEvent, type RunState } from './timerMachine';
+import { createRun, learnLateness, mayAnnounce, musicInputs, next, tickDelay, type RunEffect, type RunEvent, type RunState } from './timerMachine';
 
 export interface ExerciseSteps {
-  /** posts the completion of exercise `index`; resolves true when the backend answered */
+  /** posts the completion of exercise `index`; resolves true once the counts travel with it, false when they come back to the run */
   apiCalls(index: number, counts: EventCounts): Promise<boolean>;
   /** opens the end screen of the finished run */
   outNavigation(): void;
@@ -60,11 +60,23 @@ export function useExerciseHook(
     };
   }, []);
 
+  // how late this device's timers fire, so the next one can be aimed that much early
+  const expectedLate = useRef(0);
+  // set again when a tick came too early to count (a clock set back), so the run never stops waiting
+  const [rearm, setRearm] = useState(0);
+
   useEffect(() => {
     if (state.dueAt === null) return;
-    const timer = setTimeout(() => send({ type: 'tick' }), Math.max(0, state.dueAt - latest.current.now()));
+    const aimedAt = latest.current.now();
+    const delay = tickDelay(state.dueAt, aimedAt, expectedLate.current);
+    const timer = setTimeout(() => {
+      expectedLate.current = learnLateness(expectedLate.current, latest.current.now() - aimedAt - delay);
+      const before = current.current;
+      send({ type: 'tick' });
+      if (current.current === before && mounted.current) setRearm((n) => n + 1);
+    }, delay);
     return () => clearTimeout(timer);
-  }, [state.dueAt, send]);
+  }, [state.dueAt, rearm, send]);
 
   return {
     state,
@@ -83,7 +95,7 @@ function perform(effect: RunEffect, steps: ExerciseSteps, send: (event: RunEvent
       return;
     case 'complete': {
       const sent = effect.counts;
-      // the run never waits for the reply; it only takes back the counts of a completion that failed
+      // the run never waits for the reply; it only takes back the counts of a completion that could not carry them
       steps.apiCalls(effect.index, sent).then(
         (answered) => send({ type: 'completionSettled', sent, answered }),
         () => send({ type: 'completionSettled', sent, answered: false }),

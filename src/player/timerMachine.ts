@@ -10,6 +10,11 @@ export const GET_READY_SECONDS = 10;
 export const REST_SECONDS = 10;
 export const EXTRA_REST_SECONDS = 5;
 export const TICK_MS = 1000;
+/**
+ * Timers fire late by a roughly steady amount on a busy device, so the binding aims each one that much early.
+ * A tick this close before its due time counts as due; the aim is never earlier than that.
+ */
+export const TICK_EARLY_MS = 150;
 
 export type Overlay = 'info' | 'sound';
 
@@ -187,8 +192,10 @@ function settle(start: RunState, effects: RunEffect[]): RunState {
   return s;
 }
 
+const isDue = (s: RunState, nowMs: number): boolean => s.pause && s.dueAt !== null && nowMs >= s.dueAt - TICK_EARLY_MS && s.seconds > 0;
+
 function tick(s: RunState, nowMs: number, effects: RunEffect[]): RunState {
-  if (!s.pause || s.dueAt === null || nowMs < s.dueAt || s.seconds <= 0) return s;
+  if (!isDue(s, nowMs)) return s;
   if (s.restStart && s.seconds === GET_READY_SECONDS) {
     effects.push({ kind: 'speak', text: getReadyPrompt(s.exercises[s.number]?.exercise_title ?? '') });
   }
@@ -269,10 +276,26 @@ export function next(state: RunState, event: RunEvent, nowMs: number): Step {
   let s = settle(apply(state, event, nowMs, effects), effects);
   const shouldTick = s.pause && !s.ended && s.seconds > 0;
   const changed = clockKeys.some((k) => s[k] !== state[k]);
-  const dueAt = !shouldTick ? null : changed || s.dueAt === null ? nowMs + TICK_MS : s.dueAt;
+  // a tick that fired late counts the next second from when it was due, so the lateness never adds up
+  const ticked = event.type === 'tick' && isDue(state, nowMs);
+  const dueAt = !shouldTick
+    ? null
+    : ticked && state.dueAt !== null
+      ? state.dueAt + TICK_MS
+      : changed || s.dueAt === null
+        ? nowMs + TICK_MS
+        : s.dueAt;
   if (dueAt !== s.dueAt) s = { ...s, dueAt };
   return { state: s, effects };
 }
+
+/** How long the binding waits for a tick due at `dueAt`: aimed early by the lateness its timers have shown. */
+export const tickDelay = (dueAt: number, nowMs: number, expectedLateMs: number): number =>
+  Math.max(0, dueAt - nowMs - Math.min(TICK_EARLY_MS, Math.max(0, expectedLateMs)));
+
+/** The lateness expected of the next timer, learnt slowly from how late the last one fired. */
+export const learnLateness = (expectedLateMs: number, observedLateMs: number): number =>
+  Math.min(TICK_EARLY_MS, Math.max(0, expectedLateMs + (observedLateMs - expectedLateMs) / 8));
 
 /** The music kit's inputs: stopped and rewound during every get-ready and rest, playing while a set runs. */
 export const musicInputs = (s: RunState): { restStart: boolean; pause: boolean } => ({

@@ -10,21 +10,52 @@ export { playableVideoUri };
 type Dispatch = (action: StoreAction) => unknown;
 type VideoExercise = Pick<ExerciseItem, 'exercise_title' | 'exercise_video'>;
 
-/**
- * The exercise title as a file name: every run of white space becomes one "_".
- * The title comes from the server and must never reach outside the cache directory, so path separators,
- * characters that file systems or file addresses reserve, and runs of dots become "_" or "." too;
- * letters of every script, digits and ordinary punctuation stay.
- */
-export function sanitizeFileName(title: string): string {
-  return String(title ?? '')
-    .replace(/\s+/g, '_')
-    .replace(/[\u0000-\u001f\u007f/\\:*?"<>|#%]/g, '_')
-    .replace(/\.{2,}/g, '.');
+/** Longest name part kept, in UTF-8 bytes: with the mark, ".mp4" and a ".part" it stays far within file-name limits. */
+const MAX_NAME_BYTES = 120;
+
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f/\\:*?"<>|#%]/g;
+
+const utf8Bytes = (codePoint: number): number => (codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4);
+
+/** A short stable mark of the title as given (32-bit FNV-1a), so that titles told apart only by what was replaced keep their own files. */
+function titleMark(title: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < title.length; i += 1) {
+    h ^= title.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h.toString(16).padStart(8, '0');
 }
 
-/** The cache file of an exercise's video; a title ending in a dot does not leave ".." before the extension. */
-export const videoFileName = (title: string): string => sanitizeFileName(`${sanitizeFileName(title)}.mp4`);
+/** The name cut to at most `max` UTF-8 bytes, never inside a character. */
+function cutToBytes(name: string, max: number): { text: string; cut: boolean } {
+  let bytes = 0;
+  let text = '';
+  for (const ch of name) {
+    bytes += utf8Bytes(ch.codePointAt(0) ?? 0);
+    if (bytes > max) return { text, cut: true };
+    text += ch;
+  }
+  return { text, cut: false };
+}
+
+/**
+ * The exercise title as a file name: every run of white space becomes one "_", so "Push Up Hold" stays
+ * "Push_Up_Hold" and stored video maps keep their files. The title comes from the server and must never
+ * reach outside the cache directory, so path separators, control characters, characters that file systems or
+ * file addresses reserve, runs of dots and trailing dots are replaced; a title that needed that, or that had
+ * to be cut, gets a mark of its original text, so two such titles never share a file.
+ */
+export function sanitizeFileName(title: string): string {
+  const original = String(title ?? '');
+  const plain = original.replace(/\s+/g, '_');
+  const safe = plain.replace(UNSAFE, '_').replace(/\.{2,}/g, '.').replace(/\.+$/, '');
+  const { text, cut } = cutToBytes(safe, MAX_NAME_BYTES);
+  return safe === plain && !cut ? text : `${text}_${titleMark(original)}`;
+}
+
+/** The cache file of an exercise's video. */
+export const videoFileName = (title: string): string => `${sanitizeFileName(title)}.mp4`;
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

@@ -54,6 +54,8 @@ export interface SplashDeps {
   refreshUser?: (id: number | string, dispatch: Dispatch) => Promise<RefreshOutcome>;
   cachePicture?: (popup: { image?: unknown } | undefined) => Promise<DownloadedImage>;
   limitMs?: number;
+  /** sends the completions a former run could not deliver */
+  sendPendingCompletions?: () => Promise<unknown>;
 }
 
 export const defaultBootHttp: BootHttp = {
@@ -181,6 +183,7 @@ async function storedUser(deps: SplashDeps): Promise<void> {
   const id = userIdOf(deps.snapshot);
   if (id === undefined) return;
   void rememberUserId(id);
+  quietly(() => deps.sendPendingCompletions?.());
   const refresh = deps.refreshUser ?? ((userId, dispatch) => getUserDetailData(userId, dispatch));
   const outcome = await refresh(id as number | string, deps.dispatch).catch(() => 'failed' as const);
   if (outcome === 'stored') quietly(() => getAllChallangeAndAllExerciseData(deps, id));

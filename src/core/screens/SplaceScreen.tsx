@@ -39,6 +39,8 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
       ads: { initInterstitial, initOpenApp, showOpenAppAd },
       requestPermissionforNotification,
       loadScreen: () => loadScreen(navigation as unknown as LaunchNavigation, snapshot, () => checkPermissions()),
+      // loaded here rather than at start: the start-up code stays as small as it was
+      sendPendingCompletions: () => import('../completionSender').then(({ completionSender }) => completionSender.sendPending()),
     });
     // the splash runs once per mount; later store changes must not restart it
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -34,7 +34,7 @@ export const {
   setRewardModal, setAgreementContent, setMovCoins, setWinnerAnnounced, setBanners, setEditedExercise,
   setPopUpSeen, setHindiLanuage, setDynamicPopupValues, setRatingTrack, setStreakStatus, setStreakModalVisible,
   setOpenAdsCount, setRewardedCount, setMealTypeData, setCustomDietData, setExerciseInTime, setExerciseOutTime,
-  setEquipmentExercise, setPermissionIos, setDeviceID, setPastWinners,
+  setEquipmentExercise, setPermissionIos, setDeviceID, setPastWinners, setPendingCompletions,
 } = creators;
 
 // a row whose creator is missing from the list above fails here

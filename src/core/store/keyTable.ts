@@ -11,6 +11,7 @@ import type { PastWinnerEntry } from '../records/challenge';
 import type { DietItem, MealData, StoreType } from '../records/lifestyle';
 import type { BmiEntry, PedometerGoal } from '../records/home';
 import type { ExerciseItem, UserCustomWorkout, VideoLocationMap, WeeklyPlan, WorkoutChallenge } from '../records/exercise';
+import type { PendingCompletion } from '../pendingCompletions';
 
 interface Row<K extends string, V, C extends string, T extends string> {
   readonly key: K;
@@ -91,6 +92,8 @@ export const keyTable = [
   key('getPermissionIos', false, 'setPermissionIos', 'PERMISSION_IOS'),
   key('getDeviceID', -1 as number | string, 'setDeviceID', 'DEVICE_ID'),
   key('getPastWinners', absent<PastWinnerEntry[]>(), 'setPastWinners', 'PAST_WINNERS'),
+  // exercise completions not yet answered by the backend, oldest first
+  key('pendingCompletions', [] as PendingCompletion[], 'setPendingCompletions', 'PENDING_COMPLETIONS'),
 ] as const;
 
 export type KeyRow = (typeof keyTable)[number];

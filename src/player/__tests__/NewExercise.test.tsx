@@ -460,13 +460,19 @@ describe('opened without a run', () => {
   it.each([
     ['no parameters', undefined],
     ['an empty exercise list', { allExercise: [], type: 'weekly' }],
-  ])('%s: a short message and a way back, nothing requested', async (_name, params) => {
+  ])('%s: back to the screen below by itself, nothing requested', async (_name, params) => {
     renderStack([{ name: 'OneDay' }]);
     await screen.findByTestId('at-OneDay');
     await act(async () => navigationRef.navigate('EventExercise', params as never));
+    await waitFor(() => expect(stackNames()).toEqual(['OneDay']));
+    expect(RequestAPI.makeRequest).not.toHaveBeenCalled();
+  });
+
+  it('opened as the first screen: a short message and the way into the app', async () => {
+    renderStack([{ name: 'EventExercise' }]);
     expect(await screen.findByTestId('NewExercise-noRun')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back'));
-    await waitFor(() => expect(stackNames()).toEqual(['OneDay']));
+    await waitFor(() => expect(stackNames()).toEqual(['SplaceScreen']));
     expect(RequestAPI.makeRequest).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { createRun, next, type RunEvent, type RunState } from '../timerMachine';
 import type { ExerciseItem } from '../../core/records/exercise';
 import type { ExerciseParams } from '../records';
 import type { FlashOptions } from '../../core/services/flash';
+import { createCompletionSender, type PendingCompletion } from '../../core/pendingCompletions';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -35,8 +36,14 @@ const weekly = (over: Partial<ExerciseParams> = {}): ExerciseParams => ({
 function deps() {
   const seen: string[] = [];
   const flashes: FlashOptions[] = [];
-  const d: ExitDeps = {
+  let queue: PendingCompletion[] = [];
+  const sender = createCompletionSender({
+    read: () => queue,
+    write: (q) => void (queue = q),
     postForm: (url, fields) => apiPostForm(url.replace(NewApi, standIn.api), fields),
+  });
+  const d: ExitDeps = {
+    sendCompletion: sender.send,
     get: async (url, query) => {
       seen.push('request');
       const r = await apiGet(url.replace(NewApi, standIn.api), query);
@@ -47,7 +54,7 @@ function deps() {
     go: (route: EndRoute) => void seen.push(route.kind === 'back' ? 'back' : `open ${route.route}`),
     setQuitLoader: (on) => void seen.push(`loader ${on}`),
   };
-  return { d, seen, flashes };
+  return { d, seen, flashes, queue: () => queue };
 }
 
 /** Plays a run through the machine as the screen does, each completion sent over HTTP and its outcome fed back. */
@@ -89,19 +96,40 @@ describe('completions over HTTP', () => {
     ]));
   });
 
-  it("an event run's counts survive a failed completion and reach the backend with the next one", async () => {
+  it("a failed completion is sent again, counts and all, before the next one; the counts reach the backend once", async () => {
     await standIn.override({ path: 'event_exercise_complete_status', destroy: true, times: 1 });
-    const { d } = deps();
+    const { d, queue } = deps();
     await play(weekly({ isEventPage: true, allExercise: [ex(11), ex(12), ex(13), ex(14)], trackerData: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] }), d, [
       [500, { type: 'skipGetReady' }],
       [600, { type: 'next' }],
     ]);
     const forms = (await logged('event_exercise_complete_status')).map((r) => r.fields.filter(([k]) => k.endsWith('_status') || k === 'id'));
     expect(forms).toEqual([
+      // the first try, cut off
       [['id', '2'], ['next_status', '1'], ['skip_status', '1']],
-      [['id', '3'], ['next_status', '1'], ['skip_status', '1']],
+      [['id', '2'], ['next_status', '1'], ['skip_status', '1']],
+      [['id', '3']],
       [['id', '4']],
     ]);
+    expect(queue()).toEqual([]);
+  });
+
+  it('a completion the backend refuses waits through a relaunch and then reaches it once', async () => {
+    await standIn.override({ path: 'user_status', status: 500, body: { msg: 'Server Error' }, times: 1 });
+    const { d, queue } = deps();
+    expect(await apiCalls(weekly(), 0, { next: 0, previous: 0, skip: 0 }, sender, d)).toBe(true);
+    // what the device keeps: the queue as stored text, read by the next launch's sender
+    let stored = JSON.parse(JSON.stringify(queue())) as PendingCompletion[];
+    expect(stored).toHaveLength(1);
+    const relaunched = createCompletionSender({
+      read: () => stored,
+      write: (q) => void (stored = q),
+      postForm: (url, fields) => apiPostForm(url.replace(NewApi, standIn.api), fields),
+    });
+    await relaunched.sendPending();
+    await relaunched.sendPending();
+    expect(stored).toEqual([]);
+    expect((await logged('user_status')).map((r) => r.fields[0])).toEqual([['id', '101'], ['id', '101']]);
   });
 
   it('a refused version flashes its text and the run goes on to its end', async () => {

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { completionForm, deletionRequest, type RunFacts } from '../requests';
 import { completionOutcome } from '../replies';
+import { completionReply } from '../../core/pendingCompletions';
 import { finishRoute, followRoute, quitDeletes, quitRoute, storeContext, type EndRoute, type ExitNavigation } from '../exit';
 import type { ExerciseItem } from '../../core/records/exercise';
 import type { ApiResult } from '../../core/http';
@@ -138,11 +139,11 @@ describe('what a completion reply means', () => {
     ['a success', { ok: true, status: 200, data: { msg: 'success' } }, true, null],
     ['a refused version', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, true,
       'Please update the app to the latest version.'],
-    ['an unreadable answer', { ok: false, error: 'unreadable', status: 200, data: '<html>' }, true, null],
-    ['an error status', { ok: false, error: 'HTTP 500', status: 500, data: { msg: 'Server Error' } }, false, null],
+    ['an unreadable answer', { ok: false, error: 'unreadable', status: 200, data: '<html>' }, false, null],
+    ['an error status with a readable body', { ok: true, status: 500, data: { msg: 'Server Error' } }, false, null],
     ['no answer', { ok: false, error: 'timeout' }, false, null],
-  ])('%s', (_name, reply, answered, flash) => {
-    const outcome = completionOutcome(reply);
+  ])('%s', (_name, result, answered, flash) => {
+    const outcome = completionOutcome(completionReply(result));
     expect(outcome.answered).toBe(answered);
     expect(outcome.flash).toEqual(flash === null ? null : { message: flash, type: 'danger' });
   });

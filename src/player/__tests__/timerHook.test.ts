@@ -65,6 +65,17 @@ describe('useExerciseHook', () => {
     ]);
   });
 
+  it('a clock set back while a tick waits does not stop the run', async () => {
+    const { s } = steps();
+    let shift = 0;
+    const { result } = renderHook(() => useExerciseHook([ex('A', '30 sec', 1)], 0, s, () => Date.now() + shift));
+    await advance(2000);
+    expect(result.current.state.seconds).toBe(8);
+    shift = -3000;
+    await advance(6000);
+    expect(result.current.state.seconds).toBeLessThan(8);
+  });
+
   it('nothing runs after the screen closes', async () => {
     const { s } = steps();
     const { unmount } = renderHook(() => useExerciseHook([ex('A', '2 sec', 1)], 0, s));

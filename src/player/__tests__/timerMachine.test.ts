@@ -136,6 +136,18 @@ describe('the clock', () => {
     expect(run.state.seconds).toBe(6);
   });
 
+  it('ticks that fire late do not push the later seconds back', () => {
+    const run = new Run([ex('A', '30 sec', 1)]);
+    // every timer fires 300 ms after its due time
+    for (let i = 0; i < 10 && run.state.dueAt !== null; i += 1) {
+      run.now = run.state.dueAt + 300;
+      run.send({ type: 'tick' });
+    }
+    expect(run.state).toMatchObject({ restStart: false, seconds: 30 });
+    expect(run.now).toBe(10_300);
+    expect(run.state.dueAt).toBe(11_000);
+  });
+
   it('a tick that fires late from a dropped timer changes nothing', () => {
     const run = new Run([ex('A', '30 sec', 1)]);
     run.send({ type: 'skipGetReady' });

@@ -27,15 +27,24 @@ describe('the file name of an exercise video', () => {
     ['runs of blanks and tabs become one "_"', 'Push  Up\tHold', 'Push_Up_Hold'],
     ['blanks around a title', ' Plank ', '_Plank_'],
     ['line breaks and other white space', 'Side\nPlank\u00a0Left', 'Side_Plank_Left'],
-    ['case, punctuation and other scripts stay', "Jumping-Jack's (Fast), पुश अप", "Jumping-Jack's_(Fast),_पुश_अप"],
+    ['case, punctuation, one dot and other scripts stay', "Jumping-Jack's (Fast), Dr. पुश अप", "Jumping-Jack's_(Fast),_Dr._पुश_अप"],
+  ])('an ordinary title keeps its name: %s', (_name, title, expected) => {
+    expect(sanitizeFileName(title)).toBe(expected);
+  });
+
+  it.each([
     ['a slash cannot open a folder', 'Up/Down', 'Up_Down'],
     ['a backslash neither', 'Up\\Down', 'Up_Down'],
     ['a climb out of the cache is flattened', '../../files/secret', '._._files_secret'],
-    ['a lone ".." is flattened', '..', '.'],
+    ['a lone ".." is flattened', '..', ''],
+    ['trailing dots go', 'Plank.', 'Plank'],
     ['characters file systems or file addresses reserve', 'a:b*c?d"e<f>g|h#i%j', 'a_b_c_d_e_f_g_h_i_j'],
     ['control characters', 'a\u0000b\u001fc', 'a_b_c'],
-  ])('%s', (_name, title, expected) => {
-    expect(sanitizeFileName(title)).toBe(expected);
+  ])('%s, and the name carries a mark of the title', (_name, title, expected) => {
+    const name = sanitizeFileName(title);
+    expect(name).toMatch(/_[0-9a-f]{8}$/);
+    expect(name.slice(0, -9)).toBe(expected);
+    expect(sanitizeFileName(title)).toBe(name);
   });
 
   it('adds ".mp4" for the cache file', () => {
@@ -43,9 +52,31 @@ describe('the file name of an exercise video', () => {
   });
 
   it('no title of any kind leaves a separator in the name', () => {
-    for (const title of ['/etc/passwd', 'C:\\Windows', '..\\..', 'a/../b', '\u2028/']) {
+    for (const title of ['/etc/passwd', 'C:\\Windows', '..\\..', 'a/../b', '\u2028/', '.', '...']) {
       expect(videoFileName(title)).not.toMatch(/[/\\]|\.\./);
     }
+  });
+
+  it.each([
+    ['"/" and "\\"', 'Up/Down', 'Up\\Down'],
+    ['"/" and the "_" it becomes', 'Up/Down', 'Up_Down'],
+    ['".." and "."', 'Dr..Plank', 'Dr.Plank'],
+    ['two control characters', 'a\u0001b', 'a\u0002b'],
+    ['a trailing dot', 'Plank.', 'Plank'],
+    ['a cut tail', `${'x'.repeat(299)}a`, `${'x'.repeat(299)}b`],
+  ])('titles that differ only in %s never share a file', (_name, a, b) => {
+    expect(videoFileName(a)).not.toBe(videoFileName(b));
+  });
+
+  it.each([
+    ['Latin', 'x'],
+    ['Devanagari', 'प'],
+    ['emoji', '💪'],
+  ])('a 300-character %s title stays within file-name limits', (_name, ch) => {
+    const name = videoFileName(ch.repeat(300));
+    expect(new TextEncoder().encode(`${name}.part`).length).toBeLessThanOrEqual(255);
+    expect(name.endsWith('.mp4')).toBe(true);
+    expect(name).not.toMatch(/\uFFFD/);
   });
 });
 

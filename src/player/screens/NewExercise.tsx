@@ -46,12 +46,18 @@ export default function NewExercise({ route, navigation }: Props): React.JSX.Ele
   return <ExercisePlayer run={run} navigation={navigation} />;
 }
 
-/** A push message can name the player's routes with no run at all: say so and offer the way back. */
+/**
+ * A push message can name the player's routes with no run at all: go back to where the user was; opened as
+ * the first screen, say so and offer the way into the app.
+ */
 function NoRun({ navigation }: { navigation: Navigation }): React.JSX.Element {
-  const leave = () => {
+  const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'SplaceScreen' }] });
-  };
+  }, [navigation]);
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
   return (
     <Wrapper>
       <View style={styles.noRun} testID="NewExercise-noRun">

@@ -119,6 +119,17 @@ describe('the splash start sequence', () => {
     expect(t.state.getChallengesData).toEqual([{ id: 1 }]);
   });
 
+  it.each([
+    ['a stored user', { getUserDataDetails: user }, true],
+    ['no stored user', {}, false],
+  ])('the completions an earlier run left waiting are sent at launch: %s', async (_name, state, sent) => {
+    const sendPendingCompletions = jest.fn(async () => void t.log.push('send pending completions'));
+    const t = setup({ state, sendPendingCompletions });
+    const { routed, user: refreshed } = startSplash(t.deps);
+    await Promise.all([routed, refreshed]);
+    expect(sendPendingCompletions).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
   it('a refresh that meets the forced update does not load the lists', async () => {
     const t = setup({ state: { getUserDataDetails: user }, refreshUser: jest.fn(async () => 'update-required' as const) });
     const { user: refreshed } = startSplash(t.deps);

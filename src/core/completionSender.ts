@@ -1,0 +1,13 @@
+/** The app's one sender of exercise completions, over the store's persisted queue. */
+import { apiPostForm } from './http';
+import { createCompletionSender } from './pendingCompletions';
+import { setPendingCompletions, store } from './store';
+
+export const completionSender = createCompletionSender({
+  read: () => {
+    const queue = store.getState().pendingCompletions;
+    return Array.isArray(queue) ? queue : [];
+  },
+  write: (queue) => store.dispatch(setPendingCompletions(queue)),
+  postForm: apiPostForm,
+});
