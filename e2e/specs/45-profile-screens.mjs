@@ -80,8 +80,12 @@ export const tests = {
     if (await page.getByTestId('BottomTab').count()) throw new Error('the tabs should be gone after the deletion');
 
     await page.getByTestId('IntroductionScreen1').waitFor(T);
+    // the splash after the log-out routes once its boot load is answered: only then is the account screen for good
+    await standIn.waitForRequest('all_in_one', 2);
     await page.getByText('Skip', { exact: true }).click();
+    await page.getByTestId('LogSignUp').waitFor(T);
     await page.getByTestId('tab-Log In').click();
+    await page.getByTestId('login-submit').waitFor(T);
     await page.getByTestId('login-email').fill(fixture.email);
     await page.getByTestId('login-password').fill('Movra@123');
     await page.getByTestId('login-submit').click();
