@@ -8,6 +8,27 @@ import { reachTabs, seedSignedIn } from '../roads.mjs';
 const programmes = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/programmes.json'), 'utf8'));
 const PLAYER = /^(NewExercise-counter|placeholder-Exercise)$/;
 
+// a 3-day programme of one 3-second exercise a day, so a played day lasts seconds
+function shortProgramme(base) {
+  const exercise = {
+    exercise_id: 301,
+    exercise_title: 'Jumping Jacks',
+    exercise_video: `${base}/adserver/public/media/video-jumping-jacks.mp4`,
+    exercise_image_link: `${base}/adserver/public/media/exercise-jumping-jacks.png`,
+    exercise_rest: '3 sec',
+    exercise_sets: 1,
+    exercise_calories: 5,
+    exercise_instructions: '<p>Jump.</p>',
+  };
+  const day = { total_rest: 45, total_calories: 5, exercises: [exercise] };
+  return {
+    ...programmes.find((p) => p.workout_id === 101),
+    workout_image: `${base}/adserver/public/media/programme-kickstart.png`,
+    workout_image_link: `${base}/adserver/public/media/programme-kickstart-card.png`,
+    days: { day_1: day, day_2: day, day_3: day },
+  };
+}
+
 async function openFirstProgramme(page, url) {
   await seedSignedIn(page);
   await reachTabs(page, url);
@@ -46,5 +67,35 @@ export const tests = {
     if (entries.some((e) => String(e.user_day) !== '1' || String(e.workout_id) !== String(first.workout_id))) {
       throw new Error(`every entry names day 1 of programme ${first.workout_id}: ${JSON.stringify(entries)}`);
     }
+  },
+
+  async 'day 1 played to its end: the completion screen leads back to the day list, which reads day 1 done and day 2 open'({ page, url, standIn }) {
+    const short = shortProgramme(standIn.base);
+    await standIn.seed({ boot: { programmes: [short] } });
+    await openFirstProgramme(page, url);
+    await page.getByTestId('WorkoutDays').getByText(short.workout_title).waitFor();
+    await page.getByTestId('day-box-1').click();
+    await page.getByTestId('OneDay').waitFor({ timeout: 15000 });
+    await page.getByTestId('day-exercise-1').waitFor();
+    await page.getByTestId('one-day-start').click();
+
+    await standIn.waitForRequest('update_challenge_exercises_status', 1, 60000);
+    await page.getByTestId(/^(placeholder-)?SaveDayExercise$/).first().waitFor({ timeout: 30000 });
+    await page.getByText('Congratulations!').waitFor();
+    const reads = (await standIn.requests()).filter((e) => e.path === 'user_challenge_exercise_details').length;
+    await page.getByTestId('save-day-continue').click();
+
+    await standIn.waitForRequest('testa_all_user_with_condition', 1, 20000);
+    // the day list reads the progress again after the run, and only then draws its days
+    await standIn.waitForRequest('user_challenge_exercise_details', reads + 1, 20000);
+    await page.getByTestId('workout-days-list').waitFor({ timeout: 15000 });
+    await page.getByTestId('day-check-1').waitFor({ timeout: 15000 });
+    // no loader is left over the list once it is drawn
+    await page.getByTestId('activity-loader').waitFor({ state: 'hidden', timeout: 5000 });
+    const secondColour = await page.getByTestId('day-number-2').evaluate((el) => getComputedStyle(el).color);
+    if (secondColour !== 'rgb(240, 1, 59)') throw new Error(`day 2 should be the red next day, is ${secondColour}`);
+    await shot(page, '55-programme-day_after-day-1');
+    await page.getByTestId('day-box-2').click();
+    await page.getByText('Start Day 2').waitFor({ timeout: 15000 });
   },
 };

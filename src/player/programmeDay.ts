@@ -4,6 +4,7 @@
  */
 import { NewApi, NewAppapi, UPDATE_REQUIRED_MSG } from '../core/api';
 import type { ApiResult, FormFields } from '../core/http';
+import { anyRecord, readReply } from '../core/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../core/records/exercise';
 import { TRACKER_INSERTED_MSG, firstUndoneIndex, type ExerciseParams, type TrackerEntry, type TrackerRow } from './records';
 
@@ -87,18 +88,21 @@ export const trackerEntries = (exercises: readonly ExerciseItem[], userId: Id, w
 
 /**
  * What the start reply means. `open`: the rows to report against (the new rows when they were inserted,
- * else the rows read before the start). `update`: the version is refused, nothing opens. `failed`: no
- * answer or no body; the screen returns to idle.
+ * else the rows read before the start, which existed already). `update`: the version is refused, nothing
+ * opens. `failed`: no answer, or an answer that leaves no row to report against; the screen returns to
+ * idle and says so, since a run without rows would send completions the backend cannot place.
  */
 export type StartOutcome = { kind: 'open'; trackerData: TrackerRow[] } | { kind: 'update' } | { kind: 'failed' };
 
 export function startOutcome(r: ApiResult, rowsRead: readonly TrackerRow[]): StartOutcome {
-  const body = recordOf(r);
-  if (!body) return { kind: 'failed' };
-  if (body.msg === UPDATE_REQUIRED_MSG) return { kind: 'update' };
+  const reply = readReply(r, { accept: anyRecord });
+  if (reply.kind === 'update-required') return { kind: 'update' };
+  if (reply.kind !== 'ok') return { kind: 'failed' };
+  const body = reply.data;
   const inserted = body.inserted_data;
-  if (body.msg === TRACKER_INSERTED_MSG && Array.isArray(inserted)) return { kind: 'open', trackerData: inserted as TrackerRow[] };
-  return { kind: 'open', trackerData: [...rowsRead] };
+  if (body.msg === TRACKER_INSERTED_MSG && Array.isArray(inserted) && inserted.length > 0) return { kind: 'open', trackerData: inserted as TrackerRow[] };
+  if (rowsRead.length > 0) return { kind: 'open', trackerData: [...rowsRead] };
+  return { kind: 'failed' };
 }
 
 /** The player's parameters for a programme day, resuming at the first exercise the rows read before the start leave undone. */

@@ -47,6 +47,15 @@ describe('the start reply', () => {
   ])('%s', (_name, reply, outcome) => {
     expect(startOutcome(reply, read)).toEqual(outcome);
   });
+
+  // with no rows read and none inserted, nothing could record the run's completions
+  it.each([
+    ['a refusal text', ok({ msg: 'Required keys are missing in user_details' })],
+    ['the success text with an empty row list', ok({ msg: 'Exercise Status for All Users Inserted Successfully', inserted_data: [] })],
+    ['rows said to exist that were not read', ok({ msg: 'Exercise Status Already Exists' })],
+  ])('%s with no rows read fails the start', (_name, reply) => {
+    expect(startOutcome(reply, [])).toEqual({ kind: 'failed' });
+  });
 });
 
 describe('the player parameters', () => {

@@ -25,8 +25,10 @@ import WorkoutsDescription from '../WorkoutsDescription';
 import { dayDurationText } from '../programmeDays';
 import {
   DOWNLOADING_BACK_MESSAGE, dayRowsOutcome, dayRowsRequest, daysReplyExercises, daysRequest, dayRunParams, exercisePressEvent,
-  programmeDayExercises, startDayEvent, startOutcome, startUrl, trackerEntries, userIdOf,
+  programmeDayExercises, startDayEvent, startOutcome, startUrl, trackerEntries, userIdOf, type StartOutcome,
 } from '../programmeDay';
+import { START_FAILED_MSG } from '../planReplies';
+import { DOWNLOAD_INTERRUPTED_MSG } from '../planStart';
 import type { TrackerRow } from '../records';
 import { downloadRunVideos } from '../videoCache';
 
@@ -108,30 +110,46 @@ export default function OneDay(): React.JSX.Element {
   );
 
   const startDay = async () => {
+    // one start at a time: a press while one runs is ignored altogether
+    if (starting.current) return;
     void logEvent(startDayEvent(n));
     const window = { getExerciseInTime, getExerciseOutTime };
     if (windowRunOut(window, new Date())) {
       setOverExerciseVisible(true);
       return;
     }
-    if (starting.current) return;
     starting.current = true;
     openExerciseWindow(dispatch, window, new Date());
     setProgress(5);
 
-    const rowsRead = await rowsLoad.current;
-    const list = exercisesNow.current;
-    const entries = trackerEntries(list, userId, programme?.workout_id, n);
-    await downloadRunVideos(list, {
-      dispatch,
-      onProgress: (percent) => setProgress((current) => Math.max(current, percent)),
-    });
-    const reply = await apiPostJson(startUrl(challenge), { user_details: entries });
-    starting.current = false;
-    setProgress(0);
+    let outcome: StartOutcome = { kind: 'failed' };
+    let list: ExerciseItem[] = [];
+    let rowsRead: TrackerRow[] = [];
+    try {
+      rowsRead = await rowsLoad.current;
+      list = exercisesNow.current;
+      const entries = trackerEntries(list, userId, programme?.workout_id, n);
+      let interrupted = false;
+      await downloadRunVideos(list, {
+        dispatch,
+        onProgress: (percent) => setProgress((current) => Math.max(current, percent)),
+        onFailure: () => {
+          // one message for the start, however many files failed; the run still plays without them
+          if (!interrupted) showFlash({ message: DOWNLOAD_INTERRUPTED_MSG, type: 'danger', floating: true });
+          interrupted = true;
+        },
+      });
+      outcome = startOutcome(await apiPostJson(startUrl(challenge), { user_details: entries }), rowsRead);
+    } catch {
+      // whatever went wrong, the button must come back and the user be told
+      outcome = { kind: 'failed' };
+    } finally {
+      starting.current = false;
+      setProgress(0);
+    }
 
-    const outcome = startOutcome(reply, rowsRead);
     if (outcome.kind === 'update') updateFlash();
+    if (outcome.kind === 'failed') showFlash({ message: START_FAILED_MSG, type: 'danger', floating: true });
     if (outcome.kind !== 'open' || list.length === 0) return;
     navigation.navigate('Exercise', dayRunParams(programme, n, list, rowsRead, outcome.trackerData, challenge));
   };

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { ReviewApp } from '../../core/rating/ReviewApp';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { getAppVersion } from '../../core/services/deviceInfo';
+import { showFlash } from '../../core/services/flash';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
@@ -19,7 +20,7 @@ import GradientButton from '../../ui/GradientButton';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { AppColor, Fonts } from '../../ui/theme';
 import Wrapper from '../../ui/Wrapper';
-import { SAVE_DAY_EVENT, dayTotals, onPresh, type SaveDayNext } from '../dayTotals';
+import { SAVE_DAY_EVENT, coinCreditMessage, dayTotals, onPresh, type SaveDayNext } from '../dayTotals';
 import { userIdOf } from '../programmeDay';
 import type { SaveDayExerciseParams } from '../records';
 
@@ -62,8 +63,10 @@ export default function SaveDayExercise(): React.JSX.Element {
     switch (next.kind) {
       case 'coins':
         setLoading(true);
-        await apiPostForm(NewAppapi.POST_API_FOR_COIN_CALCULATION, [['user_id', userId], ['user_day', next.userDay]]);
+        const credited = coinCreditMessage(await apiPostForm(NewAppapi.POST_API_FOR_COIN_CALCULATION, [['user_id', userId], ['user_day', next.userDay]]));
         setLoading(false);
+        // the user leads on either way, but must not believe coins were added that were not
+        if (credited !== undefined) showFlash({ message: credited, type: 'danger', floating: true });
         navigation.navigate('BottomTab', { screen: 'MyPlans' }, BACK_TO_IT);
         return;
       case 'reload':

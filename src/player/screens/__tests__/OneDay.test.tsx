@@ -146,7 +146,8 @@ describe('Start Day', () => {
     expect(params.allExercise).toEqual(PROGRAMME.days.day_2.exercises);
     // the rows existed already: the player reports against those read
     expect(params.trackerData).toEqual(read);
-    // the failed video has no entry; the four others do
+    // one failed video is told once and does not stop the run; it has no entry, the four others do
+    expect(flash.mock.calls.filter(([f]) => f.message === 'Download interrupted')).toHaveLength(1);
     expect(Object.keys(store.getState().getStoreVideoLoc)).toEqual(['Move 201', 'Move 202', 'Move 203', 'Move 204']);
   });
 
@@ -164,6 +165,21 @@ describe('Start Day', () => {
     expect(playerParams().trackerData).toEqual(inserted);
   });
 
+  it('a press during a start is ignored: one start request, one window opening, one event', async () => {
+    backend.on('get_challenge_exercises_status', ok({ msg: 'found', user_details: [] }));
+    const start = held(ok({ msg: INSERTED, inserted_data: dayRows(['undone', 'undone', 'undone', 'undone', 'undone']) }));
+    backend.on('save_challenge_exercises_status', start.answer);
+    await open();
+    pressStart();
+    pressStart();
+    await waitFor(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
+    pressStart();
+    start.release();
+    await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
+    expect(backend.called('save_challenge_exercises_status')).toHaveLength(1);
+    expect(events()).toEqual(['DW_MOVRA_STARTED_DAY_2_EXERCISES']);
+  });
+
   it('a start pressed while the rows are still loading resumes from the rows once read', async () => {
     const rows = held(ok({ msg: 'found', user_details: dayRows(['completed', 'undone', 'undone', 'undone', 'undone']) }));
     backend.on('get_challenge_exercises_status', rows.answer);
@@ -178,9 +194,11 @@ describe('Start Day', () => {
   });
 
   it.each([
-    ['no answer', noAnswer, false],
-    ['a refused version', ok({ msg: 'Please update the app to the latest version.' }), true],
-  ])('%s to the start returns the button to idle and opens nothing', async (_name, reply, flashed) => {
+    ['no answer', noAnswer, 'Error, Please try again later'],
+    ['a refused version', ok({ msg: 'Please update the app to the latest version.' }), 'Please update the app to the latest version.'],
+    // no rows were read and none were made: a run would send completions without their rows
+    ['a refusal with no rows to report against', ok({ msg: 'Required keys are missing in user_details' }), 'Error, Please try again later'],
+  ])('%s to the start returns the button to idle, says so and opens nothing', async (_name, reply, message) => {
     backend.on('get_challenge_exercises_status', ok({ msg: 'found', user_details: [] }));
     backend.on('save_challenge_exercises_status', reply);
     await open();
@@ -188,7 +206,7 @@ describe('Start Day', () => {
     await waitFor(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
     await waitFor(() => expect(startButton()).toHaveTextContent('Start Day 2'));
     expect(stackNames()).toEqual(['WorkoutDays', 'OneDay']);
-    expect(flash.mock.calls.some(([f]) => f.message === 'Please update the app to the latest version.')).toBe(flashed);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' }));
     // idle again: the arrow leaves
     fireEvent.press(screen.getByTestId('one-day-back'));
     await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays']));
@@ -236,7 +254,7 @@ describe('the 45-minute window', () => {
     store.dispatch(setExerciseInTime('09:00:00'));
     store.dispatch(setExerciseOutTime('09:45:00'));
     backend.on('get_challenge_exercises_status', ok({ msg: 'found', user_details: [] }));
-    backend.on('save_challenge_exercises_status', ok({ msg: 'exists' }));
+    backend.on('save_challenge_exercises_status', ok({ msg: INSERTED, inserted_data: dayRows(['undone', 'undone', 'undone', 'undone', 'undone']) }));
     await open();
     pressStart();
     expect(await screen.findByText("Today's 45-min Workout Goal Achieved!")).toBeVisible();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiGet, apiPostForm, apiPostJson } from '../../../core/http';
 import { AnalyticsConsole } from '../../../core/services/analytics';
+import { showFlash } from '../../../core/services/flash';
 import { requestInAppReview } from '../../../core/services/review';
 import { setAllExercise, setChallengesData, setEnteredCurrentEvent, store } from '../../../core/store';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -15,6 +16,7 @@ jest.mock('../../../core/services/review', () => ({ requestInAppReview: jest.fn(
 jest.mock('../../../core/services/deviceInfo', () => ({ ...jest.requireActual('../../../core/services/deviceInfo'), getAppVersion: () => '4.2.0' }));
 
 let backend: ReturnType<typeof scriptedBackend>;
+const flash = jest.mocked(showFlash);
 const review = jest.mocked(requestInAppReview);
 
 beforeEach(() => {
@@ -85,9 +87,14 @@ describe('Save and Continue', () => {
     expect(store.getState().getAllExercise).toEqual([exercise(1)]);
   });
 
-  it('a weekly Saturday run in a challenge week credits the day, with the loader up, then opens the plan tab whatever the reply', async () => {
+  it.each([
+    ['no answer', noAnswer, "Today's coins could not be added. Please try again later."],
+    ['a refusal', ok({ msg: 'user day is required' }), "Today's coins could not be added. Please try again later."],
+    ['a refused version', ok({ msg: 'Please update the app to the latest version.' }), 'Please update the app to the latest version.'],
+    ['the coins added', ok({ msg: 'coin added successfully' }), undefined],
+  ])('a weekly Saturday run in a challenge week credits the day, with the loader up, then opens the plan tab after %s', async (_name, reply, told) => {
     store.dispatch(setEnteredCurrentEvent(true));
-    const coins = held(noAnswer);
+    const coins = held(reply);
     backend.on('add_coins', coins.answer);
     await open({ type: 'weekly', day: 5, data: [], allExercise: custom, challenge: false }, { name: 'BottomTab' });
     fireEvent.press(screen.getByTestId('save-day-continue'));
@@ -97,6 +104,8 @@ describe('Save and Continue', () => {
     coins.release();
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
     expect(topParams()).toEqual({ screen: 'MyPlans' });
+    if (told === undefined) expect(flash).not.toHaveBeenCalled();
+    else expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: told, type: 'danger' }));
   });
 
   it('the same run in a week without the challenge opens the plan tab with no request', async () => {
