@@ -346,6 +346,68 @@ describe('the event week', () => {
   });
 });
 
+describe('replies that come back out of order', () => {
+  // every scripted reply is an already settled promise: one turn of the event loop lets a released one be handled
+  const handled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  async function refocus(path: string) {
+    await backend.untilCalled(path);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByTestId('tab-at-Home');
+    fireEvent.press(screen.getByTestId('tab-MyPlans'));
+    await backend.untilCalled(path, 2);
+  }
+
+  it.each<[string, boolean, string, object, object, () => Promise<unknown>, () => void]>([
+    [
+      'week status', false, 'oneweek_exercise_data', [{ user_day: 'Monday' }], [{ user_day: 'Tuesday' }],
+      () => screen.findByTestId('week-tab-Tuesday-check'),
+      () => expect(screen.queryByTestId('week-tab-Monday-check')).toBeNull(),
+    ],
+    [
+      'leaderboard', true, 'leader_board',
+      { msg: 'success', data: [{ id: 3, rank: 9, mov_coins: 10 }] }, { msg: 'success', data: [{ id: 3, rank: 2, mov_coins: 70 }] },
+      () => waitFor(() => expect(within(screen.getByTestId('plan-rank-pill')).getByText('#2')).toBeTruthy()),
+      () => {
+        expect(within(screen.getByTestId('plan-rank-pill')).getByText('#2')).toBeTruthy();
+        expect(store.getState().movCoins).toBe(70);
+      },
+    ],
+  ])('a slower earlier %s reply never overwrites a later one', async (_, inEvent, path, earlier, later, laterShown, laterKept) => {
+    seed({ inEvent, currentDay: 3 });
+    const first = held(ok(earlier));
+    backend.on(path, first.answer, ok(later));
+    await openTab();
+    await refocus(path);
+    await laterShown();
+    first.release();
+    await handled();
+    laterKept();
+  });
+
+  it('a slower earlier plan reply never overwrites the plan reloaded after Continue Workout', async () => {
+    seed({ inEvent: true, currentDay: 3 });
+    const withEquipment: WeeklyPlan = { ...PLAN, Wednesday: { title: 'Gym legs', total_coins: 50, exercises: [move(91)] } };
+    const first = held(ok(PLAN));
+    backend.on('get_all_weekday_exercise', first.answer, ok(withEquipment));
+    await openTab();
+    await backend.untilCalled('get_all_weekday_exercise');
+    jest.useFakeTimers({ now: new Date(WEDNESDAY) });
+    fireEvent.press(await screen.findByTestId('plan-adjust'));
+    fireEvent.press(screen.getByText('Continue'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    fireEvent.press(screen.getByText('Continue Workout'));
+    jest.useRealTimers();
+    await screen.findByText('Gym legs');
+    first.release();
+    await handled();
+    expect(store.getState().getWeeklyPlansData).toEqual(withEquipment);
+    expect(screen.getByText('Gym legs')).toBeTruthy();
+  });
+});
+
 describe('the equipment switch', () => {
   it('Continue switches the choice, the preparing modal waits 5000 ms, and Continue Workout reloads with "yes"', async () => {
     seed({ inEvent: true, currentDay: 3 });
