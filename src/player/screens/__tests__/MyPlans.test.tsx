@@ -291,6 +291,18 @@ describe('the event week', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ allExercise: [move(61)] });
   });
 
+  it('an edited day read back without exercises starts nothing and leaves Start as it was', async () => {
+    seed({ inEvent: true, currentDay: 3 });
+    store.dispatch(setEditedExercise({ Wednesday: { title: 'Emptied', total_coins: 50, exercises: [] } }));
+    await openTab();
+    await screen.findByText('10 Exercises');
+    fireEvent.press(screen.getByTestId('plan-start'));
+    fireEvent.press(screen.getByTestId('plan-start'));
+    expect(screen.getByText('Start Workout')).toBeTruthy();
+    expect(screen.queryByText('Downloading...')).toBeNull();
+    expect(backend.called('user_event__exercise_status')).toHaveLength(0);
+  });
+
   it('on the event\'s Saturday a start takes the plain road and the coin pill is disabled', async () => {
     seed({ inEvent: true, currentDay: 6 });
     ['Move_31.mp4', 'Move_32.mp4', 'Move_33.mp4'].forEach((f) => device.cached.add(f));
