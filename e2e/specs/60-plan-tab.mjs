@@ -69,14 +69,16 @@ export const tests = {
     if (rows.length !== 1 || rows[0].user_exercise_id !== 301 || 'mov_coins' in rows[0]) {
       throw new Error(`the plain start should post the shown day's one exercise without coins: ${JSON.stringify(rows)}`);
     }
-    await page.getByTestId(/^(SaveDayExercise|placeholder-SaveDayExercise)$/).first().waitFor(RUN);
+    await page.getByTestId('SaveDayExercise').waitFor(RUN);
     await standIn.waitForRequest('user_status');
 
-    // back on the tabs (the end screen's own way back belongs to another screen): the day reads as done
-    await page.goto(url);
-    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
-    await openPlanTab(page);
+    // the end screen leads back to the tab, which stayed mounted: its new focus reloads the week status
+    const statusReads = (await standIn.requests()).filter((e) => e.path === 'oneweek_exercise_data').length;
+    await page.getByTestId('save-day-continue').click();
+    await page.getByTestId('MyPlans').waitFor({ timeout: 15000 });
     await page.getByText('Workout Completed', { exact: true }).waitFor({ timeout: 15000 });
+    const after = (await standIn.requests()).filter((e) => e.path === 'oneweek_exercise_data').length;
+    if (after <= statusReads) throw new Error('coming back from the run should read the week status again');
   },
 
   async 'the challenge user plays the event day and sees the coins earned'({ page, url, standIn }) {

@@ -184,7 +184,8 @@ export default function MyPlans(): React.JSX.Element {
     const userId = sender().userId;
     const layout = content === 'event' ? 'event' : 'plain';
     const day = shownDay(s.getWeeklyPlansData, s.getEditedDayExercise, selectedName, layout);
-    if (!day || userId === undefined) return;
+    // an edited day read back without exercises has nothing to play: leave the button as it was
+    if (!day || !Array.isArray(day.exercises) || day.exercises.length === 0 || userId === undefined) return;
     startUnderWay.current = true;
     setDownloadLook(true);
     const day_ = eventCurrentDay(s.getPurchaseHistory);

@@ -103,6 +103,19 @@ describe('the save and its read-back', () => {
     expect(flashed()).toEqual([['Workout plan created successfully', 'success']]);
   });
 
+  it('a second press while the save runs sends nothing more', async () => {
+    backend.on('user_edit_exercises', ok({ msg: 'Exercises updated successfully' }));
+    backend.on('get_weekday_exercise', ok(SAVED));
+    await open();
+    press(2);
+    press(3);
+    fireEvent.press(screen.getByTestId('edit-update'));
+    fireEvent.press(screen.getByTestId('edit-update'));
+    await untilStack(['BottomTab']);
+    expect(backend.called('user_edit_exercises')).toHaveLength(1);
+    expect(backend.called('get_weekday_exercise')).toHaveLength(1);
+  });
+
   it.each<[string, unknown, unknown, string]>([
     ['the save fails', noAnswer, undefined, 'Something error occurred'],
     ['the save says update', ok({ msg: UPDATE_REQUIRED_MSG }), undefined, UPDATE_REQUIRED_MSG],

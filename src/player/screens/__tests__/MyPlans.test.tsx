@@ -291,6 +291,18 @@ describe('the event week', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ allExercise: [move(61)] });
   });
 
+  it('an edited day read back without exercises starts nothing and leaves Start as it was', async () => {
+    seed({ inEvent: true, currentDay: 3 });
+    store.dispatch(setEditedExercise({ Wednesday: { title: 'Emptied', total_coins: 50, exercises: [] } }));
+    await openTab();
+    await screen.findByText('10 Exercises');
+    fireEvent.press(screen.getByTestId('plan-start'));
+    fireEvent.press(screen.getByTestId('plan-start'));
+    expect(screen.getByText('Start Workout')).toBeTruthy();
+    expect(screen.queryByText('Downloading...')).toBeNull();
+    expect(backend.called('user_event__exercise_status')).toHaveLength(0);
+  });
+
   it('on the event\'s Saturday a start takes the plain road and the coin pill is disabled', async () => {
     seed({ inEvent: true, currentDay: 6 });
     ['Move_31.mp4', 'Move_32.mp4', 'Move_33.mp4'].forEach((f) => device.cached.add(f));
@@ -343,6 +355,68 @@ describe('the event week', () => {
     await backend.untilCalled('leader_board', 2);
     await waitFor(() => expect(within(tab('Monday')).getByText('40')).toBeTruthy());
     expect(within(tab('Monday')).queryByText('10')).toBeNull();
+  });
+});
+
+describe('replies that come back out of order', () => {
+  // every scripted reply is an already settled promise: one turn of the event loop lets a released one be handled
+  const handled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  async function refocus(path: string) {
+    await backend.untilCalled(path);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByTestId('tab-at-Home');
+    fireEvent.press(screen.getByTestId('tab-MyPlans'));
+    await backend.untilCalled(path, 2);
+  }
+
+  it.each<[string, boolean, string, object, object, () => Promise<unknown>, () => void]>([
+    [
+      'week status', false, 'oneweek_exercise_data', [{ user_day: 'Monday' }], [{ user_day: 'Tuesday' }],
+      () => screen.findByTestId('week-tab-Tuesday-check'),
+      () => expect(screen.queryByTestId('week-tab-Monday-check')).toBeNull(),
+    ],
+    [
+      'leaderboard', true, 'leader_board',
+      { msg: 'success', data: [{ id: 3, rank: 9, mov_coins: 10 }] }, { msg: 'success', data: [{ id: 3, rank: 2, mov_coins: 70 }] },
+      () => waitFor(() => expect(within(screen.getByTestId('plan-rank-pill')).getByText('#2')).toBeTruthy()),
+      () => {
+        expect(within(screen.getByTestId('plan-rank-pill')).getByText('#2')).toBeTruthy();
+        expect(store.getState().movCoins).toBe(70);
+      },
+    ],
+  ])('a slower earlier %s reply never overwrites a later one', async (_, inEvent, path, earlier, later, laterShown, laterKept) => {
+    seed({ inEvent, currentDay: 3 });
+    const first = held(ok(earlier));
+    backend.on(path, first.answer, ok(later));
+    await openTab();
+    await refocus(path);
+    await laterShown();
+    first.release();
+    await handled();
+    laterKept();
+  });
+
+  it('a slower earlier plan reply never overwrites the plan reloaded after Continue Workout', async () => {
+    seed({ inEvent: true, currentDay: 3 });
+    const withEquipment: WeeklyPlan = { ...PLAN, Wednesday: { title: 'Gym legs', total_coins: 50, exercises: [move(91)] } };
+    const first = held(ok(PLAN));
+    backend.on('get_all_weekday_exercise', first.answer, ok(withEquipment));
+    await openTab();
+    await backend.untilCalled('get_all_weekday_exercise');
+    jest.useFakeTimers({ now: new Date(WEDNESDAY) });
+    fireEvent.press(await screen.findByTestId('plan-adjust'));
+    fireEvent.press(screen.getByText('Continue'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    fireEvent.press(screen.getByText('Continue Workout'));
+    jest.useRealTimers();
+    await screen.findByText('Gym legs');
+    first.release();
+    await handled();
+    expect(store.getState().getWeeklyPlansData).toEqual(withEquipment);
+    expect(screen.getByText('Gym legs')).toBeTruthy();
   });
 });
 
