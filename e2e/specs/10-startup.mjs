@@ -38,8 +38,8 @@ export const tests = {
     // the two loads beside all_in_one may still be on their way when the first screen shows
     const log = await standIn.waitForLog((l) => BOOT_PATHS.every((p) => bootOrder(l).includes(p)), 'the three boot requests');
     const order = bootOrder(log);
-    // all_in_one goes first; the two loads started right after it may arrive in either order
-    if (order[0] !== 'all_in_one' || order.length !== 3 || !BOOT_PATHS.every((p) => order.includes(p))) {
+    // the three start together, so they may reach the stand-in in any order; the order they are sent in is a unit test's
+    if (order.length !== 3 || !BOOT_PATHS.every((p) => order.includes(p))) {
       throw new Error(`boot requests: ${JSON.stringify(order)}`);
     }
     const allInOne = log.find((e) => e.path === 'all_in_one');
