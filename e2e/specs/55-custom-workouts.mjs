@@ -1,4 +1,4 @@
-// A signed-in user builds a custom workout with a picture, finds it in the list, starts it, edits it and deletes it.
+// A signed-in user builds a custom workout with a picture, finds it in the list, plays it to its end, edits it and deletes it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { shot } from '../harness.mjs';
@@ -37,7 +37,11 @@ async function openList(page) {
 }
 
 export const tests = {
-  async 'a custom workout is built with a picture, listed, started, edited and deleted'({ page, url, standIn }) {
+  async 'a custom workout is built with a picture, listed, played to its end, edited and deleted'({ page, url, standIn }) {
+    // two short exercises (2 seconds, one set each) so the run reaches its end screen
+    const exercises = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/exercises.json'), 'utf8').replaceAll('{{base}}', standIn.base))
+      .map((e) => ([325, 302].includes(e.exercise_id) ? { ...e, exercise_rest: '2 sec', exercise_sets: 1 } : e));
+    await standIn.seed({ boot: { exercises } });
     await seedSignedIn(page);
     await page.goto(url);
     await openList(page);
@@ -92,6 +96,13 @@ export const tests = {
       throw new Error(`the start should carry two entries of day -10: ${JSON.stringify(entries)}`);
     }
     await page.getByTestId('NewExercise-counter').waitFor({ timeout: 30000 });
+    // each finished exercise is reported against its row of day -10, then the end screen follows
+    const done = (await standIn.waitForRequest('user_status', 2, 60000)).filter((e) => e.path === 'user_status');
+    if (done.some((e) => String(Object.fromEntries(e.fields).day) !== '-10')) {
+      throw new Error(`the completions should carry day -10: ${JSON.stringify(done.map((e) => e.fields))}`);
+    }
+    await page.getByTestId(/^(placeholder-)?SaveDayExercise$/).first().waitFor({ timeout: 30000 });
+    await shot(page, '55-custom-end');
 
     // a new visit edits it: one more exercise, saved, and the list shows the new count
     await page.goto(url);
