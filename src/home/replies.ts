@@ -13,8 +13,8 @@ import { homeProgrammeDay, programmeProgress, type ProgressReply } from '../play
 export type ReplyKind = 'answered' | 'empty' | 'failed';
 
 /**
- * The upload and the deletion take any body as done, even one that is not JSON (and even the
- * forced-update text); no answer or an error status is a failure.
+ * The photo upload takes any body as done, even one that is not JSON (and even the forced-update
+ * text); no answer or an error status is a failure.
  */
 export function replyKind(result: ApiResult): ReplyKind {
   const reply = readReply(result);

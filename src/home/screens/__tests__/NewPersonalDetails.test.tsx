@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { held, makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, settle, untilStore, type ScriptedBackend } from '../../../core/testing';
 import { setCompleteProfileData, setUserProfileData, store } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
+import * as theme from '../../../ui/theme';
 
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
@@ -118,6 +119,22 @@ describe('the update', () => {
     fireEvent.press(screen.getByTestId('details-update'));
     expect(screen.getByTestId('details-email-message')).toHaveTextContent('Email is Required');
     expect(backend.called('update_details')).toHaveLength(0);
+  });
+});
+
+describe('the e-mail field', () => {
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('on %s it is editable: %p', async (_platform, ios) => {
+    const platform = jest.replaceProperty(theme, 'PLATFORM_IOS', ios);
+    try {
+      await open();
+      expect(screen.getByTestId('details-email').props.editable).toBe(ios);
+      expect(screen.getByTestId('details-gender').props.editable).toBe(false);
+    } finally {
+      platform.restore();
+    }
   });
 });
 
