@@ -33,16 +33,20 @@ function bootOrder(log) {
 
 export const tests = {
   async 'a fresh install shows the splash, loads the boot data and reaches IntroductionScreen1'({ page, url, standIn }) {
+    // the order the page sends them in: three requests on their own connections may reach the stand-in in any order
+    const sent = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop();
+      if (request.method() !== 'OPTIONS' && BOOT_PATHS.includes(name)) sent.push(name);
+    });
     await page.goto(url);
     await page.getByTestId(INTRO).first().waitFor({ timeout: 20000 });
     // the two loads beside all_in_one may still be on their way when the first screen shows
     const log = await standIn.waitForLog((l) => BOOT_PATHS.every((p) => bootOrder(l).includes(p)), 'the three boot requests');
     const order = bootOrder(log);
-    // the three are started one after another without waiting, so they may reach the stand-in in any order (the
-    // order they are started in is the boot tests' concern)
-    if (order.length !== 3 || !BOOT_PATHS.every((p) => order.includes(p))) {
-      throw new Error(`boot requests: ${JSON.stringify(order)}`);
-    }
+    if (order.length !== 3 || !BOOT_PATHS.every((p) => order.includes(p))) throw new Error(`boot requests: ${JSON.stringify(order)}`);
+    // all_in_one is sent first; the two loads started right after it may go in either order
+    if (sent[0] !== 'all_in_one' || sent.length !== 3) throw new Error(`boot requests sent: ${JSON.stringify(sent)}`);
     const allInOne = log.find((e) => e.path === 'all_in_one');
     if (!allInOne.query.version) throw new Error('all_in_one was sent without the version');
     // the persisted copy is written shortly after the store changes

@@ -40,6 +40,12 @@ export const tests = {
     const goal = page.getByTestId('Goal');
     if (await goal.getByTestId('step-next').count()) throw new Error('Next shown before a goal was chosen');
     await page.getByText('Build Muscle').click();
+    // the picture shows the cards where they come to rest, not halfway through their slide-in
+    await page.waitForFunction(() => {
+      const cards = [...document.querySelectorAll('[data-testid^="option-"]')];
+      const at = cards.map((c) => Math.round(c.getBoundingClientRect().left));
+      return cards.length > 1 && at.every((x) => x === at[0]);
+    }, null, { timeout: 5000 });
     await shot(page, '25-onboarding_goal');
     await goal.getByTestId('step-next').click();
 

@@ -31,8 +31,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openSignup() {
-  renderStack([{ name: 'LogSignUp' }]);
+async function openSignup(below: 'IntroductionScreen3'[] = []) {
+  renderStack([...below.map((name) => ({ name })), { name: 'LogSignUp' }]);
   await screen.findByTestId('signup-register');
 }
 
@@ -53,9 +53,9 @@ async function untilAnswered(path: string) {
   await settle(() => expect(screen.queryByTestId('activity-loader')).toBeNull());
 }
 
-async function openCodeSheet() {
+async function openCodeSheet(below: 'IntroductionScreen3'[] = []) {
   backend.on('user_registration', ok({ status: 0, msg: 'OTP has been sent to your email', email: 'new@example.com', id: 5 }));
-  await openSignup();
+  await openSignup(below);
   await fillValidForm();
   register();
   await screen.findByTestId('code-sheet');
@@ -235,16 +235,17 @@ describe('the code sheet', () => {
   });
 
   it.each([
-    ['Accepted', 'BottomTab'],
-    [null, 'OfferTerms'],
-  ])('a correct code for a complete profile, terms %j: %s replaces the account screen', async (terms, route) => {
+    ['Accepted', ['BottomTab']],
+    // the terms make the tabs the whole history once they are accepted
+    [null, ['IntroductionScreen3', 'OfferTerms']],
+  ])('a correct code for a complete profile, terms %j: the account screen gives way to %j', async (terms, stack) => {
     backend.on('user_verify', ok({ msg: 'Email verified successfully', profile_compl_status: 1, id: 1 }));
     backend.on('all_user_data', userData({ id: 1, profile_compl_status: 1 }, terms));
-    await openCodeSheet();
+    await openCodeSheet(['IntroductionScreen3']);
     await typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-otp'));
-    await untilStack([route]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    await untilStack(stack);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(stack.at(-1));
   });
 });
 

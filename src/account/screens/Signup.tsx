@@ -8,7 +8,7 @@ import { DeviceHeigth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef, resetTo } from '../../core/navigation/navigationRef';
 import { setUserId, useAppDispatch } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
@@ -62,6 +62,8 @@ export default function Signup(): React.JSX.Element {
     if (outcome !== 'stored') return;
     const route = routeAfterCode(profileComplete, termCondition);
     if (route === 'referral') setReferralSheetOpen(true);
+    // the tabs become the whole history, as after a log-in: no intro page waits behind them
+    else if (route === 'BottomTab') resetTo('BottomTab');
     else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(route));
   };
 

@@ -72,6 +72,14 @@ describe('reading the terms', () => {
     }
   });
 
+  it('draws the Hindi text with the Devanagari face, the English one with the app face', async () => {
+    await openTerms();
+    expect(screen.getByText('English rules of the rewards.')).not.toHaveStyle({ fontFamily: 'NotoSansDevanagari-Regular' });
+    fireEvent.press(screen.getByTestId('language-selector'));
+    fireEvent.press(screen.getByTestId('language-Hindi'));
+    await settle(() => expect(screen.getByText('हिंदी नियम।')).toHaveStyle({ fontFamily: 'NotoSansDevanagari-Regular' }));
+  });
+
   it('ticks the box at the end of the text and unticks it at the very top', async () => {
     await openTerms();
     expect(isEnabled()).toBe(false);
