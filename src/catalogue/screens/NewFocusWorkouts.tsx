@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -16,12 +16,11 @@ import WorkoutsDescription from '../../player/WorkoutsDescription';
 import { localImage } from '../../Icon/Images';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
 import LottieAnimation from '../../ui/LottieAnimation';
-import MovIcon from '../../ui/MovIcon';
 import NewButton from '../../ui/NewButton';
 import NewHeader1 from '../../ui/NewHeader1';
+import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
 import { heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
 import { FIRST_VISIT_OPEN_DELAY_MS, filterExercises, firstShowingOptions, opensByItself } from '../focusFilter';
 import { FILTER_ICON } from '../focusPictures';
 import { useListRunStart } from '../focusRunStart';
@@ -216,17 +215,7 @@ export default function NewFocusWorkouts(): React.JSX.Element {
           openSheet();
         }}
       />
-      <View style={styles.search}>
-        <MovIcon type="MaterialIcons" name="search" size={18} color={AppColor.GRAAY6} />
-        <TextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search Exercise"
-          placeholderTextColor={AppColor.GRAAY6}
-          style={styles.searchField}
-          testID="focus-search"
-        />
-      </View>
+      <SearchBar value={searchText} onChangeText={setSearchText} testID="focus-search" />
       <FlatList
         data={shownList}
         keyExtractor={(item) => String(item.exercise_id)}
@@ -272,16 +261,6 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: AppColor.GRAY,
-  },
-  searchField: { flex: 1, paddingVertical: 10, marginLeft: 8, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14 },
   listContent: { paddingBottom: 16 },
   empty: { alignItems: 'center' },
   emptyAnimation: { width: widthOf(0.5), height: heightOf(0.6) },
