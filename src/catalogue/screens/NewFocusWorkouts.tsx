@@ -13,14 +13,12 @@ import NativeAddTest from '../../core/ads/NativeAddTest';
 import { openExerciseWindow, windowRunOut } from '../../player/exerciseWindow';
 import OverExerciseModal from '../../player/OverExerciseModal';
 import WorkoutsDescription from '../../player/WorkoutsDescription';
-import { localImage } from '../../Icon/Images';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
-import LottieAnimation from '../../ui/LottieAnimation';
 import NewButton from '../../ui/NewButton';
 import NewHeader1 from '../../ui/NewHeader1';
 import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
-import { heightOf, widthOf } from '../../ui/metrics';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { FIRST_VISIT_OPEN_DELAY_MS, filterExercises, firstShowingOptions, opensByItself } from '../focusFilter';
 import { FILTER_ICON } from '../focusPictures';
 import { useListRunStart } from '../focusRunStart';
@@ -28,6 +26,7 @@ import {
   SELECT_TO_START_MSG, WAIT_FOR_DOWNLOAD_MSG, focusAdAfter, focusBackAction, focusButton, focusHeaderTitle,
   listRunParams, searchByTitle, selectedInListOrder, toggleId,
 } from '../focusWorkouts';
+import EmptyState from '../components/EmptyState';
 import FocusExerciseRow from '../components/FocusExerciseRow';
 import BottomSheetContent from '../components/FocusFilterSheet';
 
@@ -220,16 +219,9 @@ export default function NewFocusWorkouts(): React.JSX.Element {
         data={shownList}
         keyExtractor={(item) => String(item.exercise_id)}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="focus-empty">
-            <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.emptyAnimation} />
-          </View>
-        }
+        ListEmptyComponent={<EmptyState testID="focus-empty" width={0.5} height={0.6} speed={1} />}
         contentContainerStyle={styles.listContent}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={100}
-        removeClippedSubviews
+        {...LIST_BATCHING}
         testID="focus-list"
       />
       {button.shown ? (
@@ -262,8 +254,6 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 16 },
-  empty: { alignItems: 'center' },
-  emptyAnimation: { width: widthOf(0.5), height: heightOf(0.6) },
   ad: { alignItems: 'center', marginVertical: 8 },
   bottom: { alignItems: 'center', marginTop: 6, marginBottom: 10 },
 });

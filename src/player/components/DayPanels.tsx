@@ -6,6 +6,7 @@ import type { DayWiseCoins } from '../../core/records/challenge';
 import { localImage } from '../../Icon/Images';
 import LottieAnimation from '../../ui/LottieAnimation';
 import NewButton from '../../ui/NewButton';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import WorkoutsDescription from '../WorkoutsDescription';
 import { exerciseTimeText } from '../records';
@@ -39,8 +40,6 @@ function StartButton({ onPress, download, overExerciseVisible }: { onPress: () =
     </View>
   );
 }
-
-const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
 /** The day's exercises; a tap opens the information modal with the tapped one. */
 function DayExerciseRows({ exercises, header }: { exercises: readonly ExerciseItem[]; header: React.ReactElement }): React.JSX.Element {
@@ -76,7 +75,7 @@ function DayExerciseRows({ exercises, header }: { exercises: readonly ExerciseIt
             </View>
           </Pressable>
         )}
-        {...BATCHING}
+        {...LIST_BATCHING}
       />
       <WorkoutsDescription data={shown} open={open} setOpen={setOpen} />
     </>

@@ -14,6 +14,7 @@ import DietPlanHeader from '../../ui/DietPlanHeader';
 import NewButton from '../../ui/NewButton';
 import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import { editDayFields, readEditedDay, saveEditedDay, type PlanSender } from '../planRequests';
 import { EDIT_SAVED_MSG, readBackOutcome, saveEditOutcome } from '../planReplies';
@@ -22,8 +23,6 @@ import {
 } from '../weekdayEditing';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
 const danger = (message: string) => showFlash({ message, type: 'danger', floating: true });
 
@@ -132,7 +131,7 @@ export default function AddWorkouts(): React.JSX.Element {
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        {...BATCHING}
+        {...LIST_BATCHING}
       />
       <View style={[styles.foot, saveable ? null : styles.footDisabled]}>
         <NewButton
