@@ -9,11 +9,9 @@ import { setEquipmentExercise, useAppDispatch, useAppSelector, type StoreState }
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
-import NewButton from '../../ui/NewButton';
 import NewHeader1 from '../../ui/NewHeader1';
 import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor } from '../../ui/theme';
 import {
   SELECTION_LIMIT_MSG, SELECT_AN_EXERCISE_MSG, categoryBackAction, categoryButton, categoryHeaderTitle, equipmentFiltered, handleSelect,
 } from '../categoryWorkouts';
@@ -22,6 +20,7 @@ import { useListRunStart } from '../focusRunStart';
 import { WAIT_FOR_DOWNLOAD_MSG, listRunParams, searchByTitle, selectedInListOrder } from '../focusWorkouts';
 import CategoriesList from '../components/CategoryList';
 import BottomSheetContent from '../components/CategorySheet';
+import SelectionButton from '../components/SelectionButton';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'WorkoutCategories'>;
 type Route = RouteProp<RootStackParamList, 'WorkoutCategories'>;
@@ -156,17 +155,15 @@ export default function NewCategories(): React.JSX.Element {
           onPlay={playOne}
         />
       </View>
-      <View style={styles.bottom}>
-        <NewButton
-          title={button.title}
-          onPress={pressButton}
-          disabled={button.disabled}
-          buttonColor={button.disabled ? AppColor.GRAY1 : AppColor.RED}
-          withAnimation={button.withAnimation}
-          download={progress}
-          testID="category-button"
-        />
-      </View>
+      <SelectionButton
+        title={button.title}
+        onPress={pressButton}
+        disabled={button.disabled}
+        withAnimation={button.withAnimation}
+        download={progress}
+        spaceAbove={10}
+        testID="category-button"
+      />
       <DraggableSheet ref={sheet}>
         <BottomSheetContent
           getEquipmentExercise={storedChoice}
@@ -182,5 +179,4 @@ export default function NewCategories(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  bottom: { alignItems: 'center', marginVertical: 10 },
 });

@@ -14,7 +14,6 @@ import { openExerciseWindow, windowRunOut } from '../../player/exerciseWindow';
 import OverExerciseModal from '../../player/OverExerciseModal';
 import WorkoutsDescription from '../../player/WorkoutsDescription';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
-import NewButton from '../../ui/NewButton';
 import NewHeader1 from '../../ui/NewHeader1';
 import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
@@ -29,6 +28,7 @@ import {
 import EmptyState from '../components/EmptyState';
 import FocusExerciseRow from '../components/FocusExerciseRow';
 import BottomSheetContent from '../components/FocusFilterSheet';
+import SelectionButton from '../components/SelectionButton';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'NewFocusWorkouts'>;
 type Route = RouteProp<RootStackParamList, 'NewFocusWorkouts'>;
@@ -225,15 +225,7 @@ export default function NewFocusWorkouts(): React.JSX.Element {
         testID="focus-list"
       />
       {button.shown ? (
-        <View style={styles.bottom}>
-          <NewButton
-            title={button.title}
-            onPress={pressButton}
-            withAnimation={overallPercent > 0}
-            download={overallPercent}
-            testID="focus-button"
-          />
-        </View>
+        <SelectionButton title={button.title} onPress={pressButton} withAnimation={overallPercent > 0} download={overallPercent} spaceAbove={6} testID="focus-button" />
       ) : null}
       <WorkoutsDescription data={infoItem} open={infoOpen} setOpen={setInfoOpen} />
       <BannerAdd bannerAdId={bannerAdId} />
@@ -255,5 +247,4 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 16 },
   ad: { alignItems: 'center', marginVertical: 8 },
-  bottom: { alignItems: 'center', marginTop: 6, marginBottom: 10 },
 });
