@@ -40,7 +40,7 @@ export const tests = {
     await page.getByText('Jumping Jacks', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('1 Exercises', { exact: true }).waitFor();
 
-    await page.getByText('Start Workout', { exact: true }).click();
+    await page.getByTestId('plan-start').click();
     const log = await standIn.waitForRequest('user_exercise_status');
     const start = log.find((e) => e.path === 'user_exercise_status');
     const rows = start.json?.user_details ?? [];
@@ -66,7 +66,7 @@ export const tests = {
     await page.getByTestId('week-tab-Tuesday-Missed').waitFor({ timeout: 15000 });
     await page.getByText('Quick Wednesday', { exact: true }).waitFor();
 
-    await page.getByText('Start Workout', { exact: true }).click();
+    await page.getByTestId('plan-start').click();
     const log = await standIn.waitForRequest('user_event__exercise_status');
     const start = log.find((e) => e.path === 'user_event__exercise_status');
     if (start.json?.type !== 'weekly' || start.json?.user_details?.[0]?.mov_coins !== 25) {
