@@ -1,25 +1,7 @@
 // Behind the Profile tab: the personal details reach the tab, the BMI reaches the report, and a deleted account is gone.
-import fs from 'node:fs';
-import path from 'node:path';
-import { persisted, T } from '../roads.mjs';
+import { persisted, seedSignedIn, T, users } from '../roads.mjs';
 
-const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
-
-async function seedSignedIn(page) {
-  const { password: _password, login_token: _token, ...user } = fixture;
-  user.image_path = '';
-  const state = { showIntro: true, getUserDataDetails: user, getOfferAgreement: { term_condition: 'Accepted' } };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  await page.addInitScript(({ outer: seeded, token }) => {
-    // the first load only: later loads see what the app itself wrote
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('persist:root', seeded);
-    localStorage.setItem('secure:movra.login_token', token);
-  }, { outer: JSON.stringify(outer), token: fixture.login_token });
-}
+const fixture = users[0];
 
 async function openProfile(page, url) {
   await page.goto(url);

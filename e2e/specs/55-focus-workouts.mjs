@@ -2,28 +2,20 @@
 // exercises and starts them: the player opens with their videos fetched from the stand-in.
 import fs from 'node:fs';
 import path from 'node:path';
-import { persisted } from '../roads.mjs';
+import { persisted, reachTabs, seedSignedIn, users } from '../roads.mjs';
 
-const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
-const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
+const fixture = users[0];
 
-function storedRecord() {
-  const { password: _password, login_token: _token, ...user } = fixture;
-  user.image_path = '';
-  const state = { showIntro: true, getUserDataDetails: user, getOfferAgreement: { term_condition: 'Accepted' } };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { outer: JSON.stringify(outer), token: fixture.login_token };
-}
-
-async function seedSignedIn(page) {
-  await page.addInitScript(({ outer, token }) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('persist:root', outer);
-    localStorage.setItem('secure:movra.login_token', token);
-  }, storedRecord());
+/** Signed in, on the Workout tab, once the catalogue of the start-up loads is stored. */
+async function openWorkoutTab(page, url) {
+  await seedSignedIn(page);
+  await reachTabs(page, url);
+  await page.getByTestId('tab-Workout').click();
+  // a tap before the catalogue is stored would open an empty list
+  await page.waitForFunction(() => {
+    const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record;
+    return Array.isArray(record?.getAllExercise) && record.getAllExercise.length > 0;
+  }, null, { timeout: 20000 });
 }
 
 // the sheet is always drawn, below the screen until it slides up
@@ -39,15 +31,7 @@ const rowIds = (page) =>
 
 export const tests = {
   async 'a body type from the Workout tab: filter, select two exercises, start, and the player opens'({ page, url, standIn }) {
-    await seedSignedIn(page);
-    await page.goto(url);
-    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
-    await page.getByTestId('tab-Workout').click();
-    // the catalogue comes with the start-up loads; a tap before it is stored would open an empty list
-    await page.waitForFunction(() => {
-      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record;
-      return Array.isArray(record?.getAllExercise) && record.getAllExercise.length > 0;
-    }, null, { timeout: 20000 });
+    await openWorkoutTab(page, url);
     await page.getByTestId('workout-bodytype-238').click();
     await page.getByTestId('focus-list').waitFor({ timeout: 15000 });
 
@@ -81,14 +65,7 @@ export const tests = {
   },
 
   async 'a category from the Workout tab: two exercises selected and started, with its ad cards in the list'({ page, url }) {
-    await seedSignedIn(page);
-    await page.goto(url);
-    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
-    await page.getByTestId('tab-Workout').click();
-    await page.waitForFunction(() => {
-      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record;
-      return Array.isArray(record?.getAllExercise) && record.getAllExercise.length > 0;
-    }, null, { timeout: 20000 });
+    await openWorkoutTab(page, url);
     // the stored user is "Female": Cardio Queen holds the cardio and abs exercises
     await page.getByTestId('workout-category-230').click();
     await page.getByTestId('category-list').waitFor({ timeout: 15000 });
@@ -114,14 +91,7 @@ export const tests = {
     const exercises = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/exercises.json'), 'utf8').replaceAll('{{base}}', standIn.base))
       .map((e) => (e.exercise_id === 302 ? { ...e, exercise_rest: '2 sec', exercise_sets: 1 } : e));
     await standIn.seed({ boot: { exercises } });
-    await seedSignedIn(page);
-    await page.goto(url);
-    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
-    await page.getByTestId('tab-Workout').click();
-    await page.waitForFunction(() => {
-      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}').record;
-      return Array.isArray(record?.getAllExercise) && record.getAllExercise.length > 0;
-    }, null, { timeout: 20000 });
+    await openWorkoutTab(page, url);
     await page.getByTestId('workout-bodytype-238').click();
     await sheetShown(page);
     await page.getByTestId('focus-sheet-close').click();

@@ -1,10 +1,7 @@
 // The Plan tab: today's exercises from the stand-in, a plain day played to its end screen and then shown done,
 // and the challenge user's event day played for its coins.
-import fs from 'node:fs';
-import path from 'node:path';
+import { reachTabs, seedSignedIn, users } from '../roads.mjs';
 
-const users = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'));
-const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const RUN = { timeout: 90000 };
 
@@ -24,28 +21,9 @@ function shortPlan(base) {
   return { no: plan, yes: plan };
 }
 
-function storedRecord(fixture) {
-  const { password: _password, login_token: _token, ...user } = fixture;
-  user.image_path = '';
-  const state = { showIntro: true, getUserDataDetails: user, getOfferAgreement: { term_condition: 'Accepted' } };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { outer: JSON.stringify(outer), token: fixture.login_token };
-}
-
 async function signedIn(page, url, email) {
-  await page.addInitScript(({ outer, token }) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('persist:root', outer);
-    localStorage.setItem('secure:movra.login_token', token);
-  }, storedRecord(users.find((u) => u.email === email)));
-  await page.goto(url);
-  const landed = page.getByTestId(TABS).first();
-  await landed.waitFor({ timeout: 30000 });
-  const where = await landed.getAttribute('data-testid');
-  if (where !== 'BottomTab') throw new Error(`a stored complete user should reach the tabs, landed on ${where}`);
+  await seedSignedIn(page, { index: users.findIndex((u) => u.email === email) });
+  await reachTabs(page, url);
 }
 
 async function openPlanTab(page) {
@@ -99,8 +77,7 @@ export const tests = {
     }
     await page.getByTestId(/^(WorkoutCompleted|placeholder-WorkoutCompleted)$/).first().waitFor(RUN);
 
-    await page.goto(url);
-    await page.getByTestId(TABS).first().waitFor({ timeout: 30000 });
+    await reachTabs(page, url);
     await openPlanTab(page);
     await page.getByTestId('week-tab-Wednesday').click();
     await page.getByTestId('week-tab-Wednesday-completed').waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 /** The app's one text-to-speech engine (expo-speech): its settings hold for every later utterance. */
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
-import { TTS_LANGUAGE, promptsSpeakHere } from './speechRules';
+import { TTS_LANGUAGE, speakPromptWith } from './speechRules';
 import type { SpeechEngine } from './speech.types';
 
 export { getReadyPrompt, promptsSpeakHere, TTS_LANGUAGE } from './speechRules';
@@ -50,8 +50,4 @@ export const speechEngine = { initTts, speak, stop } satisfies SpeechEngine;
 export { initTts, speak, stop };
 
 /** Speaks a prompt only where the voice switch is on and the device allows prompts. */
-export function speakPrompt(text: string, voiceOn: boolean, engine: SpeechEngine = speechEngine): boolean {
-  if (!voiceOn || !promptsSpeakHere()) return false;
-  engine.speak(text);
-  return true;
-}
+export const speakPrompt = (text: string, voiceOn: boolean, engine: SpeechEngine = speechEngine): boolean => speakPromptWith(engine, text, voiceOn);

@@ -1,6 +1,6 @@
 /** The browser's speech synthesis through expo-speech, or a logged "not available here" where a browser has none. */
 import * as Speech from 'expo-speech';
-import { TTS_LANGUAGE, promptsSpeakHere } from './speechRules';
+import { TTS_LANGUAGE, speakPromptWith } from './speechRules';
 import type { SpeechEngine } from './speech.types';
 
 export { getReadyPrompt, promptsSpeakHere, TTS_LANGUAGE } from './speechRules';
@@ -44,8 +44,4 @@ function stop(): void {
 export const speechEngine = { initTts, speak, stop } satisfies SpeechEngine;
 export { initTts, speak, stop };
 
-export function speakPrompt(text: string, voiceOn: boolean, engine: SpeechEngine = speechEngine): boolean {
-  if (!voiceOn || !promptsSpeakHere()) return false;
-  engine.speak(text);
-  return true;
-}
+export const speakPrompt = (text: string, voiceOn: boolean, engine: SpeechEngine = speechEngine): boolean => speakPromptWith(engine, text, voiceOn);

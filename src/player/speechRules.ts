@@ -1,5 +1,6 @@
 /** Where the app may speak on its own. */
 import { Platform } from 'react-native';
+import type { SpeechEngine } from './speech.types';
 
 export const TTS_LANGUAGE = 'en-IN';
 
@@ -12,3 +13,10 @@ export function promptsSpeakHere(os: string = Platform.OS, version: string | num
 
 /** The get-ready prompt of an exercise. */
 export const getReadyPrompt = (title: string): string => `Get Ready for ${title} Exercise`;
+
+/** Speaks a prompt through `engine` only where the voice switch is on and the device allows prompts. */
+export function speakPromptWith(engine: SpeechEngine, text: string, voiceOn: boolean): boolean {
+  if (!voiceOn || !promptsSpeakHere()) return false;
+  engine.speak(text);
+  return true;
+}

@@ -8,12 +8,12 @@ import { exerciseTimeText } from '../../player';
 import WorkoutsDescription from '../../player/WorkoutsDescription';
 import { localImage } from '../../Icon/Images';
 import CircleProgress from '../../ui/CircleProgress';
-import LottieAnimation from '../../ui/LottieAnimation';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import MovIcon from '../../ui/MovIcon';
-import { heightOf, widthOf } from '../../ui/metrics';
 import { AppColor, Fonts } from '../../ui/theme';
 import { capitalizeWords } from '../workoutTab';
 import { categoryAdAfter } from '../categoryWorkouts';
+import EmptyState from './EmptyState';
 import FocusExercisePicture from './FocusExercisePicture';
 
 type Id = ExerciseItem['exercise_id'];
@@ -69,16 +69,9 @@ export default function CategoriesList({ exerciseData, switchButton, selectedExI
           ) : null}
         </>
       )}
-      ListEmptyComponent={
-        <View style={styles.empty} testID="category-empty">
-          <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.emptyAnimation} />
-        </View>
-      }
+      ListEmptyComponent={<EmptyState testID="category-empty" width={0.5} height={0.3} speed={1} />}
       contentContainerStyle={styles.listContent}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={100}
-      removeClippedSubviews
+      {...LIST_BATCHING}
       testID="category-list"
     />
   );
@@ -153,7 +146,5 @@ const styles = StyleSheet.create({
   tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: AppColor.GRAAY6, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   tickOn: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },
   play: { width: 14, height: 14 },
-  empty: { alignItems: 'center' },
-  emptyAnimation: { width: widthOf(0.5), height: heightOf(0.3) },
   ad: { alignItems: 'center', marginVertical: 8 },
 });

@@ -4,16 +4,23 @@ import LottieAnimation from '../../ui/LottieAnimation';
 import { localImage } from '../../Icon/Images';
 import { heightOf, widthOf } from '../../ui/metrics';
 
-/** Stands where a section has nothing to show yet. */
-export default function EmptyState({ testID }: { testID?: string }): React.JSX.Element {
+export interface EmptyStateProps {
+  testID?: string;
+  /** the animation's box as fractions of the screen's width and height */
+  width?: number;
+  height?: number;
+  speed?: number;
+}
+
+/** Stands where a section or a list has nothing to show. */
+export default function EmptyState({ testID, width = 0.3, height = 0.15, speed = 2 }: EmptyStateProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop speed={2} style={styles.box} />
+      <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop speed={speed} style={{ width: widthOf(width), height: heightOf(height) }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  box: { width: widthOf(0.3), height: heightOf(0.15) },
 });

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { useAppDispatch, type StoreState } from '../../core/store';
-import MovIcon from '../../ui/MovIcon';
-import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts } from '../../ui/theme';
 import {
   FOCUS_TILE_TITLES, appliedFlagActions, determineFilterCriteria, filterExercises, handleFilterChange, sheetTitle, showResultEnabled,
   toggleEquipment, type FocusedPart, type SheetValues,
 } from '../focusFilter';
-import { EQUIPMENT_OPTIONS, FOCUS_TILE_PICTURES } from '../focusPictures';
+import { FOCUS_TILE_PICTURES } from '../focusPictures';
+import { EquipmentPair, Mark, SheetSeparator, SheetTop, ShowResultButton, cardStyles } from './SheetParts';
 
 export interface FocusFilterSheetProps {
   focusedPart: string;
@@ -48,11 +47,7 @@ export default function BottomSheetContent({ focusedPart, searchCriteria, focusE
 
   return (
     <View style={styles.sheet} testID="focus-sheet">
-      <View style={styles.top}>
-        <Text style={styles.title}>{sheetTitle(focusedPart)}</Text>
-        <MovIcon type="AntDesign" name="close" size={22} color={AppColor.BLACK} onPress={onClose} testID="focus-sheet-close" />
-      </View>
-      <View style={styles.separator} />
+      <SheetTop title={sheetTitle(focusedPart)} onClose={onClose} closeTestID="focus-sheet-close" />
       {focusedPart !== 'Full Body' ? (
         <>
           <Text style={styles.heading}>{focusedPart}</Text>
@@ -63,81 +58,39 @@ export default function BottomSheetContent({ focusedPart, searchCriteria, focusE
                 <Pressable
                   key={title}
                   onPress={() => setWorking((w) => ({ ...w, options: handleFilterChange(w.options, title) }))}
-                  style={[styles.tile, marked ? styles.tileMarked : null]}
+                  style={[cardStyles.card, styles.tile, marked ? cardStyles.cardMarked : null]}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: marked }}
                   testID={`focus-tile-${title}`}
                 >
-                  {FOCUS_TILE_PICTURES[title] ? <Image source={FOCUS_TILE_PICTURES[title]} style={styles.tilePicture} resizeMode="contain" /> : null}
-                  <Text style={styles.tileTitle}>{title}</Text>
+                  {FOCUS_TILE_PICTURES[title] ? <Image source={FOCUS_TILE_PICTURES[title]} style={cardStyles.picture} resizeMode="contain" /> : null}
+                  <Text style={cardStyles.title}>{title}</Text>
                   <Mark on={marked} />
                 </Pressable>
               );
             })}
           </View>
-          <View style={styles.separator} />
+          <SheetSeparator />
           <Text style={styles.heading}>Adjust</Text>
         </>
       ) : null}
-      <Pressable onPress={() => setWorking((w) => ({ ...w, equipment: toggleEquipment(w.equipment) }))} style={styles.pair} testID="focus-equipment">
-        {EQUIPMENT_OPTIONS.map((option, index) => {
-          const chosen = working.equipment === index;
-          return (
-            <View key={option.text} style={[styles.tile, chosen ? styles.tileMarked : null]} accessibilityState={{ selected: chosen }} testID={`focus-equipment-${index}`}>
-              <Image source={option.picture} style={[styles.tilePicture, { tintColor: chosen ? AppColor.RED : AppColor.GRAAY6 }]} resizeMode="contain" />
-              <Text style={styles.tileTitle}>{option.text}</Text>
-              <Mark on={chosen} />
-            </View>
-          );
-        })}
-      </Pressable>
+      <EquipmentPair
+        chosen={working.equipment}
+        onPress={() => setWorking((w) => ({ ...w, equipment: toggleEquipment(w.equipment) }))}
+        testID="focus-equipment"
+        spaceBelow={10}
+      />
       <View style={styles.bottom}>
-        <NewButton
-          title="Show Result"
-          onPress={showResult}
-          disabled={!enabled}
-          opacity={enabled ? 1 : 0.6}
-          ButtonWidth={150}
-          pV={0}
-          style={styles.button}
-          alignSelf="flex-end"
-          testID="focus-show-result"
-        />
+        <ShowResultButton enabled={enabled} onPress={showResult} testID="focus-show-result" />
       </View>
     </View>
   );
 }
 
-function Mark({ on }: { on: boolean }): React.JSX.Element {
-  return on ? (
-    <MovIcon type="MaterialCommunityIcons" name="check-circle" size={20} color={AppColor.RED} />
-  ) : (
-    <MovIcon type="MaterialCommunityIcons" name="checkbox-blank-circle-outline" size={20} color={AppColor.GRAAY6} />
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 18 },
-  separator: { height: 1, backgroundColor: AppColor.GRAY1, marginVertical: 10 },
   heading: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColor.WHITE,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColor.GRAY1,
-    padding: 8,
-    marginBottom: 10,
-  },
-  tileMarked: { borderColor: AppColor.RED },
-  tilePicture: { width: 36, height: 36 },
-  tileTitle: { flex: 1, marginHorizontal: 8, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13 },
+  tile: { marginBottom: 10 },
   bottom: { marginTop: 6 },
-  button: { height: 50 },
 });

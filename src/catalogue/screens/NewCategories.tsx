@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -9,11 +9,9 @@ import { setEquipmentExercise, useAppDispatch, useAppSelector, type StoreState }
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
-import MovIcon from '../../ui/MovIcon';
-import NewButton from '../../ui/NewButton';
 import NewHeader1 from '../../ui/NewHeader1';
+import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
 import {
   SELECTION_LIMIT_MSG, SELECT_AN_EXERCISE_MSG, categoryBackAction, categoryButton, categoryHeaderTitle, equipmentFiltered, handleSelect,
 } from '../categoryWorkouts';
@@ -22,6 +20,7 @@ import { useListRunStart } from '../focusRunStart';
 import { WAIT_FOR_DOWNLOAD_MSG, listRunParams, searchByTitle, selectedInListOrder } from '../focusWorkouts';
 import CategoriesList from '../components/CategoryList';
 import BottomSheetContent from '../components/CategorySheet';
+import SelectionButton from '../components/SelectionButton';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'WorkoutCategories'>;
 type Route = RouteProp<RootStackParamList, 'WorkoutCategories'>;
@@ -143,17 +142,7 @@ export default function NewCategories(): React.JSX.Element {
           sheet.current?.openSheet();
         }}
       />
-      <View style={styles.search}>
-        <MovIcon type="MaterialIcons" name="search" size={18} color={AppColor.GRAAY6} />
-        <TextInput
-          value={searchText}
-          onChangeText={onChangeText}
-          placeholder="Search Exercise"
-          placeholderTextColor={AppColor.GRAAY6}
-          style={styles.searchField}
-          testID="category-search"
-        />
-      </View>
+      <SearchBar value={searchText} onChangeText={onChangeText} testID="category-search" />
       <View style={styles.list}>
         <CategoriesList
           exerciseData={shownList}
@@ -166,17 +155,15 @@ export default function NewCategories(): React.JSX.Element {
           onPlay={playOne}
         />
       </View>
-      <View style={styles.bottom}>
-        <NewButton
-          title={button.title}
-          onPress={pressButton}
-          disabled={button.disabled}
-          buttonColor={button.disabled ? AppColor.GRAY1 : AppColor.RED}
-          withAnimation={button.withAnimation}
-          download={progress}
-          testID="category-button"
-        />
-      </View>
+      <SelectionButton
+        title={button.title}
+        onPress={pressButton}
+        disabled={button.disabled}
+        withAnimation={button.withAnimation}
+        download={progress}
+        spaceAbove={10}
+        testID="category-button"
+      />
       <DraggableSheet ref={sheet}>
         <BottomSheetContent
           getEquipmentExercise={storedChoice}
@@ -191,16 +178,5 @@ export default function NewCategories(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: AppColor.GRAY,
-  },
-  searchField: { flex: 1, paddingVertical: 10, marginLeft: 8, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14 },
   list: { flex: 1 },
-  bottom: { alignItems: 'center', marginVertical: 10 },
 });

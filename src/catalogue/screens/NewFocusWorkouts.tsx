@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -13,15 +13,11 @@ import NativeAddTest from '../../core/ads/NativeAddTest';
 import { openExerciseWindow, windowRunOut } from '../../player/exerciseWindow';
 import OverExerciseModal from '../../player/OverExerciseModal';
 import WorkoutsDescription from '../../player/WorkoutsDescription';
-import { localImage } from '../../Icon/Images';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
-import LottieAnimation from '../../ui/LottieAnimation';
-import MovIcon from '../../ui/MovIcon';
-import NewButton from '../../ui/NewButton';
 import NewHeader1 from '../../ui/NewHeader1';
+import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
-import { heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { FIRST_VISIT_OPEN_DELAY_MS, filterExercises, firstShowingOptions, opensByItself } from '../focusFilter';
 import { FILTER_ICON } from '../focusPictures';
 import { useListRunStart } from '../focusRunStart';
@@ -29,8 +25,10 @@ import {
   SELECT_TO_START_MSG, WAIT_FOR_DOWNLOAD_MSG, focusAdAfter, focusBackAction, focusButton, focusHeaderTitle,
   listRunParams, searchByTitle, selectedInListOrder, toggleId,
 } from '../focusWorkouts';
+import EmptyState from '../components/EmptyState';
 import FocusExerciseRow from '../components/FocusExerciseRow';
 import BottomSheetContent from '../components/FocusFilterSheet';
+import SelectionButton from '../components/SelectionButton';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'NewFocusWorkouts'>;
 type Route = RouteProp<RootStackParamList, 'NewFocusWorkouts'>;
@@ -216,43 +214,18 @@ export default function NewFocusWorkouts(): React.JSX.Element {
           openSheet();
         }}
       />
-      <View style={styles.search}>
-        <MovIcon type="MaterialIcons" name="search" size={18} color={AppColor.GRAAY6} />
-        <TextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search Exercise"
-          placeholderTextColor={AppColor.GRAAY6}
-          style={styles.searchField}
-          testID="focus-search"
-        />
-      </View>
+      <SearchBar value={searchText} onChangeText={setSearchText} testID="focus-search" />
       <FlatList
         data={shownList}
         keyExtractor={(item) => String(item.exercise_id)}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="focus-empty">
-            <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.emptyAnimation} />
-          </View>
-        }
+        ListEmptyComponent={<EmptyState testID="focus-empty" width={0.5} height={0.6} speed={1} />}
         contentContainerStyle={styles.listContent}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={100}
-        removeClippedSubviews
+        {...LIST_BATCHING}
         testID="focus-list"
       />
       {button.shown ? (
-        <View style={styles.bottom}>
-          <NewButton
-            title={button.title}
-            onPress={pressButton}
-            withAnimation={overallPercent > 0}
-            download={overallPercent}
-            testID="focus-button"
-          />
-        </View>
+        <SelectionButton title={button.title} onPress={pressButton} withAnimation={overallPercent > 0} download={overallPercent} spaceAbove={6} testID="focus-button" />
       ) : null}
       <WorkoutsDescription data={infoItem} open={infoOpen} setOpen={setInfoOpen} />
       <BannerAdd bannerAdId={bannerAdId} />
@@ -272,19 +245,6 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: AppColor.GRAY,
-  },
-  searchField: { flex: 1, paddingVertical: 10, marginLeft: 8, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14 },
   listContent: { paddingBottom: 16 },
-  empty: { alignItems: 'center' },
-  emptyAnimation: { width: widthOf(0.5), height: heightOf(0.6) },
   ad: { alignItems: 'center', marginVertical: 8 },
-  bottom: { alignItems: 'center', marginTop: 6, marginBottom: 10 },
 });

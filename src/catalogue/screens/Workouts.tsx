@@ -10,6 +10,7 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import { ShadowStyle } from '../../ui/ShadowStyle';
 import { localImage } from '../../Icon/Images';
@@ -32,14 +33,6 @@ import ProgrammeCard from '../components/ProgrammeCard';
 import TilePicture from '../components/TilePicture';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-// long lists draw in batches and let go of what is scrolled away
-const BATCHING = {
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  updateCellsBatchingPeriod: 100,
-  removeClippedSubviews: true,
-} as const;
 
 /** The Workout tab: body types, the custom-workout card, the categories for the user, and the programmes. */
 export default function Workouts(): React.JSX.Element {
@@ -119,7 +112,7 @@ export default function Workouts(): React.JSX.Element {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rowContent}
       testID={testID}
-      {...BATCHING}
+      {...LIST_BATCHING}
     />
   );
 
@@ -133,7 +126,7 @@ export default function Workouts(): React.JSX.Element {
         renderItem={renderCircle}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rowContent}
-        {...BATCHING}
+        {...LIST_BATCHING}
       />
 
       <Text style={styles.sectionTitle}>Custom Made</Text>
@@ -173,7 +166,7 @@ export default function Workouts(): React.JSX.Element {
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
         testID="Workout"
-        {...BATCHING}
+        {...LIST_BATCHING}
       />
     </Wrapper>
   );

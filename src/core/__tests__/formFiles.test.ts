@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
-import { startStandIn, type StandIn } from '../../../backend/testing';
+import { loopbackStandIn } from '../testing/loopback';
 
 const mockPngBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 
@@ -26,11 +26,7 @@ describe('a picked file in a multipart form', () => {
   });
 
   describe('in the browser, sent to the backend', () => {
-    let standIn: StandIn;
-    beforeAll(async () => {
-      standIn = await startStandIn();
-    }, 30000);
-    afterAll(() => standIn?.stop());
+    const standIn = loopbackStandIn({}, { resetEach: false });
 
     it('arrives as a file part among the fields, in order', async () => {
       jest.resetModules();

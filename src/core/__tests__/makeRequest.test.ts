@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import { RequestAPI, REQUEST_TIMEOUT_MS, requestSettings, type RequestResult } from '../api';
 import { apiGet, apiPostForm, apiPostJson } from '../http';
-import { startStandIn, type StandIn } from '../../../backend/testing';
+import { loopbackStandIn } from '../testing/loopback';
 import { settle } from '../testing/settle';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30000);
-afterAll(() => standIn?.stop());
-beforeEach(() => standIn.reset());
+const standIn = loopbackStandIn();
 
 const call = (method: string, path: string, params?: Record<string, unknown>) =>
   new Promise<RequestResult>((resolve) => RequestAPI.makeRequest(method, standIn.api + path, params, resolve));

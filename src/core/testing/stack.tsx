@@ -23,8 +23,9 @@ function Elsewhere({ route }: { route: { name: string } }): React.JSX.Element {
 /**
  * A renderer of a real root stack holding the screens `ours` loads and, as plain named stand-ins, `others`.
  * It starts with `routes` as its history (the last one shown); `swap` replaces screens with test doubles.
+ * `standIn` draws the others (by default their name, as `at-<name>`).
  */
-export function makeStackRenderer(ours: ScreenLoaders, others: RootRouteName[]) {
+export function makeStackRenderer(ours: ScreenLoaders, others: RootRouteName[], standIn: React.ComponentType<never> = Elsewhere as never) {
   return function renderStack(routes: StartRoute[], swap: Partial<Record<RootRouteName, React.ComponentType<never>>> = {}) {
     const initialState = { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) };
     const names = [...(Object.keys(ours) as RootRouteName[]), ...others.filter((n) => !(n in ours))];
@@ -39,7 +40,7 @@ export function makeStackRenderer(ours: ScreenLoaders, others: RootRouteName[]) 
               return load ? (
                 <Stack.Screen key={name} name={name} getComponent={load as never} />
               ) : (
-                <Stack.Screen key={name} name={name} component={Elsewhere as never} />
+                <Stack.Screen key={name} name={name} component={standIn as never} />
               );
             })}
           </Stack.Navigator>

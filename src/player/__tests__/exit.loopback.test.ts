@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { apiGet, apiPostForm } from '../../core/http';
 import { NewApi } from '../../core/api';
-import { startStandIn, type StandIn } from '../../../backend/testing';
+import { loopbackStandIn } from '../../core/testing/loopback';
 import { apiCalls, quitFunction, type EndRoute, type ExitDeps } from '../exit';
 import { createRun, next, type RunEvent, type RunState } from '../timerMachine';
 import type { ExerciseItem } from '../../core/records/exercise';
@@ -9,12 +9,7 @@ import type { ExerciseParams } from '../records';
 import type { FlashOptions } from '../../core/services/flash';
 import { createCompletionSender, type PendingCompletion } from '../../core/pendingCompletions';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30000);
-afterAll(() => standIn?.stop());
-beforeEach(() => standIn.reset());
+const standIn = loopbackStandIn();
 
 const ex = (id: number): ExerciseItem => ({ exercise_id: id, exercise_title: `E${id}`, exercise_rest: '5 sec', exercise_sets: 1 });
 const sender = { userId: 5, version: '1.0.0' };

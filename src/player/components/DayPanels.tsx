@@ -6,6 +6,7 @@ import type { DayWiseCoins } from '../../core/records/challenge';
 import { localImage } from '../../Icon/Images';
 import LottieAnimation from '../../ui/LottieAnimation';
 import NewButton from '../../ui/NewButton';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import WorkoutsDescription from '../WorkoutsDescription';
 import { exerciseTimeText } from '../records';
@@ -39,8 +40,6 @@ function StartButton({ onPress, download, overExerciseVisible }: { onPress: () =
     </View>
   );
 }
-
-const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
 /** The day's exercises; a tap opens the information modal with the tapped one. */
 function DayExerciseRows({ exercises, header }: { exercises: readonly ExerciseItem[]; header: React.ReactElement }): React.JSX.Element {
@@ -76,7 +75,7 @@ function DayExerciseRows({ exercises, header }: { exercises: readonly ExerciseIt
             </View>
           </Pressable>
         )}
-        {...BATCHING}
+        {...LIST_BATCHING}
       />
       <WorkoutsDescription data={shown} open={open} setOpen={setOpen} />
     </>
@@ -130,6 +129,16 @@ export function ExerciseComponetWithoutEvents(props: ExerciseComponetWithoutEven
     const planDay = getWeeklyPlansData?.[day];
     return <DayCompletedCard day={day} image={planDay?.image} title={planDay?.title ?? ''} titleColor={AppColor.RED} />;
   }
+  return (
+    <DayPanel dayObject={dayObject}>
+      <DayHeader dayObject={dayObject} day={day || 'Monday'} placeholder />
+      <StartButton onPress={onPress} download={download} overExerciseVisible={overExerciseVisible} />
+    </DayPanel>
+  );
+}
+
+/** A day's panel: the given top, the exercise count, then the exercise rows. */
+function DayPanel({ dayObject, children }: { dayObject: WeeklyPlanDay | undefined; children: React.ReactNode }): React.JSX.Element {
   const exercises = Array.isArray(dayObject?.exercises) ? dayObject.exercises : [];
   return (
     <View style={styles.panel} testID="plan-day-panel">
@@ -137,8 +146,7 @@ export function ExerciseComponetWithoutEvents(props: ExerciseComponetWithoutEven
         exercises={exercises}
         header={
           <>
-            <DayHeader dayObject={dayObject} day={day || 'Monday'} placeholder />
-            <StartButton onPress={onPress} download={download} overExerciseVisible={overExerciseVisible} />
+            {children}
             <Text style={styles.count}>{exerciseCountText(dayObject)}</Text>
           </>
         }
@@ -169,21 +177,12 @@ export function ExerciseComponentWithEvent(props: ExerciseComponentWithEventProp
       <DayCompletedCard day={day} image={selectedPlanDay?.image} title={getWeeklyPlansData?.[day]?.title || 'Commpleted'} titleColor={AppColor.RED1} />
     );
   }
-  const exercises = Array.isArray(dayObject?.exercises) ? dayObject.exercises : [];
   return (
-    <View style={styles.panel} testID="plan-day-panel">
-      <DayExerciseRows
-        exercises={exercises}
-        header={
-          <>
-            <DayHeader dayObject={dayObject} day={day || '--'} placeholder={false} />
-            {day === WeekArray[currentDay] ? <StartButton onPress={onPress} download={download} overExerciseVisible={overExerciseVisible} /> : null}
-            {day === WeekArray[currentDay] ? null : <View style={styles.start} />}
-            <Text style={styles.count}>{exerciseCountText(dayObject)}</Text>
-          </>
-        }
-      />
-    </View>
+    <DayPanel dayObject={dayObject}>
+      <DayHeader dayObject={dayObject} day={day || '--'} placeholder={false} />
+      {day === WeekArray[currentDay] ? <StartButton onPress={onPress} download={download} overExerciseVisible={overExerciseVisible} /> : null}
+      {day === WeekArray[currentDay] ? null : <View style={styles.start} />}
+    </DayPanel>
   );
 }
 

@@ -5,6 +5,7 @@ import type { ExerciseItem, VideoLocationMap } from '../../core/records/exercise
 import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import { heightOf, widthOf } from '../../ui/metrics';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import { listPicture } from '../playerScreen';
 import { exerciseTimeText } from '../records';
@@ -31,10 +32,7 @@ export default function NextExercises({ visible, exercises, videos, onClose, onP
           <FlatList
             data={exercises as ExerciseItem[]}
             keyExtractor={(item, index) => `${String(item.exercise_id)}-${index}`}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={100}
-            removeClippedSubviews
+            {...LIST_BATCHING}
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 onPress={() => onPick(index)}

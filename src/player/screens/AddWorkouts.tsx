@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -11,9 +11,10 @@ import { getAppVersion } from '../../core/services/deviceInfo';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import DietPlanHeader from '../../ui/DietPlanHeader';
-import MovIcon from '../../ui/MovIcon';
 import NewButton from '../../ui/NewButton';
+import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import { editDayFields, readEditedDay, saveEditedDay, type PlanSender } from '../planRequests';
 import { EDIT_SAVED_MSG, readBackOutcome, saveEditOutcome } from '../planReplies';
@@ -22,8 +23,6 @@ import {
 } from '../weekdayEditing';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
 const danger = (message: string) => showFlash({ message, type: 'danger', floating: true });
 
@@ -124,17 +123,7 @@ export default function AddWorkouts(): React.JSX.Element {
   return (
     <Wrapper>
       <DietPlanHeader header="Add workouts" />
-      <View style={styles.search}>
-        <MovIcon type="MaterialIcons" name="search" size={22} color={AppColor.GRAAY6} />
-        <TextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search Exercise"
-          placeholderTextColor={AppColor.GRAAY6}
-          style={styles.searchInput}
-          testID="edit-search"
-        />
-      </View>
+      <SearchBar value={searchText} onChangeText={setSearchText} testID="edit-search" look="outlined" />
       <FlatList
         data={rows}
         keyExtractor={(item) => String(item.exercise_id)}
@@ -142,7 +131,7 @@ export default function AddWorkouts(): React.JSX.Element {
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        {...BATCHING}
+        {...LIST_BATCHING}
       />
       <View style={[styles.foot, saveable ? null : styles.footDisabled]}>
         <NewButton
@@ -162,17 +151,6 @@ export default function AddWorkouts(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColor.GRAY1,
-    borderRadius: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14, color: AppColor.BLACK },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   picture: { width: 60, height: 60, borderRadius: 8 },

@@ -17,6 +17,7 @@ import GradientButton from '../../ui/GradientButton';
 import LottieAnimation from '../../ui/LottieAnimation';
 import { heightOf, widthOf } from '../../ui/metrics';
 import MovIcon from '../../ui/MovIcon';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import DayExerciseRow from '../components/DayExerciseRow';
 import { openExerciseWindow, windowRunOut } from '../exerciseWindow';
@@ -220,10 +221,7 @@ export default function OneDay(): React.JSX.Element {
             renderItem={renderExercise}
             extraData={rows}
             style={styles.list}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={100}
-            removeClippedSubviews
+            {...LIST_BATCHING}
             ListEmptyComponent={
               <View testID="one-day-empty" style={styles.empty}>
                 <LottieAnimation source={localImage.focusAnimation} autoPlay loop speed={2} style={styles.emptyAnimation} />

@@ -14,6 +14,7 @@ import { useAppSelector } from '../../core/store';
 import ActivityLoader from '../../ui/ActivityLoader';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import DayBox from '../components/DayBox';
 import { progressRequest, userIdOf, viewCountRequest } from '../programmeDay';
 import { completedDayCount, dayPress, programmeDayList, programmeProgress, showsAdAfterDay, type ProgrammeDayEntry } from '../programmeDays';
@@ -93,10 +94,7 @@ export default function WorkoutDays(): React.JSX.Element {
             keyExtractor={(entry) => String(entry.n)}
             renderItem={renderDay}
             contentContainerStyle={styles.list}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={100}
-            removeClippedSubviews
+            {...LIST_BATCHING}
           />
         )}
         <BannerAdd bannerAdId={bannerAdId} />

@@ -6,7 +6,7 @@ import {
   setEquipmentExercise, setExerciseInTime, setExerciseOutTime, setLowerBodyCount, setUprBdyOpt, setUprBodyCount, store,
 } from '../../../core/store';
 import { fakeBackHandler, fakeClock, makeStackRenderer, resetStore, settle, untilStack, type FakeClock } from '../../../core/testing';
-import type { fakeVideoFiles } from '../../../core/testing/devices';
+import { clearVideoFiles, mockedVideoFiles } from '../../__testing__/listHarness';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import type { ExerciseParams } from '../../../player/records';
 import { bodyTypeOpening, bodyTypes } from '../../workoutTab';
@@ -15,34 +15,12 @@ jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../player/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
 jest.mock('../../../player/videoCachePlayer', () => require('../../../core/testing/devices').fakeExerciseVideoModule());
-jest.mock('../../../player/videoCacheFiles', () => {
-  const fake = require('../../../core/testing/devices').fakeVideoFiles({ downloads: 'manual' });
-  return { videoCacheFiles: fake.files, playableVideoUri: fake.files.playableVideoUri, __fake: fake };
-});
-jest.mock('../../../core/ads/NativeAddTest', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return { __esModule: true, default: () => React.createElement(View, { testID: 'NativeAd' }) };
-});
-jest.mock('../../../core/ads/BannerAdd', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return { BannerAdd: () => React.createElement(View, { testID: 'BannerAdd' }) };
-});
-// the sheet draws its content only while open, so a test can see whether it is
-jest.mock('../../../ui/DraggableSheet', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Sheet = React.forwardRef(({ children }: { children: unknown }, ref: unknown) => {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({ openSheet: () => setOpen(true), closeSheet: () => setOpen(false) }));
-    return open ? React.createElement(View, { testID: 'sheet-open' }, children) : null;
-  });
-  return { __esModule: true, default: Sheet };
-});
+jest.mock('../../../player/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
+jest.mock('../../../core/ads/NativeAddTest', () => require('../../__testing__/listHarness').nativeAdMock());
+jest.mock('../../../core/ads/BannerAdd', () => require('../../__testing__/listHarness').bannerAdMock());
+jest.mock('../../../ui/DraggableSheet', () => require('../../__testing__/listHarness').sheetMock());
 
-type FakeFiles = ReturnType<typeof fakeVideoFiles>;
-const files = (jest.requireMock('../../../player/videoCacheFiles') as { __fake: FakeFiles }).__fake;
+const files = mockedVideoFiles();
 const flash = showFlash as jest.Mock;
 const analytics = jest.mocked(logEvent);
 
@@ -92,9 +70,7 @@ beforeEach(() => {
   resetStore();
   flash.mockClear();
   analytics.mockClear();
-  files.log.length = 0;
-  files.downloads.length = 0;
-  files.cached.clear();
+  clearVideoFiles(files);
   clock = fakeClock('2026-12-29T09:00:00');
 });
 

@@ -5,16 +5,10 @@
  */
 import React from 'react';
 import { Text, View } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { RootRouteName, RootStackParamList } from '../../../core/navigation/routes';
+import type { RootRouteName } from '../../../core/navigation/routes';
+import { makeStackRenderer } from '../../../core/testing/stack';
 import type { ApiResult, FormFields } from '../../../core/http';
 import { setLogout, setUserProfileData, store } from '../../../core/store';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StandIn({ route }: { route: { name: string; params?: unknown } }): React.JSX.Element {
   return (
@@ -33,28 +27,9 @@ const OURS: Partial<Record<RootRouteName, () => React.ComponentType<never>>> = {
 const OTHERS: RootRouteName[] = ['BottomTab', 'Exercise', 'CustomWorkoutDetails', 'WorkoutCategories', 'NewFocusWorkouts'];
 
 /** The stack with `routes` as its history, the last one shown. */
-export function renderStack(routes: { name: RootRouteName; params?: object }[]) {
-  const initialState = { index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) };
-  const names = [...(Object.keys(OURS) as RootRouteName[]), ...OTHERS];
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {names.map((name) => {
-            const load = OURS[name];
-            return load ? (
-              <Stack.Screen key={name} name={name} getComponent={load as never} />
-            ) : (
-              <Stack.Screen key={name} name={name} component={StandIn as never} />
-            );
-          })}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+export const renderStack = makeStackRenderer(OURS, OTHERS, StandIn);
 
-export const stackNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+export { stackNames } from '../../../core/testing/stack';
 
 export const USER_ID = 7;
 
