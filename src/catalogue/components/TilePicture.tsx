@@ -29,6 +29,7 @@ export default function TilePicture({ source, style, resizeMode = 'cover', testI
           resizeMode={resizeMode}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
+          testID={testID ? `${testID}-remote` : undefined}
         />
       ) : null}
     </View>

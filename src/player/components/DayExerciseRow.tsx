@@ -1,7 +1,7 @@
 /** One exercise of a programme day: its picture (with the badge once done), title, time line and a chevron. */
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { appConfig } from '../../core/config';
+import { remotePictureSource } from '../../ui/remotePicture';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
@@ -17,13 +17,9 @@ export interface DayExerciseRowProps {
   onPress: (item: ExerciseItem) => void;
 }
 
-// the picture server wants this value on each request; it is a setting of the build, never written here
-const imageAuthorization = appConfig.setting('imageAuthorization', '');
-
 function pictureOf(item: ExerciseItem): ImageSourcePropType | null {
   const link = typeof item.exercise_image_link === 'string' && item.exercise_image_link !== '' ? item.exercise_image_link : item.exercise_image;
-  if (typeof link !== 'string' || link === '') return null;
-  return { uri: link, headers: imageAuthorization ? { Authorization: imageAuthorization } : undefined, cache: 'force-cache' };
+  return remotePictureSource(link);
 }
 
 export default function DayExerciseRow({ item, index, completed, last, onPress }: DayExerciseRowProps): React.JSX.Element {
