@@ -1,7 +1,7 @@
 /** The exercise's HTML instructions drawn across the screen (react-native-render-html, phones and browsers alike). */
 import React from 'react';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
-import { htmlEngineDefaults as engineDefaults } from '../../ui/htmlEngineDefaults';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { HtmlView } from '../../ui/HtmlView';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppColor } from '../../ui/theme';
 
@@ -13,9 +13,9 @@ const tagsStyles: MixedStyleRecord = {
   strong: { fontSize: 10, color: AppColor.RED },
 };
 
-function ExerciseHtml({ html }: { html: string }): React.JSX.Element {
+function ExerciseHtml({ html }: { html: string }): React.ReactNode {
   const source = React.useMemo(() => ({ html }), [html]);
-  return <RenderHtml {...engineDefaults} contentWidth={DeviceWidth - 2 * SIDE} source={source} baseStyle={baseStyle} tagsStyles={tagsStyles} />;
+  return <HtmlView contentWidth={DeviceWidth - 2 * SIDE} source={source} baseStyle={baseStyle} tagsStyles={tagsStyles} />;
 }
 
 export default React.memo(ExerciseHtml);

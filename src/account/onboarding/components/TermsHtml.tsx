@@ -1,16 +1,13 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
-import { htmlEngineDefaults } from '../../../ui/htmlEngineDefaults';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { HtmlView } from '../../../ui/HtmlView';
 import { appFontFaces } from '../../../ui/fontFaces';
 import { DevanagariFaces } from '../../../ui/devanagariFaces';
 import { Fonts } from '../../../ui/theme';
 
-const engineDefaults = {
-  ...htmlEngineDefaults,
-  // the renderer drops any family it does not know of: our own faces must be named here
-  systemFonts: [...defaultSystemFonts, ...Object.keys(appFontFaces), ...Object.values(DevanagariFaces)],
-};
+// the renderer drops any family it does not know of: our own faces must be named to it
+const OUR_FACES = [...Object.keys(appFontFaces), ...Object.values(DevanagariFaces)];
 const baseStyles = {
   latin: { marginHorizontal: 16, fontSize: 14, fontFamily: Fonts.HELVETICA_REGULAR },
   devanagari: { marginHorizontal: 16, fontSize: 14, fontFamily: DevanagariFaces.REGULAR },
@@ -27,12 +24,12 @@ const tagsStyles: MixedStyleRecord = {
  * Draws the terms' HTML text across the window with the app's text styles; `devanagari` draws it with the
  * Hindi face (the caller has loaded it).
  */
-function TermsHtml({ html, devanagari = false }: { html: string; devanagari?: boolean }): React.JSX.Element {
+function TermsHtml({ html, devanagari = false }: { html: string; devanagari?: boolean }): React.ReactNode {
   const { width } = useWindowDimensions();
   const source = React.useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
-      {...engineDefaults}
+    <HtmlView
+      extraSystemFonts={OUR_FACES}
       contentWidth={width - 32}
       source={source}
       tagsStyles={tagsStyles}
