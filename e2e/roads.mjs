@@ -122,3 +122,15 @@ export async function reachTabs(page, url) {
   const where = await landed.getAttribute('data-testid');
   if (where !== 'BottomTab') throw new Error(`a stored complete user should reach the tabs, landed on ${where}`);
 }
+
+/** One short exercise whose video and picture the stand-in serves: a run of it lasts seconds. */
+export const shortExercise = (base, { id = 301, slug = 'jumping-jacks', title = 'Jumping Jacks', rest = '3 sec', ...more } = {}) => ({
+  exercise_id: id,
+  exercise_title: title,
+  exercise_video: `${base}/adserver/public/media/video-${slug}.mp4`,
+  exercise_image_link: `${base}/adserver/public/media/exercise-${slug}.png`,
+  exercise_rest: rest,
+  exercise_sets: 1,
+  exercise_instructions: `<p>${title}.</p>`,
+  ...more,
+});

@@ -3,23 +3,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { shot } from '../harness.mjs';
-import { reachTabs, seedSignedIn } from '../roads.mjs';
+import { reachTabs, seedSignedIn, shortExercise } from '../roads.mjs';
 
 const programmes = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/programmes.json'), 'utf8'));
 const PLAYER = /^(NewExercise-counter|placeholder-Exercise)$/;
 
 // a 3-day programme of one 3-second exercise a day, so a played day lasts seconds
 function shortProgramme(base) {
-  const exercise = {
-    exercise_id: 301,
-    exercise_title: 'Jumping Jacks',
-    exercise_video: `${base}/adserver/public/media/video-jumping-jacks.mp4`,
-    exercise_image_link: `${base}/adserver/public/media/exercise-jumping-jacks.png`,
-    exercise_rest: '3 sec',
-    exercise_sets: 1,
-    exercise_calories: 5,
-    exercise_instructions: '<p>Jump.</p>',
-  };
+  const exercise = shortExercise(base, { exercise_calories: 5 });
   const day = { total_rest: 45, total_calories: 5, exercises: [exercise] };
   return {
     ...programmes.find((p) => p.workout_id === 101),

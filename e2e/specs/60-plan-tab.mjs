@@ -1,21 +1,13 @@
 // The Plan tab: today's exercises from the stand-in, a plain day played to its end screen and then shown done,
 // and the challenge user's event day played for its coins.
-import { reachTabs, seedSignedIn, users } from '../roads.mjs';
+import { reachTabs, seedSignedIn, shortExercise, users } from '../roads.mjs';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const RUN = { timeout: 90000 };
 
 // one short exercise on every weekday, so the device's weekday never matters and a run lasts seconds
 function shortPlan(base) {
-  const exercise = {
-    exercise_id: 301,
-    exercise_title: 'Jumping Jacks',
-    exercise_video: `${base}/adserver/public/media/video-jumping-jacks.mp4`,
-    exercise_image_link: `${base}/adserver/public/media/exercise-jumping-jacks.png`,
-    exercise_rest: '3 sec',
-    exercise_sets: 1,
-    exercise_instructions: '<p>Jump.</p>',
-  };
+  const exercise = shortExercise(base);
   const day = (name) => ({ title: `Quick ${name}`, image: `${base}/adserver/public/media/plan-${name}.png`, total_coins: 25, exercises: [exercise] });
   const plan = Object.fromEntries(WEEKDAYS.map((name) => [name, day(name)]));
   return { no: plan, yes: plan };

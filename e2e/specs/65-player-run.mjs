@@ -1,19 +1,11 @@
 // The exercise player in the browser: a run of two short exercises plays by itself to its end screen, and a
 // completion the backend refused is sent again after a reload and lands once.
-import { reachTabs, seedSignedIn } from '../roads.mjs';
+import { reachTabs, seedSignedIn, shortExercise } from '../roads.mjs';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const RUN = { timeout: 120000 };
 
-const exercise = (base, id, slug, title) => ({
-  exercise_id: id,
-  exercise_title: title,
-  exercise_video: `${base}/adserver/public/media/video-${slug}.mp4`,
-  exercise_image_link: `${base}/adserver/public/media/exercise-${slug}.png`,
-  exercise_rest: '2 sec',
-  exercise_sets: 1,
-  exercise_instructions: `<p>${title}.</p>`,
-});
+const exercise = (base, id, slug, title) => shortExercise(base, { id, slug, title, rest: '2 sec' });
 
 // the same short day on every weekday, so the device's weekday never matters and a run lasts seconds
 function planOf(exercises) {
