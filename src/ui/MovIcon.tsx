@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { View, type ColorValue, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
-export type MovIconType = 'AntDesign' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5';
+export type MovIconType = 'AntDesign' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5' | 'Entypo';
 
 export type MovIconProps = {
   /** The icon set; anything else (or nothing) means Font Awesome 5. */
@@ -35,6 +35,8 @@ const setLoaders: Record<SetName, () => Promise<{ default: unknown }>> = {
   MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
   MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
   FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  // its font is not among the app's start-up fonts: the set asks for it when first drawn
+  Entypo: () => import('@expo/vector-icons/Entypo'),
 };
 
 /** Which icon set draws a set name; anything unknown is Font Awesome 5. */

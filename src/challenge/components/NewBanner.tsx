@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { AntDesign } from '@expo/vector-icons';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
@@ -14,6 +13,7 @@ import { homeImages } from '../../home/homeImages';
 import NameUpdateModal from '../../home/components/NameUpdateModal';
 import { missingDetails, type MissingDetails } from '../../home/homeRules';
 import type { ChallengeNavigation } from './navigation';
+import MovIcon from '../../ui/MovIcon';
 
 export interface NewBannerProps {
   purchaseHistory?: EventDetails | [];
@@ -112,7 +112,7 @@ export function FadeText({ navigation }: { navigation: ChallengeNavigation }): R
           <MovText value={label} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} />
         </Animated.View>
         <View style={styles.arrow}>
-          <AntDesign name="arrow-right" size={18} color={AppColor.WHITE} />
+          <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.WHITE} />
         </View>
       </ImageBackground>
     </TouchableOpacity>

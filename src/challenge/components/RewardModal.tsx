@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { AntDesign } from '@expo/vector-icons';
 import MovText from '../../ui/MovText';
 import GradientButton from '../../ui/GradientButton';
 import { AppColor, Fonts } from '../../ui/theme';
@@ -10,6 +9,7 @@ import { widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { setRewardModal } from '../../core/store';
 import type { ChallengeNavigation } from './navigation';
+import MovIcon from '../../ui/MovIcon';
 
 export interface RewardModalProps {
   visible: boolean;
@@ -33,7 +33,7 @@ export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel
       <View style={styles.backdrop}>
         <View style={styles.box} testID="reward-modal">
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="reward-modal-close" style={styles.close} onPress={onCancel}>
-            <AntDesign name="close" size={20} color={AppColor.BLACK} />
+            <MovIcon type="AntDesign" name="close" size={20} color={AppColor.BLACK} />
           </TouchableOpacity>
           <Image source={imagesource} style={styles.picture} />
           <MovText value={txt1} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={20} textAlign="center" />

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AntDesign } from '@expo/vector-icons';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import type { StoreState } from '../../core/store';
+import MovIcon from '../../ui/MovIcon';
 
 export interface UpcomingEventModalProps {
   visible: boolean;
@@ -48,7 +48,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
           <Image source={source} style={styles.picture} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
           {!loaded && <Animated.View style={[StyleSheet.absoluteFill, styles.shimmer, { opacity: shimmer }]} testID="upcoming-modal-shimmer" />}
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="upcoming-modal-close" style={styles.close} onPress={onCancel}>
-            <AntDesign name="close" size={18} color={AppColor.WHITE} />
+            <MovIcon type="AntDesign" name="close" size={18} color={AppColor.WHITE} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BlurView } from 'expo-blur';
-import { AntDesign, Entypo } from '@expo/vector-icons';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts } from '../../ui/theme';
 import { DeviceHeigth, heightOf, widthOf } from '../../ui/metrics';
@@ -14,6 +13,7 @@ import { homeImages } from '../homeImages';
 import { CARD_GOALS, GOAL_RANGES, SLIDER_GOALS, goalRecords, goalsFrom, sliderValue, storedGoals, type GoalRow, type StepGoals } from '../homeRules';
 import { onHeartRateSample } from '../services/healthEvents';
 import GoalSlider from './GoalSlider';
+import MovIcon from '../../ui/MovIcon';
 
 interface Today {
   steps: number;
@@ -123,7 +123,7 @@ export function UpdateGoalModal({ initial, onClose, onSave }: UpdateGoalModalPro
             <Image source={localImage.Target} style={styles.target} />
             <MovText value="Set Goals" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={17} customStyle={styles.modalTitle} />
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} testID="goal-close" style={styles.close}>
-              <AntDesign name="close" size={16} color={AppColor.BLACK} />
+              <MovIcon type="AntDesign" name="close" size={16} color={AppColor.BLACK} />
             </TouchableOpacity>
           </View>
           {ROWS.map(({ row, picture, tint, unit, key }) => (
@@ -173,7 +173,7 @@ export function SliderView(props: SliderViewProps): React.JSX.Element {
         <MovText value={txt} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} customStyle={styles.rowName} />
         <MovText value={Value1} fontSize={13} testID={`goal-${txt}-value`} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${Visiblity ? 'Close' : 'Open'} ${txt}`} onPress={() => ToggleState(!Visiblity)} testID={`goal-${txt}-toggle`} style={styles.toggle}>
-          <Entypo name={Visiblity ? 'chevron-up' : 'chevron-down'} size={18} color={AppColor.BLACK} />
+          <MovIcon type="Entypo" name={Visiblity ? 'chevron-up' : 'chevron-down'} size={18} color={AppColor.BLACK} />
         </TouchableOpacity>
       </View>
       {Visiblity && (

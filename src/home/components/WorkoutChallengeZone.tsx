@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AntDesign } from '@expo/vector-icons';
 import MovText from '../../ui/MovText';
 import CircleProgress from '../../ui/CircleProgress';
 import { AppColor, Fonts } from '../../ui/theme';
@@ -10,6 +9,7 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import type { WorkoutChallenge } from '../../core/records/exercise';
 import { challengePercent, challengeRing } from '../homeRules';
 import type { HomeNavigation } from './homeNavigation';
+import MovIcon from '../../ui/MovIcon';
 
 export interface WorkoutChallengeZoneProps {
   day: number;
@@ -39,7 +39,7 @@ export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutC
           <MovText value={`${day}/${textOf(programme.total_days)} Days`} fontSize={12} testID="challenge-days" />
           <TouchableOpacity accessibilityRole="button" style={styles.start} onPress={start} testID="challenge-start">
             <MovText value="START NOW" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} />
-            <AntDesign name="arrow-right" size={14} color={AppColor.RED} />
+            <MovIcon type="AntDesign" name="arrow-right" size={14} color={AppColor.RED} />
           </TouchableOpacity>
         </View>
       </View>

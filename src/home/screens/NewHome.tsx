@@ -7,7 +7,6 @@ import { Animated, Easing, Image, ImageBackground, ScrollView, StatusBar, StyleS
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
-import { AntDesign } from '@expo/vector-icons';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
 import { heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
@@ -32,6 +31,7 @@ import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
 import { coinBalanceText, eventCurrentDay, firstName, greeting } from '../homeRules';
 import { useHomeLoading } from '../useHomeLoading';
+import MovIcon from '../../ui/MovIcon';
 
 const weekArray = eventWeekDays;
 const OFFERS_TEXT = 'Explore Special Offers to Win Exciting Prizes! Check Out the Upcoming Challenges!';
@@ -199,7 +199,7 @@ function OffersStrip({ onExplore }: { onExplore: () => void }): React.JSX.Elemen
       </View>
       <TouchableOpacity accessibilityRole="button" testID="home-explore" onPress={onExplore} style={[styles.explore, { width: buttonWidth }]}>
         <MovText value="EXPLORE" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={11} />
-        <AntDesign name="right" size={11} color={AppColor.WHITE} />
+        <MovIcon type="AntDesign" name="right" size={11} color={AppColor.WHITE} />
         <Animated.View
           pointerEvents="none"
           style={[styles.shine, { width: buttonWidth / 5, transform: [{ translateX: shine }] }]}
