@@ -1,15 +1,17 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import { screensOf, type ScreenTable } from '../core/navigation/screenTable';
+
+const screen = screensOf(() => import('./bundle'));
 
 /** The questionnaire and terms screens. */
 export const onboardingScreens: ScreenTable = {
-  Yourself: () => import('./onboarding/screens/Yourself'),
-  Name: () => import('./onboarding/screens/Name'),
-  Experience: () => import('./onboarding/screens/Experience'),
-  Gender: () => import('./onboarding/screens/Gender'),
-  Goal: () => import('./onboarding/screens/Goal'),
-  PredictionScreen: () => import('./onboarding/screens/PredictionScreen'),
-  LoadData: () => import('./onboarding/screens/LoadData'),
-  OfferTerms: () => import('./onboarding/screens/OfferTerms'),
-  TermaAndCondition: () => import('./onboarding/screens/TermaAndCondition'),
-  IntroVideo: () => import('./onboarding/screens/IntroVideo'),
+  Yourself: screen('Yourself'),
+  Name: screen('Name'),
+  Experience: screen('Experience'),
+  Gender: screen('Gender'),
+  Goal: screen('Goal'),
+  PredictionScreen: screen('PredictionScreen'),
+  LoadData: screen('LoadData'),
+  OfferTerms: screen('OfferTerms'),
+  TermaAndCondition: screen('TermaAndCondition'),
+  IntroVideo: screen('IntroVideo'),
 };

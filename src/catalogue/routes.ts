@@ -1,17 +1,20 @@
-import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
+import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-/** This room's screens, loaded when first shown. */
+// one chunk with the player's screens: the catalogue's runs and modals are the player's
+const screen = screensOf(() => import('../player/bundle'));
+
+/** This room's screens, loaded with the player's when the first of them is shown. */
 export const screens: ScreenTable = {
-  NewFocusWorkouts: () => import('./screens/NewFocusWorkouts'),
-  WorkoutCategories: () => import('./screens/NewCategories'),
+  NewFocusWorkouts: screen('NewFocusWorkouts'),
+  WorkoutCategories: screen('NewCategories'),
   // custom workouts
-  CustomWorkout: () => import('./screens/CustomWorkout'),
-  CreateWorkout: () => import('./screens/CreateWorkout'),
-  CustomWorkoutDetails: () => import('./screens/CustomWorkoutDetails'),
-  EditCustomWorkout: () => import('./screens/EditCustomWorkout'),
+  CustomWorkout: screen('CustomWorkout'),
+  CreateWorkout: screen('CreateWorkout'),
+  CustomWorkoutDetails: screen('CustomWorkoutDetails'),
+  EditCustomWorkout: screen('EditCustomWorkout'),
 };
 
 /** This room's tab pages. */
 export const tabs: TabTable = {
-  Workout: () => import('./screens/Workouts'),
+  Workout: screen('Workouts'),
 };

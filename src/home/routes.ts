@@ -1,13 +1,15 @@
-import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
+import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-/** This room's screens, loaded when first shown. */
+const screen = screensOf(() => import('./bundle'));
+
+/** This room's screens, loaded together when the first of them is shown. */
 export const screens: ScreenTable = {
-  NewPersonalDetails: () => import('./screens/NewPersonalDetails'),
-  NewMonthlyAchievement: () => import('./screens/NewMonthlyAchievement'),
+  NewPersonalDetails: screen('NewPersonalDetails'),
+  NewMonthlyAchievement: screen('NewMonthlyAchievement'),
 };
 
 /** This room's tab pages. */
 export const tabs: TabTable = {
-  Home: () => import('./screens/NewHome'),
-  Profile: () => import('./screens/NewProfile'),
+  Home: screen('NewHome'),
+  Profile: screen('NewProfile'),
 };

@@ -1,21 +1,23 @@
-import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
+import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-/** This room's screens, loaded when first shown. */
+const screen = screensOf(() => import('./bundle'));
+
+/** This room's screens, loaded with the catalogue's when the first of them is shown. */
 export const screens: ScreenTable = {
-  WorkoutDays: () => import('./screens/WorkoutDays'),
-  OneDay: () => import('./screens/OneDay'),
-  SaveDayExercise: () => import('./screens/SaveDayExercise'),
+  WorkoutDays: screen('WorkoutDays'),
+  OneDay: screen('OneDay'),
+  SaveDayExercise: screen('SaveDayExercise'),
   // the player's three routes show one screen
-  Exercise: () => import('./screens/NewExercise'),
-  EventExercise: () => import('./screens/NewExercise'),
-  CardioExercise: () => import('./screens/NewExercise'),
-  WorkoutDetail: () => import('./screens/WorkoutDetail'),
+  Exercise: screen('NewExercise'),
+  EventExercise: screen('NewExercise'),
+  CardioExercise: screen('NewExercise'),
+  WorkoutDetail: screen('WorkoutDetail'),
   // the modal as a route: opened only by a push message, it shows an empty page and says nothing
-  WorkoutsDescription: () => import('./WorkoutsDescription'),
-  AddWorkouts: () => import('./screens/AddWorkouts'),
+  WorkoutsDescription: screen('WorkoutsDescription'),
+  AddWorkouts: screen('AddWorkouts'),
 };
 
 /** This room's tab pages. */
 export const tabs: TabTable = {
-  MyPlans: () => import('./screens/MyPlans'),
+  MyPlans: screen('MyPlans'),
 };

@@ -9,7 +9,7 @@ import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
 import { refreshUserRecord } from '../../core/bootRecords';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
-import { ReviewApp } from '../../core/rating';
+import { ReviewApp } from '../../core/rating/ReviewApp';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import DietPlanHeader from '../../ui/DietPlanHeader';
 import ActivityLoader from '../../ui/ActivityLoader';

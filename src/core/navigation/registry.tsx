@@ -11,11 +11,11 @@ import { Placeholder } from './Placeholder';
 import type { RootRouteName } from './routes';
 import type { AnyComponent, ScreenLoader, ScreenTable, TabName, TabTable } from './screenTable';
 
-// Every room's table maps names to `() => import(...)`, never to the screen itself: the web build makes each
-// imported screen its own chunk, fetched when the screen is first shown, so a room's screens and the libraries
-// only they draw (the player's video, the catalogue's lists, the challenge's charts) stay out of start-up. A
-// library two screens share goes into the chunk loaded with the app: such libraries are reached through one
-// late loader each (`ui/svg`, `navigation/topTabs`, the icon sets).
+// Every room's table maps names to loaders that import its screens, never to the screens themselves: the web build
+// fetches a room's screens as one chunk when the first of them is shown, so a room's screens, its kits and the
+// libraries only it draws (the player's video, the catalogue's lists) stay out of start-up. A module that two
+// chunks share goes into the chunk loaded with the app: a library two rooms draw is reached through one late
+// loader (`ui/svg`, `ui/HtmlView`, `navigation/topTabs`, the icon sets).
 const rooms = [core, account, player, catalogue, home, challenge, lifestyle];
 
 const screenLoaders: ScreenTable = Object.assign({}, ...rooms.map((room) => room.screens));

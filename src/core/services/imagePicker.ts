@@ -54,14 +54,5 @@ export async function askPhotoLibrary(): Promise<'granted' | 'limited' | 'denied
   }
 }
 
-/** Reading shared storage, which Android below API level 33 asks before the picker. */
-export async function askStorageRead(): Promise<'granted' | 'denied' | 'blocked' | 'unavailable'> {
-  try {
-    const { PermissionsAndroid } = await import('react-native');
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
-  } catch {
-    return 'unavailable';
-  }
-}
+// the Android permission lives apart: on the web its library's index would come with the picker
+export { askStorageRead } from './storageRead';

@@ -16,7 +16,7 @@ import {
 } from '../../core/store';
 import { LogOut } from '../../core/launch';
 import { Reminder } from '../../core/reminder';
-import { RatingModal } from '../../core/rating';
+import RatingModal from '../../core/rating/RatingModal';
 import { listScheduledReminders } from '../../core/services/reminders';
 import { setDisplayKeptAwake } from '../../core/services/keepAwake';
 import { AnalyticsConsole, logEvent } from '../../core/services/analytics';

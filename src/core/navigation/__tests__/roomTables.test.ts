@@ -23,3 +23,21 @@ describe("each room's screen table", () => {
     expect(typeof (await loaded as { default: unknown }).default).toBe('function');
   });
 });
+
+// A screen imported apart from its room's chunk would be a second chunk sharing the room's kits, and the web
+// export puts whatever two chunks share into start-up: the rooms' tables import their one chunk and nothing else.
+const ONE_CHUNK = [
+  ['account/routes.ts', './bundle'],
+  ['account/onboardingRoutes.ts', './bundle'],
+  ['player/routes.ts', './bundle'],
+  ['catalogue/routes.ts', '../player/bundle'],
+  ['home/routes.ts', './bundle'],
+] as const;
+
+describe("a room's screens", () => {
+  it.each(ONE_CHUNK)('%s imports only %s', (file, bundle) => {
+    const text = require('fs').readFileSync(require('path').join(__dirname, '../../..', file), 'utf8') as string;
+    const targets = [...text.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
+    expect(targets).toEqual([bundle]);
+  });
+});

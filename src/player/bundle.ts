@@ -1,0 +1,19 @@
+/**
+ * The screens of the workout rooms, the player's and the catalogue's, as one chunk: every catalogue run ends
+ * in the player and its screens draw the player's modals, so one chunk keeps the player's kits out of start-up.
+ */
+export { default as WorkoutDays } from './screens/WorkoutDays';
+export { default as OneDay } from './screens/OneDay';
+export { default as SaveDayExercise } from './screens/SaveDayExercise';
+export { default as NewExercise } from './screens/NewExercise';
+export { default as WorkoutDetail } from './screens/WorkoutDetail';
+export { default as WorkoutsDescription } from './WorkoutsDescription';
+export { default as AddWorkouts } from './screens/AddWorkouts';
+export { default as MyPlans } from './screens/MyPlans';
+export { default as NewFocusWorkouts } from '../catalogue/screens/NewFocusWorkouts';
+export { default as NewCategories } from '../catalogue/screens/NewCategories';
+export { default as CustomWorkout } from '../catalogue/screens/CustomWorkout';
+export { default as CreateWorkout } from '../catalogue/screens/CreateWorkout';
+export { default as CustomWorkoutDetails } from '../catalogue/screens/CustomWorkoutDetails';
+export { default as EditCustomWorkout } from '../catalogue/screens/EditCustomWorkout';
+export { default as Workouts } from '../catalogue/screens/Workouts';
