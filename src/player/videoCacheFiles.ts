@@ -1,5 +1,6 @@
 /** Exercise videos in the app's cache directory (expo-file-system). */
 import { File, Paths } from 'expo-file-system';
+import { stallWatch } from './downloadStall';
 import type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './videoCacheFiles.types';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -30,18 +31,23 @@ async function findCachedVideo(fileName: string): Promise<CachedVideoCheck> {
 async function downloadVideo(url: string, fileName: string, onProgress: (percent: number) => void): Promise<VideoDownloadResult> {
   // the body goes to a side file first: a download cut off half way must never be found later as the video
   const partial = new File(Paths.cache, `${fileName}.part`);
+  const watch = stallWatch();
   try {
     await File.downloadFileAsync(url, partial, {
       headers: { 'Content-Type': 'application/mp4' },
       idempotent: true,
+      signal: watch.signal,
       onProgress: ({ bytesWritten, totalBytes }) => {
+        watch.moved();
         if (totalBytes > 0) onProgress(Math.min(100, (bytesWritten / totalBytes) * 100));
       },
     });
+    watch.stop();
     const target = new File(Paths.cache, fileName);
     partial.moveSync(target, { overwrite: true });
     return { kind: 'saved', location: pathOfFileUri(target.uri) };
   } catch {
+    watch.stop();
     try {
       if (partial.exists) partial.delete();
     } catch {

@@ -2,6 +2,7 @@
  * Exercise videos in the browser: kept in the Cache Storage, so a later start fetches nothing again,
  * and played from object URLs made once per page.
  */
+import { stallWatch, type StallWatch } from './downloadStall';
 import type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './videoCacheFiles.types';
 
 const CACHE_NAME = 'movra-videos';
@@ -50,7 +51,7 @@ async function findCachedVideo(fileName: string): Promise<CachedVideoCheck> {
   }
 }
 
-async function readBody(response: Response, onProgress: (percent: number) => void): Promise<Blob> {
+async function readBody(response: Response, watch: StallWatch, onProgress: (percent: number) => void): Promise<Blob> {
   const expected = Number(response.headers.get('Content-Length'));
   const reader = response.body?.getReader();
   if (!reader) return response.blob();
@@ -59,6 +60,7 @@ async function readBody(response: Response, onProgress: (percent: number) => voi
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    watch.moved();
     chunks.push(value);
     received += value.byteLength;
     if (expected > 0) onProgress(Math.min(100, (received / expected) * 100));
@@ -68,13 +70,16 @@ async function readBody(response: Response, onProgress: (percent: number) => voi
 
 async function downloadVideo(url: string, fileName: string, onProgress: (percent: number) => void): Promise<VideoDownloadResult> {
   let blob: Blob;
+  const watch = stallWatch();
   try {
     // no Content-Type on this GET: in a browser it would force a CORS preflight the video host may refuse
-    const response = await fetch(url);
+    const response = await fetch(url, { signal: watch.signal });
     if (!response.ok) return { kind: 'failed' };
-    blob = await readBody(response, onProgress);
+    blob = await readBody(response, watch, onProgress);
   } catch {
     return { kind: 'failed' };
+  } finally {
+    watch.stop();
   }
   const storage = cacheStorage();
   if (storage) {

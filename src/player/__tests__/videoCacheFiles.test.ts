@@ -42,3 +42,33 @@ describe('video files in the cache directory', () => {
     expect(playableVideoUri('blob:http://localhost/1')).toBe('blob:http://localhost/1');
   });
 });
+
+describe('a download that stops sending', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The platform's download: progress at each of the given seconds, then silence until it is cancelled. */
+  function stallAfter(seconds: number[]) {
+    return jest.spyOn(File, 'downloadFileAsync').mockImplementation((_url, destination, options) => {
+      (destination as File).write('part of a video');
+      for (const s of seconds) setTimeout(() => options?.onProgress?.({ bytesWritten: s, totalBytes: 100 }), s * 1000);
+      return new Promise((_resolve, reject) => {
+        options?.signal?.addEventListener('abort', () => reject(new Error('AbortError')));
+      });
+    });
+  }
+
+  it('is cancelled after 30 s without data, and its side file is removed', async () => {
+    stallAfter([5]);
+    const result = videoCacheFiles.downloadVideo('https://cdn.test/a.mp4', 'Stalled.mp4', () => undefined);
+    await jest.advanceTimersByTimeAsync(34_999);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual({ kind: 'failed' });
+    expect(new File(Paths.cache, 'Stalled.mp4.part').exists).toBe(false);
+    await expect(videoCacheFiles.findCachedVideo('Stalled.mp4')).resolves.toEqual({ kind: 'absent' });
+  });
+});

@@ -87,3 +87,47 @@ it('without Cache Storage (a page that is not secure) the video still plays from
   await expect(files.findCachedVideo('Squat.mp4')).resolves.toEqual({ kind: 'present', location: (saved as { location: string }).location });
   expect(files.playableVideoUri((saved as { location: string }).location)).toBe((saved as { location: string }).location);
 });
+
+describe('a download that stops sending', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A body that sends a chunk at each of the given seconds and then nothing more, as a dropped connection does. */
+  function trickle(seconds: number[], { end }: { end: boolean }) {
+    globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+      fetched.push(String(url));
+      const arrivals: Promise<IteratorResult<Uint8Array>>[] = seconds.map(
+        (s) => new Promise((resolve) => setTimeout(() => resolve({ done: false, value: new Uint8Array(10) }), s * 1000)),
+      );
+      const aborted = new Promise<never>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+      const silence = new Promise<never>(() => undefined);
+      let next = 0;
+      const read = () => Promise.race([arrivals[next++] ?? (end ? Promise.resolve({ done: true, value: undefined }) : silence), aborted]);
+      return { ok: true, headers: new Headers({ 'Content-Length': String(10 * seconds.length) }), body: { getReader: () => ({ read }) } } as unknown as Response;
+    }) as typeof fetch;
+  }
+
+  it('is given up after 30 s without data, and nothing is kept', async () => {
+    const { storage, entries } = fakeCacheStorage();
+    (globalThis as { caches?: unknown }).caches = storage;
+    trickle([1], { end: false });
+    const result = loadPage().downloadVideo('https://cdn.test/stalled.mp4', 'Stalled.mp4', () => undefined);
+    await jest.advanceTimersByTimeAsync(30_999);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual({ kind: 'failed' });
+    expect(entries.size).toBe(0);
+  });
+
+  it('is kept going while data keeps coming, however slowly', async () => {
+    trickle([20, 45, 70], { end: true });
+    const result = loadPage().downloadVideo('https://cdn.test/slow.mp4', 'Slow.mp4', () => undefined);
+    await jest.advanceTimersByTimeAsync(72_000);
+    await expect(result).resolves.toEqual({ kind: 'saved', location: expect.stringMatching(/^blob:/) });
+  });
+});
