@@ -45,17 +45,21 @@ export function readTrackerRows(result: ApiResult): { kind: 'update-required'; t
   return { kind: 'rows', rows: [] };
 }
 
-/** The run start: with a body, the player opens with the inserted rows, or the rows last read for any other text. */
+/**
+ * The run start: with a body, the player opens with the inserted rows, or the rows last read for any other text.
+ * With no rows at all it does not open: every completion of the run would have no row to be recorded against.
+ */
 export function readStartReply(
   result: ApiResult,
   rowsLastRead: TrackerRow[],
-): { kind: 'open'; rows: TrackerRow[] } | { kind: 'update-required'; text: string } | { kind: 'failed' } {
+): { kind: 'open'; rows: TrackerRow[] } | { kind: 'update-required'; text: string } | { kind: 'no-rows' } | { kind: 'failed' } {
   const reply = readReply<TrackerReply>(result, { accept: anyRecord });
   if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'failed' };
   // the forced update stops this step as it stops every other
   if (reply.kind === 'update-required') return reply;
   const inserted = rowsOf(reply.data.inserted_data);
-  return { kind: 'open', rows: reply.data.msg === TRACKER_INSERTED_MSG && inserted ? inserted : rowsLastRead };
+  const rows = reply.data.msg === TRACKER_INSERTED_MSG && inserted ? inserted : rowsLastRead;
+  return rows.length > 0 ? { kind: 'open', rows } : { kind: 'no-rows' };
 }
 
 // --- end of custom workouts ---

@@ -66,13 +66,16 @@ describe('what the replies mean', () => {
 
   const lastRead = [{ id: 9, exercise_status: 'undone' }];
   const inserted = [{ id: 11, exercise_status: 'undone' }];
-  it.each<[ApiResult, unknown]>([
+  it.each<[ApiResult, unknown, unknown[]?]>([
     [ok({ msg: 'Exercise Status for All Users Inserted Successfully', inserted_data: inserted }), { kind: 'open', rows: inserted }],
     [ok({ msg: 'Exercise Status Already Exists', existing_data: inserted }), { kind: 'open', rows: lastRead }],
+    [ok({ msg: 'Exercise Status Already Exists' }), { kind: 'no-rows' }, []],
+    [ok({ msg: 'Exercise Status for All Users Inserted Successfully', inserted_data: [] }), { kind: 'no-rows' }, []],
+    [ok({ msg: 'Something else' }), { kind: 'no-rows' }, []],
     [ok({ msg: UPDATE }), { kind: 'update-required', text: UPDATE }],
     [none, { kind: 'failed' }],
     [{ ok: false, error: 'HTTP 500', status: 500 }, { kind: 'failed' }],
-  ])('a start answered %j reads as %j', (result, expected) => {
-    expect(readStartReply(result, lastRead)).toEqual(expected);
+  ])('a start answered %j reads as %j', (result, expected, rowsLastRead = lastRead) => {
+    expect(readStartReply(result, rowsLastRead as typeof lastRead)).toEqual(expected);
   });
 });

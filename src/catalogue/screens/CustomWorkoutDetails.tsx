@@ -20,6 +20,7 @@ import { AppColor, Fonts } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { CUSTOM_DAY, exerciseTimeText, type ExerciseParams, type TrackerRow } from '../../player';
 import { downloadRunVideos } from '../../player/videoCache';
+import { START_FAILED_MSG } from '../../player/planReplies';
 import {
   customStartIndex, DELETED_TEXT, REQUEST_FAILED, WAIT_FOR_DOWNLOAD, workoutExercises,
 } from '../customWorkouts';
@@ -106,6 +107,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
       await downloadRunVideos(exercises, { dispatch, onProgress: (p) => mounted.current && setProgress(p) });
       const reply = readStartReply(await apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries }), rowsRef.current);
       if (reply.kind === 'update-required') showFlash({ message: reply.text, type: 'danger' });
+      if (reply.kind === 'no-rows') showFlash({ message: START_FAILED_MSG, type: 'danger' });
       // the player opens only over this screen, and only while it is the one shown
       if (reply.kind === 'open' && mounted.current && navigation.isFocused()) {
         const params: ExerciseParams = {

@@ -153,6 +153,20 @@ describe('the start', () => {
     expect(backend.called('user_exercise_status')).toHaveLength(2);
   });
 
+  it('a first start answered without any rows keeps the player shut, says so, and a later start opens it', async () => {
+    backend.on('user_exercise_status', ok({ msg: 'Exercise Status Already Exists' }), ok({ msg: INSERTED, inserted_data: ROWS }));
+    await openDetails();
+    await backend.untilCalled('user_details');
+    fireEvent.press(screen.getByTestId('custom-start'));
+    await settle(() => expect(flashed()).toEqual(['Error, Please try again later']));
+    expect(await screen.findByText('Start Workout')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomWorkoutDetails');
+
+    fireEvent.press(screen.getByTestId('custom-start'));
+    await settle(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Exercise'));
+    expect(playerParams().trackerData).toEqual(ROWS);
+  });
+
   it('after the run comes back the arrow goes back again', async () => {
     await openDetails();
     fireEvent.press(screen.getByTestId('custom-start'));
