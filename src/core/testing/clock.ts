@@ -42,3 +42,20 @@ export function fakeClock(at: Date | number | string = DEFAULT_NOW): FakeClock {
     },
   };
 }
+
+/**
+ * Under fake timers: moves time on to `ms` after now, checks that `promise` is still pending 1 ms before and
+ * hands back what it settles to at `ms`.
+ */
+export async function settlesAfter<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(settled).toBe(true);
+  return promise;
+}

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { pathOfFileUri, playableVideoUri, videoCacheFiles } from '../videoCacheFiles';
+import { settlesAfter } from '../../core/testing/clock';
 
 // each test uses file names of its own: the in-memory file system lives for the whole file
 afterEach(() => jest.restoreAllMocks());
@@ -60,14 +61,8 @@ describe('a download that stops sending', () => {
 
   it('is cancelled after 30 s without data, and its side file is removed', async () => {
     stallAfter([5]);
-    const result = videoCacheFiles.downloadVideo('https://cdn.test/a.mp4', 'Stalled.mp4', () => undefined);
-    await jest.advanceTimersByTimeAsync(34_999);
-    let settled = false;
-    void result.then(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(result).resolves.toEqual({ kind: 'failed' });
+    // the last data came at 5 s: 30 s later the download is cancelled
+    await expect(settlesAfter(videoCacheFiles.downloadVideo('https://cdn.test/a.mp4', 'Stalled.mp4', () => undefined), 35_000)).resolves.toEqual({ kind: 'failed' });
     expect(new File(Paths.cache, 'Stalled.mp4.part').exists).toBe(false);
     await expect(videoCacheFiles.findCachedVideo('Stalled.mp4')).resolves.toEqual({ kind: 'absent' });
   });

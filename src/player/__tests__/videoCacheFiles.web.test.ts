@@ -1,5 +1,6 @@
 /** The browser's video files: Cache Storage and object URLs, with a stand-in Cache Storage and fetch. */
 import type { VideoCacheFiles } from '../videoCacheFiles.types';
+import { settlesAfter } from '../../core/testing/clock';
 
 type WebFiles = { videoCacheFiles: VideoCacheFiles };
 
@@ -113,14 +114,8 @@ describe('a download that stops sending', () => {
     const { storage, entries } = fakeCacheStorage();
     (globalThis as { caches?: unknown }).caches = storage;
     trickle([1], { end: false });
-    const result = loadPage().downloadVideo('https://cdn.test/stalled.mp4', 'Stalled.mp4', () => undefined);
-    await jest.advanceTimersByTimeAsync(30_999);
-    let settled = false;
-    void result.then(() => (settled = true));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(result).resolves.toEqual({ kind: 'failed' });
+    // the last data came at 1 s: 30 s later the download is given up
+    await expect(settlesAfter(loadPage().downloadVideo('https://cdn.test/stalled.mp4', 'Stalled.mp4', () => undefined), 31_000)).resolves.toEqual({ kind: 'failed' });
     expect(entries.size).toBe(0);
   });
 
