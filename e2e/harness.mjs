@@ -103,10 +103,30 @@ export async function startApp(root = path.resolve('dist')) {
 export async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // a flash stays up for as little as half a second: every text the page ever shows is kept, so a road
+  // waits for the text to have been shown rather than racing to see it while it is up
+  await context.addInitScript(() => {
+    const seen = (window.__shownTexts = []);
+    const keep = (node) => {
+      const text = node.textContent;
+      if (text && text.trim()) seen.push(text);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') keep(record.target);
+        else record.addedNodes.forEach(keep);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.errors = errors;
   return page;
+}
+
+/** Waits until the page has shown `text` at some moment since it was opened, however briefly. */
+export async function hasShown(page, text, timeout = 20000) {
+  await page.waitForFunction((wanted) => window.__shownTexts.some((shown) => shown.includes(wanted)), text, { timeout });
 }
 
 export async function shot(page, name) {

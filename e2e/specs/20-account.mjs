@@ -1,4 +1,5 @@
 // The way in: intro, sign-up with the mailed code, the referral sheet; log-in; the forgotten password.
+import { hasShown } from '../harness.mjs';
 import { passIntro, persisted, signUpWithCode, T } from '../roads.mjs';
 
 async function openLogIn(page, url) {
@@ -20,7 +21,7 @@ export const tests = {
     const shown = await page.getByTestId('referral-code').inputValue();
     if (shown !== 'ASHA2024') throw new Error(`referral field shows ${JSON.stringify(shown)}`);
     await page.getByTestId('referral-apply').click();
-    await page.getByText('Referral code applied successfully.').first().waitFor(T);
+    await hasShown(page, 'Referral code applied successfully.');
     await page.getByTestId(/^(placeholder-Yourself|Yourself)$/).first().waitFor(T);
 
     const userId = await persisted(page, 'getUserID');
@@ -49,7 +50,7 @@ export const tests = {
       await page.getByTestId('login-submit').click();
     };
     await tryWrongPassword();
-    await page.getByText('Invalid password').first().waitFor(T);
+    await hasShown(page, 'Invalid password');
     await page.waitForFunction(() => document.querySelector('[data-testid="login-email"]')?.value === '', null, T).catch(() => {
       throw new Error('the e-mail field was not emptied');
     });
@@ -66,10 +67,10 @@ export const tests = {
     await page.getByTestId('forgot-sheet').waitFor(T);
     await page.getByTestId('forgot-email').fill('asha@example');
     await page.getByTestId('forgot-submit').click();
-    await page.getByText('Invalid Email Format').waitFor(T);
+    await hasShown(page, 'Invalid Email Format');
     await page.getByTestId('forgot-email').fill('asha@example.com');
     await page.getByTestId('forgot-submit').click();
-    await page.getByText('Reset password link sent!').first().waitFor(T);
+    await hasShown(page, 'Reset password link sent!');
     await page.getByTestId('forgot-sheet').waitFor({ state: 'detached', timeout: 5000 });
     const sent = (await standIn.requests()).filter((r) => r.path === 'sendemail_link');
     if (sent.length !== 1) throw new Error(`reset requests: ${sent.length}`);
@@ -78,6 +79,6 @@ export const tests = {
   async 'Google sign-in says it is not available in the browser'({ page, url }) {
     await openLogIn(page, url);
     await page.getByTestId('login-google').click();
-    await page.getByText('Google sign-in is not available here.').first().waitFor(T);
+    await hasShown(page, 'Google sign-in is not available here.');
   },
 };

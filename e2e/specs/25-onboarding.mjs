@@ -1,6 +1,6 @@
 // A signed-in user with an unfinished profile answers the questionnaire, watches the plan being built,
 // accepts the rewards terms and passes the permission gate.
-import { shot } from '../harness.mjs';
+import { hasShown, shot } from '../harness.mjs';
 import { GATE, T, tickByReading } from '../roads.mjs';
 
 /** The persisted record as redux-persist writes it: each key's value as JSON text. */
@@ -114,7 +114,7 @@ export const tests = {
     await standIn.override({ path: 'condition', status: 500, body: { msg: 'Server Error' } });
     await page.getByTestId('terms-checkbox').click();
     await page.getByTestId('terms-agree').click();
-    await page.getByText('Something went wrong.').waitFor({ timeout: 5000 });
+    await hasShown(page, 'Something went wrong.', 5000);
     // a second refused try: once it reaches the stand-in, the app is long done with the first answer
     await page.getByTestId('terms-agree').click();
     const log = await standIn.waitForRequest('condition', 2, T.timeout);

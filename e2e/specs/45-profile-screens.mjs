@@ -1,4 +1,5 @@
 // Behind the Profile tab: the personal details reach the tab, the BMI reaches the report, and a deleted account is gone.
+import { hasShown } from '../harness.mjs';
 import { persisted, seedSignedIn, T, users } from '../roads.mjs';
 
 const fixture = users[0];
@@ -20,7 +21,7 @@ export const tests = {
     await page.getByTestId('details-name-pen').click();
     await page.getByTestId('details-name').fill('Asha Rao');
     await page.getByTestId('details-update').click();
-    await page.getByText('Details updated successfully.').first().waitFor(T);
+    await hasShown(page, 'Details updated successfully.');
     const sent = (await standIn.requests()).filter((r) => r.path === 'update_details').at(-1);
     const names = sent.fields.map(([name]) => name).join(',');
     if (names !== 'name,id,token,version,goal,injury,weight,target_weight,email,gender,experience,workout_plans') {
@@ -71,7 +72,7 @@ export const tests = {
     await page.getByTestId('login-email').fill(fixture.email);
     await page.getByTestId('login-password').fill('Movra@123');
     await page.getByTestId('login-submit').click();
-    await page.getByText('User does not exist').first().waitFor(T);
+    await hasShown(page, 'User does not exist');
     await standIn.waitForRequest('user_login');
     if (await page.getByTestId('BottomTab').count()) throw new Error('a deleted account should not reach the tabs');
   },

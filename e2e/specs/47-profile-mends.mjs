@@ -1,4 +1,5 @@
 // The missing-details form reached from Home's banner, and the report's day asked in the device's own time zone.
+import { hasShown } from '../harness.mjs';
 import { reachTabs, seedSignedIn, T, users } from '../roads.mjs';
 
 export const tests = {
@@ -16,7 +17,7 @@ export const tests = {
     // a hyphen passes when only the name is asked for
     await page.getByTestId('missing-name').fill('Jo-Ann');
     await page.getByTestId('missing-details-update').click();
-    await page.getByText('Details updated successfully').first().waitFor(T);
+    await hasShown(page, 'Details updated successfully');
     await page.getByText('OOPS!!!').waitFor({ state: 'hidden', timeout: 15000 });
 
     const sent = (await standIn.requests()).filter((r) => r.path === 'update_name_email').at(-1);

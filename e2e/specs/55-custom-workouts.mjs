@@ -1,7 +1,7 @@
 // A signed-in user builds a custom workout with a picture, finds it in the list, plays it to its end, edits it and deletes it.
 import fs from 'node:fs';
 import path from 'node:path';
-import { shot } from '../harness.mjs';
+import { hasShown, shot } from '../harness.mjs';
 
 const fixture = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/users.json'), 'utf8'))[0];
 const TABS = /^(BottomTab|PermissionScreen|placeholder-PermissionScreen)$/;
@@ -50,7 +50,7 @@ export const tests = {
 
     await page.getByTestId('custom-create-floating').click();
     await page.getByTestId('custom-dialog-ok').click();
-    await page.getByText('Please enter your workout name', { exact: true }).waitFor();
+    await hasShown(page, 'Please enter your workout name');
 
     const picture = Buffer.from(await (await fetch(`${standIn.base}/adserver/public/media/custom-upload.png`)).arrayBuffer());
     const chooser = page.waitForEvent('filechooser');
@@ -118,14 +118,14 @@ export const tests = {
     const edited = (await standIn.waitForRequest('edit_custom_workout')).find((e) => e.path === 'edit_custom_workout');
     const ids = edited.fields.filter(([k]) => k === 'exercises[]').map(([, v]) => v);
     if (JSON.stringify(ids) !== JSON.stringify(['325', '302', '308'])) throw new Error(`the edit should send 325, 302, 308: ${JSON.stringify(ids)}`);
-    await page.getByText('Workout updated successfully.', { exact: true }).waitFor({ timeout: 15000 });
+    await hasShown(page, 'Workout updated successfully.', 15000);
     await page.getByTestId('custom-workout-1').getByText('3 Exercises', { exact: true }).waitFor({ timeout: 15000 });
 
     // and deletes it
     await page.getByTestId('custom-workout-1').click();
     await page.getByTestId('custom-detail-menu').click();
     await page.getByTestId('custom-menu-delete').click();
-    await page.getByText('Workout deleted successfully.', { exact: true }).waitFor({ timeout: 15000 });
+    await hasShown(page, 'Workout deleted successfully.', 15000);
     await page.getByText('Create Custom Workout', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Morning Quickie', { exact: true }).waitFor();
     if ((await page.getByTestId('custom-workout-1').count()) !== 0) throw new Error('the deleted workout is still listed');
