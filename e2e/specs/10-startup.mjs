@@ -1,4 +1,6 @@
 // The start as a user sees it: splash, boot requests, first screen by stored state, and log-out.
+import { hasShown } from '../harness.mjs';
+
 const INTRO = /^(placeholder-IntroductionScreen1|IntroductionScreen1)$/;
 const TABS = /^(placeholder-BottomTab|BottomTab)$/;
 
@@ -61,7 +63,7 @@ export const tests = {
   async 'the forced-update answer keeps the splash with the red message'({ page, url, standIn }) {
     await standIn.override({ path: 'all_in_one', body: { msg: 'version is required' } });
     await page.goto(url);
-    await page.getByText('version is required').waitFor({ timeout: 20000 });
+    await hasShown(page, 'version is required');
     // the routing would have run in the step that showed the message; its going away is well after that
     await page.getByText('version is required').waitFor({ state: 'hidden', timeout: 15000 });
     if (!(await page.getByTestId('SplaceScreen').isVisible())) throw new Error('the splash was left');
