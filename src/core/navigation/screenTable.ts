@@ -5,8 +5,8 @@ import type { AccountTabParamList, BottomTabParamList, MealTabParamList, RootRou
 export type AnyComponent = ComponentType<any>;
 
 /**
- * Loads one screen when it is first shown. `() => import('./screens/X')` keeps the screen out of the
- * start-up bundle (the web build fetches it as its own chunk); `() => require('./screens/X').default`
+ * Loads one screen when it is first shown. A loader that imports (`() => import('./screens/X')`, or one of
+ * `screensOf` for a room) keeps the screen out of the start-up bundle; `() => require('./screens/X').default`
  * is for the few screens start-up needs at once.
  */
 export type ScreenLoader = () => AnyComponent | Promise<{ default: AnyComponent }>;
