@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { useAppSelector } from '../../core/store';
 import MovIcon from '../../ui/MovIcon';
@@ -128,8 +128,32 @@ export default function CustomExercisePicker({ selection, onToggle, variant }: C
   );
 }
 
+export type PickerSaveButtonProps = { label: string; onPress(): void; bottom: number; testID: string };
+
+/** The red pill floating over the picker that saves the selection. */
+export function PickerSaveButton({ label, onPress, bottom, testID }: PickerSaveButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.save, { bottom }]} testID={testID}>
+      <Image source={localImage.Plus} style={styles.savePlus} resizeMode="contain" />
+      <Text style={styles.saveText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  save: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.RED,
+    borderRadius: 30,
+    paddingVertical: 12,
+    paddingHorizontal: 22,
+  },
+  savePlus: { width: 18, height: 18, marginRight: 8, tintColor: AppColor.WHITE },
+  saveText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

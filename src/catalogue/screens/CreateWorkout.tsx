@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -13,13 +13,12 @@ import { ReviewApp } from '../../core/rating/ReviewApp';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import DietPlanHeader from '../../ui/DietPlanHeader';
 import ActivityLoader from '../../ui/ActivityLoader';
-import { AppColor, Fonts } from '../../ui/theme';
-import { localImage } from '../../Icon/Images';
+import { AppColor } from '../../ui/theme';
 import { capitalizeWords } from '../workoutTab';
 import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, toggleSelection, type ExerciseId } from '../customWorkouts';
 import { createCustomWorkoutFields } from '../requests';
 import { CREATED_MSG, readSaveReply } from '../replies';
-import CustomExercisePicker from '../components/CustomExercisePicker';
+import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -75,10 +74,7 @@ export default function CreateWorkout(): React.JSX.Element {
     <View style={styles.screen}>
       <DietPlanHeader header={capitalizeWords(workoutTitle)} shadow />
       <CustomExercisePicker selection={selection} onToggle={toggle} variant="builder" />
-      <TouchableOpacity onPress={() => void submitCustomExercise()} accessibilityRole="button" style={styles.add} testID="custom-add">
-        <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" />
-        <Text style={styles.addText}>{`Add Exercise (${selection.length})`}</Text>
-      </TouchableOpacity>
+      <PickerSaveButton label={`Add Exercise (${selection.length})`} onPress={() => void submitCustomExercise()} bottom={70} testID="custom-add" />
       <BannerAdd bannerAdId={bannerAdId} />
       <ActivityLoader visible={loader} />
     </View>
@@ -87,17 +83,4 @@ export default function CreateWorkout(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
-  add: {
-    position: 'absolute',
-    bottom: 70,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColor.RED,
-    borderRadius: 30,
-    paddingVertical: 12,
-    paddingHorizontal: 22,
-  },
-  plus: { width: 18, height: 18, marginRight: 8, tintColor: AppColor.WHITE },
-  addText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -12,14 +12,13 @@ import { showFlash } from '../../core/services/flash';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
 import ActivityLoader from '../../ui/ActivityLoader';
-import { AppColor, Fonts } from '../../ui/theme';
-import { localImage } from '../../Icon/Images';
+import { AppColor } from '../../ui/theme';
 import {
   REQUEST_FAILED, SAVE_FAILED, SELECTION_EMPTY, UPDATED_TEXT, toggleSelection, workoutExerciseIds, type ExerciseId,
 } from '../customWorkouts';
 import { editCustomWorkoutFields } from '../requests';
 import { readSaveReply, UPDATED_MSG } from '../replies';
-import CustomExercisePicker from '../components/CustomExercisePicker';
+import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -71,10 +70,7 @@ export default function EditCustomWorkout(): React.JSX.Element {
     <Wrapper styles={styles.screen}>
       <NewHeader1 header="Edit Custom Workout" backButton />
       <CustomExercisePicker selection={selection} onToggle={toggle} variant="editor" />
-      <TouchableOpacity onPress={() => void submitCustomExercise()} accessibilityRole="button" style={styles.update} testID="custom-update">
-        <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" />
-        <Text style={styles.updateText}>{`Update Workout (${selection.length})`}</Text>
-      </TouchableOpacity>
+      <PickerSaveButton label={`Update Workout (${selection.length})`} onPress={() => void submitCustomExercise()} bottom={24} testID="custom-update" />
       <ActivityLoader visible={loader} />
     </Wrapper>
   );
@@ -82,17 +78,4 @@ export default function EditCustomWorkout(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: AppColor.WHITE },
-  update: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColor.RED,
-    borderRadius: 30,
-    paddingVertical: 12,
-    paddingHorizontal: 22,
-  },
-  plus: { width: 18, height: 18, marginRight: 8, tintColor: AppColor.WHITE },
-  updateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
 });
