@@ -27,3 +27,4 @@ export { ThemeReducer, mergePedometer } from './reducer';
 export { initialState, freshInitialState, type StoreState, type StoreKey } from './state';
 export * from './actions';
 export * from './settings';
+export * from './session';

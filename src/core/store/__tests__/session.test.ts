@@ -1,0 +1,14 @@
+import { selectSignedInUser, selectUserId, userIdOf } from '../session';
+
+describe('the signed-in user', () => {
+  it.each([
+    [{ id: 7 }, 7], [{ id: '7' }, '7'], [{ id: '' }, undefined], [{ id: null }, undefined], [{ id: NaN }, undefined],
+    [{ id: { x: 1 } }, undefined], [[], undefined], [null, undefined], [{}, undefined],
+  ])('%j has id %p', (user, id) => expect(userIdOf(user)).toBe(id));
+
+  it('is none while the stored record is the empty list', () => {
+    expect(selectSignedInUser({ getUserDataDetails: [] })).toBeUndefined();
+    expect(selectUserId({ getUserDataDetails: { id: 3, name: 'Asha' } })).toBe(3);
+    expect(selectSignedInUser({ getUserDataDetails: { id: 3, name: 'Asha' } })?.name).toBe('Asha');
+  });
+});
