@@ -1,6 +1,8 @@
 /** Links that open the app. */
 import * as Linking from 'expo-linking';
-import type { LinkingApi } from './linking.types';
+import { OUTSIDE_SCHEMES, safeLink, type LinkingApi } from './linking.types';
+
+export { OUTSIDE_SCHEMES, safeLink };
 
 export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL().catch(() => null);
@@ -14,4 +16,17 @@ export function openLink(url: string): Promise<boolean> {
   return Linking.openURL(url).then(() => true, () => false);
 }
 
-({ getInitialLink, onLink, openLink }) satisfies LinkingApi;
+export function canOpenLink(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url).catch(() => false);
+}
+
+/**
+ * Opens an address that came from outside (the backend, a push) only when its scheme is one of `schemes`;
+ * false when it was refused or could not be opened.
+ */
+export async function openOutsideLink(url: unknown, schemes: readonly string[] = OUTSIDE_SCHEMES): Promise<boolean> {
+  const safe = safeLink(url, schemes);
+  return safe !== undefined && (await canOpenLink(safe)) && openLink(safe);
+}
+
+({ getInitialLink, onLink, openLink, canOpenLink }) satisfies LinkingApi;
