@@ -1,7 +1,17 @@
-import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
+import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-/** This room's screens, loaded when first shown. */
-export const screens: ScreenTable = {};
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as the room's screens are added
+const screen = screensOf(() => import('./bundle'));
+
+/** This room's screens, loaded together when the first of them is shown. */
+export const screens: ScreenTable = {
+  // joining and standings
+
+  // challenge runs and bonus tasks
+
+  // history, referral, guides and FAQ
+
+};
 
 /** This room's tab pages. */
 export const tabs: TabTable = {};

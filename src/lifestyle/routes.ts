@@ -1,9 +1,18 @@
-import type { ScreenTable, TabTable } from '../core/navigation/screenTable';
+import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-/** This room's screens, loaded when first shown. */
+const screen = screensOf(() => import('./bundle'));
+
+/** This room's screens, loaded together when the first of them is shown. */
 export const screens: ScreenTable = {
-  DietPlatTabBar: () => import('./screens/DietPlatTabBar'),
+  DietPlatTabBar: screen('DietPlatTabBar'),
+  // meals
+
+  // meditation, coach, gyms and products
+
 };
 
 /** This room's tab pages. */
-export const tabs: TabTable = {};
+export const tabs: TabTable = {
+  // meals
+
+};
