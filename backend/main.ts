@@ -1,10 +1,17 @@
 /// <reference types="node" />
-/** Command line: npx tsx backend/main.ts --port 8787 [--fixtures DIR] [--min-version X.Y.Z] [--short-sets] */
+/** Command line: npx tsx backend/main.ts --port 8787 [--fixtures DIR] [--min-version X.Y.Z] [--short-sets] [--public-base URL] */
 import { startBackend } from './server';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+/** Only a loopback address: the app of a test run is never sent elsewhere. */
+function publicBase(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  if (!/^http:\/\/127\.0\.0\.1:\d{1,5}$/.test(value)) throw new Error(`bad --public-base ${value}`);
+  return value;
 }
 
 async function main(): Promise<void> {
@@ -16,6 +23,7 @@ async function main(): Promise<void> {
     fixturesDir: arg('fixtures'),
     minVersion: arg('min-version') ?? null,
     shortSets: process.argv.includes('--short-sets'),
+    publicBase: publicBase(arg('public-base')),
   });
   process.stdout.write(`stand-in listening on ${backend.url}\n`);
   let closing = false;

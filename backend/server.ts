@@ -23,6 +23,11 @@ export interface BackendOptions {
   minVersion?: string | null;
   /** every exercise's set lasts 2 or 3 s (see `shortSets` of the seed) */
   shortSets?: boolean;
+  /**
+   * the address the app reaches this stand-in by, when that is not its own (parallel browser tests run one
+   * stand-in per worker behind one build's address); media and upload addresses are given under it
+   */
+  publicBase?: string;
 }
 
 export interface RunningBackend {
@@ -157,7 +162,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   const addr = app.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : (opts.port ?? 0);
   const url = `http://127.0.0.1:${port}`;
-  state.base = url;
+  state.base = opts.publicBase ?? url;
   state.reset();
 
   return {

@@ -36,8 +36,14 @@ function findChromium() {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function startStandIn(port = builtStandInPort()) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', '--port', String(port)], {
+/**
+ * Starts a stand-in on `port`. With `publicBase` (another stand-in's address, the one the build talks to) it is a
+ * worker's own stand-in: it names its media under that address, and `base` is that address, while the control
+ * calls go to its own (`own`); the worker's pages are routed to it (`newPage`'s `routeTo`).
+ */
+export async function startStandIn(port = builtStandInPort(), { publicBase } = {}) {
+  const extra = publicBase ? ['--public-base', publicBase] : [];
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', '--port', String(port), ...extra], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const base = await new Promise((resolve, reject) => {
@@ -51,8 +57,9 @@ export async function startStandIn(port = builtStandInPort()) {
     child.stderr.on('data', (d) => { out += d; });
     child.on('exit', (code) => { clearTimeout(timer); reject(new Error(`stand-in exited ${code}: ${out}`)); });
   });
+  const own = base;
   const control = async (what, body) => {
-    const res = await fetch(`${base}/__control/${what}`, body === undefined ? {} : {
+    const res = await fetch(`${own}/__control/${what}`, body === undefined ? {} : {
       method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
     });
     const text = await res.text();
@@ -72,7 +79,8 @@ export async function startStandIn(port = builtStandInPort()) {
     }
   };
   return {
-    base,
+    base: publicBase ?? own,
+    own,
     requests,
     media,
     waitForLog,
@@ -99,9 +107,20 @@ export async function startApp(root = path.resolve('dist')) {
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
-/** A fresh page (empty storage) that records page errors. */
-export async function newPage(browser) {
+/**
+ * A fresh page (empty storage) that records page errors. With `routeTo` = { from, to } every request of the page
+ * to the address `from` goes to `to` instead: a parallel worker's own stand-in behind the one address the build
+ * knows. Every worker routes (to itself too), so all pages see the same browser behaviour.
+ */
+export async function newPage(browser, { routeTo } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (routeTo) {
+    const { from, to } = routeTo;
+    await context.route((url) => url.origin === from, (route) => {
+      const url = route.request().url();
+      return route.continue(to === from ? undefined : { url: to + url.slice(from.length) });
+    });
+  }
   const page = await context.newPage();
   // a flash stays up for as little as half a second: every text the page ever shows is kept, so a road
   // waits for the text to have been shown rather than racing to see it while it is up

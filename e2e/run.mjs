@@ -5,6 +5,7 @@
 //                                    `npm test` cannot pick the same port
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { builtStandInPort, checkoutTmp, launchBrowser, newPage, shot, startApp, startStandIn } from './harness.mjs';
 
@@ -32,35 +33,53 @@ if (build) {
 }
 
 const app = await startApp(dist);
-const browser = await launchBrowser();
+
+// The tests run in parallel workers, each with its own browser and its own stand-in (the first worker's is the one
+// the build was made for; the others stand behind that address through page routing), so no two tests ever share
+// the stand-in's state.
+const queue = [];
+for (const file of files) {
+  const spec = await import(path.join(specDir, file));
+  for (const [name, fn] of Object.entries(spec.tests)) queue.push({ title: `${file.replace(/\.mjs$/, '')} > ${name}`, fn });
+}
+const workerCount = Math.max(1, Math.min(queue.length, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2))));
+console.log(`e2e: ${queue.length} tests in ${workerCount} worker(s)`);
+const standIns = [standIn];
+for (let i = 1; i < workerCount; i++) standIns.push(await startStandIn(0, { publicBase: standIn.base }));
+
 let passed = 0;
 let failed = 0;
-try {
-  for (const file of files) {
-    const spec = await import(path.join(specDir, file));
-    for (const [name, fn] of Object.entries(spec.tests)) {
-      const title = `${file.replace(/\.mjs$/, '')} > ${name}`;
-      await standIn.reset();
-      const page = await newPage(browser);
+async function worker(own) {
+  const browser = await launchBrowser();
+  const routeTo = { from: standIn.base, to: own.own };
+  try {
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      await own.reset();
+      const page = await newPage(browser, { routeTo });
       const t0 = Date.now();
       try {
-        await fn({ page, url: app.url, standIn });
+        await job.fn({ page, url: app.url, standIn: own });
         passed += 1;
-        console.log(`  ok   ${title} (${Date.now() - t0} ms)`);
+        console.log(`  ok   ${job.title} (${Date.now() - t0} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  FAIL ${title}\n${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n')}`);
+        console.log(`  FAIL ${job.title}\n${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n')}`);
         if (page.errors.length) console.log('  page errors:', page.errors.slice(0, 5));
       } finally {
-        await shot(page, title.replace(/[^a-zA-Z0-9_-]+/g, '_')).catch(() => {});
+        await shot(page, job.title.replace(/[^a-zA-Z0-9_-]+/g, '_')).catch(() => {});
         await page.context().close();
       }
     }
+  } finally {
+    await browser.close();
   }
+}
+
+try {
+  await Promise.all(standIns.map((own) => worker(own)));
 } finally {
-  await browser.close();
   app.server.close();
-  await standIn.stop();
+  await Promise.all(standIns.map((own) => own.stop()));
 }
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
