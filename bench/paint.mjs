@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/harness.mjs';
-import { serve } from '../e2e/serve.mjs';
+import { serve } from '../scripts/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_PAINT_RUNS ?? 15);
 const WARM_UPS = 2;

@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 /*
  * Draws the four tiles of the plan-building screen (original simple drawings) as PNG files beside this script.
- * Needs rsvg-convert (librsvg2-bin) only when the tiles are redrawn:  node src/account/onboarding/images/draw-tiles.mjs
+ * Needs rsvg-convert (librsvg2-bin) only when the tiles are redrawn:  node scripts/pictures/draw-tiles.mjs
  */
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const HERE = dirname(fileURLToPath(import.meta.url));
+const HERE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'account', 'onboarding', 'images');
 const RED = '#f0013b';
 const RED1 = '#D5191A';
 const DARK = '#303841';

@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 /*
  * Writes the app's packaged Lottie animations (all original, a few shapes each) into ../Lottie/.
- *   node src/Icon/Images/tools/draw-animations.mjs
+ *   node scripts/pictures/draw-animations.mjs
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'Lottie');
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'Icon', 'Images', 'Lottie');
 
 // ---- building blocks of the format -------------------------------------------------------------------------------
 const still = (k) => ({ a: 0, k });

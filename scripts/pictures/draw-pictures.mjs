@@ -4,7 +4,7 @@
  * plus the stand-in GIF and the breathing sound.
  *
  * Needs, only when the pictures are redrawn: rsvg-convert (librsvg2-bin), pngquant, ImageMagick (/usr/bin/convert).
- *   node src/Icon/Images/tools/draw-pictures.mjs [NewImage2/x.png ...]
+ *   node scripts/pictures/draw-pictures.mjs [NewImage2/x.png ...]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'Icon', 'Images');
 const TMP = mkdtempSync(join(tmpdir(), 'pictures-'));
 
 // palette of the drawings

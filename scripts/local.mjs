@@ -3,7 +3,7 @@
 //   MOVRA_STANDIN_PORT  the stand-in's port, read by `npm run export:web` when it builds (8787 when unset); this
 //                       script starts the stand-in on the port the build in dist/ was made for
 import path from 'node:path';
-import { builtStandInPort, startStandIn } from './harness.mjs';
+import { builtStandInPort, startStandIn } from './standin.mjs';
 import { serve } from './serve.mjs';
 
 const webPort = Number(process.env.PORT ?? 8080);

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { BUILT_PORT_FILE, checkoutTmp } from './harness.mjs';
+import { BUILT_PORT_FILE, checkoutTmp } from './standin.mjs';
 
 const port = process.env.MOVRA_STANDIN_PORT ?? '8787';
 if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) throw new Error(`bad MOVRA_STANDIN_PORT ${port}`);
