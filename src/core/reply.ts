@@ -5,8 +5,9 @@
  */
 import { UPDATE_REQUIRED_MSG } from './api';
 import type { ApiResult } from './http';
+import type { Loose } from './records/loose';
 
-export type Loose = Record<string, unknown>;
+export type { Loose };
 
 export type Reply<T> =
   /** no answer, or an answer whose body cannot be read */

@@ -1,5 +1,5 @@
 /** Records of the weekly challenge and its rewards that the frame stores or passes on. */
-import type { Loose } from '../records';
+import type { Loose } from './loose';
 
 export interface LeaderboardRow extends Loose {
   id: number;

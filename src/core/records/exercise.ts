@@ -1,5 +1,5 @@
 /** Records of the workout player, the programmes and the catalogue that the frame stores or passes on. */
-import type { Loose } from '../records';
+import type { Loose } from './loose';
 
 export interface ExerciseItem extends Loose {
   exercise_id: number | string;

@@ -1,5 +1,5 @@
 /** Records of the home and profile screens that the frame stores or passes on. */
-import type { Loose } from '../records';
+import type { Loose } from './loose';
 
 export interface BmiEntry {
   Bmi?: string;

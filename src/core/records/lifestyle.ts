@@ -1,5 +1,5 @@
 /** Records of meals and diets, meditation and the product catalogue that the frame stores or passes on. */
-import type { Loose } from '../records';
+import type { Loose } from './loose';
 
 export interface DietItem extends Loose {
   diet_id?: number | string;

@@ -1,12 +1,14 @@
 /**
  * Records the backend hands the app at boot and per user. Fields the app reads are typed; the rest ride along.
- * The feature rooms' own records are in records/, one file per room.
+ * The feature rooms' own records are beside this file, one file per room.
  */
-import type { DietItem, MealData, MindsetCategory, StoreType } from './records/lifestyle';
-import type { PastWinnerEntry } from './records/challenge';
-import type { UserCustomWorkout } from './records/exercise';
+import type { DietItem, MealData, MindsetCategory, StoreType } from './lifestyle';
+import type { PastWinnerEntry } from './challenge';
+import type { UserCustomWorkout } from './exercise';
 
-export type Loose = Record<string, unknown>;
+import type { Loose } from './loose';
+
+export type { Loose };
 
 export interface UserProfileData extends Loose {
   id: number;
