@@ -29,7 +29,8 @@ export interface HttpMocks {
   apiPostJson?: unknown;
 }
 
-const pathOf = (url: string) => url.split('?')[0]!.split('/').pop()!;
+/** The last path segment of an address, without its query. */
+export const pathOf = (url: string): string => url.split('?')[0]!.split('/').pop() ?? '';
 const pairsOf = (value: unknown): FormFields =>
   value && typeof value === 'object' && !Array.isArray(value) ? (Object.entries(value) as FormFields) : [];
 
@@ -120,7 +121,7 @@ export function scriptedBackend(apiGet?: unknown, apiPostForm?: unknown, apiPost
 
 export type ScriptedBackend = ReturnType<typeof scriptedBackend>;
 
-export const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data });
+export const ok = (data: unknown, status = 200): ApiResult => ({ ok: true, status, data });
 export const noAnswer: ApiResult = { ok: false, error: 'Network Error' };
 export const answered = (data: unknown, status = 200): RequestResult => ({ status, data, errors: {} });
 
@@ -139,5 +140,39 @@ export function held<R = ApiResult>(reply: R) {
     release: () => release(),
     /** whether the request reached the backend */
     asked: () => asked,
+  };
+}
+
+/** One call to a backend passed in as functions (`scriptedHttp`), with its fields as sent. */
+export interface Call {
+  method: 'GET' | 'POST';
+  path: string;
+  fields: Record<string, unknown>;
+  order: string[];
+}
+
+export type Answer = ApiResult | ((call: Call) => ApiResult | Promise<ApiResult>);
+
+/**
+ * The same script for code that takes its request helpers as parameters (Home's loaders) instead of importing
+ * core/http: `get` and `postForm` answer by path and record every call in order; an unscripted path gets no answer.
+ */
+export function scriptedHttp(answers: Record<string, Answer> = {}) {
+  const calls: Call[] = [];
+  const script = { ...answers };
+  const respond = async (method: Call['method'], url: string, fields: FormFields = []): Promise<ApiResult> => {
+    const sent = fields.filter(([, v]) => v !== undefined && v !== null);
+    const call: Call = { method, path: pathOf(url), fields: Object.fromEntries(sent), order: sent.map(([k]) => k) };
+    calls.push(call);
+    const answer = script[call.path];
+    if (answer === undefined) return noAnswer;
+    return typeof answer === 'function' ? answer(call) : answer;
+  };
+  return {
+    calls,
+    script,
+    paths: () => calls.map((c) => c.path),
+    get: (url: string, query?: FormFields) => respond('GET', url, query),
+    postForm: (url: string, fields: FormFields) => respond('POST', url, fields),
   };
 }

@@ -3,7 +3,7 @@ import { ThemeReducer, freshInitialState, type StoreState } from '../../core/sto
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import type { FlashOptions } from '../../core/services/flash';
 import { createHomeLoading, focusLoads, initialHomeData, type HomeScreenData } from '../homeLoading';
-import { held, noAnswer, ok, scriptedHttp, type Answer } from '../__testing__/scriptedHttp';
+import { held, noAnswer, ok, scriptedHttp, type Answer } from '../../core/testing/backend';
 
 const USER = { id: 7, name: 'Asha Verma' };
 const PROGRAMME = (id: number, status: string, days: Record<string, { total_rest: number }> = {}) => ({ workout_id: id, title: `P${id}`, status, total_days: 30, days });
@@ -230,13 +230,18 @@ describe('leaderboard loading', () => {
   });
 
   it('a slower reply of an earlier focus never overwrites the reply of a later one', async () => {
-    const board = held();
-    const { loading, state, screen } = setup({ getAllExercise: EXERCISES, allWorkoutData: TWO_KEYS }, { leader_board: board.answer });
+    const earlier = held(ok({ data: [{ id: 7, rank: 9, mov_coins: 5 }] }));
+    const later = held(ok({ data: [{ id: 7, rank: 2, mov_coins: 60 }] }));
+    const replies = [earlier, later];
+    const { loading, state, screen } = setup(
+      { getAllExercise: EXERCISES, allWorkoutData: TWO_KEYS },
+      { leader_board: () => replies.shift()!.answer() },
+    );
     const first = loading.focus();
     const second = loading.focus();
-    board.release(1, ok({ data: [{ id: 7, rank: 2, mov_coins: 60 }] }));
+    later.release();
     await second;
-    board.release(0, ok({ data: [{ id: 7, rank: 9, mov_coins: 5 }] }));
+    earlier.release();
     await first;
     expect(screen().userRank).toBe(2);
     expect(state().movCoins).toBe(60);

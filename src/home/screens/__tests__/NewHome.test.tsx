@@ -9,7 +9,7 @@ import {
 } from '../../../core/store';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, renderHome, resetStore } from '../../__testing__/homeHarness';
-import { ok, scriptedHttp, type Answer } from '../../__testing__/scriptedHttp';
+import { ok, scriptedHttp, type Answer } from '../../../core/testing/backend';
 
 jest.mock('../../../core/http', () => ({ ...jest.requireActual('../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
 jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn(() => Promise.resolve()) }));
