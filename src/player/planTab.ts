@@ -2,7 +2,9 @@
 import type { WeeklyPlan, WeeklyPlanDay } from '../core/records/exercise';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import { currentWeekDays, eventWeekDays } from '../core/weekdays';
-import { planDayKind } from './weeklyPlan';
+import type { ApiResult } from '../core/http';
+import { answeredWell, readReply, recordAnswer } from '../core/reply';
+import { DAY_COINS_FAILED, dayWiseCoinsReply, planDayKind, type DayCoinsOutcome } from './weeklyPlan';
 
 export const GREEN = '#008416';
 export const LIGHT_ORANGE = '#F380291A';
@@ -145,6 +147,15 @@ export function exerciseCountText(day: WeeklyPlanDay | undefined): string {
   return `${n > 0 ? n : 10} Exercises`;
 }
 
+// ---- day coins ----
+
+/** No answer and an error status alike fail with "Something went wrong."; the coins stay as they were. */
+export function planDayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
+  const reply = readReply(result, { accept: answeredWell });
+  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
+  return dayWiseCoinsReply(result);
+}
+
 // ---- leaderboard ----
 
 export type LeaderboardOutcome =
@@ -152,10 +163,14 @@ export type LeaderboardOutcome =
   | { kind: 'noRows' }
   | { kind: 'rows'; rows: LeaderboardRow[]; rank: number; movCoins: number | string | undefined; winnerAnnounced: boolean };
 
-/** The user's row is the first whose id is the user's; without one the rank is 0 and the balance is cleared. */
-export function leaderboardOutcome(body: unknown, userId: unknown): LeaderboardOutcome {
-  if (!isRecord(body)) return { kind: 'unchanged' };
-  const reply = body as LeaderboardReply;
+/**
+ * The user's row is the first whose id is the user's; without one the rank is 0 and the balance is cleared.
+ * No answer, an error status (whatever its body) or the forced-update text leave everything as it was.
+ */
+export function leaderboardOutcome(result: ApiResult, userId: unknown): LeaderboardOutcome {
+  const answer = readReply<LeaderboardReply>(result, { accept: recordAnswer });
+  if (answer.kind !== 'ok') return { kind: 'unchanged' };
+  const reply = answer.data;
   if (!Array.isArray(reply.data)) return { kind: 'noRows' };
   const rows = reply.data.filter(isRecord) as LeaderboardRow[];
   const mine = rows.find((r) => String(r.id) === String(userId));

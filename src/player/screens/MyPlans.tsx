@@ -25,9 +25,9 @@ import OverExerciseModal from '../OverExerciseModal';
 import { openExerciseWindow, windowRunOut } from '../exerciseWindow';
 import { createVideoFetcher, newVideoStart } from '../videoCache';
 import { videoCacheFiles } from '../videoCacheFiles';
-import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
+import { deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, shownDay,
+  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, shownDay,
 } from '../planTab';
 import { runPlanStart, startRoad, type PlanStartServices } from '../planStart';
 import {
@@ -108,14 +108,14 @@ export default function MyPlans(): React.JSX.Element {
       const coinsLatest = guards.coins.begin();
       void loadDayCoins(me, eventToday(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
         if (!coinsLatest()) return;
-        const outcome = dayWiseCoinsReply(result);
+        const outcome = planDayCoinsOutcome(result);
         if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
         else setDayCoins(outcome.coins);
       });
       const boardLatest = guards.board.begin();
       void loadLeaderboard(me).then((result) => {
-        if (!boardLatest() || !result.ok) return;
-        const outcome = leaderboardOutcome(result.data, me.userId);
+        if (!boardLatest()) return;
+        const outcome = leaderboardOutcome(result, me.userId);
         if (outcome.kind === 'noRows') setLeaderboardRows([]);
         if (outcome.kind !== 'rows') return;
         setLeaderboardRows(outcome.rows);

@@ -10,6 +10,7 @@ import {
 } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
 import type { WeeklyPlan } from '../../../core/records/exercise';
+import type { ApiResult } from '../../../core/http';
 import { exercise } from '../../__testing__/playerHarness';
 import { TRACKER_INSERTED_MSG } from '../../records';
 
@@ -355,6 +356,40 @@ describe('the event week', () => {
     await backend.untilCalled('leader_board', 2);
     await waitFor(() => expect(within(tab('Monday')).getByText('40')).toBeTruthy());
     expect(within(tab('Monday')).queryByText('10')).toBeNull();
+  });
+});
+
+describe('failed day-coins and leaderboard requests', () => {
+  const serverError: ApiResult = { ok: true, status: 500, data: { msg: 'Server error' } };
+
+  it.each<[string, ApiResult]>([
+    ['an error status with a JSON body', serverError],
+    ['no answer', noAnswer],
+  ])("%s keeps today's earned day done and the rank pill on", async (_name, failure) => {
+    seed({ inEvent: true, currentDay: 3 });
+    backend.on('exercise_points_day', ok({ msg: 'success', responses: { Wednesday: 50 } }), failure);
+    backend.on('leader_board', ok({ msg: 'success', data: [{ id: 3, rank: 2, mov_coins: 70 }] }), failure);
+    await openTab();
+    await screen.findByTestId('plan-day-completed');
+    await waitFor(() => expect(screen.getByTestId('plan-rank-pill').props.accessibilityState.disabled).toBe(false));
+
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByTestId('tab-at-Home');
+    fireEvent.press(screen.getByTestId('tab-MyPlans'));
+    await backend.untilCalled('exercise_points_day', 2);
+    await backend.untilCalled('leader_board', 2);
+    await waitFor(() => expect(flashed()).toContain('Something went wrong.'));
+    expect(screen.getByTestId('plan-day-completed')).toBeTruthy();
+    expect(screen.queryByText('Start Workout')).toBeNull();
+    expect(screen.getByTestId('plan-rank-pill').props.accessibilityState.disabled).toBe(false);
+    expect(within(screen.getByTestId('plan-rank-pill')).getByText('#2')).toBeTruthy();
+    expect(store.getState().movCoins).toBe(70);
+  });
+
+  it('a day-coins request with no event today names no day', async () => {
+    seed({ inEvent: true, currentDay: 6 });
+    await openTab();
+    expect((await backend.untilCalled('exercise_points_day')).fields).toEqual([['user_id', 3]]);
   });
 });
 
