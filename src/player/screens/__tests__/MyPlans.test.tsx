@@ -232,7 +232,7 @@ describe('the exercise window', () => {
     fireEvent.press(screen.getByTestId('plan-start'));
     await screen.findByTestId('at-Exercise');
     expect(backend.called('user_exercise_status')).toHaveLength(1);
-    expect(store.getState().getExerciseOutTime).toBe('10:45:00');
+    expect(store.getState().getExerciseOutTime).toBe(new Date('2026-01-07T10:45:00').toISOString());
   });
 });
 
