@@ -141,13 +141,25 @@ describe('a whole run', () => {
       ['version', '1.0.0'],
     ]);
     expect(topParams()).toEqual({ data: [], day: 1, allExercise: [squat, lunge], type: 'weekly', challenge: false });
-    // the player stays under the end screen, and nothing more comes from its run
-    expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
+    // the end screen takes the ended player's place, and nothing more comes from its run
+    expect(stackNames()).toEqual(['OneDay', 'SaveDayExercise']);
     await act(async () => appStateListeners.forEach((l) => l('background')));
     await act(async () => appStateListeners.forEach((l) => l('active')));
     await advance(30);
     expect(completions()).toHaveLength(2);
-    expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
+    expect(stackNames()).toEqual(['OneDay', 'SaveDayExercise']);
+  });
+
+  it.each<[string, Partial<ExerciseParams>, string]>([
+    ['the end screen', {}, 'at-SaveDayExercise'],
+    ['the event completion screen', { isEventPage: true, day: 0 }, 'at-WorkoutCompleted'],
+  ])('back from %s leads to where the run came from, not to the ended player', async (_name, over, shown) => {
+    await openPlayer(runOf([exercise(1, 'Squat', '1 sec', 1)], over));
+    await advance(11);
+    await screen.findByTestId(shown);
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('at-OneDay');
+    expect(stackNames()).toEqual(['OneDay']);
   });
 
   it('an event weekday ends on the event completion screen', async () => {
@@ -263,6 +275,11 @@ describe('the set controls', () => {
     expect(video.current()?.playing).toBe(false);
     await advance(5);
     expect(clock()).toHaveTextContent('00:20');
+    // the looping video reports itself ready and playing again: the user's pause holds
+    act(() => video.ready());
+    await advance(5);
+    expect(clock()).toHaveTextContent('00:20');
+    expect(video.current()?.playing).toBe(false);
     fireEvent.press(screen.getByTestId('VideoControls-toggle'));
     await advance(5);
     expect(clock()).toHaveTextContent('00:15');
