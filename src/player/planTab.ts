@@ -111,7 +111,9 @@ export function eventTabLook(
   const raw = isRecord(input.coins) ? input.coins[input.name] : undefined;
   const c = typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
   const planDay = isRecord(input.plan) ? input.plan[input.name] : undefined;
-  const payable = isRecord(planDay) && planDay.total_coins !== undefined && planDay.total_coins !== null && planDay.total_coins !== '' ? String(planDay.total_coins) : undefined;
+  const pays = isRecord(planDay) && typeof planDay.total_coins === 'string' && planDay.total_coins.trim() !== '' ? Number(planDay.total_coins) : isRecord(planDay) ? planDay.total_coins : undefined;
+  // what the day pays shows only when it is a number: "abc" reads as no coins given
+  const payable = typeof pays === 'number' && Number.isFinite(pays) ? String(pays) : undefined;
   const number = c !== undefined ? String(c) : (payable ?? '--');
   const picture = c !== undefined && c < 0 ? 'Missed' : c !== undefined && c > 0 ? 'completed' : 'MovCoin';
   const [background, numberColor] =

@@ -110,8 +110,11 @@ describe('the event week tabs and panel', () => {
     ['not played and selected', {}, 'Tuesday', true, { background: LIGHT_GREY, numberColor: AppColor.BLACK, border: AppColor.ORANGE, borderWidth: 0.5 }],
     ['no coins in the plan either', {}, 'Wednesday', false, { number: '--' }],
     ['no plan day at all', {}, 'Friday', false, { number: '--' }],
+    ['what the day pays given as text', {}, 'Thursday', false, { number: '25' }],
+    ['what the day pays given as no number', {}, 'Saturday', false, { number: '--' }],
   ])('%s', (_, coins, name, selected, expected) => {
-    expect(look(coins, name, selected)).toMatchObject(expected);
+    const plan = { ...PLAN, Thursday: { total_coins: '25', exercises: [ex(7)] }, Saturday: { total_coins: 'abc', exercises: [ex(8)] } } as WeeklyPlan;
+    expect(look(coins, name, selected, plan)).toMatchObject(expected);
   });
 
   it.each<[Record<string, number>, boolean]>([
