@@ -13,6 +13,7 @@ import type { WeeklyPlan } from '../../../core/records/exercise';
 import type { ApiResult } from '../../../core/http';
 import { exercise } from '../../__testing__/playerHarness';
 import { TRACKER_INSERTED_MSG } from '../../records';
+import { localImage } from '../../../Icon/Images';
 
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ ...jest.requireActual('../../../core/services/flash'), showFlash: jest.fn() }));
@@ -492,5 +493,9 @@ describe('the equipment switch', () => {
     fireEvent.press(await screen.findByTestId('plan-adjust'));
     expect(await screen.findByText('Would you like to switch to without equipment workouts?')).toBeTruthy();
     expect(within(screen.getByTestId('plan-equipment-target')).getByText('Without Equipment')).toBeTruthy();
+    // its own picture, not the rest day's
+    const picture = within(screen.getByTestId('plan-equipment-target')).getByTestId('plan-equipment-without-picture');
+    expect(picture.props.source).toBe(require('../../../Icon/Images/NewHome/WithoutEquipment.png'));
+    expect(picture.props.source).not.toBe(localImage.Rest);
   });
 });
