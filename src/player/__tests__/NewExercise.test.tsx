@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
 import { RequestAPI, type RequestResult } from '../../core/api';
 import { apiGet, apiPostForm } from '../../core/http';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -211,11 +211,34 @@ describe('what the player shows', () => {
       expect(screen.getByTestId('NewExercise-restAd')).toBeTruthy();
       expect(within(screen.getByTestId('NewExercise-restAd')).getByTestId('NativeAd').props).toMatchObject({ media: true, type: 'video' });
       expect(screen.queryByTestId('NewExercise-video')).toBeNull();
+      // below the ad slot the coming set's picture, so the card is never a blank area
+      expect(within(screen.getByTestId('NewExercise-restPicture')).getByTestId('NewExercise-restImage').props.source).toEqual({ uri: 'https://pictures.test/1.png' });
       fireEvent.press(screen.getByTestId('RestButtons-skip'));
       expect(screen.queryByTestId('NewExercise-restAd')).toBeNull();
       expect(video.current()?.location).toBe('/cache/Squat.mp4');
       expect(pill()).toHaveTextContent(`${set + 1}/3`);
     }
+  });
+
+  it("the rest and the pause screen show the exercise's cached picture below their ad slots", async () => {
+    store.dispatch(setVideoLocation({ Squat: '/cache/Squat.mp4', SquatImage: '/cache/Squat.png' }));
+    await openPlayer(runOf([exercise(1, 'Squat', '2 sec', 2)]));
+    fireEvent.press(screen.getByTestId('GetReady-skip'));
+    await advance(2);
+    const rest = screen.getByTestId('NewExercise-restAd');
+    expect(within(rest).getByTestId('NativeAd')).toBeTruthy();
+    expect(within(rest).getByTestId('NewExercise-restImage').props.source).toEqual({ uri: 'file:///cache/Squat.png' });
+    fireEvent.press(screen.getByTestId('NewExercise-back'));
+    expect(within(await screen.findByTestId('PauseModal-picture')).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///cache/Squat.png' });
+  });
+
+  it('a rest of an exercise without any picture shows its video standing still', async () => {
+    store.dispatch(setVideoLocation({ Squat: '/cache/Squat.mp4' }));
+    await openPlayer(runOf([exercise(1, 'Squat', '2 sec', 2, { exercise_image_link: '' })]));
+    fireEvent.press(screen.getByTestId('GetReady-skip'));
+    await advance(2);
+    expect(within(screen.getByTestId('NewExercise-restPicture')).getByTestId('NewExercise-restVideo')).toBeTruthy();
+    expect(video.current()).toMatchObject({ location: '/cache/Squat.mp4', playing: false });
   });
 
   it.each([
