@@ -28,13 +28,18 @@ export const eventToday = (currentDay: number | undefined): string | undefined =
 
 export type PlanContent = 'loading' | 'rest' | 'event' | 'plain';
 
+/** The week tabs that show: the challenge's five in the event on a weekday, else the seven of the plain week. */
+export function planTabsLayout(input: { selectedDay: number; inEvent: boolean }): 'event' | 'plain' {
+  const name = currentWeekDays[input.selectedDay] ?? '';
+  return input.inEvent && name !== 'Saturday' && name !== 'Sunday' ? 'event' : 'plain';
+}
+
 /** The content area, first match wins; the day tested is the selected index of the seven names. */
 export function planContent(input: { loading: boolean; plan: WeeklyPlan; selectedDay: number; inEvent: boolean }): PlanContent {
   if (input.loading) return 'loading';
   const name = currentWeekDays[input.selectedDay] ?? '';
   if (planDayKind(input.plan, name) !== 'workout') return 'rest';
-  if (input.inEvent && name !== 'Saturday' && name !== 'Sunday') return 'event';
-  return 'plain';
+  return planTabsLayout(input);
 }
 
 /** The day a panel shows: in the event layout an edited day takes the plan's place. */

@@ -27,7 +27,7 @@ import { createVideoFetcher, newVideoStart } from '../videoCache';
 import { videoCacheFiles } from '../videoCacheFiles';
 import { deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, shownDay,
+  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, planTabsLayout, shownDay,
 } from '../planTab';
 import { runPlanStart, startRoad, type PlanStartServices } from '../planStart';
 import {
@@ -241,6 +241,38 @@ export default function MyPlans(): React.JSX.Element {
     <MovText type="Heading" fontSize={20} textAlign="center" value="Weekly Plan" />
   );
 
+  const eventTabs = (
+    <View style={styles.tabs}>
+      {eventWeekDays.map((name, index) => (
+        <WeekTabWithEvents
+          key={name}
+          day={name}
+          dayIndex={index}
+          selectedDay={selectedDay}
+          setSelectedDay={setSelectedDay}
+          WeekArray={eventWeekDays}
+          dayObject={plan}
+          dayWiseCoins={dayCoins}
+        />
+      ))}
+    </View>
+  );
+  const plainTabs = (
+    <View style={styles.tabs}>
+      {currentWeekDays.map((name, index) => (
+        <WeekTabWithoutEvent
+          key={name}
+          day={name}
+          dayIndex={index}
+          selectedDay={selectedDay}
+          setSelectedDay={setSelectedDay}
+          WeekStatus={weekStatus}
+          WeekArray={currentWeekDays}
+        />
+      ))}
+    </View>
+  );
+
   const body = (() => {
     switch (content) {
       case 'loading':
@@ -250,28 +282,19 @@ export default function MyPlans(): React.JSX.Element {
           </View>
         );
       case 'rest':
+        // the tabs stay, or a user who opens the tab on a rest day could reach no other day
         return (
-          <View style={styles.centre} testID="plan-rest-day">
-            <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.animation} />
+          <View style={styles.flex}>
+            {planTabsLayout({ selectedDay, inEvent }) === 'event' ? eventTabs : plainTabs}
+            <View style={styles.centre} testID="plan-rest-day">
+              <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.animation} />
+            </View>
           </View>
         );
       case 'event':
         return (
           <View style={styles.flex}>
-            <View style={styles.tabs}>
-              {eventWeekDays.map((name, index) => (
-                <WeekTabWithEvents
-                  key={name}
-                  day={name}
-                  dayIndex={index}
-                  selectedDay={selectedDay}
-                  setSelectedDay={setSelectedDay}
-                  WeekArray={eventWeekDays}
-                  dayObject={plan}
-                  dayWiseCoins={dayCoins}
-                />
-              ))}
-            </View>
+            {eventTabs}
             <ExerciseComponentWithEvent
               key={`start-${startsEnded}`}
               dayObject={shownDay(plan, edited, selectedName, 'event')}
@@ -290,19 +313,7 @@ export default function MyPlans(): React.JSX.Element {
       case 'plain':
         return (
           <View style={styles.flex}>
-            <View style={styles.tabs}>
-              {currentWeekDays.map((name, index) => (
-                <WeekTabWithoutEvent
-                  key={name}
-                  day={name}
-                  dayIndex={index}
-                  selectedDay={selectedDay}
-                  setSelectedDay={setSelectedDay}
-                  WeekStatus={weekStatus}
-                  WeekArray={currentWeekDays}
-                />
-              ))}
-            </View>
+            {plainTabs}
             <ExerciseComponetWithoutEvents
               key={`start-${startsEnded}`}
               dayObject={shownDay(plan, edited, selectedName, 'plain')}

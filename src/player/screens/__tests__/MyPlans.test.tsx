@@ -131,17 +131,35 @@ describe('the plain week', () => {
     expect(screen.getByText('Start Workout')).toBeTruthy();
   });
 
-  it('a Sunday visit selects the Sunday tab (index 6); its empty list is a rest day without tabs', async () => {
+  it('a Sunday visit selects the Sunday tab (index 6); its empty list is a rest day that keeps the tabs', async () => {
     onDeviceDay(SUNDAY);
     seed();
     await openTab();
     await screen.findByTestId('plan-rest-day');
-    expect(screen.queryByTestId('week-tab-Monday')).toBeNull();
+    expect(selected('Sunday')).toBe(true);
     act(() => {
       store.dispatch(setWeeklyPlansData({ ...PLAN, Sunday: { title: 'Sunday run', exercises: [move(71)] } }));
     });
     await screen.findByText('Sunday run');
     expect(selected('Sunday')).toBe(true);
+  });
+
+  it.each<[string, boolean, string[], string]>([
+    ['the plain week', false, ['Monday', 'Saturday', 'Sunday'], 'Leg day'],
+    ['the event week', true, ['Monday', 'Friday'], 'Leg day'],
+  ])('in %s a rest day shows its week tabs, and another day is reached from it', async (_name, inEvent, shownTabs, wednesday) => {
+    onDeviceDay('2026-01-10T10:00:00');
+    seed({ inEvent, currentDay: 3, plan: { ...PLAN, Saturday: { title: 'Rest', exercises: [] }, Tuesday: { title: 'Rest', exercises: [] } } });
+    await openTab();
+    // Saturday (no workout) is a rest day in either layout: the seven plain tabs show over it
+    await screen.findByTestId('plan-rest-day');
+    expect(selected('Saturday')).toBe(true);
+    fireEvent.press(tab('Tuesday'));
+    await screen.findByTestId('plan-rest-day');
+    for (const name of shownTabs) expect(tab(name)).toBeTruthy();
+    expect(selected('Tuesday')).toBe(true);
+    fireEvent.press(tab('Wednesday'));
+    expect(await screen.findByText(wednesday)).toBeTruthy();
   });
 
   it('"User not exist." keeps the stored plan and says so', async () => {
