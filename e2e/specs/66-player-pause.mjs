@@ -55,6 +55,20 @@ export const tests = {
     const resumed = await watchClock(page, held, 5000);
     if (resumed === 'held') throw new Error(`after play the clock should run on from ${held}`);
 
+    // the pause screen holds the clock too, with the exercise's picture in its top half
+    await page.getByTestId('NewExercise-back').click();
+    await page.getByTestId('PauseModal-resume').waitFor(T);
+    await page.getByTestId('PauseModal-picture').waitFor(T);
+    // the screen slides in: the picture is taken once it stands still
+    await page.waitForFunction(() => {
+      const top = document.querySelector('[data-testid="PauseModal-resume"]')?.getBoundingClientRect().top;
+      const still = top !== undefined && top === window.__resumeTop;
+      window.__resumeTop = top;
+      return still;
+    }, null, { polling: 100, timeout: 10000 });
+    await page.screenshot({ path: new URL('../shots/66-player-pause_screen.png', import.meta.url).pathname });
+    await page.getByTestId('PauseModal-resume').click();
+
     // nothing of the run was reported while it stood paused: its one exercise is still under way
     const completions = (await standIn.requests()).filter((e) => e.path === 'user_status');
     if (completions.length !== 0) throw new Error(`a paused set reports nothing: ${JSON.stringify(completions)}`);
