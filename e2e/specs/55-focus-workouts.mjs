@@ -107,6 +107,6 @@ export const tests = {
     // the end screen follows the last exercise
     await page.getByTestId(/^(placeholder-)?SaveDayExercise$/).first().waitFor({ timeout: 15000 });
     const stored = await persisted(page, 'getExerciseOutTime');
-    if (!/^\d\d:\d\d:\d\d$/.test(stored ?? '')) throw new Error(`a single play opens the exercise window, stored ${stored}`);
+    if (!(Date.parse(stored ?? '') > Date.now())) throw new Error(`a single play opens the exercise window, stored ${stored}`);
   },
 };

@@ -1,6 +1,6 @@
 /** The pause screen of a run: how far the user has come, "Resume" and "Quit". */
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import NativeAddTest from '../core/ads/NativeAddTest';
 import { AppColor } from '../ui/theme';
 import ProgreesButton from './ProgreesButton';
@@ -16,6 +16,8 @@ export interface PauseModalProps {
   quitLoader?: boolean;
   resumeButton: () => void;
   quitFunction: () => void;
+  /** the current exercise's picture, shown in the top half below the ad slot (which takes no space without an ad) */
+  picture?: ImageSourcePropType | null;
 }
 
 /** Share of the run done before the current exercise, in whole percent, and the exercises left (the current one too). */
@@ -24,12 +26,19 @@ export function pauseProgress(number: number, exerciseLength: number): { donePer
   return { donePercent, left: Math.max(0, exerciseLength - number) };
 }
 
-export default function PauseModal({ back, setBack, number, exerciseLength, quitLoader, resumeButton, quitFunction }: PauseModalProps): React.JSX.Element {
+export default function PauseModal({ back, setBack, number, exerciseLength, quitLoader, resumeButton, quitFunction, picture }: PauseModalProps): React.JSX.Element {
   const { donePercent, left } = pauseProgress(number, exerciseLength);
   return (
     <Modal visible={back} animationType="slide" onRequestClose={() => setBack(false)}>
       <View style={styles.screen}>
-        <NativeAddTest media type="video" />
+        <View style={picture ? styles.top : styles.topPlain}>
+          <NativeAddTest media type="video" />
+          {picture ? (
+            <View style={styles.pictureBox} testID="PauseModal-picture">
+              <Image source={picture} style={styles.picture} resizeMode="contain" />
+            </View>
+          ) : null}
+        </View>
         <Text style={styles.cheer}>Keep Going!</Text>
         <Text style={styles.cheer}>Don't Give Up!</Text>
         <Text style={styles.summary} testID="PauseModal-summary">
@@ -51,6 +60,10 @@ export default function PauseModal({ back, setBack, number, exerciseLength, quit
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  top: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  topPlain: { alignSelf: 'stretch' },
+  pictureBox: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
   cheer: { color: RED, fontSize: 32, fontWeight: '700', textAlign: 'center' },
   summary: { color: AppColor.BLACK, fontSize: 18, lineHeight: 28, textAlign: 'center', marginVertical: 16 },
   red: { color: RED, fontWeight: '700' },

@@ -2,7 +2,7 @@
 import type { ApiResult } from '../core/http';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../core/records/exercise';
 import { outcomeText, readReply } from '../core/reply';
-import type { RunType, SaveDayExerciseParams } from './records';
+import { exerciseSeconds, type RunType, type SaveDayExerciseParams } from './records';
 
 /** What the route brings; a push can open the screen with any part missing. */
 export type SaveDayInput = Partial<Omit<SaveDayExerciseParams, 'day' | 'type'>> & { day?: number | string; type?: RunType | string };
@@ -22,8 +22,7 @@ const wholeNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-// the seconds of one set: the leading digits of `exercise_rest` (to fold into the player's `exerciseSeconds`)
-const setSeconds = (item: ExerciseItem): number => Number(/^\d+/.exec(String(item.exercise_rest ?? ''))?.[0] ?? 0);
+const setSeconds = (item: ExerciseItem): number => exerciseSeconds(item) ?? 0;
 
 const programmeDay = (data: unknown, day: unknown): ChallengeDay | undefined =>
   (data as WorkoutChallenge | undefined)?.days?.[`day_${String(day)}`];

@@ -117,13 +117,19 @@ export async function quitFunction(run: ExerciseParams, ctx: DeletionContext, de
 
 /** The part of the root stack's navigation the exits use. */
 export interface ExitNavigation {
-  navigate<R extends 'SaveDayExercise' | 'WorkoutCompleted' | 'OfferPage'>(route: R, params: RootStackParamList[R]): void;
+  replace(route: 'SaveDayExercise', params: RootStackParamList['SaveDayExercise']): void;
+  replace(route: 'WorkoutCompleted', params: RootStackParamList['WorkoutCompleted']): void;
+  replace(route: 'OfferPage', params: RootStackParamList['OfferPage']): void;
   goBack(): void;
 }
 
+/**
+ * The screen after an ended run takes the player's place in the stack: back from it leads to where the run
+ * came from, never to the ended player, whose back arrow and back key would do nothing any more.
+ */
 export function followRoute(navigation: ExitNavigation, route: EndRoute): void {
   if (route.kind === 'back') navigation.goBack();
-  else if (route.route === 'SaveDayExercise') navigation.navigate('SaveDayExercise', route.params);
-  else if (route.route === 'WorkoutCompleted') navigation.navigate('WorkoutCompleted', route.params);
-  else navigation.navigate('OfferPage', route.params);
+  else if (route.route === 'SaveDayExercise') navigation.replace('SaveDayExercise', route.params);
+  else if (route.route === 'WorkoutCompleted') navigation.replace('WorkoutCompleted', route.params);
+  else navigation.replace('OfferPage', route.params);
 }

@@ -30,10 +30,8 @@ export const loadWeeklyPlan = (s: PlanSender, equipment: unknown): Promise<ApiRe
 export const loadWeekStatus = (s: PlanSender): Promise<ApiResult> => apiGet(NewAppapi.WEEKLY_STATUS, [['user_id', s.userId]]);
 
 export const loadDayCoins = (s: PlanSender, todayName: string | undefined): Promise<ApiResult> =>
-  apiGet(NewAppapi.GET_COINS, [
-    ['user_id', s.userId],
-    ['day', todayName ?? ''],
-  ]);
+  // with no event today the request names no day at all
+  apiGet(NewAppapi.GET_COINS, todayName === undefined ? [['user_id', s.userId]] : [['user_id', s.userId], ['day', todayName]]);
 
 export const loadLeaderboard = (s: PlanSender): Promise<ApiResult> =>
   apiGet(NewAppapi.GET_LEADERBOARD, [

@@ -2,7 +2,9 @@
 import type { WeeklyPlan, WeeklyPlanDay } from '../core/records/exercise';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import { currentWeekDays, eventWeekDays } from '../core/weekdays';
-import { planDayKind } from './weeklyPlan';
+import type { ApiResult } from '../core/http';
+import { answeredWell, readReply, recordAnswer } from '../core/reply';
+import { DAY_COINS_FAILED, dayWiseCoinsReply, planDayKind, type DayCoinsOutcome } from './weeklyPlan';
 
 export const GREEN = '#008416';
 export const LIGHT_ORANGE = '#F380291A';
@@ -26,13 +28,18 @@ export const eventToday = (currentDay: number | undefined): string | undefined =
 
 export type PlanContent = 'loading' | 'rest' | 'event' | 'plain';
 
+/** The week tabs that show: the challenge's five in the event on a weekday, else the seven of the plain week. */
+export function planTabsLayout(input: { selectedDay: number; inEvent: boolean }): 'event' | 'plain' {
+  const name = currentWeekDays[input.selectedDay] ?? '';
+  return input.inEvent && name !== 'Saturday' && name !== 'Sunday' ? 'event' : 'plain';
+}
+
 /** The content area, first match wins; the day tested is the selected index of the seven names. */
 export function planContent(input: { loading: boolean; plan: WeeklyPlan; selectedDay: number; inEvent: boolean }): PlanContent {
   if (input.loading) return 'loading';
   const name = currentWeekDays[input.selectedDay] ?? '';
   if (planDayKind(input.plan, name) !== 'workout') return 'rest';
-  if (input.inEvent && name !== 'Saturday' && name !== 'Sunday') return 'event';
-  return 'plain';
+  return planTabsLayout(input);
 }
 
 /** The day a panel shows: in the event layout an edited day takes the plan's place. */
@@ -109,7 +116,9 @@ export function eventTabLook(
   const raw = isRecord(input.coins) ? input.coins[input.name] : undefined;
   const c = typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
   const planDay = isRecord(input.plan) ? input.plan[input.name] : undefined;
-  const payable = isRecord(planDay) && planDay.total_coins !== undefined && planDay.total_coins !== null && planDay.total_coins !== '' ? String(planDay.total_coins) : undefined;
+  const pays = isRecord(planDay) && typeof planDay.total_coins === 'string' && planDay.total_coins.trim() !== '' ? Number(planDay.total_coins) : isRecord(planDay) ? planDay.total_coins : undefined;
+  // what the day pays shows only when it is a number: "abc" reads as no coins given
+  const payable = typeof pays === 'number' && Number.isFinite(pays) ? String(pays) : undefined;
   const number = c !== undefined ? String(c) : (payable ?? '--');
   const picture = c !== undefined && c < 0 ? 'Missed' : c !== undefined && c > 0 ? 'completed' : 'MovCoin';
   const [background, numberColor] =
@@ -145,6 +154,15 @@ export function exerciseCountText(day: WeeklyPlanDay | undefined): string {
   return `${n > 0 ? n : 10} Exercises`;
 }
 
+// ---- day coins ----
+
+/** No answer and an error status alike fail with "Something went wrong."; the coins stay as they were. */
+export function planDayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
+  const reply = readReply(result, { accept: answeredWell });
+  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
+  return dayWiseCoinsReply(result);
+}
+
 // ---- leaderboard ----
 
 export type LeaderboardOutcome =
@@ -152,10 +170,14 @@ export type LeaderboardOutcome =
   | { kind: 'noRows' }
   | { kind: 'rows'; rows: LeaderboardRow[]; rank: number; movCoins: number | string | undefined; winnerAnnounced: boolean };
 
-/** The user's row is the first whose id is the user's; without one the rank is 0 and the balance is cleared. */
-export function leaderboardOutcome(body: unknown, userId: unknown): LeaderboardOutcome {
-  if (!isRecord(body)) return { kind: 'unchanged' };
-  const reply = body as LeaderboardReply;
+/**
+ * The user's row is the first whose id is the user's; without one the rank is 0 and the balance is cleared.
+ * No answer, an error status (whatever its body) or the forced-update text leave everything as it was.
+ */
+export function leaderboardOutcome(result: ApiResult, userId: unknown): LeaderboardOutcome {
+  const answer = readReply<LeaderboardReply>(result, { accept: recordAnswer });
+  if (answer.kind !== 'ok') return { kind: 'unchanged' };
+  const reply = answer.data;
   if (!Array.isArray(reply.data)) return { kind: 'noRows' };
   const rows = reply.data.filter(isRecord) as LeaderboardRow[];
   const mine = rows.find((r) => String(r.id) === String(userId));

@@ -112,8 +112,12 @@ export function exerciseSeconds(item: Pick<ExerciseItem, 'exercise_rest'>): numb
   const rest = item.exercise_rest;
   if (typeof rest !== 'string' && typeof rest !== 'number') return undefined;
   const match = /^\d+/.exec(String(rest).split(' ')[0] ?? '');
-  return match ? parseInt(match[0], 10) : undefined;
+  // a set of "99999999999 sec" would make a run that never ends
+  return match ? Math.min(MAX_SET_SECONDS, parseInt(match[0], 10)) : undefined;
 }
+
+/** The longest set the app plays; the backend's value is held to it. */
+export const MAX_SET_SECONDS = 60 * 60;
 
 /** The number of sets read as an integer; nothing when `exercise_sets` has no leading number. */
 export function exerciseSetCount(item: Pick<ExerciseItem, 'exercise_sets'>): number | undefined {
@@ -121,11 +125,15 @@ export function exerciseSetCount(item: Pick<ExerciseItem, 'exercise_sets'>): num
   return Number.isNaN(n) ? undefined : n;
 }
 
-/** The second line of every exercise row: "Time - 1 x 30 sec | Set - 3". */
+/**
+ * The second line of every exercise row: "Time - 1 x 30 sec | Set - 3". A length or set count that is no number
+ * reads as what the player makes of it: a set that ends at once (0 sec), and one set.
+ */
 export function exerciseTimeText(item: Pick<ExerciseItem, 'exercise_rest' | 'exercise_sets'>): string {
-  const t = exerciseSeconds(item);
-  const time = t !== undefined && t > 60 ? `${Math.floor(t / 60)} min` : `${t ?? ''} sec`;
-  return `Time - 1 x ${time} | Set - ${String(item.exercise_sets ?? '')}`;
+  const t = exerciseSeconds(item) ?? 0;
+  const time = t > 60 ? `${Math.floor(t / 60)} min` : `${t} sec`;
+  const sets = exerciseSetCount(item);
+  return `Time - 1 x ${time} | Set - ${sets !== undefined && sets >= 0 ? sets : 1}`;
 }
 
 /** Where a run with tracker rows begins: the first row still "undone", else the first exercise. */

@@ -17,6 +17,7 @@ export const TICK_MS = 1000;
 export const TICK_EARLY_MS = 150;
 
 export type Overlay = 'info' | 'sound';
+export type Hold = 'user' | 'app' | null;
 
 export interface RunState {
   readonly exercises: readonly ExerciseItem[];
@@ -32,6 +33,11 @@ export interface RunState {
   progressPercent: number;
   /** true while the run is running */
   pause: boolean;
+  /**
+   * Who holds a pause besides what lies over the player: the user (the play/pause control, or the pause screen
+   * closed with the run left paused), whose pause only the user lifts; or the app leaving the foreground.
+   */
+  hold: Hold;
   /** next, previous and skip actions not yet handed to a completion */
   counts: EventCounts;
   /** "+5 sec" used in the current rest */
@@ -120,6 +126,7 @@ export function createRun(exercises: readonly ExerciseItem[], exerciseNumber: nu
     currentSet: 0,
     progressPercent: 0,
     pause: !ended,
+    hold: null,
     counts: NO_COUNTS,
     extraUsed: false,
     pauseScreen: false,
@@ -141,6 +148,12 @@ const overlaid = (s: RunState) => s.pauseScreen || s.info || s.sound;
 /** Resumes unless something lies over the player: an automatic resume must not start the clock behind it. */
 const resume = (s: RunState): RunState => (overlaid(s) ? s : { ...s, pause: true });
 
+/**
+ * What the run's own signals (the controls appearing, the looping video playing again) may resume: never a
+ * pause the user or the app made, or the video would restart the clock at its next loop.
+ */
+const autoResume = (s: RunState): RunState => (s.hold ? s : resume(s));
+
 const endGetReady = (s: RunState): RunState => ({
   ...s,
   restStart: false,
@@ -149,10 +162,14 @@ const endGetReady = (s: RunState): RunState => ({
   currentSet: 1,
 });
 
-/** The next set begins; the bottom controls come back with it, which resumes the run. */
+/**
+ * The next set begins; the bottom controls come back with it, which resumes the run. A paused rest ends only by
+ * the user's "Skip", which lifts the pause: a rest has no play control of its own.
+ */
 const endRest = (s: RunState): RunState =>
   resume({
     ...s,
+    hold: null,
     restSet: false,
     progressPercent: 0,
     seconds: setLength(s.exercises[s.number]),
@@ -225,7 +242,7 @@ function apply(s: RunState, event: RunEvent, nowMs: number, effects: RunEffect[]
     case 'skipRest':
       return s.restSet ? endRest(s) : s;
     case 'togglePause':
-      return inSet ? { ...s, pause: !s.pause } : s;
+      return inSet ? { ...s, pause: !s.pause, hold: s.pause ? 'user' : null } : s;
     case 'previous':
       return inSet && s.number > 0
         ? startSetOf({ ...s, counts: { ...s.counts, previous: s.counts.previous + 1 } }, s.number - 1)
@@ -241,21 +258,27 @@ function apply(s: RunState, event: RunEvent, nowMs: number, effects: RunEffect[]
     case 'openPauseScreen':
       return { ...s, pauseScreen: true, pause: false };
     case 'resumeFromPauseScreen':
-      return { ...s, pauseScreen: false, pause: true };
+      return { ...s, pauseScreen: false, pause: true, hold: null };
     case 'dismissPauseScreen':
-      return { ...s, pauseScreen: false };
+      return { ...s, pauseScreen: false, hold: 'user' };
     case 'openOverlay':
       return { ...s, [event.overlay]: true, pause: false };
     case 'closeOverlay': {
-      const closed = { ...s, [event.overlay]: false };
-      return closed.info || closed.sound ? closed : resume(closed);
+      const closed: RunState = { ...s, [event.overlay]: false };
+      if (closed.info || closed.sound) return closed;
+      // closing the last modal is the user's own act: it lifts the app's pause, never the user's play/pause one
+      return closed.hold === 'user' ? closed : resume({ ...closed, hold: null });
     }
     case 'controlsShown':
     case 'videoReady':
-    case 'appOpenAdClosed':
-      return resume(s);
+      return autoResume(s);
+    case 'appOpenAdClosed': {
+      if (s.hold !== 'app') return s;
+      const back: RunState = { ...s, hold: null };
+      return resume(back);
+    }
     case 'appInactive':
-      return { ...s, pause: false };
+      return { ...s, pause: false, hold: s.hold ?? (s.pause ? 'app' : null) };
     case 'quit':
       effects.push({ kind: 'stopMusic' }, { kind: 'quit' });
       return { ...s, pause: false, ended: true };

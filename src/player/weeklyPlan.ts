@@ -7,16 +7,13 @@ import type { FlashOptions } from '../core/services/flash';
 import type { WeeklyPlan, WeeklyPlanDay } from '../core/records/exercise';
 import type { DayWiseCoins } from '../core/records/challenge';
 import { UPDATE_REQUIRED_MSG } from '../core/api';
-
-// the same names as the player's `currentWeekDays`, kept here until the two are folded
-const WEEK_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
-const EVENT_DAYS = WEEK_DAYS.slice(0, 5);
+import { currentWeekDays, eventWeekDays } from '../core/weekdays';
 
 export const USER_NOT_EXIST = 'User not exist.';
 export const DAY_COINS_FAILED = 'Something went wrong.';
 
 /** The name at weekday index i (Monday 0 .. Sunday 6), or none outside that range. */
-export const weekdayName = (index: number): string | undefined => WEEK_DAYS[index];
+export const weekdayName = (index: number): string | undefined => currentWeekDays[index];
 
 /** Today by the device: Monday 0 .. Sunday 6. */
 export const deviceTodayIndex = (now: Date): number => (now.getDay() + 6) % 7;
@@ -24,7 +21,7 @@ export const deviceTodayIndex = (now: Date): number => (now.getDay() + 6) % 7;
 /** Today by the event calendar (`currentDay`: Sunday 0 .. Saturday 6): none on Saturday and Sunday. */
 export function eventTodayName(currentDay: unknown): string | undefined {
   const day = typeof currentDay === 'string' && currentDay.trim() !== '' ? Number(currentDay) : currentDay;
-  return typeof day === 'number' && Number.isInteger(day) ? EVENT_DAYS[day - 1] : undefined;
+  return typeof day === 'number' && Number.isInteger(day) ? eventWeekDays[day - 1] : undefined;
 }
 
 // ---- EquipmentChoice ----

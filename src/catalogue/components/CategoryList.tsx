@@ -69,7 +69,7 @@ export default function CategoriesList({ exerciseData, switchButton, selectedExI
           ) : null}
         </>
       )}
-      ListEmptyComponent={<EmptyState testID="category-empty" width={0.5} height={0.3} speed={1} />}
+      ListEmptyComponent={<EmptyState testID="category-empty" width={0.5} height={0.6} speed={2} />}
       contentContainerStyle={styles.listContent}
       {...LIST_BATCHING}
       testID="category-list"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
 import { RequestAPI, type RequestResult } from '../../core/api';
 import { apiGet, apiPostForm } from '../../core/http';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -141,13 +141,25 @@ describe('a whole run', () => {
       ['version', '1.0.0'],
     ]);
     expect(topParams()).toEqual({ data: [], day: 1, allExercise: [squat, lunge], type: 'weekly', challenge: false });
-    // the player stays under the end screen, and nothing more comes from its run
-    expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
+    // the end screen takes the ended player's place, and nothing more comes from its run
+    expect(stackNames()).toEqual(['OneDay', 'SaveDayExercise']);
     await act(async () => appStateListeners.forEach((l) => l('background')));
     await act(async () => appStateListeners.forEach((l) => l('active')));
     await advance(30);
     expect(completions()).toHaveLength(2);
-    expect(stackNames()).toEqual(['OneDay', 'Exercise', 'SaveDayExercise']);
+    expect(stackNames()).toEqual(['OneDay', 'SaveDayExercise']);
+  });
+
+  it.each<[string, Partial<ExerciseParams>, string]>([
+    ['the end screen', {}, 'at-SaveDayExercise'],
+    ['the event completion screen', { isEventPage: true, day: 0 }, 'at-WorkoutCompleted'],
+  ])('back from %s leads to where the run came from, not to the ended player', async (_name, over, shown) => {
+    await openPlayer(runOf([exercise(1, 'Squat', '1 sec', 1)], over));
+    await advance(11);
+    await screen.findByTestId(shown);
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('at-OneDay');
+    expect(stackNames()).toEqual(['OneDay']);
   });
 
   it('an event weekday ends on the event completion screen', async () => {
@@ -199,11 +211,34 @@ describe('what the player shows', () => {
       expect(screen.getByTestId('NewExercise-restAd')).toBeTruthy();
       expect(within(screen.getByTestId('NewExercise-restAd')).getByTestId('NativeAd').props).toMatchObject({ media: true, type: 'video' });
       expect(screen.queryByTestId('NewExercise-video')).toBeNull();
+      // below the ad slot the coming set's picture, so the card is never a blank area
+      expect(within(screen.getByTestId('NewExercise-restPicture')).getByTestId('NewExercise-restImage').props.source).toEqual({ uri: 'https://pictures.test/1.png' });
       fireEvent.press(screen.getByTestId('RestButtons-skip'));
       expect(screen.queryByTestId('NewExercise-restAd')).toBeNull();
       expect(video.current()?.location).toBe('/cache/Squat.mp4');
       expect(pill()).toHaveTextContent(`${set + 1}/3`);
     }
+  });
+
+  it("the rest and the pause screen show the exercise's cached picture below their ad slots", async () => {
+    store.dispatch(setVideoLocation({ Squat: '/cache/Squat.mp4', SquatImage: '/cache/Squat.png' }));
+    await openPlayer(runOf([exercise(1, 'Squat', '2 sec', 2)]));
+    fireEvent.press(screen.getByTestId('GetReady-skip'));
+    await advance(2);
+    const rest = screen.getByTestId('NewExercise-restAd');
+    expect(within(rest).getByTestId('NativeAd')).toBeTruthy();
+    expect(within(rest).getByTestId('NewExercise-restImage').props.source).toEqual({ uri: 'file:///cache/Squat.png' });
+    fireEvent.press(screen.getByTestId('NewExercise-back'));
+    expect(within(await screen.findByTestId('PauseModal-picture')).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///cache/Squat.png' });
+  });
+
+  it('a rest of an exercise without any picture shows its video standing still', async () => {
+    store.dispatch(setVideoLocation({ Squat: '/cache/Squat.mp4' }));
+    await openPlayer(runOf([exercise(1, 'Squat', '2 sec', 2, { exercise_image_link: '' })]));
+    fireEvent.press(screen.getByTestId('GetReady-skip'));
+    await advance(2);
+    expect(within(screen.getByTestId('NewExercise-restPicture')).getByTestId('NewExercise-restVideo')).toBeTruthy();
+    expect(video.current()).toMatchObject({ location: '/cache/Squat.mp4', playing: false });
   });
 
   it.each([
@@ -263,6 +298,11 @@ describe('the set controls', () => {
     expect(video.current()?.playing).toBe(false);
     await advance(5);
     expect(clock()).toHaveTextContent('00:20');
+    // the looping video reports itself ready and playing again: the user's pause holds
+    act(() => video.ready());
+    await advance(5);
+    expect(clock()).toHaveTextContent('00:20');
+    expect(video.current()?.playing).toBe(false);
     fireEvent.press(screen.getByTestId('VideoControls-toggle'));
     await advance(5);
     expect(clock()).toHaveTextContent('00:15');

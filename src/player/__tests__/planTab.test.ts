@@ -1,8 +1,10 @@
+import { UPDATE_REQUIRED_MSG } from '../../core/api';
+import type { ApiResult } from '../../core/http';
 import type { WeeklyPlan } from '../../core/records/exercise';
 import { AppColor } from '../../ui/theme';
 import {
   GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, eventCurrentDay, eventPanelDone, eventTabLook, exerciseCountText,
-  latestOnly, leaderboardOutcome, planContent, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
+  latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
 } from '../planTab';
 
 const ex = (id: number) => ({ exercise_id: id, exercise_title: `Move ${id}` });
@@ -108,8 +110,11 @@ describe('the event week tabs and panel', () => {
     ['not played and selected', {}, 'Tuesday', true, { background: LIGHT_GREY, numberColor: AppColor.BLACK, border: AppColor.ORANGE, borderWidth: 0.5 }],
     ['no coins in the plan either', {}, 'Wednesday', false, { number: '--' }],
     ['no plan day at all', {}, 'Friday', false, { number: '--' }],
+    ['what the day pays given as text', {}, 'Thursday', false, { number: '25' }],
+    ['what the day pays given as no number', {}, 'Saturday', false, { number: '--' }],
   ])('%s', (_, coins, name, selected, expected) => {
-    expect(look(coins, name, selected)).toMatchObject(expected);
+    const plan = { ...PLAN, Thursday: { total_coins: '25', exercises: [ex(7)] }, Saturday: { total_coins: 'abc', exercises: [ex(8)] } } as WeeklyPlan;
+    expect(look(coins, name, selected, plan)).toMatchObject(expected);
   });
 
   it.each<[Record<string, number>, boolean]>([
@@ -130,22 +135,41 @@ describe('the event week tabs and panel', () => {
   });
 });
 
+const answer = (data: unknown, status = 200): ApiResult => ({ ok: true, status, data });
+
 describe('the leaderboard reply', () => {
   it('takes the first row with the user id for the rank and the balance', () => {
     const body = { data: [{ id: 9, rank: 1, mov_coins: 300 }, { id: 3, rank: 4, mov_coins: 80 }, { id: 3, rank: 7, mov_coins: 1 }], winner_announced: true };
-    expect(leaderboardOutcome(body, 3)).toMatchObject({ kind: 'rows', rank: 4, movCoins: 80, winnerAnnounced: true });
+    expect(leaderboardOutcome(answer(body), 3)).toMatchObject({ kind: 'rows', rank: 4, movCoins: 80, winnerAnnounced: true });
   });
 
   it('without the user row the rank is 0 and the balance is cleared', () => {
-    expect(leaderboardOutcome({ data: [{ id: 9, rank: 1, mov_coins: 300 }] }, 3)).toMatchObject({ rank: 0, movCoins: undefined, winnerAnnounced: false });
+    expect(leaderboardOutcome(answer({ data: [{ id: 9, rank: 1, mov_coins: 300 }] }), 3)).toMatchObject({ rank: 0, movCoins: undefined, winnerAnnounced: false });
   });
 
-  it.each<[unknown, string]>([
-    [{ msg: 'success' }, 'noRows'],
-    ['oops', 'unchanged'],
-    [null, 'unchanged'],
-  ])('a body %p is %p', (body, kind) => {
-    expect(leaderboardOutcome(body, 3).kind).toBe(kind);
+  it.each<[string, ApiResult, string]>([
+    ['a body without rows', answer({ msg: 'success' }), 'noRows'],
+    ['a text body', { ok: false, error: 'unreadable', status: 200, data: 'oops' }, 'unchanged'],
+    ['no answer', { ok: false, error: 'Network request failed' }, 'unchanged'],
+    ['an error status with a JSON body', answer({ msg: 'Server error' }, 500), 'unchanged'],
+    ['an error status with rows', answer({ data: [{ id: 3, rank: 1 }] }, 503), 'unchanged'],
+    ['the forced-update text', answer({ msg: UPDATE_REQUIRED_MSG }), 'unchanged'],
+  ])('%s is %p', (_name, result, kind) => {
+    expect(leaderboardOutcome(result, 3).kind).toBe(kind);
+  });
+});
+
+describe('the day-coins reply', () => {
+  const failed = { kind: 'refused', flash: { message: 'Something went wrong.', type: 'danger' } };
+  it.each<[string, ApiResult, unknown]>([
+    ['the day coins', answer({ responses: { Monday: 40, Tuesday: -10 } }), { kind: 'replace', coins: { Monday: 40, Tuesday: -10 } }],
+    ['an answer without coins', answer({ msg: 'success' }), { kind: 'replace', coins: {} }],
+    ['an error status with a JSON body', answer({ msg: 'Server error' }, 500), failed],
+    ['an error status with coins', answer({ responses: { Monday: 40 } }, 502), failed],
+    ['no answer', { ok: false, error: 'Network request failed' }, failed],
+    ['the forced-update text', answer({ msg: UPDATE_REQUIRED_MSG }), { kind: 'refused', flash: { message: UPDATE_REQUIRED_MSG, type: 'danger' } }],
+  ])('%s', (_name, result, outcome) => {
+    expect(planDayCoinsOutcome(result)).toEqual(outcome);
   });
 });
 

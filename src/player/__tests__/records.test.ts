@@ -11,6 +11,9 @@ describe('exerciseSeconds', () => {
     ['', undefined],
     [undefined, undefined],
     [40, 40],
+    ['3600 sec', 3600],
+    ['3601 sec', 3600],
+    ['99999999999 sec', 3600],
   ])('exercise_rest %p gives %p', (rest, seconds) => {
     expect(exerciseSeconds({ exercise_rest: rest as string })).toBe(seconds);
   });
@@ -36,7 +39,13 @@ describe('exerciseTimeText', () => {
     ['61 sec', 2, 'Time - 1 x 1 min | Set - 2'],
     ['119 sec', 1, 'Time - 1 x 1 min | Set - 1'],
     ['120 sec', 1, 'Time - 1 x 2 min | Set - 1'],
-    ['30 sec', 'Three', 'Time - 1 x 30 sec | Set - Three'],
+    ['30 sec', 'abc', 'Time - 1 x 30 sec | Set - 1'],
+    ['30 sec', undefined, 'Time - 1 x 30 sec | Set - 1'],
+    ['30 sec', '-2', 'Time - 1 x 30 sec | Set - 1'],
+    ['30 sec', '4 sets', 'Time - 1 x 30 sec | Set - 4'],
+    ['30 sec', '0', 'Time - 1 x 30 sec | Set - 0'],
+    ['abc', 3, 'Time - 1 x 0 sec | Set - 3'],
+    ['99999999999 sec', 2, 'Time - 1 x 60 min | Set - 2'],
   ])('%s and sets %p read %s', (rest, sets, text) => {
     expect(exerciseTimeText({ exercise_rest: rest, exercise_sets: sets as string })).toBe(text);
   });

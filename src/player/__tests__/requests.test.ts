@@ -119,13 +119,13 @@ describe('where a run ends', () => {
 
   it('each end route reaches the navigation as a typed call', () => {
     const calls: unknown[][] = [];
-    const nav: ExitNavigation = { navigate: (...a: unknown[]) => void calls.push(['navigate', ...a]), goBack: () => void calls.push(['goBack']) };
+    const nav: ExitNavigation = { replace: (...a: unknown[]) => void calls.push(['replace', ...a]), goBack: () => void calls.push(['goBack']) };
     followRoute(nav, finishRoute(RUNS.cardioFromOffer));
     followRoute(nav, quitRoute(RUNS.cardioFromOffer));
     followRoute(nav, quitRoute(RUNS.custom));
     expect(calls).toEqual([
-      ['navigate', 'WorkoutCompleted', { day: 1, allExercise: RUNS.cardioFromOffer.allExercise, type: 'cardio' }],
-      ['navigate', 'OfferPage', { type: 'cardioCompleted' }],
+      ['replace', 'WorkoutCompleted', { day: 1, allExercise: RUNS.cardioFromOffer.allExercise, type: 'cardio' }],
+      ['replace', 'OfferPage', { type: 'cardioCompleted' }],
       ['goBack'],
     ]);
     // the root stack's own navigation object serves as the exits' navigation

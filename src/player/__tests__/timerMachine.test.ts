@@ -323,8 +323,20 @@ describe('pausing and resuming', () => {
       [{ type: 'openOverlay', overlay: 'sound' }, { type: 'appInactive' }, { type: 'appOpenAdClosed' }],
       false,
     ],
-    ['a ready video resumes', [{ type: 'appInactive' }, { type: 'videoReady' }], true],
     ['a ready video does not run the clock behind the pause screen', [{ type: 'openPauseScreen' }, { type: 'videoReady' }], false],
+    ['the play/pause control pauses', [{ type: 'togglePause' }], false],
+    ...(['videoReady', 'controlsShown', 'appOpenAdClosed'] as const).map((type): [string, RunEvent[], boolean] => [
+      `a user's pause holds through ${type}`,
+      [{ type: 'togglePause' }, { type }, { type }],
+      false,
+    ]),
+    ["a user's pause holds through a modal opened and closed", [{ type: 'togglePause' }, { type: 'openOverlay', overlay: 'info' }, { type: 'closeOverlay', overlay: 'info' }], false],
+    ["a user's pause holds through the background and the ad", [{ type: 'togglePause' }, { type: 'appInactive' }, { type: 'appOpenAdClosed' }], false],
+    ['play lifts the user\'s pause', [{ type: 'togglePause' }, { type: 'videoReady' }, { type: 'togglePause' }], true],
+    ['the pause screen closed with the back key holds through the video', [{ type: 'openPauseScreen' }, { type: 'dismissPauseScreen' }, { type: 'videoReady' }, { type: 'controlsShown' }], false],
+    ['"Resume" lifts a pause the play/pause control made', [{ type: 'togglePause' }, { type: 'openPauseScreen' }, { type: 'resumeFromPauseScreen' }], true],
+    ['the video playing again after the background does not resume', [{ type: 'appInactive' }, { type: 'videoReady' }], false],
+    ['closing a modal after a return with no ad resumes', [{ type: 'openOverlay', overlay: 'info' }, { type: 'appInactive' }, { type: 'closeOverlay', overlay: 'info' }], true],
   ])('%s', (_name, events, running) => {
     const run = set();
     events.forEach((e) => run.send(e));

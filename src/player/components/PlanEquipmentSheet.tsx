@@ -7,6 +7,9 @@ import { AppColor, Fonts } from '../../ui/theme';
 import { withoutEquipment } from '../weeklyPlan';
 import { switchedEquipment } from '../planTab';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withoutEquipmentPicture = require('../../Icon/Images/NewHome/WithoutEquipment.png') as number;
+
 export interface BottomModalProps {
   visible1: boolean;
   setVisible1: (visible: boolean) => void;
@@ -45,7 +48,7 @@ export function BottomModal({ visible1, setVisible1, onSwitched }: BottomModalPr
             <Text style={[styles.rowText, textLook(without)]}>With Equipment</Text>
           </View>
           <View style={[styles.row, rowLook(!without)]} testID={without ? 'plan-equipment-current' : 'plan-equipment-target'}>
-            <Image source={localImage.Rest} style={[styles.picture, tint(!without)]} />
+            <Image source={withoutEquipmentPicture} style={[styles.picture, tint(!without)]} testID="plan-equipment-without-picture" />
             <Text style={[styles.rowText, textLook(!without)]}>Without Equipment</Text>
           </View>
           <View style={styles.buttons}>

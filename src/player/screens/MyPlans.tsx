@@ -25,9 +25,9 @@ import OverExerciseModal from '../OverExerciseModal';
 import { openExerciseWindow, windowRunOut } from '../exerciseWindow';
 import { createVideoFetcher, newVideoStart } from '../videoCache';
 import { videoCacheFiles } from '../videoCacheFiles';
-import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
+import { deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, shownDay,
+  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, planTabsLayout, shownDay,
 } from '../planTab';
 import { runPlanStart, startRoad, type PlanStartServices } from '../planStart';
 import {
@@ -108,14 +108,14 @@ export default function MyPlans(): React.JSX.Element {
       const coinsLatest = guards.coins.begin();
       void loadDayCoins(me, eventToday(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
         if (!coinsLatest()) return;
-        const outcome = dayWiseCoinsReply(result);
+        const outcome = planDayCoinsOutcome(result);
         if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
         else setDayCoins(outcome.coins);
       });
       const boardLatest = guards.board.begin();
       void loadLeaderboard(me).then((result) => {
-        if (!boardLatest() || !result.ok) return;
-        const outcome = leaderboardOutcome(result.data, me.userId);
+        if (!boardLatest()) return;
+        const outcome = leaderboardOutcome(result, me.userId);
         if (outcome.kind === 'noRows') setLeaderboardRows([]);
         if (outcome.kind !== 'rows') return;
         setLeaderboardRows(outcome.rows);
@@ -241,6 +241,38 @@ export default function MyPlans(): React.JSX.Element {
     <MovText type="Heading" fontSize={20} textAlign="center" value="Weekly Plan" />
   );
 
+  const eventTabs = (
+    <View style={styles.tabs}>
+      {eventWeekDays.map((name, index) => (
+        <WeekTabWithEvents
+          key={name}
+          day={name}
+          dayIndex={index}
+          selectedDay={selectedDay}
+          setSelectedDay={setSelectedDay}
+          WeekArray={eventWeekDays}
+          dayObject={plan}
+          dayWiseCoins={dayCoins}
+        />
+      ))}
+    </View>
+  );
+  const plainTabs = (
+    <View style={styles.tabs}>
+      {currentWeekDays.map((name, index) => (
+        <WeekTabWithoutEvent
+          key={name}
+          day={name}
+          dayIndex={index}
+          selectedDay={selectedDay}
+          setSelectedDay={setSelectedDay}
+          WeekStatus={weekStatus}
+          WeekArray={currentWeekDays}
+        />
+      ))}
+    </View>
+  );
+
   const body = (() => {
     switch (content) {
       case 'loading':
@@ -250,28 +282,19 @@ export default function MyPlans(): React.JSX.Element {
           </View>
         );
       case 'rest':
+        // the tabs stay, or a user who opens the tab on a rest day could reach no other day
         return (
-          <View style={styles.centre} testID="plan-rest-day">
-            <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.animation} />
+          <View style={styles.flex}>
+            {planTabsLayout({ selectedDay, inEvent }) === 'event' ? eventTabs : plainTabs}
+            <View style={styles.centre} testID="plan-rest-day">
+              <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.animation} />
+            </View>
           </View>
         );
       case 'event':
         return (
           <View style={styles.flex}>
-            <View style={styles.tabs}>
-              {eventWeekDays.map((name, index) => (
-                <WeekTabWithEvents
-                  key={name}
-                  day={name}
-                  dayIndex={index}
-                  selectedDay={selectedDay}
-                  setSelectedDay={setSelectedDay}
-                  WeekArray={eventWeekDays}
-                  dayObject={plan}
-                  dayWiseCoins={dayCoins}
-                />
-              ))}
-            </View>
+            {eventTabs}
             <ExerciseComponentWithEvent
               key={`start-${startsEnded}`}
               dayObject={shownDay(plan, edited, selectedName, 'event')}
@@ -290,19 +313,7 @@ export default function MyPlans(): React.JSX.Element {
       case 'plain':
         return (
           <View style={styles.flex}>
-            <View style={styles.tabs}>
-              {currentWeekDays.map((name, index) => (
-                <WeekTabWithoutEvent
-                  key={name}
-                  day={name}
-                  dayIndex={index}
-                  selectedDay={selectedDay}
-                  setSelectedDay={setSelectedDay}
-                  WeekStatus={weekStatus}
-                  WeekArray={currentWeekDays}
-                />
-              ))}
-            </View>
+            {plainTabs}
             <ExerciseComponetWithoutEvents
               key={`start-${startsEnded}`}
               dayObject={shownDay(plan, edited, selectedName, 'plain')}

@@ -6,7 +6,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppState, BackHandler, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import NativeAddTest from '../../core/ads/NativeAddTest';
 import { BannerAdd } from '../../core/ads/BannerAdd';
 import { bannerAdId } from '../../core/ads/adUnits';
@@ -29,7 +29,7 @@ import { apiCalls, exitDeps, finishRoute, followRoute, quitFunction, storeContex
 import { useKeepAwakeSetting } from '../keepAwake';
 import { useMusicPlayer, type MusicControls } from '../musicHook';
 import PauseModal from '../PauseModal';
-import { backgroundTrack, exerciseCounter, offersExerciseList, readExerciseParams, videoOf } from '../playerScreen';
+import { backgroundTrack, exerciseCounter, listPicture, offersExerciseList, readExerciseParams, videoOf } from '../playerScreen';
 import type { ExerciseParams } from '../records';
 import { initTts, speak } from '../speech';
 import { useExerciseHook, type ExerciseSteps } from '../timerHook';
@@ -165,8 +165,10 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
 
       <View style={styles.videoCard}>
         {state.restSet ? (
-          <View style={styles.ad} testID="NewExercise-restAd">
+          // an ad slot takes no space until its ad has come: below it the coming set's picture fills the card
+          <View style={styles.rest} testID="NewExercise-restAd">
             <NativeAddTest media type="video" />
+            <RestPicture picture={exercise ? listPicture(exercise, videos) : null} location={location} />
           </View>
         ) : (
           <CachedExerciseVideo
@@ -219,8 +221,22 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
         quitLoader={quitLoader}
         resumeButton={() => send({ type: 'resumeFromPauseScreen' })}
         quitFunction={() => send({ type: 'quit' })}
+        picture={exercise ? listPicture(exercise, videos) : null}
       />
     </Wrapper>
+  );
+}
+
+/** What the rest's card shows of the coming set: its picture, else its video standing still. */
+function RestPicture({ picture, location }: { picture: ImageSourcePropType | null; location: string | null }): React.JSX.Element {
+  return (
+    <View style={styles.restFill} testID="NewExercise-restPicture">
+      {picture ? (
+        <Image source={picture} style={styles.video} resizeMode="contain" testID="NewExercise-restImage" />
+      ) : (
+        <CachedExerciseVideo location={location} playing={false} style={styles.video} testID="NewExercise-restVideo" />
+      )}
+    </View>
   );
 }
 
@@ -232,5 +248,6 @@ const styles = StyleSheet.create({
   counterText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.RED },
   videoCard: { height: heightOf(0.45), marginHorizontal: 12, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColor.BACKGROUNG },
   video: { width: '100%', height: '100%' },
-  ad: { flex: 1, justifyContent: 'center' },
+  rest: { flex: 1 },
+  restFill: { flex: 1, minHeight: 0 },
 });

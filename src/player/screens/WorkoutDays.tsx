@@ -42,17 +42,19 @@ export default function WorkoutDays(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      const view = viewCountRequest(programme?.workout_id);
-      void apiPostForm(view.url, view.fields);
-
       const mine = ++readNumber.current;
       setLoading(true);
+      // whichever of the two requests ends first hides the loader; the view count's reply is not read
+      const view = viewCountRequest(programme?.workout_id);
+      void apiPostForm(view.url, view.fields).then(() => {
+        if (mine === readNumber.current) setLoading(false);
+      });
+
       const read = progressRequest(userId, programme?.workout_id, challenge);
       void apiPostForm(read.url, read.fields).then((reply) => {
         if (mine !== readNumber.current) return;
         const progress = programmeProgress(reply.ok ? (reply.data as object) : null, programme);
         setCompletedDays((previous) => completedDayCount(progress, previous));
-        // the boxes wait for this read: drawn before it, they would lock days the user has already unlocked
         setLoading(false);
       });
     }, [programme, userId, challenge]),

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { heightOf, widthOf } from '../../../ui/metrics';
 import { logEvent } from '@react-native-firebase/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -94,6 +96,15 @@ describe('the equipment choice', () => {
     fireEvent.press(screen.getByTestId('category-show-result'));
     expect(screen.getByTestId('category-search').props.value).toBe('move 1');
     expect(rowIds()).toEqual([4]);
+  });
+});
+
+describe('an empty category', () => {
+  it('shows the empty-list animation half the screen wide, 60 % of it high, at double speed', async () => {
+    await openCategory([ex(1, 'Kettlebell')]);
+    const animation = within(screen.getByTestId('category-empty')).UNSAFE_getByProps({ loop: true });
+    expect(animation.props.speed).toBe(2);
+    expect(StyleSheet.flatten(animation.props.style)).toEqual({ width: widthOf(0.5), height: heightOf(0.6) });
   });
 });
 

@@ -221,7 +221,7 @@ describe('starting a run', () => {
     expect(store.getState().getStoreVideoLoc).toEqual({ 'Push Up': '/cache/Push_Up.mp4', Dips: '/cache/Dips.mp4' });
     expect(analytics.mock.calls.map((c) => c[1])).toContain('MOVRA_S_E_FW');
     // Start opens a window but never tests it
-    expect(store.getState().getExerciseOutTime).toBe('09:45:00');
+    expect(store.getState().getExerciseOutTime).toBe(new Date('2026-12-29T09:45:00').toISOString());
   });
 
   it('a video that fails does not hold the start: the player opens and the button is usable again', async () => {
@@ -244,8 +244,8 @@ describe('single play', () => {
     await openBodyType('Upper Body');
     fireEvent.press(screen.getByTestId('focus-row-4-play'));
     expect(screen.getByTestId('focus-row-4-spinner')).toBeTruthy();
-    expect(store.getState().getExerciseInTime).toBe('09:00:00');
-    expect(store.getState().getExerciseOutTime).toBe('09:45:00');
+    expect(store.getState().getExerciseInTime).toBe(new Date('2026-12-29T09:00:00').toISOString());
+    expect(store.getState().getExerciseOutTime).toBe(new Date('2026-12-29T09:45:00').toISOString());
     fireEvent.press(screen.getByTestId('focus-row-6-play'));
 
     const superman = await files.downloadAt(0);

@@ -10,8 +10,10 @@ import {
 } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
 import type { WeeklyPlan } from '../../../core/records/exercise';
+import type { ApiResult } from '../../../core/http';
 import { exercise } from '../../__testing__/playerHarness';
 import { TRACKER_INSERTED_MSG } from '../../records';
+import { localImage } from '../../../Icon/Images';
 
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ ...jest.requireActual('../../../core/services/flash'), showFlash: jest.fn() }));
@@ -129,17 +131,35 @@ describe('the plain week', () => {
     expect(screen.getByText('Start Workout')).toBeTruthy();
   });
 
-  it('a Sunday visit selects the Sunday tab (index 6); its empty list is a rest day without tabs', async () => {
+  it('a Sunday visit selects the Sunday tab (index 6); its empty list is a rest day that keeps the tabs', async () => {
     onDeviceDay(SUNDAY);
     seed();
     await openTab();
     await screen.findByTestId('plan-rest-day');
-    expect(screen.queryByTestId('week-tab-Monday')).toBeNull();
+    expect(selected('Sunday')).toBe(true);
     act(() => {
       store.dispatch(setWeeklyPlansData({ ...PLAN, Sunday: { title: 'Sunday run', exercises: [move(71)] } }));
     });
     await screen.findByText('Sunday run');
     expect(selected('Sunday')).toBe(true);
+  });
+
+  it.each<[string, boolean, string[], string]>([
+    ['the plain week', false, ['Monday', 'Saturday', 'Sunday'], 'Leg day'],
+    ['the event week', true, ['Monday', 'Friday'], 'Leg day'],
+  ])('in %s a rest day shows its week tabs, and another day is reached from it', async (_name, inEvent, shownTabs, wednesday) => {
+    onDeviceDay('2026-01-10T10:00:00');
+    seed({ inEvent, currentDay: 3, plan: { ...PLAN, Saturday: { title: 'Rest', exercises: [] }, Tuesday: { title: 'Rest', exercises: [] } } });
+    await openTab();
+    // Saturday (no workout) is a rest day in either layout: the seven plain tabs show over it
+    await screen.findByTestId('plan-rest-day');
+    expect(selected('Saturday')).toBe(true);
+    fireEvent.press(tab('Tuesday'));
+    await screen.findByTestId('plan-rest-day');
+    for (const name of shownTabs) expect(tab(name)).toBeTruthy();
+    expect(selected('Tuesday')).toBe(true);
+    fireEvent.press(tab('Wednesday'));
+    expect(await screen.findByText(wednesday)).toBeTruthy();
   });
 
   it('"User not exist." keeps the stored plan and says so', async () => {
@@ -231,7 +251,7 @@ describe('the exercise window', () => {
     fireEvent.press(screen.getByTestId('plan-start'));
     await screen.findByTestId('at-Exercise');
     expect(backend.called('user_exercise_status')).toHaveLength(1);
-    expect(store.getState().getExerciseOutTime).toBe('10:45:00');
+    expect(store.getState().getExerciseOutTime).toBe(new Date('2026-01-07T10:45:00').toISOString());
   });
 });
 
@@ -358,6 +378,40 @@ describe('the event week', () => {
   });
 });
 
+describe('failed day-coins and leaderboard requests', () => {
+  const serverError: ApiResult = { ok: true, status: 500, data: { msg: 'Server error' } };
+
+  it.each<[string, ApiResult]>([
+    ['an error status with a JSON body', serverError],
+    ['no answer', noAnswer],
+  ])("%s keeps today's earned day done and the rank pill on", async (_name, failure) => {
+    seed({ inEvent: true, currentDay: 3 });
+    backend.on('exercise_points_day', ok({ msg: 'success', responses: { Wednesday: 50 } }), failure);
+    backend.on('leader_board', ok({ msg: 'success', data: [{ id: 3, rank: 2, mov_coins: 70 }] }), failure);
+    await openTab();
+    await screen.findByTestId('plan-day-completed');
+    await waitFor(() => expect(screen.getByTestId('plan-rank-pill').props.accessibilityState.disabled).toBe(false));
+
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByTestId('tab-at-Home');
+    fireEvent.press(screen.getByTestId('tab-MyPlans'));
+    await backend.untilCalled('exercise_points_day', 2);
+    await backend.untilCalled('leader_board', 2);
+    await waitFor(() => expect(flashed()).toContain('Something went wrong.'));
+    expect(screen.getByTestId('plan-day-completed')).toBeTruthy();
+    expect(screen.queryByText('Start Workout')).toBeNull();
+    expect(screen.getByTestId('plan-rank-pill').props.accessibilityState.disabled).toBe(false);
+    expect(within(screen.getByTestId('plan-rank-pill')).getByText('#2')).toBeTruthy();
+    expect(store.getState().movCoins).toBe(70);
+  });
+
+  it('a day-coins request with no event today names no day', async () => {
+    seed({ inEvent: true, currentDay: 6 });
+    await openTab();
+    expect((await backend.untilCalled('exercise_points_day')).fields).toEqual([['user_id', 3]]);
+  });
+});
+
 describe('replies that come back out of order', () => {
   // every scripted reply is an already settled promise: one turn of the event loop lets a released one be handled
   const handled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -457,5 +511,9 @@ describe('the equipment switch', () => {
     fireEvent.press(await screen.findByTestId('plan-adjust'));
     expect(await screen.findByText('Would you like to switch to without equipment workouts?')).toBeTruthy();
     expect(within(screen.getByTestId('plan-equipment-target')).getByText('Without Equipment')).toBeTruthy();
+    // its own picture, not the rest day's
+    const picture = within(screen.getByTestId('plan-equipment-target')).getByTestId('plan-equipment-without-picture');
+    expect(picture.props.source).toBe(require('../../../Icon/Images/NewHome/WithoutEquipment.png'));
+    expect(picture.props.source).not.toBe(localImage.Rest);
   });
 });

@@ -123,8 +123,8 @@ describe('Start Day', () => {
 
     pressStart();
     expect(events()).toEqual(['DW_MOVRA_STARTED_DAY_2_EXERCISES']);
-    expect(store.getState().getExerciseInTime).toBe('10:00:00');
-    expect(store.getState().getExerciseOutTime).toBe('10:45:00');
+    expect(store.getState().getExerciseInTime).toBe(new Date('2025-01-06T10:00:00').toISOString());
+    expect(store.getState().getExerciseOutTime).toBe(new Date('2025-01-06T10:45:00').toISOString());
     await waitFor(() => expect(startButton()).toHaveTextContent('Downloading'));
     expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '95%' });
 
@@ -264,7 +264,7 @@ describe('the 45-minute window', () => {
     fireEvent.press(screen.getByText('Continue Exercise'));
     expect(store.getState().getExerciseOutTime).toBe('');
     pressStart();
-    expect(store.getState().getExerciseOutTime).toBe('10:45:00');
+    expect(store.getState().getExerciseOutTime).toBe(new Date('2025-01-06T10:45:00').toISOString());
     await waitFor(() => expect(stackNames()).toContain('Exercise'));
   });
 

@@ -52,16 +52,23 @@ describe('on every focus', () => {
     expect(backend.calls[1]!.sent).toEqual([['id', USER_ID], ['workout_id', 42]]);
   });
 
-  it('draws no day until the progress read has answered, even when the view count answered first', async () => {
+  it.each<[string, 'view' | 'read']>([
+    ['the view count', 'view'],
+    ['the progress read', 'read'],
+  ])('the end of %s hides the loader and draws the days; the read then marks what is done', async (_name, first) => {
+    const view = held(ok({ msg: 'ok' }));
     const read = held(progress([row(1, 1, 'completed')]));
+    backend.on('workout_view_count', view.answer);
     backend.on('user_challenge_exercise_details', read.answer);
     renderStack([{ name: 'WorkoutDays', params: { data: FIVE, challenge: true } }]);
-    await waitFor(() => expect(backend.called('workout_view_count')).toHaveLength(1));
+    await waitFor(() => expect(backend.called('user_challenge_exercise_details')).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByTestId('workout-days-list')).toBeNull();
-    read.release();
+    (first === 'view' ? view : read).release();
     await screen.findByTestId('workout-days-list');
-    expect(checked(1)).toBe(true);
+    expect(screen.queryByTestId('activity-loader')).toBeNull();
+    (first === 'view' ? read : view).release();
+    await waitFor(() => expect(checked(1)).toBe(true));
   });
 
   it('reads again on a return from a day, and a failed read keeps the count it had', async () => {
