@@ -12,7 +12,7 @@ export const LABEL_START_OFFSET = -20;
 export const BAR_HEIGHTS = [heightOf(0.17), heightOf(0.22), heightOf(0.12)] as const;
 
 // the web has no native animation driver: the same timings run on the script thread there
-const useNativeDriver = Platform.OS !== 'web';
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface PodiumValues {
   /** how far each bar is still sunk below the floor, from its full height to 0 (a transform, so native-driven) */
@@ -27,11 +27,12 @@ export const podiumValues = (): PodiumValues => ({
   labelOpacity: new Animated.Value(0),
 });
 
-const to = (value: Animated.Value, toValue: number, duration: number) =>
+const timing = (useNativeDriver: boolean) => (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver });
 
 /** Starts the growth after the podium's delay; the returned stop cancels the wait and any running step. */
-export function growPodium(values: PodiumValues): () => void {
+export function growPodium(values: PodiumValues, useNativeDriver: boolean = NATIVE_DRIVER): () => void {
+  const to = timing(useNativeDriver);
   let running: Animated.CompositeAnimation[] = [];
   const timer = setTimeout(() => {
     const [left, middle, right] = values.sunk;
