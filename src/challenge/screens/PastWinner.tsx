@@ -81,7 +81,7 @@ export default function PastWinner(): React.JSX.Element {
                 onPress={() => navigation.navigate('UpcomingEvent', { eventType: 'upcoming' })}
               >
                 <MovText value="Join Now" fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} />
-                <MovIcon type="AntDesign" name="arrowright" size={18} color={AppColor.RED} style={styles.arrow} />
+                <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.RED} style={styles.arrow} />
               </TouchableOpacity>
             </View>
           )}
