@@ -62,14 +62,20 @@ export const tests = {
     const tied = await page.getByTestId('row-11').textContent();
     const below = await page.getByTestId('row-13').textContent();
     if (!/^6th/.test(tied ?? '') || !/^9th.*0$/.test(below ?? '')) throw new Error(`rows: ${tied} / ${below}`);
-    await page.getByTestId('progress-strip').waitFor(T);
+    await page.getByTestId('leaderboard-page').getByTestId('progress-strip').waitFor(T);
+    // the web fallback of the podium's growth still ends with the places shown above their bars
+    await page.waitForFunction(() => {
+      const place = document.querySelector('[data-testid="podium-first-place"]');
+      return place && getComputedStyle(place.parentElement).opacity === '1';
+    }, null, T);
     await shot(page, '70-challenge_leaderboard');
   },
 
   async 'the week\'s winner sees the modal and shares the news'({ page, url, standIn }) {
     await standIn.seed({ winnerAnnounced: true });
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
     await signedIn(page, url, 'meera@example.com');
+    // granted after start-up: granted before it, the start-up stops on the permission screen
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
     await page.getByTestId('home-rank').waitFor(T);
     await page.waitForFunction(() => document.querySelector('[data-testid="home-rank"]')?.textContent?.includes('#1'), null, T);
     await page.getByTestId('home-rank').click();
