@@ -101,6 +101,18 @@ describe('the podium and the rows', () => {
     expect(screen.getByTestId('row-9')).toHaveTextContent(/7th.*0$/);
   });
 
+  it('ties 1, 1, 3 read "1st", "1st", "3rd"; with two rows the third bar still stands, without place or coins', async () => {
+    script({ board: ok({ data: [row(7, 1, 50, 'Meera S'), row(1, 1, 50, 'Asha Verma'), row(8, 3, 20, 'Arjun P')] }) });
+    await openPage();
+    expect(['second', 'first', 'third'].map((p) => screen.getByTestId(`podium-${p}-place`).props.children[0])).toEqual(['1st', '1st', '3rd']);
+    screen.unmount();
+    script({ board: ok({ data: [row(7, 1, 50, 'Meera S'), row(1, 2, -5, 'Asha Verma')] }) });
+    await openPage();
+    expect(screen.getByTestId('podium-second-coins')).toHaveTextContent('-5');
+    expect(screen.getByTestId('podium-third')).toBeTruthy();
+    expect(screen.queryByTestId('podium-third-place')).toBeNull();
+  });
+
   it('a user on the podium has no highlighted row', async () => {
     store.dispatch(setUserProfileData({ id: 7, name: 'Meera S' } as never));
     script();
