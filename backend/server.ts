@@ -11,6 +11,7 @@ import { controlRoutes } from './control';
 import { mediaRoutes } from './media';
 import { programmeRoutes } from './routes/programmes';
 import { planRoutes } from './routes/plan';
+import { challengeRoutes } from './routes/challenge';
 import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
@@ -151,6 +152,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   const api = makeRouter(app);
   accountRoutes(api, state);
   programmeRoutes(api, state);
+  challengeRoutes(api, state);
   planRoutes(api, state);
   customRoutes(api, state);
   profileRoutes(api, state);

@@ -146,6 +146,8 @@ export interface SeedInput {
   dayCoins?: Record<string, Record<string, number>>;
   /** `winner_announced` of the leaderboard */
   winnerAnnounced?: boolean;
+  /** `past_winners` answers this many entries: the fixture's, then made-up ones (3, 4, 10 ...) */
+  pastWinnerCount?: number;
   /** every exercise's set lasts 2 or 3 s, for runs played through in a browser (until the next reset) */
   shortSets?: boolean;
 }
@@ -201,6 +203,13 @@ export function compareVersions(a: string, b: string): number {
     if (d !== 0) return d < 0 ? -1 : 1;
   }
   return 0;
+}
+
+/** `count` past winners: the given ones first, then numbered weeks without a picture. */
+export function pastWinnersOf(given: Rec[], count: number): Rec[] {
+  const out = given.slice(0, Math.max(0, count));
+  for (let i = out.length; i < count; i++) out.push({ name: `Winner ${i + 1}`, image: null, week: `Week ${i + 1}` });
+  return out;
 }
 
 export class StandInState {
@@ -277,6 +286,7 @@ export class StandInState {
     if (s.boot) expandBoot(this.boot);
     for (const [id, coins] of Object.entries(s.dayCoins ?? {})) this.progress.dayCoins[id] = { ...coins };
     if (s.winnerAnnounced !== undefined) this.progress.winnerAnnounced = s.winnerAnnounced;
+    if (s.pastWinnerCount !== undefined) this.boot.pastWinners = pastWinnersOf(this.boot.pastWinners, s.pastWinnerCount);
     if (s.shortSets) shortenSets(this.boot);
   }
 

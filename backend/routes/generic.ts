@@ -5,8 +5,6 @@ export const GENERIC_PATHS = [
   'productdata',
   'mindsetdata',
   'getnearbygyms',
-  'event',
-  'generat_code',
   'user_rank',
   'get_breathinout_session',
   'add_breathinout_coins',

@@ -1,4 +1,4 @@
-/** The weekly plan and the week's challenge: plans by equipment, week status, day coins, edits, leaderboard, music. */
+/** The weekly plan and the week's challenge runs: plans by equipment, week status, edits, music. */
 import { allValues, type RouteModule } from './api';
 import { completeRow, KEYS_MISSING_MSG, startRun, USER_NOT_EXIST_MSG } from './tracker';
 import { weekStart } from '../progress';
@@ -32,12 +32,6 @@ export const planRoutes: RouteModule = (api, state) => {
           )
       : [];
     return rows.length ? rows : { message: 'data not found' };
-  });
-
-  api.route('exercise_points_day', (inp) => {
-    const user = state.userById(inp.get('user_id'));
-    if (!user) return { msg: USER_NOT_EXIST_MSG, responses: {} };
-    return { msg: 'success', responses: { ...(state.progress.dayCoins[String(user.id)] ?? {}) } };
   });
 
   api.route('user_event__exercise_status', (inp) => {
@@ -106,24 +100,6 @@ export const planRoutes: RouteModule = (api, state) => {
         (day === undefined || String(r.user_day) === day),
     );
     return { msg: 'Exercises deleted successfully' };
-  });
-
-  api.route('leader_board', (inp) => {
-    const u = state.userById(inp.get('user_id'));
-    const rows: Rec[] = state.boot.leaderboard.map((r) => {
-      const earned = state.progress.earned[String(r.id)] ?? 0;
-      return earned ? { ...r, mov_coins: (Number(r.mov_coins) || 0) + earned } : { ...r };
-    });
-    if (u && !rows.some((r) => Number(r.id) === u.id)) {
-      rows.push({
-        id: u.id,
-        rank: rows.length + 1,
-        name: u.name,
-        image_path: u.image_path ?? null,
-        mov_coins: state.progress.earned[String(u.id)] ?? 0,
-      });
-    }
-    return { msg: 'success', data: rows, winner_announced: state.progress.winnerAnnounced };
   });
 
   api.route('allworkout', () => ({ msg: 'success', ...state.boot.workouts }));

@@ -28,7 +28,7 @@ export const tests = {
 
     // in the challenge the rank button leads there, outside it the "Leaderboard" button
     await page.getByTestId(/^home-(leaderboard|rank)$/).first().click();
-    await page.getByTestId('placeholder-Leaderboard').waitFor({ timeout: 10000 });
+    await page.getByTestId('leaderboard-top').waitFor({ timeout: 15000 });
   },
 };
 

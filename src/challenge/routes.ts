@@ -1,11 +1,13 @@
 import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as the room's screens are added
 const screen = screensOf(() => import('./bundle'));
 
 /** This room's screens, loaded together when the first of them is shown. */
 export const screens: ScreenTable = {
   // joining and standings
+  UpcomingEvent: screen('UpcomingEvent'),
+  Leaderboard: screen('Leaderboard'),
+  PastWinner: screen('PastWinner'),
 
   // challenge runs and bonus tasks
 

@@ -46,40 +46,9 @@ export const challengeRing = (percent: number): { progress: number; clockwise: t
 export const capitaliseWords = (text: unknown): string =>
   typeof text === 'string' ? text.replace(/(^|\s)(\S)/g, (_, space: string, c: string) => space + c.toUpperCase()) : '';
 
-/** The first letter of a name in capitals, or "" without a name. */
-export const initialOf = (name: unknown): string => (typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '');
-
 /** The web maps search for gyms at a position, zoom 15. */
 export const gymSearchUrl = (mapsBase: string, latitude: number, longitude: number): string =>
   `${mapsBase.endsWith('/') ? mapsBase : `${mapsBase}/`}maps/search/gyms/@${latitude},${longitude},15z`;
-
-export type MissingDetails = 'both' | 'name' | 'email';
-
-// a field is present when it exists and is not null: the empty text counts as given
-const present = (v: unknown): boolean => v !== undefined && v !== null;
-
-/** What the missing-details form asks for, or undefined when the user record has both. */
-export function missingDetails(user: unknown): MissingDetails | undefined {
-  const record = user && typeof user === 'object' && !Array.isArray(user) ? (user as { name?: unknown; email?: unknown }) : {};
-  const hasEmail = present(record.email);
-  const hasName = present(record.name);
-  const guest = !hasName || String(record.name).toUpperCase() === 'GUEST';
-  if (!hasEmail && guest) return 'both';
-  if (!hasName) return 'name';
-  if (!hasEmail) return 'email';
-  return undefined;
-}
-
-export type WinnerAvatar = { kind: 'picture'; uri: string } | { kind: 'letter'; letter: string } | { kind: 'more'; text: string };
-
-/** Up to four avatars: three winners and, from the fourth on, "+" with the count beyond three. */
-export function pastWinnerAvatars(winners: readonly { name?: unknown; image?: unknown }[]): WinnerAvatar[] {
-  const avatars: WinnerAvatar[] = winners.slice(0, 3).map((w) =>
-    typeof w.image === 'string' && w.image !== '' ? { kind: 'picture', uri: w.image } : { kind: 'letter', letter: initialOf(w.name) },
-  );
-  if (winners.length > 3) avatars.push({ kind: 'more', text: `+${winners.length - 3}` });
-  return avatars;
-}
 
 // ---- step goals ----
 

@@ -7,3 +7,5 @@ export {
   type ExerciseParams, type RunSource, type RunType, type SaveDayExerciseParams, type TrackerEntry, type TrackerReply,
   type TrackerRow, type WeekdayName,
 } from './records';
+export { useMusicPlayer, type MusicControls, type MusicInputs } from './musicHook';
+export { resolveImportedAssetOrPath } from './resolveImportedAssetOrPath';

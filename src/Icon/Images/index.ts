@@ -183,14 +183,16 @@ const animations = {
 
 export type PictureKey = keyof typeof pictures;
 export type AnimationKey = keyof typeof animations;
-export type LocalImageKey = PictureKey | AnimationKey | 'breathingSound';
+export type LocalImageKey = PictureKey | AnimationKey | 'breathingSound' | 'Subs_sound';
 
 export const localImage: Readonly<
-  Record<PictureKey, ImageRequireSource> & Record<AnimationKey, AnimationObject> & { breathingSound: number }
+  Record<PictureKey, ImageRequireSource> & Record<AnimationKey, AnimationObject> & { breathingSound: number; Subs_sound: number }
 > = Object.freeze({
   ...(pictures as Record<PictureKey, ImageRequireSource>),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   breathingSound: require('./breathing.wav') as number,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Subs_sound: require('./Subs_sound.wav') as number,
   ...(animations as Record<AnimationKey, AnimationObject>),
 });
 

@@ -11,7 +11,7 @@ import type { StoreState } from '../../core/store';
 import type { EventDetails, UserProfileData } from '../../core/records';
 import { homeImages } from '../../home/homeImages';
 import NameUpdateModal from '../../home/components/NameUpdateModal';
-import { missingDetails, type MissingDetails } from '../../home/homeRules';
+import { missingDetails, type MissingDetails } from '../standings/people';
 import type { ChallengeNavigation } from './navigation';
 import MovIcon from '../../ui/MovIcon';
 

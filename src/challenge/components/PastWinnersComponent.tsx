@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import MovText from '../../ui/MovText';
+import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import type { PastWinnerEntry } from '../../core/records/challenge';
-import { pastWinnerAvatars } from '../../home/homeRules';
+import { pastWinnerAvatars } from '../standings/people';
 import type { ChallengeNavigation } from './navigation';
 
 export interface PastWinnersProps {
@@ -12,15 +13,18 @@ export interface PastWinnersProps {
   navigation: ChallengeNavigation;
 }
 
-/** Nothing for an empty list, only the button without a list, else up to four overlapping avatars. */
+const FACE = 40;
+const STEP = 25;
+
+/** Up to four overlapping avatars and the way to every past winner; nothing for an empty or missing list. */
 export default function PastWinnersComponent({ pastWinners, navigation }: PastWinnersProps): React.JSX.Element | null {
-  if (Array.isArray(pastWinners) && pastWinners.length === 0) return null;
-  const avatars = Array.isArray(pastWinners) ? pastWinnerAvatars(pastWinners) : [];
+  if (!Array.isArray(pastWinners) || pastWinners.length === 0) return null;
+  const avatars = pastWinnerAvatars(pastWinners);
   return (
     <View style={styles.row} testID="past-winners">
-      <View style={styles.avatars}>
+      <View style={[styles.avatars, { width: FACE + STEP * (avatars.length - 1) }]}>
         {avatars.map((avatar, i) => (
-          <View key={i} style={[styles.avatar, i > 0 && styles.overlap]} testID={`past-winner-${i}`}>
+          <View key={i} style={[styles.avatar, { left: i * STEP }]} testID={`past-winner-${i}`}>
             {avatar.kind === 'picture' ? (
               <Image source={{ uri: avatar.uri }} style={styles.picture} />
             ) : (
@@ -29,31 +33,42 @@ export default function PastWinnersComponent({ pastWinners, navigation }: PastWi
           </View>
         ))}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <NewButton
+        title="View Past Winners"
+        fontFamily={Fonts.MONTSERRAT_BOLD}
+        ButtonWidth={widthOf(0.42)}
+        pV={10}
         testID="past-winners-button"
-        onPress={() => navigation.navigate('PastWinner', { pastWinners: pastWinners ?? [] })}
-      >
-        <MovText value="View Past Winners" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={13} textDecorationLine="underline" />
-      </TouchableOpacity>
+        onPress={() => navigation.navigate('PastWinner', { pastWinners })}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: widthOf(0.95), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  avatars: { flexDirection: 'row' },
+  row: {
+    width: widthOf(0.95),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColor.WHITE,
+    borderRadius: 12,
+    padding: 10,
+    marginVertical: 8,
+  },
+  avatars: { height: FACE },
   avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    position: 'absolute',
+    width: FACE,
+    height: FACE,
+    borderRadius: FACE / 2,
     backgroundColor: AppColor.RED,
-    borderWidth: 2,
+    borderWidth: 1.5,
     borderColor: AppColor.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  overlap: { marginLeft: -10 },
-  picture: { width: '100%', height: '100%' },
+  picture: { width: FACE, height: FACE },
 });

@@ -4,7 +4,7 @@ import MovText from '../../ui/MovText';
 import { AppColor, Fonts } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import type { LeaderboardRow } from '../../core/records/challenge';
-import { initialOf } from '../../home/homeRules';
+import { initialOf } from '../standings/people';
 
 export interface WinnerViewProps {
   /** The week's leaderboard rows; the first is the winner. */

@@ -1,8 +1,9 @@
 import { arcShare, progressTarget } from '../../ui/circleProgress';
 import {
-  challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
+  challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl,
   storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
 } from '../homeRules';
+import { missingDetails, pastWinnerAvatars } from '../../challenge';
 
 describe('the header', () => {
   it.each([

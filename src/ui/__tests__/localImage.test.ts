@@ -11,9 +11,9 @@ const fileOf = (key: string) => entries.find(([k]) => k === key)?.[1];
 const bytes = (file: string) => readFileSync(join(FOLDER, file));
 
 describe('the image catalogue', () => {
-  it('holds 159 pictures, one sound and six animations, each with a value', () => {
+  it('holds 159 pictures, two sounds and six animations, each with a value', () => {
     const keys = Object.keys(localImage);
-    expect(keys).toHaveLength(166);
+    expect(keys).toHaveLength(167);
     expect(keys.filter((key) => localImage[key as keyof typeof localImage] == null)).toEqual([]);
     expect(new Set(entries.map(([key]) => key))).toEqual(new Set(keys));
   });
@@ -63,8 +63,8 @@ describe('the packaged files', () => {
     expect(data.includes('NETSCAPE2.0')).toBe(true); // the looping block
   });
 
-  it('breathing sound is a PCM WAV file with samples', () => {
-    const data = bytes('breathing.wav');
+  it.each(['breathing.wav', 'Subs_sound.wav'])('%s is a PCM WAV file with samples', (file) => {
+    const data = bytes(file);
     expect(data.toString('ascii', 0, 4)).toBe('RIFF');
     expect(data.toString('ascii', 8, 12)).toBe('WAVE');
     expect(data.readUInt16LE(20)).toBe(1);

@@ -1,0 +1,192 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Wrapper from '../../ui/Wrapper';
+import NewHeader1 from '../../ui/NewHeader1';
+import MovText from '../../ui/MovText';
+import NewButton from '../../ui/NewButton';
+import LoadingScreen from '../../ui/LoadingScreen';
+import { AppColor, Fonts } from '../../ui/theme';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { localImage } from '../../Icon/Images';
+import NativeAddTest from '../../core/ads/NativeAddTest';
+import { useAppSelector, useUserId } from '../../core/store';
+import { eventCurrentDay, eventTodayName, eventWeekDays, isEventWeekend } from '../../core/eventCalendar';
+import { showFlash } from '../../core/services/flash';
+import { shareMessage } from '../../core/services/share';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import type { DayWiseCoins, PastWinnerEntry } from '../../core/records/challenge';
+import LeaderBoardTopComponent from '../components/LeaderBoardTopComponent';
+import PastWinnersComponent from '../components/PastWinnersComponent';
+import LeaderBoardProgressComopnent from '../components/LeaderBoardProgressComopnent';
+import WinnerModal from '../components/WinnerModal';
+import { LOADER_HOLD_MS, NO_STANDINGS, userIsWinner, winnerShareText, type Standings } from '../standings/leaderboard';
+import { loadDayCoins, loadInviteLink, loadPastWinners, loadStandings } from '../standings/requests';
+
+const dangerFlash = (message: string) => showFlash({ message, type: 'danger', floating: true, animationDuration: 500 });
+
+function ReferTab({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity style={styles.referTab} onPress={onPress} accessibilityRole="button" testID="refer-tab">
+      <Image source={localImage.gift_icon} style={styles.referIcon} />
+      <View>
+        <MovText value="Refer&" fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} />
+        <View style={styles.earnLine}>
+          <MovText value="Earn" fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} />
+          <Image source={localImage.MovCoin} style={styles.earnCoin} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const HeaderSpace = () => <View style={styles.headerSpace} />;
+
+/** The week's ranking: podium, rows, past winners and, by the user's part in the challenge, the strip, an ad or the join card. */
+export default function Leaderboard(): React.JSX.Element {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const userId = useUserId();
+  const record = useAppSelector((s) => s.getPurchaseHistory);
+  const plan = useAppSelector((s) => s.getWeeklyPlansData);
+  const banners = useAppSelector((s) => s.getBanners);
+  const inCurrent = useAppSelector((s) => s.enteredCurrentEvent);
+  const inUpcoming = useAppSelector((s) => s.enteredUpcomingEvent);
+  const currentDay = eventCurrentDay(record);
+
+  const [standings, setStandings] = useState<Standings>(NO_STANDINGS);
+  const [pastWinners, setPastWinners] = useState<PastWinnerEntry[]>([]);
+  const [coins, setCoins] = useState<DayWiseCoins>({});
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [winnerVisible, setWinnerVisible] = useState(false);
+  const link = useRef('');
+  const alive = useRef(true);
+  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      clearTimeout(loaderTimer.current);
+    },
+    [],
+  );
+
+  const holdLoader = useCallback(() => {
+    clearTimeout(loaderTimer.current);
+    loaderTimer.current = setTimeout(() => setLoading(false), LOADER_HOLD_MS);
+  }, []);
+
+  const getLeaderboard = useCallback(async () => {
+    if (userId === undefined) return;
+    const next = await loadStandings(userId);
+    if (!alive.current) return;
+    if (next) {
+      if (userIsWinner(next, userId)) setWinnerVisible(true);
+      setStandings(next);
+    }
+    holdLoader();
+    setRefreshing(false);
+  }, [userId, holdLoader]);
+
+  const getPastWinner = useCallback(async () => {
+    const list = await loadPastWinners();
+    if (alive.current) setPastWinners(list);
+  }, []);
+
+  const getEarnedCoins = useCallback(async () => {
+    if (userId === undefined) return;
+    const outcome = await loadDayCoins(userId, eventTodayName(currentDay));
+    if (!alive.current) return;
+    if (outcome.kind === 'coins') setCoins(outcome.coins);
+    else dangerFlash(outcome.kind === 'update-required' ? outcome.text : 'Something went wrong.');
+  }, [userId, currentDay]);
+
+  useEffect(() => {
+    void getLeaderboard();
+    void getPastWinner();
+    if (userId !== undefined) {
+      void loadInviteLink(userId).then((found) => {
+        if (!alive.current) return;
+        if (found !== undefined) link.current = found;
+        setLoading(false);
+      });
+    } else setLoading(false);
+    if (inCurrent) void getEarnedCoins();
+    // the page loads once when opened; a pull asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- later changes of the store do not reload the board
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void getLeaderboard();
+    void getPastWinner();
+    if (inCurrent) void getEarnedCoins();
+    setLoading(true);
+  };
+
+  const share = () => void shareMessage(winnerShareText(link.current));
+
+  const block = inCurrent ? (
+    isEventWeekend(currentDay) ? (
+      <NativeAddTest media type="image" />
+    ) : (
+      <LeaderBoardProgressComopnent weekArray={eventWeekDays} coins={coins} getPurchaseHistory={record} getWeeklyPlansData={plan} navigation={navigation} />
+    )
+  ) : inUpcoming ? (
+    <NativeAddTest media type="image" />
+  ) : (
+    <View style={styles.joinCard} testID="join-card">
+      <MovText value="Join the Weekly Challenge to Win the Exciting Prizes!" fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" />
+      {typeof banners?.new_join === 'string' && banners.new_join !== '' && (
+        <Image source={{ uri: banners.new_join }} style={styles.joinPicture} resizeMode="contain" />
+      )}
+      <MovText
+        value="Missed this week's challenge? No worries! Join next week to win big prizes!"
+        fontSize={13}
+        textAlign="center"
+        color={AppColor.SecondaryTextColor}
+        marginVertical={8}
+      />
+      <NewButton title="Enroll Now" ButtonWidth={widthOf(0.6)} onPress={() => navigation.navigate('UpcomingEvent', { eventType: 'upcoming' })} />
+    </View>
+  );
+
+  return (
+    <>
+      {loading ? (
+        <LoadingScreen />
+      ) : (
+        <Wrapper styles={styles.page}>
+          <NewHeader1
+            header="Leaderboard"
+            backButton
+            IconComponent={inCurrent ? () => <ReferTab onPress={() => navigation.navigate('Referral')} /> : HeaderSpace}
+          />
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            testID="leaderboard-page"
+          >
+            <LeaderBoardTopComponent podium={standings.podium} rows={standings.rows} />
+            <PastWinnersComponent pastWinners={pastWinners} navigation={navigation} />
+            {block}
+          </ScrollView>
+        </Wrapper>
+      )}
+      {winnerVisible && <WinnerModal visible={winnerVisible} setVisible={setWinnerVisible} mainData={standings.podium} onShare={share} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColor.LIGHTGREY2 },
+  content: { paddingBottom: 30, gap: 10 },
+  referTab: { flexDirection: 'row', alignItems: 'center', width: 80, height: 40 },
+  referIcon: { width: 30, height: 30, marginRight: 4 },
+  earnLine: { flexDirection: 'row', alignItems: 'center' },
+  earnCoin: { width: 15, height: 15, marginLeft: 2 },
+  headerSpace: { width: 50, height: 40 },
+  joinCard: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 14, alignItems: 'center' },
+  joinPicture: { width: '95%', height: heightOf(0.2), marginVertical: 8 },
+});
