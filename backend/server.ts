@@ -13,6 +13,7 @@ import { programmeRoutes } from './routes/programmes';
 import { planRoutes } from './routes/plan';
 import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
+import { mealPictureRoutes, mealRoutes } from './routes/meals';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -142,6 +143,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
 
   app.route({ method: 'OPTIONS', url: '/*', handler: (_req, reply) => reply.code(204).send() });
   mediaRoutes(app, state);
+  mealPictureRoutes(app);
 
   const api = makeRouter(app);
   accountRoutes(api, state);
@@ -149,6 +151,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   planRoutes(api, state);
   customRoutes(api, state);
   profileRoutes(api, state);
+  mealRoutes(api, state);
   bootRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);

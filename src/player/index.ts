@@ -7,3 +7,7 @@ export {
   type ExerciseParams, type RunSource, type RunType, type SaveDayExerciseParams, type TrackerEntry, type TrackerReply,
   type TrackerRow, type WeekdayName,
 } from './records';
+// the meal pictures share the video cache's files and its safe-name rule
+export { sanitizeFileName } from './videoCache';
+export { videoCacheFiles } from './videoCacheFiles';
+export type { VideoCacheFiles } from './videoCacheFiles.types';
