@@ -10,4 +10,4 @@ export {
 // the meal pictures share the video cache's files and its safe-name rule
 export { sanitizeFileName } from './videoCache';
 export { videoCacheFiles } from './videoCacheFiles';
-export type { VideoCacheFiles } from './videoCacheFiles.types';
+export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './videoCacheFiles.types';
