@@ -14,3 +14,17 @@ describe('which picture addresses are the backend own', () => {
     expect(isBackendPicture(link, 'https', 'api.movra.app')).toBe(own);
   });
 });
+
+jest.mock('../../core/config', () => ({
+  appConfig: { apiScheme: 'https', apiHost: 'api.movra.app', setting: (key: string, fallback: string) => (key === 'imageAuthorization' ? 'Bearer pics' : fallback) },
+}));
+
+describe('the picture request', () => {
+  it.each([
+    ['carries the authorization to the backend host', 'https://api.movra.app/media/a.jpg', { Authorization: 'Bearer pics' }],
+    ['carries none to another host', 'https://cdn.example.com/a.jpg', undefined],
+  ])('%s', (_what, link, headers) => {
+    const { remotePictureSource } = jest.requireActual('../remotePicture') as typeof import('../remotePicture');
+    expect(remotePictureSource(link)?.headers).toEqual(headers);
+  });
+});
