@@ -55,7 +55,7 @@ describe('meal details', () => {
     expect(within(screen.getByTestId('meal-card-Ingredients')).getByText('Peppers')).toBeTruthy();
     expect(within(screen.getByTestId('meal-card-Instructions')).getByText('Grill it.')).toBeTruthy();
     expect(screen.queryByText(/pwned/)).toBeNull();
-    expect(screen.UNSAFE_root.findAll((node) => node.props.onclick !== undefined)).toEqual([]);
+    expect(screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => node.props.onclick !== undefined)).toEqual([]);
     expect((globalThis as { pwned?: string }).pwned).toBeUndefined();
     expect(screen.getByTestId('meal-picture')).toBeTruthy();
   });
