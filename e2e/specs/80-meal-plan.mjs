@@ -99,6 +99,7 @@ export const tests = {
     await visible(page.getByRole('tab', { name: /My meal/ })).click();
     for (const title of ['Oats with Berries', 'Dal and Brown Rice', 'Egg Bhurji']) await visible(page.getByText(title, { exact: true })).waitFor(T);
     same((await persisted(page, 'getCustomDietData')).map((m) => m.diet_id), [11, 21, 12], 'the stored diet after the relaunch');
+    await visible(page.getByTestId('my-meal-edit')).waitFor(T);
     await shot(page, '80-after-relaunch');
   },
 };
