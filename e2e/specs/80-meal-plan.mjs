@@ -52,6 +52,20 @@ export const tests = {
     await visible(page.getByTestId('header-back')).click();
     await visible(page.getByText('Poha', { exact: true })).waitFor(T);
 
+    // a recipe whose description carries a script and a click handler: drawn as text, neither ever runs
+    await visible(page.getByRole('tab', { name: /Dinner/ })).click();
+    await visible(page.getByText('Paneer Tikka', { exact: true })).click();
+    const handled = visible(page.getByText('Best eaten hot.', { exact: true }));
+    await handled.waitFor(T);
+    await handled.click();
+    same(await page.evaluate(() => [window.mealScriptRan ?? false, window.mealClickRan ?? false]), [false, false], 'script and handler of the recipe ran');
+    if ((await page.getByText(/mealScriptRan/).count()) !== 0) throw new Error('the script of a recipe should not be drawn');
+    await visible(page.getByTestId('header-back')).click();
+    await visible(page.getByText('Vegetable Khichdi', { exact: true })).waitFor(T);
+    // every tab page is drawn side by side: the first tab's "+" is the one the next step finds
+    await visible(page.getByRole('tab', { name: /Breakfast/ })).click();
+    await visible(page.getByText('Poha', { exact: true })).waitFor(T);
+
     // a new diet of three vegetarian meals
     await visible(page.getByTestId('meal-new-diet')).click();
     await visible(page.getByText('Select meals', { exact: true })).waitFor(T);
