@@ -14,6 +14,7 @@ import { planRoutes } from './routes/plan';
 import { challengeRoutes } from './routes/challenge';
 import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
+import { mealPictureRoutes, mealRoutes } from './routes/meals';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -148,6 +149,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
 
   app.route({ method: 'OPTIONS', url: '/*', handler: (_req, reply) => reply.code(204).send() });
   mediaRoutes(app, state);
+  mealPictureRoutes(app);
 
   const api = makeRouter(app);
   accountRoutes(api, state);
@@ -156,6 +158,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   planRoutes(api, state);
   customRoutes(api, state);
   profileRoutes(api, state);
+  mealRoutes(api, state);
   bootRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);

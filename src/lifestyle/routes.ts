@@ -6,6 +6,10 @@ const screen = screensOf(() => import('./bundle'));
 export const screens: ScreenTable = {
   DietPlatTabBar: screen('DietPlatTabBar'),
   // meals
+  CustomMealList: screen('CustomMealList'),
+  EditCustomMeal: screen('EditCustomMeal'),
+  Meals: screen('Meals'),
+  MealDetails: screen('MealDetails'),
 
   // meditation, coach, gyms and products
 
@@ -14,5 +18,9 @@ export const screens: ScreenTable = {
 /** This room's tab pages. */
 export const tabs: TabTable = {
   // meals
+  Breakfast: screen('NewMealList'),
+  Lunch: screen('NewMealList'),
+  Dinner: screen('NewMealList'),
+  'My meal': screen('CreateMealList'),
 
 };

@@ -9,3 +9,7 @@ export {
 } from './records';
 export { useMusicPlayer, type MusicControls, type MusicInputs } from './musicHook';
 export { resolveImportedAssetOrPath } from './resolveImportedAssetOrPath';
+// the meal pictures share the video cache's files and its safe-name rule
+export { sanitizeFileName } from './videoCache';
+export { videoCacheFiles } from './videoCacheFiles';
+export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './videoCacheFiles.types';

@@ -37,10 +37,13 @@ export type BottomTabParamList = {
   Profile: undefined;
 };
 
+/** A catalogue tab holds the meals of its meal time as they stood when the tabs were laid out. */
+export type MealTimeTabParams = { data?: DietItem[] } | undefined;
+
 export type MealTabParamList = {
-  Breakfast: undefined;
-  Lunch: undefined;
-  Dinner: undefined;
+  Breakfast: MealTimeTabParams;
+  Lunch: MealTimeTabParams;
+  Dinner: MealTimeTabParams;
   'My meal': undefined;
 };
 
@@ -78,7 +81,7 @@ export type RootStackParamList = {
   Exercise: ExerciseParams;
   SaveDayExercise: SaveDayExerciseParams;
   Meals: undefined;
-  MealDetails: { item: DietItem };
+  MealDetails: { item?: DietItem } | undefined;
   Store: undefined;
   Products: { product: StoreType };
   MeditationDetails: { item: MindsetCategory };
@@ -113,8 +116,8 @@ export type RootStackParamList = {
   CardioExercise: ExerciseParams;
   EventExerciseHistory: undefined;
   DietPlatTabBar: NavigatorScreenParams<MealTabParamList> | undefined;
-  CustomMealList: { totalMealData?: unknown };
-  EditCustomMeal: { totalMealData?: unknown };
+  CustomMealList: { totalMealData?: DietItem[] } | undefined;
+  EditCustomMeal: { totalMealData?: DietItem[] } | undefined;
   PastWinner: { pastWinners: PastWinnerEntry[] };
   Questions: { screenName?: string } | undefined;
   ChatBot: { quesNo: number | string };

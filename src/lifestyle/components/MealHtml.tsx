@@ -1,0 +1,26 @@
+/** A meal's rich text: the backend's HTML drawn as views, never as a page, so no script or handler in it runs. */
+import React from 'react';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { HtmlView } from '../../ui/HtmlView';
+import { DeviceWidth } from '../../ui/metrics';
+
+const TEXT = '#3A4750';
+
+export const mealTagsStyles: MixedStyleRecord = {
+  p: { color: TEXT, fontSize: 12, lineHeight: 15, fontFamily: 'Poppins' },
+  strong: { color: '#C8170D', fontSize: 10 },
+  li: { color: TEXT },
+  ul: { color: TEXT },
+  ol: { color: TEXT },
+};
+
+// dropped before drawing: none of them has anything to show in a recipe
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
+const FACES = ['Poppins'];
+
+function MealHtml({ html }: { html: string }): React.ReactNode {
+  const source = React.useMemo(() => ({ html }), [html]);
+  return <HtmlView contentWidth={DeviceWidth} source={source} tagsStyles={mealTagsStyles} ignoredDomTags={IGNORED_TAGS} extraSystemFonts={FACES} />;
+}
+
+export default React.memo(MealHtml);
