@@ -7,3 +7,5 @@ export {
   type ExerciseParams, type RunSource, type RunType, type SaveDayExerciseParams, type TrackerEntry, type TrackerReply,
   type TrackerRow, type WeekdayName,
 } from './records';
+export { WeekTabWithEvents, type WeekTabWithEventsProps } from './components/WeekTabs';
+export { WeekTabHistory, type WeekTabHistoryProps } from './components/WeekTabHistory';

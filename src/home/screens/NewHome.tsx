@@ -21,6 +21,7 @@ import NewBanner from '../../challenge/components/NewBanner';
 import PastWinnersComponent from '../../challenge/components/PastWinnersComponent';
 import RewardModal from '../../challenge/components/RewardModal';
 import UpcomingEventModal from '../../challenge/components/UpcomingEventModal';
+import NameUpdateModal from '../components/NameUpdateModal';
 import WorkoutChallengeZone from '../components/WorkoutChallengeZone';
 import UserEspecially from '../components/UserEspecially';
 import FocuseMind from '../components/FocuseMind';
@@ -152,6 +153,7 @@ export default function NewHome(): React.JSX.Element {
             Sun={Sun}
             enteredCurrentEvent={enteredCurrentEvent}
             enteredUpcomingEvent={enteredUpcomingEvent}
+            NameUpdateModal={NameUpdateModal}
           />
         )}
 
