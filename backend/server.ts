@@ -13,6 +13,7 @@ import { programmeRoutes } from './routes/programmes';
 import { planRoutes } from './routes/plan';
 import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
+import { historyRoutes } from './routes/history';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -149,6 +150,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   planRoutes(api, state);
   customRoutes(api, state);
   profileRoutes(api, state);
+  historyRoutes(api, state);
   bootRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);
