@@ -36,17 +36,20 @@ export const tests = {
   },
 
   async "the challenge user's coin history shows Monday's deductions from the stand-in"({ page, url, standIn }) {
-    // a Monday on the device: the first tab is Monday, whose account has every kind of deduction
-    await page.clock.setFixedTime(new Date(2025, 2, 10, 9, 0, 0));
+    // a Wednesday on the device: Monday to Wednesday can be chosen, Thursday and Friday not yet
+    await page.clock.setFixedTime(new Date(2025, 2, 12, 9, 0, 0));
     await seedSignedIn(page, { index: indexOf('kiran@example.com'), extra: { isAlarmEnabled: false } });
     await reachTabs(page, url);
     await page.getByTestId('home-coins').waitFor(T);
     await page.getByTestId('home-coins').click();
-    const log = await standIn.waitForRequest('testa_coin_deduction_rec');
-    const asked = log.find((e) => e.path === 'testa_coin_deduction_rec');
-    if (asked.query.day !== 'Monday' || String(asked.query.user_id) !== String(users[indexOf('kiran@example.com')].id)) {
-      throw new Error(`the history should ask for Monday of the signed-in user, asked ${JSON.stringify(asked.query)}`);
+    const asked = async (n) => (await standIn.waitForRequest('testa_coin_deduction_rec', n)).filter((e) => e.path === 'testa_coin_deduction_rec')[n - 1].query;
+    const first = await asked(1);
+    if (first.day !== 'Wednesday' || String(first.user_id) !== String(users[indexOf('kiran@example.com')].id)) {
+      throw new Error(`the history should first ask for Wednesday of the signed-in user, asked ${JSON.stringify(first)}`);
     }
+    await page.getByTestId('history-account').waitFor(T);
+    await page.getByTestId('history-tab-Monday').click();
+    if ((await asked(2)).day !== 'Monday') throw new Error('a tap on Monday should ask for Monday');
     await page.getByTestId('history-deductions').waitFor(T);
     const expected = { next: '-2', repeat: '-1', skip: '-1', delay: '-3' };
     for (const [key, badge] of Object.entries(expected)) {
@@ -59,9 +62,14 @@ export const tests = {
     await shot(page, '74-workout-history');
     // Tuesday was missed: its tab shows 0 and its view the missed day
     await page.getByTestId('history-tab-Tuesday').click();
-    await standIn.waitForRequest('testa_coin_deduction_rec', 2);
+    if ((await asked(3)).day !== 'Tuesday') throw new Error('a tap on Tuesday should ask for Tuesday');
     await page.getByTestId('history-missed-day').waitFor(T);
     await page.getByText('-5 Points').first().waitFor(T);
+    // Thursday is after the device's today: refused, and nothing is asked
+    await page.getByTestId('history-tab-Thursday').click();
+    await page.getByText('No data available for the day').first().waitFor(T);
+    await page.getByTestId('history-tab-Monday').click();
+    if ((await asked(4)).day !== 'Monday') throw new Error('after the refused Thursday the next request should be the tapped Monday');
   },
 
   async 'the referral screen shares the invitation with the code in capitals and the link'({ page, url, standIn }) {

@@ -7,6 +7,7 @@ import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import type { StoreState } from '../../core/store';
 import MovIcon from '../../ui/MovIcon';
+import { useHostFocused } from './hostFocus';
 
 export interface UpcomingEventModalProps {
   visible: boolean;
@@ -31,10 +32,11 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
   const popupImage = useSelector((s: StoreState) => s.getDownloadedImage?.popupImage);
   const look = useSelector((s: StoreState) => s.getDynamicPopUpvalues) ?? {};
   const [loaded, setLoaded] = useState(false);
+  const shown = useHostFocused() && visible;
   const shimmer = useRef(new Animated.Value(0.4)).current;
 
   useEffect(() => {
-    if (!visible || loaded) return;
+    if (!shown || loaded) return;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(shimmer, { toValue: 1, duration: 600, useNativeDriver: true }),
@@ -43,7 +45,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
     );
     pulse.start();
     return () => pulse.stop();
-  }, [visible, loaded, shimmer]);
+  }, [shown, loaded, shimmer]);
 
   const cached = typeof popupImage === 'string' && popupImage !== '';
   const source = cached ? { uri: popupImage } : localImage.fullsizebanner;
@@ -73,7 +75,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
     </TouchableOpacity>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.frame} testID="upcoming-modal">
           <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
