@@ -116,10 +116,14 @@ export function FadeText({ navigation }: { navigation: ChallengeNavigation }): R
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
     ]);
-    cycle.start(({ finished }) => {
-      if (finished) setIndex((i) => (i + 1) % FADE_LABELS.length);
-    });
-    return () => cycle.stop();
+    cycle.start();
+    // the label changes on the clock, when its fade-out is due to end: a fade cut short by a redraw
+    // must not leave one label up for good
+    const next = setTimeout(() => setIndex((i) => (i + 1) % FADE_LABELS.length), 2 * FADE_MS);
+    return () => {
+      clearTimeout(next);
+      cycle.stop();
+    };
   }, [index, opacity]);
 
   const label = FADE_LABELS[index] ?? FADE_LABELS[0];

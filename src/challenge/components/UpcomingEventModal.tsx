@@ -78,7 +78,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
     <Modal visible={shown} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.frame} testID="upcoming-modal">
-          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
+          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} testID="upcoming-modal-picture" />
           {loaded &&
             (cached ? (
               <View style={styles.spread}>
