@@ -93,3 +93,28 @@ describe('the scripted chat', () => {
     expect(screen.queryByText('Are you satisfied with this response?')).toBeNull();
   });
 });
+
+describe('the support link', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const linking = require('../../../core/services/linking') as typeof import('../../../core/services/linking');
+
+  it('logs FAQ_GMAIL and, on iOS without the mail app, opens a mail link to the support address', async () => {
+    const can = jest.spyOn(linking, 'canOpenLink').mockResolvedValue(false);
+    const open = jest.spyOn(linking, 'openOutsideLink').mockResolvedValue(true);
+    try {
+      await openChat(entry.id);
+      advance(6000);
+      fireEvent.press(screen.getByTestId('chat-no'));
+      expect(screen.getByTestId('chat-contact')).toHaveTextContent('Contact us at support@movra.app >');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('chat-mail'));
+      });
+      expect(AnalyticsConsole).toHaveBeenCalledWith('FAQ_GMAIL');
+      expect(can).toHaveBeenCalledWith('googlegmail://');
+      expect(open).toHaveBeenCalledWith('mailto:support@movra.app', expect.arrayContaining(['https:', 'mailto:']));
+    } finally {
+      can.mockRestore();
+      open.mockRestore();
+    }
+  });
+});
