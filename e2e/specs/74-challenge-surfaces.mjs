@@ -100,3 +100,28 @@ export const tests = {
     }
   },
 };
+
+Object.assign(tests, {
+  async "the banner strip's guide leads to the FAQ, whose chat answers and offers the support address"({ page, url }) {
+    await seedSignedIn(page, { index: indexOf('asha@example.com'), extra: { isAlarmEnabled: false } });
+    await reachTabs(page, url);
+    // the strip starts on "How to join?": a tap opens the step guide
+    await page.getByTestId('banner-fade-text').waitFor(T);
+    await page.getByText('How to join?').first().waitFor(T);
+    await page.getByTestId('banner-fade-text').click();
+    await page.getByText('Step-by-Step Guide').first().waitFor(T);
+    await page.getByTestId('step-6').waitFor(T);
+    await shot(page, '74-step-guide');
+    await page.getByTestId('step-guide-faq').click();
+    await page.getByTestId('faq-28').waitFor(T);
+    await page.getByTestId('faq-18').click();
+    await page.getByTestId('chat-question').waitFor(T);
+    // the answer after 3 s, the question after 6 s, on the page's own clock
+    await page.getByTestId('chat-answer').waitFor({ timeout: 10000 });
+    await page.getByText('Are you satisfied with this response?').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('chat-no').click();
+    await page.getByTestId('chat-contact').waitFor(T);
+    if (await page.getByTestId('chat-yes').count()) throw new Error('after "No >" the answer buttons should be gone');
+    await shot(page, '74-faq-chat');
+  },
+});

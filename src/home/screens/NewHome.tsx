@@ -21,7 +21,7 @@ import NewBanner from '../../challenge/components/NewBanner';
 import PastWinnersComponent from '../../challenge/components/PastWinnersComponent';
 import RewardModal from '../../challenge/components/RewardModal';
 import UpcomingEventModal from '../../challenge/components/UpcomingEventModal';
-import { scrollRestHandlers } from '../../challenge/components/scrollRest';
+import { scrollRestHandlers } from '../../challenge';
 import NameUpdateModal from '../components/NameUpdateModal';
 import WorkoutChallengeZone from '../components/WorkoutChallengeZone';
 import UserEspecially from '../components/UserEspecially';
