@@ -15,6 +15,7 @@ import { challengeRoutes } from './routes/challenge';
 import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
 import { mealPictureRoutes, mealRoutes } from './routes/meals';
+import { historyRoutes } from './routes/history';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -159,6 +160,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   customRoutes(api, state);
   profileRoutes(api, state);
   mealRoutes(api, state);
+  historyRoutes(api, state);
   bootRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);

@@ -96,6 +96,8 @@ export interface BootData {
   weeklyPlans: Record<string, Record<string, Rec>>;
   /** background tracks of `music_details` */
   music: Rec[];
+  /** user id -> weekday -> that day's coin account of `testa_coin_deduction_rec` */
+  coinHistory: Record<string, Record<string, Rec>>;
 }
 
 const BOOT_FILES: Record<keyof BootData, string> = {
@@ -112,6 +114,7 @@ const BOOT_FILES: Record<keyof BootData, string> = {
   leaderboard: 'leaderboard.json',
   weeklyPlans: 'weekly-plans.json',
   music: 'music.json',
+  coinHistory: 'coin-history.json',
 };
 
 /** Programme days and plan days may list exercises by `exercise_id`; they are served as the catalogue's records. */

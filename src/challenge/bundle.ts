@@ -8,5 +8,12 @@ export { default as PastWinner } from './screens/PastWinner';
 // challenge runs and bonus tasks
 
 // history, referral, guides and FAQ
+export { default as WorkoutHistory } from './screens/WorkoutHistory';
+export { default as EventExerciseHistory } from './screens/EventExerciseHistory';
+export { default as Referral } from './screens/Referral';
+export { default as StepGuide } from './screens/StepGuide';
+export { default as OfferGuidelines } from './screens/OfferGuidelines';
+export { default as Questions } from './screens/Questions';
+export { default as ChatBot } from './screens/ChatBot';
 
 export {};

@@ -8,5 +8,11 @@ export { default as LeaderBoardProgressComopnent } from './components/LeaderBoar
 // challenge runs and bonus tasks
 
 // history, referral, guides and FAQ
+export { default as NewBanner, type DetailsFormProps } from './components/NewBanner';
+export { default as RewardModal } from './components/RewardModal';
+export { default as UpcomingEventModal } from './components/UpcomingEventModal';
+export { default as WinnerView } from './components/WinnerView';
+export { scrollRestHandlers } from './components/scrollRest';
+export { invitationText, referralCodeOf, type ReferralCode } from './referral/referral';
 
 export {};

@@ -12,6 +12,13 @@ export const screens: ScreenTable = {
   // challenge runs and bonus tasks
 
   // history, referral, guides and FAQ
+  WorkoutHistory: screen('WorkoutHistory'),
+  EventExerciseHistory: screen('EventExerciseHistory'),
+  Referral: screen('Referral'),
+  StepGuide: screen('StepGuide'),
+  OfferGuidelines: screen('OfferGuidelines'),
+  Questions: screen('Questions'),
+  ChatBot: screen('ChatBot'),
 
 };
 

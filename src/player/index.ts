@@ -13,3 +13,5 @@ export { resolveImportedAssetOrPath } from './resolveImportedAssetOrPath';
 export { sanitizeFileName } from './videoCache';
 export { videoCacheFiles } from './videoCacheFiles';
 export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './videoCacheFiles.types';
+export { WeekTabWithEvents, type WeekTabWithEventsProps } from './components/WeekTabs';
+export { WeekTabHistory, type WeekTabHistoryProps } from './components/WeekTabHistory';

@@ -9,11 +9,18 @@ import { BRAND_RED } from '../../ui/buttonStyles';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { StoreState } from '../../core/store';
 import type { EventDetails, UserProfileData } from '../../core/records';
-import { homeImages } from '../../home/homeImages';
-import NameUpdateModal from '../../home/components/NameUpdateModal';
+import { MISSING_PROFILE_EVENT } from '../bannerProfile';
 import { missingDetails, type MissingDetails } from '../standings/people';
 import type { ChallengeNavigation } from './navigation';
 import MovIcon from '../../ui/MovIcon';
+
+/** What the missing-details form takes; Home hands its form in, so this room draws it without reaching into Home. */
+export interface DetailsFormProps {
+  dataType: MissingDetails | '';
+  openEditModal: boolean;
+  setOpenEditModal: (open: boolean) => void;
+  user_id: number | string;
+}
 
 export interface NewBannerProps {
   purchaseHistory?: EventDetails | [];
@@ -22,14 +29,17 @@ export interface NewBannerProps {
   Sun?: boolean;
   enteredCurrentEvent?: boolean;
   enteredUpcomingEvent: boolean;
+  /** Home's missing-details form */
+  NameUpdateModal?: React.ComponentType<DetailsFormProps>;
 }
 
-const MISSING_EVENT: Record<MissingDetails, string> = { both: 'BOTH_U_D', name: 'NAME_U_D', email: 'EMAIL_U_D' };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const stripBackground = require('../../Icon/Images/NewHome/background1.png') as number;
 const FADE_LABELS = ['How to join?', 'FAQ'] as const;
 const FADE_MS = 2000;
 
 /** The invitation to the coming challenge, or the banner that says the user has joined it. */
-export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBannerProps): React.JSX.Element {
+export default function NewBanner({ userDetails, enteredUpcomingEvent, NameUpdateModal }: NewBannerProps): React.JSX.Element {
   const navigation = useNavigation<ChallengeNavigation>();
   const banners = useSelector((s: StoreState) => s.getBanners);
   const kind = enteredUpcomingEvent ? 'joined_challenge' : 'new_join';
@@ -46,7 +56,7 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBann
     }
     const missing = missingDetails(userDetails);
     if (missing) {
-      AnalyticsConsole(MISSING_EVENT[missing]);
+      AnalyticsConsole(MISSING_PROFILE_EVENT[missing]);
       setDataType(missing);
       setOpenEditModal(true);
       return;
@@ -62,13 +72,21 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBann
         accessibilityRole="button"
         testID="banner-press"
         activeOpacity={0.9}
-        // until a picture has loaded the banner stays inert under its cover
+        // until a picture has loaded (or failed) the banner stays inert under its cover
         disabled={loading}
         onPress={press}
         style={[styles.banner, kind === 'joined_challenge' && styles.roundAll]}
       >
         {typeof picture === 'string' && picture !== '' && (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" onLoad={() => setLoading(false)} testID="banner-picture" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="stretch"
+            onLoad={() => setLoading(false)}
+            // a picture that fails must not leave the road to the challenge closed
+            onError={() => setLoading(false)}
+            testID="banner-picture"
+          />
         )}
         {loading && (
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID="banner-loading">
@@ -77,12 +95,14 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBann
         )}
       </TouchableOpacity>
       {kind === 'new_join' && <FadeText navigation={navigation} />}
-      <NameUpdateModal
-        dataType={dataType}
-        openEditModal={openEditModal}
-        setOpenEditModal={setOpenEditModal}
-        user_id={typeof id === 'number' || typeof id === 'string' ? id : ''}
-      />
+      {NameUpdateModal && (
+        <NameUpdateModal
+          dataType={dataType}
+          openEditModal={openEditModal}
+          setOpenEditModal={setOpenEditModal}
+          user_id={typeof id === 'number' || typeof id === 'string' ? id : ''}
+        />
+      )}
     </View>
   );
 }
@@ -97,17 +117,21 @@ export function FadeText({ navigation }: { navigation: ChallengeNavigation }): R
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
     ]);
-    cycle.start(({ finished }) => {
-      if (finished) setIndex((i) => (i + 1) % FADE_LABELS.length);
-    });
-    return () => cycle.stop();
+    cycle.start();
+    // the label changes on the clock, when its fade-out is due to end: a fade cut short by a redraw
+    // must not leave one label up for good
+    const next = setTimeout(() => setIndex((i) => (i + 1) % FADE_LABELS.length), 2 * FADE_MS);
+    return () => {
+      clearTimeout(next);
+      cycle.stop();
+    };
   }, [index, opacity]);
 
   const label = FADE_LABELS[index] ?? FADE_LABELS[0];
   const press = () => (label === 'FAQ' ? navigation.navigate('Questions', { screenName: 'Home' }) : navigation.navigate('StepGuide'));
   return (
     <TouchableOpacity accessibilityRole="button" testID="banner-fade-text" onPress={press}>
-      <ImageBackground source={homeImages.background1} resizeMode="stretch" style={styles.strip} imageStyle={styles.stripPicture}>
+      <ImageBackground source={stripBackground} resizeMode="stretch" style={styles.strip} imageStyle={styles.stripPicture}>
         <Animated.View style={[styles.label, { opacity }]}>
           <MovText value={label} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} />
         </Animated.View>

@@ -5,11 +5,12 @@ import { useDispatch } from 'react-redux';
 import MovText from '../../ui/MovText';
 import GradientButton from '../../ui/GradientButton';
 import { AppColor, Fonts } from '../../ui/theme';
-import { widthOf } from '../../ui/metrics';
+import { heightOf, widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { setRewardModal } from '../../core/store';
 import type { ChallengeNavigation } from './navigation';
 import MovIcon from '../../ui/MovIcon';
+import { useHostFocused } from './hostFocus';
 
 export interface RewardModalProps {
   visible: boolean;
@@ -23,13 +24,14 @@ export interface RewardModalProps {
 export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel }: RewardModalProps): React.JSX.Element {
   const navigation = useNavigation<ChallengeNavigation>();
   const dispatch = useDispatch();
+  const shown = useHostFocused() && visible;
   const startNow = () => {
     AnalyticsConsole('CHS_OPEN');
     dispatch(setRewardModal(false));
     navigation.navigate('BottomTab', { screen: 'MyPlans' });
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="reward-modal">
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="reward-modal-close" style={styles.close} onPress={onCancel}>
@@ -38,7 +40,10 @@ export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel
           <Image source={imagesource} style={styles.picture} />
           <MovText value={txt1} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={20} textAlign="center" />
           <MovText value={txt2} fontSize={14} textAlign="center" marginVertical={10} />
-          <GradientButton text="Start Now" w={widthOf(0.6)} onPress={startNow} testID="reward-modal-start" />
+          <GradientButton text="Start Now" w={widthOf(0.6)} h={50} alignSelf onPress={startNow} testID="reward-modal-start" />
+          <View pointerEvents="none" style={styles.arrow}>
+            <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.WHITE} />
+          </View>
         </View>
       </View>
     </Modal>
@@ -46,8 +51,9 @@ export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  box: { width: widthOf(0.85), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 20, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', paddingTop: heightOf(0.25) },
+  box: { width: widthOf(0.9), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 20, alignItems: 'center' },
+  arrow: { position: 'absolute', bottom: 36, right: widthOf(0.15) + 20 },
   close: { position: 'absolute', top: 12, right: 12, padding: 4 },
-  picture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 10 },
+  picture: { width: widthOf(0.45), height: heightOf(0.2), resizeMode: 'contain', marginBottom: 10 },
 });

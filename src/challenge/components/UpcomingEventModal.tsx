@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View, type FlexAlignType } from 'react-native';
 import { useSelector } from 'react-redux';
-import MovText from '../../ui/MovText';
+import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import type { StoreState } from '../../core/store';
 import MovIcon from '../../ui/MovIcon';
+import { useHostFocused } from './hostFocus';
 
 export interface UpcomingEventModalProps {
   visible: boolean;
@@ -20,15 +21,22 @@ const length = (v: unknown): number | undefined => {
   return v !== undefined && v !== null && v !== '' && Number.isFinite(n) ? n : undefined;
 };
 
+const ALIGN: Record<string, FlexAlignType> = { left: 'flex-start', start: 'flex-start', center: 'center', centre: 'center', right: 'flex-end', end: 'flex-end' };
+
+/** The button's alignment across the card, from the design's `button_position`; centred for anything else. */
+export const buttonAlignment = (position: unknown): FlexAlignType =>
+  (typeof position === 'string' ? ALIGN[position.trim().toLowerCase()] : undefined) ?? 'center';
+
 /** The server-designed pop-up of the coming challenge, over its cached picture. */
 export default function UpcomingEventModal({ visible, onConfirm, onCancel }: UpcomingEventModalProps): React.JSX.Element {
   const popupImage = useSelector((s: StoreState) => s.getDownloadedImage?.popupImage);
   const look = useSelector((s: StoreState) => s.getDynamicPopUpvalues) ?? {};
   const [loaded, setLoaded] = useState(false);
+  const shown = useHostFocused() && visible;
   const shimmer = useRef(new Animated.Value(0.4)).current;
 
   useEffect(() => {
-    if (!visible || loaded) return;
+    if (!shown || loaded) return;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(shimmer, { toValue: 1, duration: 600, useNativeDriver: true }),
@@ -37,32 +45,61 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
     );
     pulse.start();
     return () => pulse.stop();
-  }, [visible, loaded, shimmer]);
+  }, [shown, loaded, shimmer]);
 
-  const source = typeof popupImage === 'string' && popupImage !== '' ? { uri: popupImage } : localImage.fullsizebanner;
-  const position = look.button_position === 'top' ? { top: length(look.margin_bottom) ?? 40 } : { bottom: length(look.margin_bottom) ?? 40 };
+  const cached = typeof popupImage === 'string' && popupImage !== '';
+  const source = cached ? { uri: popupImage } : localImage.fullsizebanner;
+  const button = (
+    <NewButton
+      title={text(look.button_text, 'EARN NOW')}
+      buttonColor={text(look.button_color, '#FF9900')}
+      titleColor={text(look.button_text_color, AppColor.WHITE)}
+      fontFamily={Fonts.MONTSERRAT_BOLD}
+      bb
+      pH={24}
+      pV={12}
+      bR={5}
+      onPress={onConfirm}
+      testID="upcoming-modal-confirm"
+    />
+  );
+  const close = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="upcoming-modal-close"
+      style={[styles.close, !cached && styles.closeOver]}
+      onPress={onCancel}
+    >
+      <MovIcon type="AntDesign" name="close" size={18} color={AppColor.WHITE} />
+    </TouchableOpacity>
+  );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.frame} testID="upcoming-modal">
-          <Image source={source} style={styles.picture} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />
+          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} testID="upcoming-modal-picture" />
+          {loaded &&
+            (cached ? (
+              <View style={styles.spread}>
+                {close}
+                <View
+                  style={{
+                    alignSelf: buttonAlignment(look.button_position),
+                    marginVertical: length(look.margin_bottom) ?? 0,
+                    marginLeft: length(look.margin_start) ?? 0,
+                    marginRight: length(look.margin_end) ?? 0,
+                  }}
+                >
+                  {button}
+                </View>
+              </View>
+            ) : (
+              <View style={styles.fallbackButton}>{button}</View>
+            ))}
           {!loaded && <Animated.View style={[StyleSheet.absoluteFill, styles.shimmer, { opacity: shimmer }]} testID="upcoming-modal-shimmer" />}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="upcoming-modal-close" style={styles.close} onPress={onCancel}>
-            <MovIcon type="AntDesign" name="close" size={18} color={AppColor.WHITE} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="upcoming-modal-confirm"
-            onPress={onConfirm}
-            style={[
-              styles.button,
-              position,
-              { backgroundColor: text(look.button_color, '#FF9900') },
-              { marginStart: (length(look.margin_start) ?? 0) as DimensionValue, marginEnd: (length(look.margin_end) ?? 0) as DimensionValue },
-            ]}
-          >
-            <MovText value={text(look.button_text, 'EARN NOW')} color={text(look.button_text_color, AppColor.WHITE)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-          </TouchableOpacity>
+          {/* a picture that never loads must not keep the pop-up from being closed */}
+          {(!loaded || !cached) && close}
         </View>
       </View>
     </Modal>
@@ -70,10 +107,11 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
-  frame: { width: widthOf(0.9), height: heightOf(0.7), borderRadius: 16, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', paddingTop: heightOf(1 / 8) },
+  frame: { width: widthOf(0.9), height: heightOf(0.65), borderRadius: 16, overflow: 'hidden' },
+  spread: { flex: 1, justifyContent: 'space-between' },
   shimmer: { backgroundColor: AppColor.GRAY2 },
-  close: { position: 'absolute', top: 12, right: 12, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 14, padding: 5 },
-  button: { position: 'absolute', alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 32, borderRadius: 24 },
+  close: { alignSelf: 'flex-end', margin: 12, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 14, padding: 5 },
+  closeOver: { position: 'absolute', top: 0, right: 0 },
+  fallbackButton: { position: 'absolute', left: widthOf(0.08), top: heightOf(0.325) + heightOf(0.25) - 24 },
 });

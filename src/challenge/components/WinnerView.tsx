@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts } from '../../ui/theme';
-import { widthOf } from '../../ui/metrics';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { localImage } from '../../Icon/Images';
 import type { LeaderboardRow } from '../../core/records/challenge';
 import { initialOf } from '../standings/people';
 
@@ -18,13 +19,17 @@ export default function WinnerView({ totalData }: WinnerViewProps): React.JSX.El
   const picture = typeof winner.image_path === 'string' && winner.image_path !== '' ? winner.image_path : undefined;
   return (
     <View style={styles.card} testID="winner-view">
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.avatar} testID="winner-picture" />
-      ) : (
-        <View style={[styles.avatar, styles.letterBox]}>
-          <MovText value={initialOf(winner.name)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={20} />
-        </View>
-      )}
+      <View style={styles.left}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={[styles.avatar, styles.frame]} resizeMode="cover" testID="winner-picture" />
+        ) : (
+          <View style={[styles.avatar, styles.frame, styles.letterBox]}>
+            <MovText value={initialOf(winner.name)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={30} />
+          </View>
+        )}
+        <MovText value={winner.name ?? ''} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={12} numberOfLines={1} textAlign="center" />
+        <Image source={localImage.rankImage} style={styles.ribbon} resizeMode="contain" />
+      </View>
       <View style={styles.texts}>
         <MovText value="Winner Alert!" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} color={AppColor.RED} />
         <MovText fontSize={13} color={AppColor.BLACK} testID="winner-text">
@@ -38,6 +43,7 @@ export default function WinnerView({ totalData }: WinnerViewProps): React.JSX.El
 const styles = StyleSheet.create({
   card: {
     width: widthOf(0.95),
+    height: heightOf(0.2),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,7 +52,10 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 8,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28 },
+  left: { alignItems: 'center', width: widthOf(0.28) },
+  avatar: { width: 64, height: 64, borderRadius: 32 },
+  frame: { borderWidth: 3, borderColor: AppColor.GOLD },
+  ribbon: { width: widthOf(0.22), height: 18 },
   letterBox: { backgroundColor: AppColor.RED, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
 });

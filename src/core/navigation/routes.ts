@@ -120,7 +120,7 @@ export type RootStackParamList = {
   EditCustomMeal: { totalMealData?: DietItem[] } | undefined;
   PastWinner: { pastWinners: PastWinnerEntry[] };
   Questions: { screenName?: string } | undefined;
-  ChatBot: { quesNo: number | string };
+  ChatBot: { quesNo: number | string; screenName?: string };
   StepGuide: undefined;
   OfferPage: OfferPageParams;
   WorkoutHistory: undefined;

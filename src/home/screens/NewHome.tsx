@@ -20,6 +20,8 @@ import NewBanner from '../../challenge/components/NewBanner';
 import { LeaderBoardProgressComopnent, PastWinnersComponent } from '../../challenge';
 import RewardModal from '../../challenge/components/RewardModal';
 import UpcomingEventModal from '../../challenge/components/UpcomingEventModal';
+import { scrollRestHandlers } from '../../challenge';
+import NameUpdateModal from '../components/NameUpdateModal';
 import WorkoutChallengeZone from '../components/WorkoutChallengeZone';
 import UserEspecially from '../components/UserEspecially';
 import FocuseMind from '../components/FocuseMind';
@@ -49,6 +51,7 @@ export default function NewHome(): React.JSX.Element {
   const weeklyPlan = useSelector((s: StoreState) => s.getWeeklyPlansData);
   const home = useHomeLoading();
   const [scrolled, setScrolled] = useState(false);
+  const [scrollRest] = useState(() => scrollRestHandlers(() => setScrolled(true)));
 
   const currentDay = eventCurrentDay(eventRecord);
   const Sat = currentDay === 6;
@@ -93,7 +96,7 @@ export default function NewHome(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <StatusBar backgroundColor={AppColor.Background_New} barStyle="dark-content" />
-      <ScrollView showsVerticalScrollIndicator={false} onMomentumScrollEnd={() => setScrolled(true)} contentContainerStyle={styles.content} testID="home-scroll">
+      <ScrollView showsVerticalScrollIndicator={false} {...scrollRest} contentContainerStyle={styles.content} testID="home-scroll">
         <View style={styles.header}>
           <View style={styles.headerLeft}>
             <Image source={avatar ? { uri: avatar } : localImage.avt} style={styles.avatar} testID="home-avatar" />
@@ -151,6 +154,7 @@ export default function NewHome(): React.JSX.Element {
             Sun={Sun}
             enteredCurrentEvent={enteredCurrentEvent}
             enteredUpcomingEvent={enteredUpcomingEvent}
+            NameUpdateModal={NameUpdateModal}
           />
         )}
 

@@ -23,6 +23,7 @@ describe('the picture request', () => {
   it.each([
     ['carries the authorization to the backend host', 'https://api.movra.app/media/a.jpg', { Authorization: 'Bearer pics' }],
     ['carries none to another host', 'https://cdn.example.com/a.jpg', undefined],
+    ['carries none to a look-alike host', 'https://api.movra.app.evil.example/u.png', undefined],
   ])('%s', (_what, link, headers) => {
     const { remotePictureSource } = jest.requireActual('../remotePicture') as typeof import('../remotePicture');
     expect(remotePictureSource(link)?.headers).toEqual(headers);

@@ -182,6 +182,8 @@ describe('the pop-ups', () => {
     await screen.findByTestId('home-scroll');
     expect(screen.queryByTestId('upcoming-modal')).toBeNull();
     fireEvent(screen.getByTestId('home-scroll'), 'momentumScrollEnd');
+    // its button shows once the picture has loaded
+    fireEvent(await screen.findByTestId('upcoming-modal-picture'), 'load');
     fireEvent.press(await screen.findByTestId('upcoming-modal-confirm'));
     expect(analytics).toHaveBeenCalledWith('U_E');
     expect((store.getState() as StoreState).getPopUpSeen).toBe(true);

@@ -1,0 +1,16 @@
+/** The step guide's past-winners band: three discs and the count of the whole list. */
+
+export type WinnerDisc = { kind: 'picture'; uri: string } | { kind: 'letters'; text: string } | { kind: 'empty' };
+
+const discOf = (entry: unknown): WinnerDisc => {
+  const w = entry && typeof entry === 'object' ? (entry as { name?: unknown; image?: unknown }) : {};
+  if (typeof w.image === 'string' && w.image.trim() !== '') return { kind: 'picture', uri: w.image };
+  const name = typeof w.name === 'string' ? w.name.trim() : '';
+  return name ? { kind: 'letters', text: name.slice(0, 2).toUpperCase() } : { kind: 'empty' };
+};
+
+/** Always three discs (empty ones for a short list) and "+" with the number of entries in the whole list. */
+export function pastWinnersRow(list: unknown): { discs: WinnerDisc[]; more: string } {
+  const winners = Array.isArray(list) ? list : [];
+  return { discs: [0, 1, 2].map((i) => discOf(winners[i])), more: `+${winners.length}` };
+}

@@ -1,0 +1,72 @@
+/** The coins of each challenge day of the current week, as five weekday tabs; reached from a push message. */
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import DietPlanHeader from '../../ui/DietPlanHeader';
+import MovText from '../../ui/MovText';
+import { AppColor } from '../../ui/theme';
+import { widthOf } from '../../ui/metrics';
+import { useUserId, type StoreState } from '../../core/store';
+import { eventCurrentDay } from '../../core/eventCalendar';
+import { apiGet } from '../../core/http';
+import { NewAppapi } from '../../core/api';
+import { readReply } from '../../core/reply';
+import { showFlash } from '../../core/services/flash';
+import type { DayWiseCoins } from '../../core/records/challenge';
+import type { WeeklyPlan } from '../../core/records/exercise';
+import { WeekTabWithEvents } from '../../player';
+import { coinsQuery, deviceWeekdayIndex, eventWeekDays, historyPoints } from '../history/coinHistory';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+export default function EventExerciseHistory(): React.JSX.Element {
+  const userId = useUserId();
+  const eventDay = eventCurrentDay(useSelector((s: StoreState) => s.getPurchaseHistory));
+  const plan = useSelector((s: StoreState) => s.getWeeklyPlansData);
+  // the device's weekday: at its weekend (5, 6) no tab is selected
+  const [selectedDay, setSelectedDay] = useState(() => deviceWeekdayIndex(new Date()));
+  const [coins, setCoins] = useState<DayWiseCoins>({});
+
+  useEffect(() => {
+    void apiGet(NewAppapi.GET_COINS, coinsQuery(userId ?? '', eventDay)).then((result) => {
+      const reply = readReply(result);
+      if (reply.kind === 'no-answer') showFlash({ message: 'Something went wrong.', type: 'danger' });
+      else if (reply.kind === 'update-required') showFlash({ message: reply.text, type: 'danger' });
+      else {
+        const body: unknown = reply.kind === 'ok' ? reply.data : reply.body;
+        setCoins(historyPoints({ points: isRecord(body) ? body.responses : undefined }));
+      }
+    });
+    // asked once at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <DietPlanHeader header="Workout History" shadow />
+      <View style={styles.tabs}>
+        {eventWeekDays.map((day, i) => (
+          <WeekTabWithEvents
+            key={day}
+            day={day}
+            dayIndex={i}
+            selectedDay={selectedDay}
+            setSelectedDay={setSelectedDay}
+            WeekArray={eventWeekDays}
+            dayObject={(isRecord(plan) ? plan : {}) as WeeklyPlan}
+            dayWiseCoins={coins}
+          />
+        ))}
+      </View>
+      <ScrollView style={styles.panel}>
+        <MovText value="Overview" type="SubHeading" marginVertical={10} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.WHITE },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', width: widthOf(0.9), alignSelf: 'center', marginBottom: widthOf(0.05) },
+  panel: { flex: 1, marginHorizontal: 16, backgroundColor: AppColor.GRAY, borderRadius: 12, paddingHorizontal: 12 },
+});

@@ -1,0 +1,49 @@
+/** The FAQ list: a tap plays that question's chat. */
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import Wrapper from '../../ui/Wrapper';
+import NewHeader1 from '../../ui/NewHeader1';
+import MovText from '../../ui/MovText';
+import MovIcon from '../../ui/MovIcon';
+import { Fonts } from '../../ui/theme';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { AnalyticsConsole } from '../../core/services/analytics';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { QuestionsArray, faqEvent } from '../guides/questions';
+import type { ChallengeNavigation } from '../components/navigation';
+
+export default function Questions(): React.JSX.Element {
+  const navigation = useNavigation<ChallengeNavigation>();
+  const screenName = useRoute<RouteProp<RootStackParamList, 'Questions'>>().params?.screenName;
+  const open = (id: number) => {
+    AnalyticsConsole(faqEvent(id));
+    navigation.navigate('ChatBot', { quesNo: id, screenName });
+  };
+  return (
+    <Wrapper>
+      <NewHeader1 header="FAQs" backButton headerStyle={styles.title} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {QuestionsArray.map((entry) => (
+          <View key={entry.id} style={styles.rowWrap}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => open(entry.id)} style={styles.row} testID={`faq-${entry.id}`}>
+              <MovText value={entry.question} type="SubHeading" color="#707070" textAlign="justify" customStyle={styles.question} />
+              <MovIcon type="AntDesign" name="right" size={15} color="#D5191A" />
+            </TouchableOpacity>
+            <View style={styles.line} />
+          </View>
+        ))}
+        <View style={{ height: heightOf(0.1) }} />
+      </ScrollView>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#000', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20 },
+  list: { width: widthOf(0.95), alignSelf: 'center' },
+  rowWrap: {},
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  question: { flex: 1, marginRight: 8 },
+  line: { height: 1, backgroundColor: '#DEDEDE' },
+});

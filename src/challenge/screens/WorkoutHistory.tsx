@@ -1,0 +1,149 @@
+/**
+ * The coin account of the running challenge week: five weekday tabs and, for the chosen day, its overview,
+ * deductions, extra tasks and referral rewards, as the backend recorded them.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import Wrapper from '../../ui/Wrapper';
+import NewHeader1 from '../../ui/NewHeader1';
+import MovText from '../../ui/MovText';
+import ActivityLoader from '../../ui/ActivityLoader';
+import LoadingScreen from '../../ui/LoadingScreen';
+import { AppColor, Fonts } from '../../ui/theme';
+import { heightOf, widthOf } from '../../ui/metrics';
+import { localImage } from '../../Icon/Images';
+import { useUserId, type StoreState } from '../../core/store';
+import { eventCurrentDay } from '../../core/eventCalendar';
+import { apiGet } from '../../core/http';
+import { OUTSIDE_PATHS } from '../../core/api';
+import { showFlash } from '../../core/services/flash';
+import type { DayWiseCoins } from '../../core/records/challenge';
+import { WeekTabHistory } from '../../player';
+import {
+  deductionRows, deviceTodayName, deviceWeekdayIndex, eventWeekDays, firstHistoryTab, historyContent, historyDayOf,
+  historyPoints, historyQuery, historyTabDay, showsExtraWorkouts, type DeductionRow, type HistoryDay,
+} from '../history/coinHistory';
+import { ExtraWorkouts, Overview, PointDeduction, Rewards, Tooltip } from '../components/history/HistorySections';
+
+export const HISTORY_FAILED_TEXT = 'Something error occured';
+
+const DEDUCTION_ICONS: Record<DeductionRow['key'], number> = {
+  next: localImage.pause_icon,
+  repeat: localImage.repeat_icon,
+  skip: localImage.skip_icon,
+  delay: localImage.delay_icon,
+};
+
+export default function WorkoutHistory(): React.JSX.Element {
+  const userId = useUserId();
+  const eventDay = eventCurrentDay(useSelector((s: StoreState) => s.getPurchaseHistory));
+  // the tabs and today's view go by the device's weekday; the first tab by the event's weekend
+  const [device] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(() => firstHistoryTab(eventDay, device));
+  const [coins, setCoins] = useState<DayWiseCoins>({});
+  const [shownDay, setShownDay] = useState<HistoryDay | undefined>();
+  const [tooltip, setTooltip] = useState(false);
+  const [running, setRunning] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const day = historyTabDay(selectedDay);
+    const asked = ++latest.current;
+    setRunning(true);
+    void apiGet(OUTSIDE_PATHS.coinDeduction, historyQuery(userId ?? '', day)).then((result) => {
+      // after quick tab changes only the answer to the last one counts
+      if (asked !== latest.current) return;
+      setRunning(false);
+      setFirstLoad(false);
+      if (!result.ok) {
+        showFlash({ message: HISTORY_FAILED_TEXT, type: 'danger' });
+        return;
+      }
+      setShownDay(historyDayOf(day, result.data));
+      setCoins(historyPoints(result.data));
+    });
+  }, [selectedDay, userId]);
+
+  if (firstLoad) return <LoadingScreen />;
+
+  const tabDay = historyTabDay(selectedDay);
+  const content = historyContent({ running, tabDay, deviceToday: deviceTodayName(device), coins });
+  return (
+    <Wrapper styles={{ backgroundColor: AppColor.Background_New }}>
+      <NewHeader1 header="Workout History" backButton icon iconSource={localImage.infoCircle} onIconPress={() => setTooltip((v) => !v)} />
+      <View style={styles.tabs}>
+        {eventWeekDays.map((day, i) => (
+          <WeekTabHistory
+            key={day}
+            day={day}
+            dayIndex={i}
+            selectedDay={selectedDay}
+            setSelectedDay={setSelectedDay}
+            WeekArray={eventWeekDays}
+            dayWiseCoins={coins}
+            currentDay={deviceWeekdayIndex(device)}
+          />
+        ))}
+      </View>
+      {content === 'not-earned' && (
+        <View style={styles.centre} testID="history-not-earned">
+          <Image source={localImage.daymiss_icon} style={styles.missPicture} resizeMode="contain" />
+          <MovText value="You have not earned any points today. " textAlign="center" fontSize={15} />
+          <MovText value="Start working out to earn movcoins." textAlign="center" fontSize={15} />
+        </View>
+      )}
+      {content === 'missed' && (
+        <View style={styles.centre} testID="history-missed-day">
+          <Image source={localImage.daymiss_icon} style={styles.missPicture} resizeMode="contain" />
+          <View style={styles.pill}>
+            <Image source={localImage.caution} style={styles.caution} />
+            <MovText value={` ${tabDay} miss`} color={AppColor.RED} fontSize={14} />
+          </View>
+          <MovText value="You miss this day and you loss the" textAlign="center" fontSize={15} />
+          <MovText value="-5 Points" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} />
+        </View>
+      )}
+      {content === 'account' && shownDay && <DayAccount day={shownDay} />}
+      <ActivityLoader visible={running} />
+      <Tooltip visible={tooltip} setVisible={setTooltip} />
+    </Wrapper>
+  );
+}
+
+function DayAccount({ day }: { day: HistoryDay }): React.JSX.Element {
+  const rows = deductionRows(day);
+  return (
+    <ScrollView contentContainerStyle={styles.account} testID="history-account">
+      <MovText value="Overview" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} marginVertical={10} />
+      <Overview data={day} />
+      {rows.length > 0 && (
+        <View style={styles.block} testID="history-deductions">
+          <MovText value="Points Deduction" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
+          {rows.map((r) => (
+            <PointDeduction key={r.key} icon={DEDUCTION_ICONS[r.key]} text1={r.text1} text2={r.text2} coins={r.coins} testID={`history-deduction-${r.key}`} />
+          ))}
+        </View>
+      )}
+      {showsExtraWorkouts(day) && (
+        <View style={styles.block} testID="history-workout">
+          <MovText value="Workout" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
+          <ExtraWorkouts icon={localImage.heart_icon} coins={day.cardio} border txt="Cardio" testID="history-cardio" />
+          <ExtraWorkouts icon={localImage.breath_icon} coins={day.breathe} txt="Breathe in and out" testID="history-breathe" />
+        </View>
+      )}
+      <Rewards data={day} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', width: widthOf(0.95), alignSelf: 'center', marginVertical: 10 },
+  centre: { alignItems: 'center', paddingHorizontal: 16 },
+  missPicture: { height: heightOf(0.3), width: widthOf(0.7) },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.LIGHT_RED, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginVertical: 10 },
+  caution: { width: 20, height: 20 },
+  account: { paddingHorizontal: 16, paddingBottom: 40 },
+  block: { backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 12, marginBottom: 12 },
+});
