@@ -55,8 +55,4 @@ describe('past winners and the invite link', () => {
     expect(data[n - 1]).toEqual(expect.objectContaining({ name: expect.any(String), week: expect.any(String) }));
   });
 
-  it('the invite link carries the user\'s code on the stand-in', async () => {
-    const reply = await ctx.api.post('generat_code', [['user_id', 1]]);
-    expect(reply.link).toBe(`${ctx.si.base}/adserver/public/invite/ASHA2024`);
-  });
 });

@@ -58,11 +58,4 @@ export const challengeRoutes: RouteModule = (api, state) => {
     if (!user) return { msg: USER_NOT_EXIST_MSG, responses: {} };
     return { msg: 'success', responses: { ...(state.progress.dayCoins[String(user.id)] ?? {}) } };
   });
-
-  api.route('generat_code', (inp) => {
-    const user = state.userById(inp.get('user_id'));
-    if (!user) return { msg: USER_NOT_EXIST_MSG };
-    const code = typeof user.referral_code === 'string' && user.referral_code ? user.referral_code : `MOVRA${user.id}`;
-    return { msg: 'success', referral_code: code, link: `${state.base}/adserver/public/invite/${encodeURIComponent(code)}` };
-  });
 };

@@ -86,7 +86,7 @@ export const tests = {
     await page.getByTestId('share-now').click();
     await hasShown(page, 'Copied to the clipboard');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    const expected = `${WINNER_TEXT}${standIn.base}/adserver/public/invite/MEERA2024 `;
+    const expected = `${WINNER_TEXT}${standIn.base}/invite/meera2024 `;
     if (copied !== expected) throw new Error(`the share text should be the winner's message with the invite link:\n${JSON.stringify(copied)}\n${JSON.stringify(expected)}`);
     await page.getByTestId('winner-modal-close').click();
     await page.getByTestId('winner-modal').waitFor({ state: 'detached', ...T });
