@@ -43,23 +43,6 @@ export const loadLeaderboard = (s: PlanSender): Promise<ApiResult> =>
 
 // ---- run starts ----
 
-/** One row request per exercise of the day, in playing order; event rows carry the coins the day pays. */
-export function trackerEntries(
-  exercises: readonly ExerciseItem[],
-  dayIndex: number,
-  dayName: string,
-  userId: number | string,
-  movCoins?: number | string,
-): TrackerEntry[] {
-  return exercises.map((e) => ({
-    user_id: userId,
-    workout_id: weekdayWorkoutId(dayIndex),
-    user_day: dayName,
-    user_exercise_id: e.exercise_id,
-    ...(movCoins !== undefined ? { mov_coins: movCoins } : {}),
-  }));
-}
-
 export const createDayRows = (entries: TrackerEntry[]): Promise<ApiResult> =>
   apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries });
 

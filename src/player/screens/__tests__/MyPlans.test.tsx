@@ -184,6 +184,21 @@ describe('a plain start', () => {
     expect(device.downloads).toHaveLength(1);
   });
 
+  // a stalled download is given up by the files module and settles as failed, like a refused one
+  it('a download that fails says "Download interrupted" once, and the day still plays without that video', async () => {
+    seed({ plan: { ...PLAN, Wednesday: { title: 'Leg day', exercises: [move(31), move(32)] } } });
+    backend.on('user_exercise_status', ok({ msg: TRACKER_INSERTED_MSG, inserted_data: ROWS.slice(0, 2) }));
+    await openTab();
+    fireEvent.press(await screen.findByText('Start Workout'));
+    const [first, second] = await Promise.all([device.downloadAt(0), device.downloadAt(1)]);
+    act(() => first.fail());
+    await waitFor(() => expect(flashed()).toContain('Download interrupted'));
+    act(() => second.fail());
+    await screen.findByTestId('at-Exercise');
+    expect(flashed().filter((m) => m === 'Download interrupted')).toHaveLength(1);
+    expect(store.getState().getStoreVideoLoc).toEqual({});
+  });
+
   it('with every video ready the button lets go of its lock, but a press while the request runs still does nothing', async () => {
     seed();
     ['Move_31.mp4', 'Move_32.mp4', 'Move_33.mp4'].forEach((f) => device.cached.add(f));
