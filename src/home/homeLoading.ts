@@ -15,7 +15,7 @@ import type { StoreAction } from '../core/store/actions';
 import type { FlashOptions } from '../core/services/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
-import { eventTodayName } from '../player/weeklyPlan';
+import { eventTodayName } from '../core/eventCalendar';
 import { allWorkoutFields, currentDayFields, dayCoinsQuery, leaderboardQuery, weeklyPlanFields } from './requests';
 import {
   activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, leaderboardOutcome, weeklyPlanOutcome,

@@ -1,4 +1,7 @@
-/** What other rooms use of the player: the run records, the day codes and the derived exercise values. */
+/**
+ * The player room's one door: what catalogue, home, challenge and lifestyle use of the player. Other rooms import
+ * from here only, never the room's inner files.
+ */
 export {
   BODYPART_DAY, CARDIO_WORKOUT_ID, CUSTOM_DAY, FOCUS_DAY, NO_COUNTS, TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG,
   currentWeekDays, eventTodayName, eventWeekDays, exerciseSeconds, exerciseSetCount, exerciseTimeText, firstUndoneIndex,
@@ -7,3 +10,30 @@ export {
   type ExerciseParams, type RunSource, type RunType, type SaveDayExerciseParams, type TrackerEntry, type TrackerReply,
   type TrackerRow, type WeekdayName,
 } from './records';
+
+// ---- the run start ----
+export {
+  DOWNLOAD_INTERRUPTED_MSG, createRunStarter, eventRows, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries,
+  type PlayerRoute, type RowsStep, type RunStartRequest, type RunStartResult, type RunStartServices, type StartReply,
+  type TrackerTarget,
+} from './runStart';
+export { useRunStart, type RunStartHandle } from './useRunStart';
+export { START_FAILED_MSG } from './planReplies';
+
+// ---- the 45-minute window ----
+export { clearExerciseWindow, openExerciseWindow, windowRunOut, type ExerciseWindow } from './exerciseWindow';
+export { default as OverExerciseModal, type OverExerciseModalProps } from './OverExerciseModal';
+
+// ---- the video cache, the music kit and the speech engine ----
+export { createSharedVideoDownloads, downloadRunVideos, playableVideoUri, sanitizeFileName, videoFileName } from './videoCache';
+export { useMusicPlayer, type MusicControls, type MusicInputs } from './musicHook';
+export { musicModule } from './music';
+export { speakPrompt, speechEngine, type SpeechEngine } from './speech';
+export { resolveImportedAssetOrPath, type ImportedAssetOrPath } from './resolveImportedAssetOrPath';
+
+// ---- the weekly plan and the programmes, as Home reads them ----
+export { DAY_COINS_FAILED, dayWiseCoinsReply, equipmentField, weeklyPlanReply } from './weeklyPlan';
+export { homeProgrammeDay, programmeProgress, type ProgressReply } from './programmeDays';
+
+// ---- pieces other rooms draw ----
+export { default as WorkoutsDescription } from './WorkoutsDescription';

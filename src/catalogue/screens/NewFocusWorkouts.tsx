@@ -10,9 +10,7 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import NativeAddTest from '../../core/ads/NativeAddTest';
-import { openExerciseWindow, windowRunOut } from '../../player/exerciseWindow';
-import OverExerciseModal from '../../player/OverExerciseModal';
-import WorkoutsDescription from '../../player/WorkoutsDescription';
+import { OverExerciseModal, WorkoutsDescription, openExerciseWindow, useRunStart, windowRunOut } from '../../player';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
 import NewHeader1 from '../../ui/NewHeader1';
 import SearchBar from '../../ui/SearchBar';
@@ -20,7 +18,6 @@ import Wrapper from '../../ui/Wrapper';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import { FIRST_VISIT_OPEN_DELAY_MS, filterExercises, firstShowingOptions, opensByItself } from '../focusFilter';
 import { FILTER_ICON } from '../focusPictures';
-import { useListRunStart } from '../focusRunStart';
 import {
   SELECT_TO_START_MSG, WAIT_FOR_DOWNLOAD_MSG, focusAdAfter, focusBackAction, focusButton, focusHeaderTitle,
   listRunParams, searchByTitle, selectedInListOrder, toggleId,
@@ -64,7 +61,7 @@ export default function NewFocusWorkouts(): React.JSX.Element {
   const [overExerciseVisible, setOverExerciseVisible] = useState(false);
   const [sheetDrawing, setSheetDrawing] = useState(0);
   const sheet = useRef<DraggableSheetHandle>(null);
-  const { startRun, isRunning } = useListRunStart();
+  const { startRun, isRunning } = useRunStart();
 
   useEffect(() => {
     firstFilter.actions.forEach((action) => dispatch(action));
@@ -122,7 +119,10 @@ export default function NewFocusWorkouts(): React.JSX.Element {
     setActiveRow(index);
     setActivePercent(5);
     beginDownloads();
-    void startRun([item], run, {
+    void startRun({
+      exercises: [item],
+      params: () => run,
+      onlyWhileShown: true,
       onFileProgress: (p) => setActivePercent(Math.max(5, p)),
       onProgress: (p) => setOverallPercent(p),
       onSettled: () => {
@@ -144,7 +144,10 @@ export default function NewFocusWorkouts(): React.JSX.Element {
     if (isRunning()) return;
     AnalyticsConsole('S_E_FW');
     beginDownloads();
-    void startRun(exercises, run, {
+    void startRun({
+      exercises,
+      params: () => run,
+      onlyWhileShown: true,
       onProgress: setOverallPercent,
       onSettled: () => setOverallPercent(0),
     });

@@ -6,7 +6,7 @@ import { setEquipmentExercise, store } from '../../../core/store';
 import { makeStackRenderer, resetStore, settle, stackNames, untilStack } from '../../../core/testing';
 import { clearVideoFiles, mockedVideoFiles } from '../../__testing__/listHarness';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import type { ExerciseParams } from '../../../player/records';
+import type { ExerciseParams } from '../../../player';
 
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../player/speech', () => require('../../../player/__testing__/playerHarness').speechMock());

@@ -8,7 +8,7 @@ import {
 import { fakeBackHandler, fakeClock, makeStackRenderer, resetStore, settle, untilStack, type FakeClock } from '../../../core/testing';
 import { clearVideoFiles, mockedVideoFiles } from '../../__testing__/listHarness';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import type { ExerciseParams } from '../../../player/records';
+import type { ExerciseParams } from '../../../player';
 import { bodyTypeOpening, bodyTypes } from '../../workoutTab';
 
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
