@@ -15,7 +15,7 @@ import type { StoreAction } from '../core/store/actions';
 import type { FlashOptions } from '../core/services/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
-import { eventTodayName } from '../core/eventCalendar';
+import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';
 import { allWorkoutFields, currentDayFields, dayCoinsQuery, leaderboardQuery, weeklyPlanFields } from './requests';
 import {
   activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, leaderboardOutcome, weeklyPlanOutcome,
@@ -64,15 +64,12 @@ const hasEntries = (list: unknown): boolean => Array.isArray(list) && list.lengt
 
 const keyCount = (map: unknown): number => (map && typeof map === 'object' ? Object.keys(map).length : 0);
 
-const currentDayOf = (history: unknown): unknown =>
-  history && typeof history === 'object' && !Array.isArray(history) ? (history as { currentDay?: unknown }).currentDay : undefined;
-
 /** Which loads a focus starts for the store as it is at that moment. */
 export function focusLoads(state: HomeStoreView): FocusLoad[] {
   const loads: FocusLoad[] = [hasEntries(state.getAllExercise) ? { kind: 'storedProgrammes' } : { kind: 'programmes' }];
   loads.push({ kind: 'leaderboard' });
   if (keyCount(state.allWorkoutData) <= 1) loads.push({ kind: 'allWorkouts' });
-  const day = state.enteredCurrentEvent === true ? eventTodayName(currentDayOf(state.getPurchaseHistory)) : undefined;
+  const day = state.enteredCurrentEvent === true ? eventTodayName(eventCurrentDay(state.getPurchaseHistory)) : undefined;
   if (day) loads.push({ kind: 'dayCoins', day });
   return loads;
 }

@@ -10,7 +10,6 @@ import { UPDATE_REQUIRED_MSG } from '../core/api';
 
 // the same names as the player's `currentWeekDays`, kept here until the two are folded
 const WEEK_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
-const EVENT_DAYS = WEEK_DAYS.slice(0, 5);
 
 export const USER_NOT_EXIST = 'User not exist.';
 export const DAY_COINS_FAILED = 'Something went wrong.';
@@ -20,12 +19,6 @@ export const weekdayName = (index: number): string | undefined => WEEK_DAYS[inde
 
 /** Today by the device: Monday 0 .. Sunday 6. */
 export const deviceTodayIndex = (now: Date): number => (now.getDay() + 6) % 7;
-
-/** Today by the event calendar (`currentDay`: Sunday 0 .. Saturday 6): none on Saturday and Sunday. */
-export function eventTodayName(currentDay: unknown): string | undefined {
-  const day = typeof currentDay === 'string' && currentDay.trim() !== '' ? Number(currentDay) : currentDay;
-  return typeof day === 'number' && Number.isInteger(day) ? EVENT_DAYS[day - 1] : undefined;
-}
 
 // ---- EquipmentChoice ----
 

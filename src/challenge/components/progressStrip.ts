@@ -1,7 +1,7 @@
 /** The weekly progress strip's columns, from the day coins, the event record and the plan. */
 import type { DayWiseCoins } from '../../core/records/challenge';
 import type { WeeklyPlan } from '../../core/records/exercise';
-import { eventCurrentDay } from '../../home/homeRules';
+import { eventCurrentDay } from '../../core/eventCalendar';
 
 export type ColumnState = 'earn' | 'missed' | 'earned';
 

@@ -1,8 +1,9 @@
 import { arcShare, progressTarget } from '../../ui/circleProgress';
 import {
   challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl, missingDetails, pastWinnerAvatars,
-  storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
+  storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords,
 } from '../homeRules';
+import { eventCurrentDay } from '../../core/eventCalendar';
 
 describe('the header', () => {
   it.each([

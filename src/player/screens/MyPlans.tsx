@@ -13,6 +13,7 @@ import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
+import { eventCurrentDay, eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
@@ -24,7 +25,7 @@ import { AppColor, Fonts } from '../../ui/theme';
 import OverExerciseModal from '../OverExerciseModal';
 import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, shownDay,
+  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, shownDay,
 } from '../planTab';
 import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
 import { useRunStart } from '../useRunStart';
@@ -97,7 +98,7 @@ export default function MyPlans(): React.JSX.Element {
         return;
       }
       const coinsLatest = guards.coins.begin();
-      void loadDayCoins(me, eventToday(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
+      void loadDayCoins(me, eventTodayName(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
         if (!coinsLatest()) return;
         const outcome = dayWiseCoinsReply(result);
         if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
