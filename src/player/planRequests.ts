@@ -5,12 +5,17 @@ import type { ExerciseItem } from '../core/records/exercise';
 import { weekdayWorkoutId } from '../core/weekdays';
 import type { TrackerEntry } from './records';
 import { equipmentField } from './weeklyPlan';
+import { selectUserId, type StoreState } from '../core/store';
+import { getAppVersion } from '../core/services/deviceInfo';
 
 /** Who sends: the user's id and the app's version name. */
 export interface PlanSender {
   userId: number | string | undefined;
   version: string;
 }
+
+/** The sender as the store holds it now. */
+export const planSender = (state: Pick<StoreState, 'getUserDataDetails'>): PlanSender => ({ userId: selectUserId(state), version: getAppVersion() });
 
 // ---- the tab's loads ----
 

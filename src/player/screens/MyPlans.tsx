@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,7 +11,6 @@ import {
 } from '../../core/store';
 import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
-import { getAppVersion } from '../../core/services/deviceInfo';
 import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
 import { eventCurrentDay, eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
@@ -30,7 +29,7 @@ import {
 import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
 import { useRunStart } from '../useRunStart';
 import {
-  createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, readDayRows, type PlanSender,
+  createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, planSender, readDayRows,
 } from '../planRequests';
 import { WeekTabWithEvents, WeekTabWithoutEvent } from '../components/WeekTabs';
 import { ExerciseComponentWithEvent, ExerciseComponetWithoutEvents } from '../components/DayPanels';
@@ -38,8 +37,6 @@ import { BottomModal } from '../components/PlanEquipmentSheet';
 import { Exercise_Preparing_Modal } from '../components/PlanPreparingModal';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-const danger = (message: string) => showFlash({ message, type: 'danger', floating: true });
 
 /** The Plan tab: this week's plan, or the challenge's days while the user takes part in this week's event. */
 export default function MyPlans(): React.JSX.Element {
@@ -69,7 +66,7 @@ export default function MyPlans(): React.JSX.Element {
   // one guard per kind of load: a slower earlier reply never overwrites a later one
   const guards = useMemo(() => ({ plan: latestOnly(), status: latestOnly(), coins: latestOnly(), board: latestOnly() }), []);
 
-  const sender = useCallback((): PlanSender => ({ userId: selectUserId(store.getState()), version: getAppVersion() }), [store]);
+  const sender = useCallback(() => planSender(store.getState()), [store]);
 
   // ---- loads ----
 

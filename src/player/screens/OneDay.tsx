@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { showFlash } from '../../core/services/flash';
-import { useAppSelector, useUserId } from '../../core/store';
+import { useUserId } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import { ArrowLeft } from '../../ui/Arrows';
 import GradientButton from '../../ui/GradientButton';
