@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { fakeMusic, type FakeTrack } from '../../core/testing/devices';
+import { fakeMusic, type FakeTrack } from '../__testing__/devices';
 import { useMusicPlayer, type MusicInputs } from '../musicHook';
 
 const playing: MusicInputs = { song: 'https://cdn.test/track.mp3', restStart: false, pause: true, getSoundOffOn: true };

@@ -11,7 +11,7 @@ import type { ExerciseParams } from '../../../player';
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../player/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
-jest.mock('../../../player/videoCachePlayer', () => require('../../../core/testing/devices').fakeExerciseVideoModule());
+jest.mock('../../../player/videoCachePlayer', () => require('../../../player/__testing__/devices').fakeExerciseVideoModule());
 jest.mock('../../../player/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
 jest.mock('../../../core/ads/NativeAddTest', () => require('../../__testing__/listHarness').nativeAdMock());
 jest.mock('../../../ui/DraggableSheet', () => require('../../__testing__/listHarness').sheetMock());

@@ -18,7 +18,7 @@ jest.mock('../../../core/services/flash', () => ({ ...jest.requireActual('../../
 jest.mock('../../../core/services/deviceInfo', () => require('../../__testing__/playerHarness').deviceInfoMock());
 // the file check of "Move_13.mp4" fails; the downloads of the others are left to each test
 jest.mock('../../videoCacheFiles', () => {
-  const { fakeVideoFiles } = jest.requireActual('../../../core/testing/devices');
+  const { fakeVideoFiles } = jest.requireActual('../../__testing__/devices');
   const device = fakeVideoFiles({ failingChecks: ['Move_13.mp4'], downloads: 'manual' });
   return { videoCacheFiles: device.files, playableVideoUri: device.files.playableVideoUri, __device: device };
 });
@@ -31,7 +31,7 @@ jest.mock('../../../core/navigation/registry', () => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const device = require('../../videoCacheFiles').__device as ReturnType<typeof import('../../../core/testing/devices').fakeVideoFiles>;
+const device = require('../../videoCacheFiles').__device as ReturnType<typeof import('../../__testing__/devices').fakeVideoFiles>;
 
 const renderStack = makeStackRenderer(
   // eslint-disable-next-line @typescript-eslint/no-require-imports

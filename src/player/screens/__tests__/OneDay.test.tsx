@@ -5,7 +5,7 @@ import { logEvent } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { setExerciseInTime, setExerciseOutTime, store } from '../../../core/store';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { fakeVideoFiles } from '../../../core/testing/devices';
+import { fakeVideoFiles } from '../../__testing__/devices';
 import type { ExerciseParams } from '../../records';
 import { USER_ID, held, noAnswer, ok, programme, renderStack, resetStore, row, scriptedBackend, stackNames } from '../__testing__/harness';
 
