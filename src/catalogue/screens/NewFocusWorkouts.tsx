@@ -10,7 +10,7 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import NativeAddTest from '../../core/ads/NativeAddTest';
-import { OverExerciseModal, WorkoutsDescription, openExerciseWindow, useRunStart, windowRunOut } from '../../player';
+import { OverExerciseModal, WorkoutsDescription, openExerciseWindow, useRunStart } from '../../player';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
 import NewHeader1 from '../../ui/NewHeader1';
 import SearchBar from '../../ui/SearchBar';
@@ -58,10 +58,9 @@ export default function NewFocusWorkouts(): React.JSX.Element {
   const [overallPercent, setOverallPercent] = useState(0);
   const [infoItem, setInfoItem] = useState<ExerciseItem | undefined>(undefined);
   const [infoOpen, setInfoOpen] = useState(false);
-  const [overExerciseVisible, setOverExerciseVisible] = useState(false);
   const [sheetDrawing, setSheetDrawing] = useState(0);
   const sheet = useRef<DraggableSheetHandle>(null);
-  const { startRun, isRunning } = useRunStart();
+  const { startRun, isRunning, overExerciseVisible, setOverExerciseVisible } = useRunStart();
 
   useEffect(() => {
     firstFilter.actions.forEach((action) => dispatch(action));
@@ -109,20 +108,18 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 
   const handleIconPress = (item: ExerciseItem, index: number) => {
     if (activeRow !== null || activePercent !== 0 || isRunning()) return;
-    const { getExerciseInTime, getExerciseOutTime } = store.getState();
-    if (windowRunOut({ getExerciseInTime, getExerciseOutTime }, new Date())) {
-      setOverExerciseVisible(true);
-      return;
-    }
     const run = listRunParams('bodypart', [item], details);
     if (!run) return;
-    setActiveRow(index);
-    setActivePercent(5);
-    beginDownloads();
     void startRun({
       exercises: [item],
       params: () => run,
+      // a single play tests the window, and opens it unless one is open
+      window: 'press',
       onlyWhileShown: true,
+      onAccepted: () => {
+        setActiveRow(index);
+        setActivePercent(5);
+      },
       onFileProgress: (p) => setActivePercent(Math.max(5, p)),
       onProgress: (p) => setOverallPercent(p),
       onSettled: () => {
