@@ -5,7 +5,8 @@ import type { ExerciseItem } from '../core/records/exercise';
 import { weekdayWorkoutId } from '../core/weekdays';
 import type { TrackerEntry } from './records';
 import { equipmentField } from './weeklyPlan';
-import { selectUserId, type StoreState } from '../core/store';
+import type { StoreState } from '../core/store';
+import { selectUserId } from '../core/store/session';
 import { getAppVersion } from '../core/services/deviceInfo';
 
 /** Who sends: the user's id and the app's version name. */

@@ -2,7 +2,7 @@
 import type { FormFields } from '../../core/http';
 import type { Loose } from '../../core/records';
 import { getAppVersion } from '../../core/services/deviceInfo';
-import { userIdOf } from '../../core/store';
+import { userIdOf } from '../../core/store/session';
 import { mergeAnswers } from './answers';
 
 export interface PlanInput {
@@ -18,8 +18,7 @@ const record = (v: unknown): Loose | undefined => (v && typeof v === 'object' &&
 
 /** The stored profile's id when it has one, else the id kept from the account reply. */
 export function planUserId(profile: unknown, accountId: number | string): number | string {
-  const id = record(profile)?.id;
-  return id !== undefined && id !== null && id !== '' ? (id as number | string) : accountId;
+  return userIdOf(profile) ?? accountId;
 }
 
 /** The stored profile's name (not an answer). */
