@@ -13,12 +13,13 @@ export {
 
 // ---- the run start ----
 export {
-  DOWNLOAD_INTERRUPTED_MSG, createRunStarter, eventRows, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries,
+  DOWNLOAD_INTERRUPTED_MSG, createRunStarter, eventRows, eventStartStep, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries,
   type PlayerRoute, type RowsStep, type RunStartRequest, type RunStartResult, type RunStartServices, type StartReply,
   type TrackerTarget,
 } from './runStart';
 export { useRunStart, type RunStartHandle } from './useRunStart';
 export { START_FAILED_MSG } from './planReplies';
+export { createEventDayRows } from './planRequests';
 
 // ---- the 45-minute window ----
 export { clearExerciseWindow, openExerciseWindow, windowRunOut, type ExerciseWindow } from './exerciseWindow';

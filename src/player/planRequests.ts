@@ -62,8 +62,9 @@ export const dayRowsFields = (s: PlanSender, dayIndex: number, dayName: string):
 export const readDayRows = (s: PlanSender, dayIndex: number, dayName: string): Promise<ApiResult> =>
   apiPostForm(NewAppapi.TRACK_CURRENT_DAY_EXERCISE, dayRowsFields(s, dayIndex, dayName));
 
-export const createEventDayRows = (entries: TrackerEntry[]): Promise<ApiResult> =>
-  apiPostJson(NewAppapi.CURRENT_DAY_EVENT_EXERCISE, { user_details: entries, type: 'weekly' });
+/** The event endpoint's start: an event weekday ("weekly") or the challenge's cardio workout ("cardio"). */
+export const createEventDayRows = (entries: TrackerEntry[], type: 'weekly' | 'cardio' = 'weekly'): Promise<ApiResult> =>
+  apiPostJson(NewAppapi.CURRENT_DAY_EVENT_EXERCISE, { user_details: entries, type });
 
 // ---- weekday editing ----
 

@@ -9,7 +9,7 @@ import { currentWeekDays, weekdayWorkoutId } from '../core/weekdays';
 import type { ExerciseParams, TrackerEntry, TrackerRow } from './records';
 import type { ExerciseItem } from '../core/records/exercise';
 import { dayRowsOutcome, START_FAILED_MSG } from './planReplies';
-import { eventRows, playRows, readStartReply, stopStart, trackerEntries, type RowsStep, type RunStartRequest } from './runStart';
+import { eventStartStep, playRows, readStartReply, stopStart, trackerEntries, type RowsStep, type RunStartRequest } from './runStart';
 
 export { DOWNLOAD_INTERRUPTED_MSG } from './runStart';
 
@@ -70,8 +70,7 @@ export function planStartRequest(input: PlanStartInput, s: PlanRowsServices): Ru
     const result = await s.createEventDayRows(trackerEntries(exercises, { ...target, movCoins: input.day?.total_coins ?? 0 }));
     const reply = readStartReply(result);
     if (reply.kind !== 'no-answer') s.log(`SEE_ON_${dayText(input.currentDay)}`);
-    const rows = eventRows(reply);
-    return rows ? playRows(rows) : stopStart(START_FAILED_MSG);
+    return eventStartStep(reply);
   };
 
   const plainRowsStep = async (): Promise<RowsStep> => {

@@ -90,6 +90,12 @@ export type RowsStep = { kind: 'rows'; rows: TrackerRow[] } | { kind: 'stop'; me
 export const playRows = (rows: TrackerRow[]): RowsStep => ({ kind: 'rows', rows });
 export const stopStart = (message?: string): RowsStep => ({ kind: 'stop', message });
 
+/** An event start's step (a weekday or the cardio workout): its rows, or "Error, Please try again later". */
+export function eventStartStep(reply: StartReply): RowsStep {
+  const rows = eventRows(reply);
+  return rows ? playRows(rows) : stopStart(START_FAILED_MSG);
+}
+
 export interface RunStartRequest {
   exercises: readonly ExerciseItem[];
   /** The player's params once the rows are known (an empty list for runs that keep none). */

@@ -2,7 +2,7 @@ import type { ApiResult } from '../../core/http';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import { CARDIO_WORKOUT_ID, CUSTOM_DAY, TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, type ExerciseParams } from '../records';
 import {
-  createRunStarter, eventRows, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, type RunStartRequest, type RunStartServices,
+  createRunStarter, eventRows, eventStartStep, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, type RunStartRequest, type RunStartServices,
 } from '../runStart';
 
 const ok = (data: unknown, status = 200): ApiResult => ({ ok: true, status, data });
@@ -174,6 +174,26 @@ describe('the start', () => {
     h.settle();
     await expect(kept).resolves.toBe('left');
     expect(h.events.some((e) => e.startsWith('open'))).toBe(false);
+  });
+
+  // the challenge's cardio workout: the event endpoint's rows, each exercise's own coins, and its own route
+  it.each<[string, ApiResult, string[]]>([
+    ['existing rows', ok({ msg: 'Exercise Status Already Exists', existing_data: [{ id: 4 }] }), ['open CardioExercise [{"id":4}]']],
+    ['the refusal', ok({ msg: TRACKER_KEYS_MISSING_MSG }), ['flash Error, Please try again later']],
+    ['no answer', none, ['flash Error, Please try again later']],
+  ])('a cardio start with %s', async (_, answer, outcome) => {
+    const h = harness();
+    const exercises = [item(4, 5), item(2, 8)];
+    const done = h.starter.start({
+      exercises,
+      route: 'CardioExercise',
+      window: 'press',
+      createRows: async () => eventStartStep(readStartReply(answer)),
+      params,
+    });
+    h.settle();
+    await done;
+    expect(h.events.filter((e) => e.startsWith('open') || e.startsWith('flash'))).toEqual(outcome);
   });
 
   it('a start with nothing to play changes nothing', async () => {
