@@ -123,6 +123,8 @@ export interface RunStartRequest {
   onFileProgress?(percent: number): void;
   /** Every download has settled; before the rows are asked for. */
   onSettled?(): void;
+  /** The start is over (the lock let go, the progress at 0), just before the player opens or its message shows. */
+  onEnded?(): void;
 }
 
 export interface RunStartServices {
@@ -162,7 +164,16 @@ export function createRunStarter(services: RunStartServices) {
     if (request.window === 'press') s.openWindow();
     s.setProgress(() => request.pressProgress ?? 0);
     let told = false;
-    let result: RunStartResult = 'stopped';
+    let ended = false;
+    // the screen is idle again before the player opens or the start's message shows
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      running = false;
+      if (request.createRows) s.setBusy(false);
+      s.setProgress(() => 0);
+      request.onEnded?.();
+    };
     try {
       await s
         .downloadVideos(request.exercises, {
@@ -186,20 +197,17 @@ export function createRunStarter(services: RunStartServices) {
         if (request.window === 'request') s.openWindow();
         step = await request.createRows().catch(() => stopStart(START_FAILED_MSG));
       }
+      end();
       if (step.kind === 'stop') {
         if (step.message !== undefined) s.flash(step.message);
-      } else if (request.onlyWhileShown && !s.shown()) {
-        result = 'left';
-      } else {
-        s.open(request.route ?? 'Exercise', request.params(step.rows));
-        result = 'opened';
+        return 'stopped';
       }
+      if (request.onlyWhileShown && !s.shown()) return 'left';
+      s.open(request.route ?? 'Exercise', request.params(step.rows));
+      return 'opened';
     } finally {
-      running = false;
-      if (request.createRows) s.setBusy(false);
-      s.setProgress(() => 0);
+      end();
     }
-    return result;
   }
 
   return { start, isRunning: () => running };

@@ -94,12 +94,16 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
     }
     const workoutId = item.custom_workout_id;
     const index = customStartIndex(rowsRef.current);
-    void run
-      .startRun({
+    void run.startRun({
         exercises,
         // the player opens only over this screen, and only while it is the one shown
         onlyWhileShown: true,
         onAccepted: () => setBackBlock(true),
+        onEnded: () => {
+          if (!mounted.current) return;
+          setBackBlock(false);
+          setStartRound((n) => n + 1);
+        },
         // the button keeps the last percentage: it is drawn afresh after the start
         onProgress: (p) => mounted.current && setProgress(p),
         createRows: async () => {
@@ -122,11 +126,6 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
           challenge: false,
           isEventPage: false,
         }),
-      })
-      .then(() => {
-        if (!mounted.current) return;
-        setBackBlock(false);
-        setStartRound((n) => n + 1);
       });
   };
 

@@ -85,7 +85,7 @@ describe('the plain start', () => {
     await h.run(input());
     expect(h.events).toEqual([
       'percent 0', 'download', 'percent 50', 'percent 100', 'requesting', 'window', 'user_exercise_status',
-      'gate', 'log SE_ON_3', 'interstitial', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'player Exercise', 'idle', 'percent 0',
+      'gate', 'log SE_ON_3', 'interstitial', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'idle', 'percent 0', 'player Exercise',
     ]);
     expect(h.sent[0]).toEqual([
       { user_id: 3, workout_id: '-3', user_day: 'Wednesday', user_exercise_id: 11 },
@@ -101,7 +101,7 @@ describe('the plain start', () => {
     const h = harness({ create: ok({ msg: 'Exercise Status already exists' }), read: ok({ user_details: ROWS }) });
     await h.run(input());
     expect(h.events.slice(6)).toEqual([
-      'user_exercise_status', 'user_details 2 Wednesday', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'player Exercise', 'idle', 'percent 0',
+      'user_exercise_status', 'user_details 2 Wednesday', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'idle', 'percent 0', 'player Exercise',
     ]);
     expect((h.opened[0] as { trackerData: unknown }).trackerData).toEqual(ROWS);
   });
@@ -118,7 +118,8 @@ describe('the plain start', () => {
     await h.run(input());
     expect(h.opened).toEqual([]);
     expect(h.events.filter((e) => e.startsWith('flash'))).toEqual(message ? [`flash ${message}`] : []);
-    expect(h.events.slice(-2)).toEqual(['idle', 'percent 0']);
+    // idle again before the message shows
+    expect(h.events.slice(h.events.indexOf('idle'))).toEqual(['idle', 'percent 0', ...(message ? [`flash ${message}`] : [])]);
   });
 
   it('a file check that fails says "Download interrupted" once and the start goes on', async () => {
@@ -152,7 +153,7 @@ describe('the event start', () => {
   ])('%s open the event player with coins on every row and no gate', async (_, reply) => {
     const h = harness({ event: ok(reply) });
     await h.run(input({ road: 'event' }));
-    expect(h.events.slice(4)).toEqual(['requesting', 'window', 'user_event__exercise_status', 'log SEE_ON_3', 'player Exercise', 'idle', 'percent 0']);
+    expect(h.events.slice(4)).toEqual(['requesting', 'window', 'user_event__exercise_status', 'log SEE_ON_3', 'idle', 'percent 0', 'player Exercise']);
     expect(h.sent[0]).toEqual([
       { user_id: 3, workout_id: '-3', user_day: 'Wednesday', user_exercise_id: 11, mov_coins: 40 },
       { user_id: 3, workout_id: '-3', user_day: 'Wednesday', user_exercise_id: 12, mov_coins: 40 },

@@ -104,7 +104,7 @@ describe('the start', () => {
     const done = h.starter.start(request({ pressProgress: 5 }));
     h.settle();
     await expect(done).resolves.toBe('opened');
-    expect(h.events).toEqual(['progress 5', 'download 2', 'progress 100', 'open Exercise []', 'progress 0']);
+    expect(h.events).toEqual(['progress 5', 'download 2', 'progress 100', 'progress 0', 'open Exercise []']);
   });
 
   it('a press while a start runs is ignored, and the lock is let go once it ends', async () => {
@@ -119,8 +119,8 @@ describe('the start', () => {
   });
 
   it.each<[string, RunStartRequest['window'], string[]]>([
-    ['at the press', 'press', ['window', 'progress 0', 'download 2', 'progress 100', 'busy', 'open CardioExercise [{"id":9}]', 'idle', 'progress 0']],
-    ['as the rows are asked for', 'request', ['progress 0', 'download 2', 'progress 100', 'busy', 'window', 'open CardioExercise [{"id":9}]', 'idle', 'progress 0']],
+    ['at the press', 'press', ['window', 'progress 0', 'download 2', 'progress 100', 'busy', 'idle', 'progress 0', 'open CardioExercise [{"id":9}]']],
+    ['as the rows are asked for', 'request', ['progress 0', 'download 2', 'progress 100', 'busy', 'window', 'idle', 'progress 0', 'open CardioExercise [{"id":9}]']],
   ])('the window opens %s; the rows decide the player', async (_, window, events) => {
     const h = harness();
     const done = h.starter.start(request({ window, route: 'CardioExercise', createRows: async () => playRows([{ id: 9 }]) }));
@@ -148,7 +148,8 @@ describe('the start', () => {
     h.settle();
     await expect(done).resolves.toBe('stopped');
     expect(h.events.filter((e) => e.startsWith('flash'))).toEqual(flashes);
-    expect(h.events.slice(-2)).toEqual(['idle', 'progress 0']);
+    // idle before the message shows
+    expect(h.events.slice(-2 - flashes.length)).toEqual(['idle', 'progress 0', ...flashes]);
     expect(h.starter.isRunning()).toBe(false);
   });
 

@@ -146,12 +146,12 @@ export default function MyPlans(): React.JSX.Element {
       .startRun({
         ...request,
         onAccepted: () => setDownloadLook(true),
+        // the Start button's own press lock waits for the percentage to change to 0 or 100; a start that ends
+        // before either was drawn would leave it locked, so each ended start gives the button a fresh lock
+        onEnded: () => setStartsEnded((n) => n + 1),
       })
       .then((result) => {
         if (result === 'window-run-out') setDownloadLook(true);
-        // the Start button's own press lock waits for the percentage to change to 0 or 100; a start that ends
-        // before either was drawn would leave it locked, so each ended start gives the button a fresh lock
-        if (result === 'opened' || result === 'stopped' || result === 'left') setStartsEnded((n) => n + 1);
       });
   };
 
