@@ -109,11 +109,16 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
         createRows: async () => {
           const entries = trackerEntries(exercises, { userId, workoutId, userDay: CUSTOM_DAY });
           const reply = readStartReply(await apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries }));
-          if (reply.kind === 'update-required') return stopStart(reply.text);
+          // this screen's red flashes are not floating ones
+          const stop = (message: string) => {
+            showFlash({ message, type: 'danger' });
+            return stopStart();
+          };
+          if (reply.kind === 'update-required') return stop(reply.text);
           // no answer: the screen stays as it was, so the user can start again or leave
           if (reply.kind === 'no-answer' || reply.kind === 'refused') return stopStart();
           const rows = rowsToPlay(reply, rowsRef.current);
-          return rows ? playRows(rows) : stopStart(START_FAILED_MSG);
+          return rows ? playRows(rows) : stop(START_FAILED_MSG);
         },
         params: (trackerData): ExerciseParams => ({
           allExercise: exercises,
