@@ -1,7 +1,7 @@
 /** What the catalogue's replies mean for its screens; nothing here touches the store. */
 import type { ApiResult } from '../core/http';
 import { anyRecord, isRecord, readReply } from '../core/reply';
-import { TRACKER_INSERTED_MSG, type TrackerReply, type TrackerRow } from '../player';
+import type { TrackerReply, TrackerRow } from '../player';
 
 // --- custom workouts ---
 
@@ -43,23 +43,6 @@ export function readTrackerRows(result: ApiResult): { kind: 'update-required'; t
   if (reply.kind === 'update-required') return reply;
   if (reply.kind === 'ok') return { kind: 'rows', rows: rowsOf(reply.data.user_details) ?? [] };
   return { kind: 'rows', rows: [] };
-}
-
-/**
- * The run start: with a body, the player opens with the inserted rows, or the rows last read for any other text.
- * With no rows at all it does not open: every completion of the run would have no row to be recorded against.
- */
-export function readStartReply(
-  result: ApiResult,
-  rowsLastRead: TrackerRow[],
-): { kind: 'open'; rows: TrackerRow[] } | { kind: 'update-required'; text: string } | { kind: 'no-rows' } | { kind: 'failed' } {
-  const reply = readReply<TrackerReply>(result, { accept: anyRecord });
-  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'failed' };
-  // the forced update stops this step as it stops every other
-  if (reply.kind === 'update-required') return reply;
-  const inserted = rowsOf(reply.data.inserted_data);
-  const rows = reply.data.msg === TRACKER_INSERTED_MSG && inserted ? inserted : rowsLastRead;
-  return rows.length > 0 ? { kind: 'open', rows } : { kind: 'no-rows' };
 }
 
 // --- end of custom workouts ---

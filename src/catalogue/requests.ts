@@ -1,8 +1,7 @@
 /** The catalogue's requests, fields in the order the backend reads them. */
 import type { FormFields } from '../core/http';
 import type { FormFile } from '../core/services/formFile';
-import type { ExerciseItem } from '../core/records/exercise';
-import { CUSTOM_DAY, type TrackerEntry } from '../player';
+import { CUSTOM_DAY } from '../player';
 
 // --- custom workouts ---
 
@@ -59,9 +58,5 @@ export const customTrackerFields = (userId: Id | undefined, customWorkoutId: Id 
   ['user_day', CUSTOM_DAY],
   ['version', version],
 ];
-
-/** `user_exercise_status`: one entry per exercise, in the workout's order. */
-export const customTrackerEntries = (exercises: readonly ExerciseItem[], userId: Id, customWorkoutId: Id): TrackerEntry[] =>
-  exercises.map((e) => ({ user_id: userId, workout_id: customWorkoutId, user_day: CUSTOM_DAY, user_exercise_id: e.exercise_id }));
 
 // --- end of custom workouts ---

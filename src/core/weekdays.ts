@@ -12,12 +12,5 @@ export const eventWeekDays = currentWeekDays.slice(0, 5) as readonly WeekdayName
 export const weekdayName = (index: unknown): WeekdayName | undefined =>
   typeof index === 'number' && Number.isInteger(index) ? currentWeekDays[index] : undefined;
 
-/**
- * Today's name in event requests. The event record counts Sunday 0 to Saturday 6, so Monday is entry 0
- * and Sunday has no name.
- */
-export const eventTodayName = (currentDay: unknown): WeekdayName | undefined =>
-  typeof currentDay === 'number' ? weekdayName(currentDay - 1) : undefined;
-
 /** The workout id of a weekday's rows: Monday "-1" .. Sunday "-7". */
 export const weekdayWorkoutId = (index: number): string => `-${index + 1}`;

@@ -6,16 +6,15 @@
  */
 import { NewAppapi } from '../core/api';
 import type { ApiResult, FormFields } from '../core/http';
-import { hasStoredUser } from '../core/bootRecords';
 import { defaultBootHttp, getAllChallangeAndAllExerciseData, type SplashDeps } from '../core/launch/boot';
 import {
-  setAllWorkoutData, setIsAlarmEnabled, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, type StoreState,
+  selectUserId, setAllWorkoutData, setIsAlarmEnabled, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, type StoreState,
 } from '../core/store';
 import type { StoreAction } from '../core/store/actions';
 import type { FlashOptions } from '../core/services/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
-import { eventTodayName } from '../player/weeklyPlan';
+import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';
 import { allWorkoutFields, currentDayFields, dayCoinsQuery, leaderboardQuery, weeklyPlanFields } from './requests';
 import {
   activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, leaderboardOutcome, weeklyPlanOutcome,
@@ -64,21 +63,16 @@ const hasEntries = (list: unknown): boolean => Array.isArray(list) && list.lengt
 
 const keyCount = (map: unknown): number => (map && typeof map === 'object' ? Object.keys(map).length : 0);
 
-const currentDayOf = (history: unknown): unknown =>
-  history && typeof history === 'object' && !Array.isArray(history) ? (history as { currentDay?: unknown }).currentDay : undefined;
-
 /** Which loads a focus starts for the store as it is at that moment. */
 export function focusLoads(state: HomeStoreView): FocusLoad[] {
   const loads: FocusLoad[] = [hasEntries(state.getAllExercise) ? { kind: 'storedProgrammes' } : { kind: 'programmes' }];
   loads.push({ kind: 'leaderboard' });
   if (keyCount(state.allWorkoutData) <= 1) loads.push({ kind: 'allWorkouts' });
-  const day = state.enteredCurrentEvent === true ? eventTodayName(currentDayOf(state.getPurchaseHistory)) : undefined;
+  const day = state.enteredCurrentEvent === true ? eventTodayName(eventCurrentDay(state.getPurchaseHistory)) : undefined;
   if (day) loads.push({ kind: 'dayCoins', day });
   return loads;
 }
 
-export const homeUserId = (state: Pick<StoreState, 'getUserDataDetails'>): unknown =>
-  hasStoredUser(state.getUserDataDetails) ? (state.getUserDataDetails as { id?: unknown }).id : undefined;
 
 /** 07:00 today, seconds and milliseconds as they are now. */
 export function reminderTime(now: Date): Date {
@@ -153,7 +147,7 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
   async function getCurrentDayAPI(programmes: WorkoutChallenge[]): Promise<void> {
     const first = programmes[0];
     if (!first) return;
-    const userId = homeUserId(deps.getState());
+    const userId = selectUserId(deps.getState());
     const result = await latest('programmeDay', () =>
       deps.http.postForm(NewAppapi.CURRENT_CHALLENGE_DAY_EXERCISE_DETAILS, currentDayFields(userId, first.workout_id)),
     );
@@ -175,14 +169,14 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
       return result === SUPERSEDED ? { ok: false, error: 'superseded' } : result;
     };
     const splashPart = { http: { ...defaultBootHttp, get, postForm: deps.http.postForm }, version: deps.version, dispatch: deps.dispatch };
-    await getAllChallangeAndAllExerciseData(splashPart as SplashDeps, homeUserId(deps.getState()));
+    await getAllChallangeAndAllExerciseData(splashPart as SplashDeps, selectUserId(deps.getState()));
     const after = deps.getState().getChallengesData;
     // a failed or refused reply stored nothing: the programmes Home shows stay as they were
     if (after !== before) await takeProgrammes(after);
   }
 
   async function getLeaderboardDataAPI(): Promise<void> {
-    const userId = homeUserId(deps.getState());
+    const userId = selectUserId(deps.getState());
     const result = await latest('leaderboard', () => deps.http.get(NewAppapi.GET_LEADERBOARD, leaderboardQuery(userId, deps.version)));
     if (result === SUPERSEDED) return;
     const standing = leaderboardOutcome(result, userId);
@@ -193,7 +187,7 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
   }
 
   async function allWorkoutApi(): Promise<void> {
-    const userId = homeUserId(deps.getState());
+    const userId = selectUserId(deps.getState());
     const result = await latest('allWorkouts', () => deps.http.postForm(NewAppapi.ALL_WORKOUTS, allWorkoutFields(userId, deps.version)));
     if (result === SUPERSEDED) return;
     const outcome = allWorkoutOutcome(result);
@@ -202,7 +196,7 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
   }
 
   async function getEarnedCoins(day: string): Promise<void> {
-    const userId = homeUserId(deps.getState());
+    const userId = selectUserId(deps.getState());
     const result = await latest('dayCoins', () => deps.http.get(NewAppapi.GET_COINS, dayCoinsQuery(userId, day)));
     if (result === SUPERSEDED) return;
     const outcome = dayCoinsOutcome(result);
@@ -212,7 +206,7 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
 
   async function getWeeklyAPI(): Promise<void> {
     const state = deps.getState();
-    const fields = weeklyPlanFields(deps.version, homeUserId(state), state.getEquipmentExercise);
+    const fields = weeklyPlanFields(deps.version, selectUserId(state), state.getEquipmentExercise);
     const result = await latest('weeklyPlan', () => deps.http.postForm(NewAppapi.NEW_WEEKDAY_EXERCISE_API, fields));
     if (result === SUPERSEDED) return;
     const outcome = weeklyPlanOutcome(result);

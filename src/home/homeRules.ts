@@ -104,9 +104,3 @@ export function sliderValue(row: GoalRow, value: number | string): number {
   return Number.isFinite(n) ? Math.min(max, Math.max(min, n)) : min;
 }
 
-/** The event record's `currentDay` (Sunday 0 .. Saturday 6) as a number, also when it comes as text; undefined without one. */
-export function eventCurrentDay(history: unknown): number | undefined {
-  const raw: unknown = history && typeof history === 'object' && !Array.isArray(history) ? (history as { currentDay?: unknown }).currentDay : undefined;
-  const day = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof day === 'number' && Number.isInteger(day) ? day : undefined;
-}

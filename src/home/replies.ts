@@ -6,8 +6,7 @@ import type { RefreshOutcome } from '../core/bootRecords';
 import type { FlashOptions } from '../core/services/flash';
 import type { LeaderboardReply, LeaderboardRow, DayWiseCoins } from '../core/records/challenge';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
-import { dayWiseCoinsReply, weeklyPlanReply, DAY_COINS_FAILED } from '../player/weeklyPlan';
-import { homeProgrammeDay, programmeProgress, type ProgressReply } from '../player/programmeDays';
+import { DAY_COINS_FAILED, dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';
 
 /** "answered": the reply had a body (its content is not examined); "empty": an answer without one. */
 export type ReplyKind = 'answered' | 'empty' | 'failed';

@@ -3,7 +3,7 @@ import { NewAppapi } from '../core/api';
 import type { FormFields } from '../core/http';
 import type { PickedImage } from '../core/services/imagePicker';
 import { getAppVersion } from '../core/services/deviceInfo';
-import { equipmentField } from '../player/weeklyPlan';
+import { equipmentField } from '../player';
 import type { PersonalDetailsForm } from './personalDetails';
 import type { MissingDetailsValues } from './missingDetails';
 

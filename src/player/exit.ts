@@ -5,6 +5,7 @@
 import { NewAppapi } from '../core/api';
 import { apiGet, type ApiResult, type FormFields } from '../core/http';
 import type { Reply } from '../core/reply';
+import { userIdOf } from '../core/store/session';
 import type { EventDetails, UserProfileData } from '../core/records';
 import type { FlashOptions } from '../core/services/flash';
 import type { OfferPageParams, RootStackParamList, WorkoutCompletedParams } from '../core/navigation/routes';
@@ -61,10 +62,9 @@ export interface StoreFacts {
 const recordOf = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
 
 export function storeContext(s: StoreFacts): { userId: number | string | undefined; enteredCurrentEvent: boolean; currentDay: number | undefined } {
-  const id = recordOf(s.getUserDataDetails).id;
   const day = recordOf(s.getPurchaseHistory).currentDay;
   return {
-    userId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    userId: userIdOf(s.getUserDataDetails),
     enteredCurrentEvent: s.enteredCurrentEvent === true,
     currentDay: typeof day === 'number' ? day : undefined,
   };

@@ -1,4 +1,7 @@
-/** What other rooms use of the player: the run records, the day codes and the derived exercise values. */
+/**
+ * The player room's one door: what catalogue, home, challenge and lifestyle use of the player. Other rooms import
+ * from here only, never the room's inner files.
+ */
 export {
   BODYPART_DAY, CARDIO_WORKOUT_ID, CUSTOM_DAY, FOCUS_DAY, NO_COUNTS, TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG,
   currentWeekDays, eventTodayName, eventWeekDays, exerciseSeconds, exerciseSetCount, exerciseTimeText, firstUndoneIndex,
@@ -7,11 +10,36 @@ export {
   type ExerciseParams, type RunSource, type RunType, type SaveDayExerciseParams, type TrackerEntry, type TrackerReply,
   type TrackerRow, type WeekdayName,
 } from './records';
-export { useMusicPlayer, type MusicControls, type MusicInputs } from './musicHook';
-export { resolveImportedAssetOrPath } from './resolveImportedAssetOrPath';
+
+// ---- the run start ----
+export {
+  DOWNLOAD_INTERRUPTED_MSG, createRunStarter, eventRows, eventStartStep, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries,
+  type PlayerRoute, type RowsStep, type RunStartRequest, type RunStartResult, type RunStartServices, type StartReply,
+  type TrackerTarget,
+} from './runStart';
+export { useRunStart, type RunStartHandle } from './useRunStart';
+export { START_FAILED_MSG } from './planReplies';
+export { createEventDayRows } from './planRequests';
+
+// ---- the 45-minute window ----
+export { clearExerciseWindow, openExerciseWindow, windowRunOut, type ExerciseWindow } from './exerciseWindow';
+export { default as OverExerciseModal, type OverExerciseModalProps } from './OverExerciseModal';
+
+// ---- the video cache, the music kit and the speech engine ----
 // the meal pictures share the video cache's files and its safe-name rule
-export { sanitizeFileName } from './videoCache';
 export { videoCacheFiles } from './videoCacheFiles';
 export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './videoCacheFiles.types';
+export { createSharedVideoDownloads, downloadRunVideos, playableVideoUri, sanitizeFileName, videoFileName } from './videoCache';
+export { useMusicPlayer, type MusicControls, type MusicInputs } from './musicHook';
+export { musicModule } from './music';
+export { speakPrompt, speechEngine, type SpeechEngine } from './speech';
+export { resolveImportedAssetOrPath, type ImportedAssetOrPath } from './resolveImportedAssetOrPath';
+
+// ---- the weekly plan and the programmes, as Home reads them ----
+export { DAY_COINS_FAILED, dayWiseCoinsReply, equipmentField, weeklyPlanReply } from './weeklyPlan';
+export { homeProgrammeDay, programmeProgress, type ProgressReply } from './programmeDays';
+
+// ---- pieces other rooms draw ----
+export { default as WorkoutsDescription } from './WorkoutsDescription';
 export { WeekTabWithEvents, type WeekTabWithEventsProps } from './components/WeekTabs';
 export { WeekTabHistory, type WeekTabHistoryProps } from './components/WeekTabHistory';

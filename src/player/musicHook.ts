@@ -2,14 +2,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { musicModule } from './music';
 import type { MusicPlayer, MusicPlayerModule } from './music.types';
+import { resolveImportedAssetOrPath, type ImportedAssetOrPath } from './resolveImportedAssetOrPath';
 
 export const MUSIC_POSITION_POLL_MS = 1000;
 /** A track of this many seconds or less plays as a short one. */
 export const SHORT_TRACK_S = 30;
 
 export interface MusicInputs {
-  /** A remote address or a resolved asset address; empty or missing means no track. */
-  song?: string | null;
+  /** A remote address, a file path or a sound of the app's own; empty or missing means no track. */
+  song?: ImportedAssetOrPath;
   /** While true the track is held stopped at its start. */
   restStart: boolean;
   /** While true the track plays; while false it is paused. */
@@ -30,7 +31,9 @@ export interface MusicControls {
 }
 
 export function useMusicPlayer(inputs: MusicInputs, module: MusicPlayerModule = musicModule): MusicControls {
-  const { song, restStart, pause, getSoundOffOn } = inputs;
+  const { restStart, pause, getSoundOffOn } = inputs;
+  // an app sound becomes its address here, so the track is set up again only when the address changes
+  const song = resolveImportedAssetOrPath(inputs.song);
   const playerRef = useRef<MusicPlayer | null | undefined>(undefined);
   const [ready, setReady] = useState(false);
   const [duration, setDuration] = useState(0);

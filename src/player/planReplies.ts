@@ -3,27 +3,13 @@ import { UPDATE_REQUIRED_MSG } from '../core/api';
 import type { ApiResult } from '../core/http';
 import type { WeeklyPlanDay } from '../core/records/exercise';
 import { isRecord, readReply } from '../core/reply';
-import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, type TrackerRow } from './records';
+import type { TrackerRow } from './records';
+
+const rowsOf = (v: unknown): TrackerRow[] | undefined => (Array.isArray(v) ? (v.filter(isRecord) as TrackerRow[]) : undefined);
 
 export const START_FAILED_MSG = 'Error, Please try again later';
 export const EDIT_FAILED_MSG = 'Something error occurred';
 export const EDIT_SAVED_MSG = 'Workout plan created successfully';
-
-const rowsOf = (v: unknown): TrackerRow[] | undefined => (Array.isArray(v) ? (v.filter(isRecord) as TrackerRow[]) : undefined);
-
-/** The plain start: rows created, rows that existed already (read them next), or no good answer. */
-export type CreateRowsOutcome = { kind: 'created'; rows: TrackerRow[] } | { kind: 'existing' } | { kind: 'failed' };
-
-export function createRowsOutcome(result: ApiResult): CreateRowsOutcome {
-  const reply = readReply(result);
-  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'failed' };
-  if (reply.kind === 'ok' && isRecord(reply.data) && reply.data.msg === TRACKER_INSERTED_MSG) {
-    const rows = rowsOf(reply.data.inserted_data);
-    // created rows that did not come back cannot be played: the player would report nothing
-    return rows && rows.length > 0 ? { kind: 'created', rows } : { kind: 'failed' };
-  }
-  return { kind: 'existing' };
-}
 
 /** The day's existing rows; `quiet` ends the start without a message. */
 export type DayRowsOutcome = { kind: 'rows'; rows: TrackerRow[] } | { kind: 'flash'; message: string } | { kind: 'quiet' };
@@ -35,21 +21,6 @@ export function dayRowsOutcome(result: ApiResult): DayRowsOutcome {
   const rows = isRecord(reply.data) ? rowsOf(reply.data.user_details) : undefined;
   return rows && rows.length > 0 ? { kind: 'rows', rows } : { kind: 'quiet' };
 }
-
-/** The event start: created or existing rows, or the refusal every failure shows as one message. */
-export type EventRowsOutcome = { kind: 'rows'; rows: TrackerRow[] } | { kind: 'failed' };
-
-export function eventRowsOutcome(result: ApiResult): EventRowsOutcome {
-  const reply = readReply(result);
-  if (reply.kind !== 'ok' || !isRecord(reply.data)) return { kind: 'failed' };
-  const { msg } = reply.data;
-  if (msg === TRACKER_KEYS_MISSING_MSG) return { kind: 'failed' };
-  const rows = rowsOf(msg === TRACKER_INSERTED_MSG ? reply.data.inserted_data : reply.data.existing_data);
-  return rows && rows.length > 0 ? { kind: 'rows', rows } : { kind: 'failed' };
-}
-
-/** Whether the backend answered at all: the start's own analytics and percentage reset wait for that. */
-export const answered = (result: ApiResult): boolean => readReply(result).kind !== 'no-answer';
 
 // ---- weekday editing ----
 

@@ -5,12 +5,18 @@ import type { ExerciseItem } from '../core/records/exercise';
 import { weekdayWorkoutId } from '../core/weekdays';
 import type { TrackerEntry } from './records';
 import { equipmentField } from './weeklyPlan';
+import type { StoreState } from '../core/store';
+import { selectUserId } from '../core/store/session';
+import { getAppVersion } from '../core/services/deviceInfo';
 
 /** Who sends: the user's id and the app's version name. */
 export interface PlanSender {
   userId: number | string | undefined;
   version: string;
 }
+
+/** The sender as the store holds it now. */
+export const planSender = (state: Pick<StoreState, 'getUserDataDetails'>): PlanSender => ({ userId: selectUserId(state), version: getAppVersion() });
 
 // ---- the tab's loads ----
 
@@ -41,23 +47,6 @@ export const loadLeaderboard = (s: PlanSender): Promise<ApiResult> =>
 
 // ---- run starts ----
 
-/** One row request per exercise of the day, in playing order; event rows carry the coins the day pays. */
-export function trackerEntries(
-  exercises: readonly ExerciseItem[],
-  dayIndex: number,
-  dayName: string,
-  userId: number | string,
-  movCoins?: number | string,
-): TrackerEntry[] {
-  return exercises.map((e) => ({
-    user_id: userId,
-    workout_id: weekdayWorkoutId(dayIndex),
-    user_day: dayName,
-    user_exercise_id: e.exercise_id,
-    ...(movCoins !== undefined ? { mov_coins: movCoins } : {}),
-  }));
-}
-
 export const createDayRows = (entries: TrackerEntry[]): Promise<ApiResult> =>
   apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries });
 
@@ -71,8 +60,9 @@ export const dayRowsFields = (s: PlanSender, dayIndex: number, dayName: string):
 export const readDayRows = (s: PlanSender, dayIndex: number, dayName: string): Promise<ApiResult> =>
   apiPostForm(NewAppapi.TRACK_CURRENT_DAY_EXERCISE, dayRowsFields(s, dayIndex, dayName));
 
-export const createEventDayRows = (entries: TrackerEntry[]): Promise<ApiResult> =>
-  apiPostJson(NewAppapi.CURRENT_DAY_EVENT_EXERCISE, { user_details: entries, type: 'weekly' });
+/** The event endpoint's start: an event weekday ("weekly") or the challenge's cardio workout ("cardio"). */
+export const createEventDayRows = (entries: TrackerEntry[], type: 'weekly' | 'cardio' = 'weekly'): Promise<ApiResult> =>
+  apiPostJson(NewAppapi.CURRENT_DAY_EVENT_EXERCISE, { user_details: entries, type });
 
 // ---- weekday editing ----
 

@@ -1,16 +1,17 @@
 /**
- * A start of the Plan tab's day: cache the day's videos, have the backend create (or return) the day's rows,
- * and open the player. The services come in as parameters, so the order of events is testable without a screen.
+ * The Plan tab's start of a day: how its rows are created (the plain road and the event road) and which params
+ * the player opens with. The services come in as parameters, so the order of events is testable without a screen.
  */
 import type { ApiResult } from '../core/http';
-import type { ExerciseItem, WeeklyPlanDay } from '../core/records/exercise';
-import { currentWeekDays } from '../core/weekdays';
+import type { WeeklyPlanDay } from '../core/records/exercise';
+import { isEventWeekend } from '../core/eventCalendar';
+import { currentWeekDays, weekdayWorkoutId } from '../core/weekdays';
 import type { ExerciseParams, TrackerEntry, TrackerRow } from './records';
-import { trackerEntries } from './planRequests';
-import { createRowsOutcome, dayRowsOutcome, eventRowsOutcome, START_FAILED_MSG, answered } from './planReplies';
-import { isEventWeekend } from './planTab';
+import type { ExerciseItem } from '../core/records/exercise';
+import { dayRowsOutcome, START_FAILED_MSG } from './planReplies';
+import { eventStartStep, playRows, readStartReply, stopStart, trackerEntries, type RowsStep, type RunStartRequest } from './runStart';
 
-export const DOWNLOAD_INTERRUPTED_MSG = 'Download interrupted';
+export { DOWNLOAD_INTERRUPTED_MSG } from './runStart';
 
 export type StartRoad = 'plain' | 'event';
 
@@ -32,16 +33,10 @@ export function playerParams(exercises: ExerciseItem[], dayIndex: number, rows: 
   };
 }
 
-export interface PlanStartServices {
-  /** Settles every video of the day; `interrupted` when a file check or a download set-up failed. */
-  downloadVideos(exercises: ExerciseItem[], onPercent: (percent: number) => void, interrupted: () => void): Promise<void>;
-  setPercent(percent: number): void;
-  /** The start request is running: the loader shows and the exercise window opens when none is. */
-  setRequesting(on: boolean): void;
+export interface PlanRowsServices {
   createDayRows(entries: TrackerEntry[]): Promise<ApiResult>;
   readDayRows(dayIndex: number, dayName: string): Promise<ApiResult>;
   createEventDayRows(entries: TrackerEntry[]): Promise<ApiResult>;
-  flash(message: string): void;
   /** `AnalyticsConsole` */
   log(name: string): void;
   /** a direct analytics event */
@@ -49,14 +44,13 @@ export interface PlanStartServices {
   /** `AddCountFunction`: whether an interstitial is due */
   interstitialDue(): boolean;
   showInterstitial(): void;
-  openPlayer(params: ExerciseParams): void;
 }
 
 export interface PlanStartInput {
   /** the day shown on the selected tab: an edited day when the event layout shows one */
-  day: WeeklyPlanDay;
+  day: WeeklyPlanDay | undefined;
   dayIndex: number;
-  userId: number | string;
+  userId: number | string | undefined;
   road: StartRoad;
   /** the event record's weekday, for the analytics names */
   currentDay: number | undefined;
@@ -64,61 +58,46 @@ export interface PlanStartInput {
 
 const dayText = (currentDay: number | undefined) => (currentDay === undefined ? 'NA' : String(currentDay));
 
-/** Runs one start to its end; resolves when the player opened or the start ended otherwise. Never rejects. */
-export async function runPlanStart(input: PlanStartInput, s: PlanStartServices): Promise<void> {
-  const exercises = Array.isArray(input.day.exercises) ? input.day.exercises : [];
+/** The day's start; a day with nothing to play (or no user) gives a start with no exercises, which only tests the window. */
+export function planStartRequest(input: PlanStartInput, s: PlanRowsServices): RunStartRequest {
+  const listed = input.day && Array.isArray(input.day.exercises) ? input.day.exercises : [];
   const dayName = currentWeekDays[input.dayIndex];
-  if (exercises.length === 0 || dayName === undefined) return;
+  const { userId } = input;
+  const exercises = dayName === undefined || userId === undefined ? [] : listed;
+  const target = { userId: userId ?? '', workoutId: weekdayWorkoutId(input.dayIndex), userDay: dayName ?? '' };
 
-  let told = false;
-  await s.downloadVideos(exercises, s.setPercent, () => {
-    // one message for the start, however many files failed to set up
-    if (!told) s.flash(DOWNLOAD_INTERRUPTED_MSG);
-    told = true;
-  });
-
-  const end = () => {
-    s.setPercent(0);
-    s.setRequesting(false);
+  const eventRowsStep = async (): Promise<RowsStep> => {
+    const result = await s.createEventDayRows(trackerEntries(exercises, { ...target, movCoins: input.day?.total_coins ?? 0 }));
+    const reply = readStartReply(result);
+    if (reply.kind !== 'no-answer') s.log(`SEE_ON_${dayText(input.currentDay)}`);
+    return eventStartStep(reply);
   };
 
-  s.setRequesting(true);
-  try {
-    if (input.road === 'event') {
-      const result = await s.createEventDayRows(trackerEntries(exercises, input.dayIndex, dayName, input.userId, input.day.total_coins ?? 0));
-      if (answered(result)) s.log(`SEE_ON_${dayText(input.currentDay)}`);
-      const outcome = eventRowsOutcome(result);
-      end();
-      if (outcome.kind === 'failed') s.flash(START_FAILED_MSG);
-      else s.openPlayer(playerParams(exercises, input.dayIndex, outcome.rows, true));
-      return;
-    }
-
-    const created = createRowsOutcome(await s.createDayRows(trackerEntries(exercises, input.dayIndex, dayName, input.userId)));
-    if (created.kind === 'failed') {
-      end();
-      s.flash(START_FAILED_MSG);
-      return;
-    }
-    if (created.kind === 'created') {
-      end();
+  const plainRowsStep = async (): Promise<RowsStep> => {
+    const created = readStartReply(await s.createDayRows(trackerEntries(exercises, target)));
+    if (created.kind === 'no-answer' || created.kind === 'refused') return stopStart(START_FAILED_MSG);
+    if (created.kind === 'inserted') {
+      // created rows that did not come back cannot be played: the player would report nothing
+      if (created.rows.length === 0) return stopStart(START_FAILED_MSG);
       const due = s.interstitialDue();
       s.log(`SE_ON_${dayText(input.currentDay)}`);
       if (due) s.showInterstitial();
       s.logEvent(`DW_MOVRA_CLICKED_ON_${dayName}_PLAN`);
-      s.openPlayer(playerParams(exercises, input.dayIndex, created.rows, false));
-      return;
+      return playRows(created.rows);
     }
+    // the rows existed already: read them
+    const existing = dayRowsOutcome(await s.readDayRows(input.dayIndex, dayName ?? ''));
+    if (existing.kind === 'flash') return stopStart(existing.message);
+    if (existing.kind === 'quiet') return stopStart();
+    s.logEvent(`DW_MOVRA_CLICKED_ON_${dayName}_PLAN`);
+    return playRows(existing.rows);
+  };
 
-    const existing = dayRowsOutcome(await s.readDayRows(input.dayIndex, dayName));
-    end();
-    if (existing.kind === 'flash') s.flash(existing.message);
-    if (existing.kind === 'rows') {
-      s.logEvent(`DW_MOVRA_CLICKED_ON_${dayName}_PLAN`);
-      s.openPlayer(playerParams(exercises, input.dayIndex, existing.rows, false));
-    }
-  } catch {
-    end();
-    s.flash(START_FAILED_MSG);
-  }
+  return {
+    exercises,
+    params: (rows) => playerParams(exercises, input.dayIndex, rows, input.road === 'event'),
+    createRows: input.road === 'event' ? eventRowsStep : plainRowsStep,
+    window: 'request',
+    tellInterrupted: true,
+  };
 }

@@ -1,6 +1,7 @@
 /** The Plan tab's rules: which layout shows, how the week tabs and pills look, and what the leaderboard reply means. */
 import type { WeeklyPlan, WeeklyPlanDay } from '../core/records/exercise';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
+import { eventTodayName } from '../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../core/weekdays';
 import type { ApiResult } from '../core/http';
 import { answeredWell, readReply, recordAnswer } from '../core/reply';
@@ -11,20 +12,6 @@ export const LIGHT_ORANGE = '#F380291A';
 export const LIGHT_GREY = '#F9F9F9';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The event record's weekday (Sunday 0 .. Saturday 6), also when the backend sends it as text. */
-export function eventCurrentDay(record: unknown): number | undefined {
-  const raw = isRecord(record) ? record.currentDay : undefined;
-  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 6 ? n : undefined;
-}
-
-/** Saturday (6) and Sunday (0) of the event calendar end the challenge's week. */
-export const isEventWeekend = (currentDay: number | undefined): boolean => currentDay === 6 || currentDay === 0;
-
-/** Today's name by the event calendar, Monday to Friday only. */
-export const eventToday = (currentDay: number | undefined): string | undefined =>
-  currentDay === undefined ? undefined : eventWeekDays[currentDay - 1];
 
 export type PlanContent = 'loading' | 'rest' | 'event' | 'plain';
 
@@ -52,7 +39,7 @@ export function shownDay(plan: WeeklyPlan, edited: WeeklyPlan, name: string, lay
 
 /** "Adjust" shows in the event, Monday to Friday, before today is played, on today's tab. */
 export function adjustShown(input: { inEvent: boolean; currentDay: number | undefined; coins: DayWiseCoins; selectedDay: number }): boolean {
-  const today = eventToday(input.currentDay);
+  const today = eventTodayName(input.currentDay);
   if (!input.inEvent || today === undefined) return false;
   if (isRecord(input.coins) && typeof input.coins[today] === 'number') return false;
   return eventWeekDays[input.selectedDay] === today;

@@ -4,9 +4,8 @@
  */
 import { NewApi, NewAppapi, UPDATE_REQUIRED_MSG } from '../core/api';
 import type { ApiResult, FormFields } from '../core/http';
-import { anyRecord, readReply } from '../core/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../core/records/exercise';
-import { TRACKER_INSERTED_MSG, firstUndoneIndex, type ExerciseParams, type TrackerEntry, type TrackerRow } from './records';
+import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from './records';
 
 type Id = number | string | undefined;
 
@@ -40,12 +39,6 @@ export const startUrl = (challenge: boolean): string =>
 const recordOf = (r: ApiResult): Record<string, unknown> | null =>
   r.ok && r.data && typeof r.data === 'object' && !Array.isArray(r.data) ? (r.data as Record<string, unknown>) : null;
 
-/** The user's id in the stored user record, which is an empty list before a log-in. */
-export function userIdOf(record: unknown): number | string | undefined {
-  const id = record && typeof record === 'object' && !Array.isArray(record) ? (record as { id?: unknown }).id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
-
 /** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
 export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>
   programme?.days?.[`day_${n}`];
@@ -75,34 +68,6 @@ export function dayRowsOutcome(r: ApiResult): DayRowsOutcome {
   if (msg === UPDATE_REQUIRED_MSG) return { kind: 'update' };
   const rows = body?.user_details;
   return { kind: 'rows', rows: Array.isArray(rows) ? (rows as TrackerRow[]) : [] };
-}
-
-/** One entry per exercise, in playing order. */
-export const trackerEntries = (exercises: readonly ExerciseItem[], userId: Id, workoutId: Id, n: number): TrackerEntry[] =>
-  exercises.map((exercise) => ({
-    user_id: userId as number | string,
-    workout_id: workoutId as number | string,
-    user_day: n,
-    user_exercise_id: exercise.exercise_id,
-  }));
-
-/**
- * What the start reply means. `open`: the rows to report against (the new rows when they were inserted,
- * else the rows read before the start, which existed already). `update`: the version is refused, nothing
- * opens. `failed`: no answer, or an answer that leaves no row to report against; the screen returns to
- * idle and says so, since a run without rows would send completions the backend cannot place.
- */
-export type StartOutcome = { kind: 'open'; trackerData: TrackerRow[] } | { kind: 'update' } | { kind: 'failed' };
-
-export function startOutcome(r: ApiResult, rowsRead: readonly TrackerRow[]): StartOutcome {
-  const reply = readReply(r, { accept: anyRecord });
-  if (reply.kind === 'update-required') return { kind: 'update' };
-  if (reply.kind !== 'ok') return { kind: 'failed' };
-  const body = reply.data;
-  const inserted = body.inserted_data;
-  if (body.msg === TRACKER_INSERTED_MSG && Array.isArray(inserted) && inserted.length > 0) return { kind: 'open', trackerData: inserted as TrackerRow[] };
-  if (rowsRead.length > 0) return { kind: 'open', trackerData: [...rowsRead] };
-  return { kind: 'failed' };
 }
 
 /** The player's parameters for a programme day, resuming at the first exercise the rows read before the start leave undone. */

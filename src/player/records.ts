@@ -4,7 +4,8 @@ import type { Loose } from '../core/records';
 import type { FormFields } from '../core/http';
 
 export type { ExerciseItem } from '../core/records/exercise';
-export { currentWeekDays, eventWeekDays, eventTodayName, weekdayName, weekdayWorkoutId, type WeekdayName } from '../core/weekdays';
+export { currentWeekDays, eventWeekDays, weekdayName, weekdayWorkoutId, type WeekdayName } from '../core/weekdays';
+export { eventTodayName } from '../core/eventCalendar';
 
 export type RunType = 'day' | 'weekly' | 'custom' | 'bodypart' | 'focus' | 'cardio';
 

@@ -1,6 +1,7 @@
 /** The player's requests: one completion per finished exercise, and the quit's deletion of the day's rows. */
 import dayjs from 'dayjs';
 import type { FormFields } from '../core/http';
+import { isEventWeekend } from '../core/eventCalendar';
 import { weekdayName, weekdayWorkoutId } from '../core/weekdays';
 import {
   BODYPART_DAY, CUSTOM_DAY, FOCUS_DAY,
@@ -101,7 +102,7 @@ export interface DeletionRequest {
 
 /** During a joined event, Monday to Friday, the rows are the event's. */
 export function deletionRequest(run: Pick<ExerciseParams, 'day'>, ctx: DeletionContext): DeletionRequest {
-  const eventDay = ctx.enteredCurrentEvent && ctx.currentDay !== 6 && ctx.currentDay !== 0;
+  const eventDay = ctx.enteredCurrentEvent && !isEventWeekend(ctx.currentDay);
   return {
     endpoint: eventDay ? 'DELETE_EVENT_WEEKLY_DATA' : 'DELETE_TRACK_EXERCISE',
     query: [

@@ -18,12 +18,6 @@ export const weekdayName = (index: number): string | undefined => currentWeekDay
 /** Today by the device: Monday 0 .. Sunday 6. */
 export const deviceTodayIndex = (now: Date): number => (now.getDay() + 6) % 7;
 
-/** Today by the event calendar (`currentDay`: Sunday 0 .. Saturday 6): none on Saturday and Sunday. */
-export function eventTodayName(currentDay: unknown): string | undefined {
-  const day = typeof currentDay === 'string' && currentDay.trim() !== '' ? Number(currentDay) : currentDay;
-  return typeof day === 'number' && Number.isInteger(day) ? eventWeekDays[day - 1] : undefined;
-}
-
 // ---- EquipmentChoice ----
 
 /** 0: workouts with equipment; 1 (the initial value): without. */

@@ -6,7 +6,7 @@ import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { deviceStorage, STORAGE_KEYS } from '../../core/services/storage';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { useAppSelector } from '../../core/store';
+import { useUserId } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts } from '../../ui/theme';
@@ -34,7 +34,7 @@ function goToQuestionnaire() {
 
 /** The referral-code sheet shown after a new account; every way out leads on to the questionnaire. */
 export default function ReferByScreen({ visible, setVisible }: ReferByScreenProps): React.JSX.Element {
-  const userId = useAppSelector((s) => (s.getUserDataDetails as { id?: unknown } | undefined)?.id);
+  const userId = useUserId();
   const [code, setCode] = useState('');
   const [buttonTitle, setButtonTitle] = useState<ApplyTitle>('Apply Code');
   const [codeStatus, setCodeStatus] = useState<CodeStatus>('');

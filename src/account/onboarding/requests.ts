@@ -2,6 +2,7 @@
 import type { FormFields } from '../../core/http';
 import type { Loose } from '../../core/records';
 import { getAppVersion } from '../../core/services/deviceInfo';
+import { userIdOf } from '../../core/store/session';
 import { mergeAnswers } from './answers';
 
 export interface PlanInput {
@@ -17,8 +18,7 @@ const record = (v: unknown): Loose | undefined => (v && typeof v === 'object' &&
 
 /** The stored profile's id when it has one, else the id kept from the account reply. */
 export function planUserId(profile: unknown, accountId: number | string): number | string {
-  const id = record(profile)?.id;
-  return id !== undefined && id !== null && id !== '' ? (id as number | string) : accountId;
+  return userIdOf(profile) ?? accountId;
 }
 
 /** The stored profile's name (not an answer). */
@@ -40,18 +40,19 @@ export function completeProfileFields(input: PlanInput): FormFields {
   ];
 }
 
-const userIdOf = (user: unknown): string | undefined => {
-  const id = record(user)?.id;
-  return id === undefined || id === null ? undefined : String(id);
+/** These forms have always carried the id as text. */
+const userIdText = (user: unknown): string | undefined => {
+  const id = userIdOf(user);
+  return id === undefined ? undefined : String(id);
 };
 
 /** The rewards-terms acceptance. */
 export function acceptanceFields(user: unknown, version = getAppVersion()): FormFields {
   // the backend reads the field under this spelling
-  return [['version', version], ['user_id', userIdOf(user)], ['term_conditons', 'Accepted']];
+  return [['version', version], ['user_id', userIdText(user)], ['term_conditons', 'Accepted']];
 }
 
 /** The read-back of the acceptance. */
 export function readBackFields(user: unknown, version = getAppVersion()): FormFields {
-  return [['user_id', userIdOf(user)], ['version', version]];
+  return [['user_id', userIdText(user)], ['version', version]];
 }

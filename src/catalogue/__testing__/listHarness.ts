@@ -3,13 +3,13 @@
  * jest.mock('../../../ui/DraggableSheet', () => require('../../__testing__/listHarness').sheetMock()).
  * This file imports nothing at the top (types aside), so requiring it from a factory loads no real module early.
  */
-import type { fakeVideoFiles } from '../../core/testing/devices';
+import type { fakeVideoFiles } from '../../player/__testing__/devices';
 
 type FakeFiles = ReturnType<typeof fakeVideoFiles>;
 
 /** Downloads that finish only when a test says so. */
 export function videoFilesMock() {
-  const fake: FakeFiles = require('../../core/testing/devices').fakeVideoFiles({ downloads: 'manual' });
+  const fake: FakeFiles = require('../../player/__testing__/devices').fakeVideoFiles({ downloads: 'manual' });
   return { videoCacheFiles: fake.files, playableVideoUri: fake.files.playableVideoUri, __fake: fake };
 }
 

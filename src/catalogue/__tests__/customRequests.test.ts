@@ -1,5 +1,5 @@
-import { createCustomWorkoutFields, customTrackerEntries, customTrackerFields, deleteCustomWorkoutQuery, editCustomWorkoutFields, photoFilePart } from '../requests';
-import { readSaveReply, readStartReply, readTrackerRows, CREATED_MSG } from '../replies';
+import { createCustomWorkoutFields, customTrackerFields, deleteCustomWorkoutQuery, editCustomWorkoutFields, photoFilePart } from '../requests';
+import { readSaveReply, readTrackerRows, CREATED_MSG } from '../replies';
 import type { ApiResult } from '../../core/http';
 
 const ok = (data: unknown, status = 200): ApiResult => ({ ok: true, status, data });
@@ -30,13 +30,9 @@ describe('the custom workout forms', () => {
     ]);
   });
 
-  it('deletion, tracker read and start entries carry the custom day -10', () => {
+  it('deletion and tracker read carry the custom day -10', () => {
     expect(deleteCustomWorkoutQuery(7, 9, 'v')).toEqual([['user_id', 7], ['custom_workout_id', 9], ['version', 'v']]);
     expect(customTrackerFields(7, 9, 'v')).toEqual([['user_id', 7], ['workout_id', 9], ['user_day', -10], ['version', 'v']]);
-    expect(customTrackerEntries([{ exercise_id: 4, exercise_title: 'a' }, { exercise_id: 2, exercise_title: 'b' }], 7, 9)).toEqual([
-      { user_id: 7, workout_id: 9, user_day: -10, user_exercise_id: 4 },
-      { user_id: 7, workout_id: 9, user_day: -10, user_exercise_id: 2 },
-    ]);
   });
 });
 
@@ -62,20 +58,5 @@ describe('what the replies mean', () => {
     [none, { kind: 'rows', rows: [] }],
   ])('a tracker read answered %j reads as %j', (result, expected) => {
     expect(readTrackerRows(result)).toEqual(expected);
-  });
-
-  const lastRead = [{ id: 9, exercise_status: 'undone' }];
-  const inserted = [{ id: 11, exercise_status: 'undone' }];
-  it.each<[ApiResult, unknown, unknown[]?]>([
-    [ok({ msg: 'Exercise Status for All Users Inserted Successfully', inserted_data: inserted }), { kind: 'open', rows: inserted }],
-    [ok({ msg: 'Exercise Status Already Exists', existing_data: inserted }), { kind: 'open', rows: lastRead }],
-    [ok({ msg: 'Exercise Status Already Exists' }), { kind: 'no-rows' }, []],
-    [ok({ msg: 'Exercise Status for All Users Inserted Successfully', inserted_data: [] }), { kind: 'no-rows' }, []],
-    [ok({ msg: 'Something else' }), { kind: 'no-rows' }, []],
-    [ok({ msg: UPDATE }), { kind: 'update-required', text: UPDATE }],
-    [none, { kind: 'failed' }],
-    [{ ok: false, error: 'HTTP 500', status: 500 }, { kind: 'failed' }],
-  ])('a start answered %j reads as %j', (result, expected, rowsLastRead = lastRead) => {
-    expect(readStartReply(result, rowsLastRead as typeof lastRead)).toEqual(expected);
   });
 });

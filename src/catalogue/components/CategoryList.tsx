@@ -5,7 +5,7 @@ import NativeAddTest from '../../core/ads/NativeAddTest';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { exerciseTimeText } from '../../player';
-import WorkoutsDescription from '../../player/WorkoutsDescription';
+import { WorkoutsDescription } from '../../player';
 import { localImage } from '../../Icon/Images';
 import CircleProgress from '../../ui/CircleProgress';
 import { LIST_BATCHING } from '../../ui/listBatching';

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { ExerciseItem } from '../../core/records/exercise';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useUserId } from '../../core/store';
 import { apiGet, apiPostForm, apiPostJson } from '../../core/http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
 import { refreshUserRecord } from '../../core/bootRecords';
@@ -18,14 +18,15 @@ import NewButton from '../../ui/NewButton';
 import MovIcon from '../../ui/MovIcon';
 import { AppColor, Fonts } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
-import { CUSTOM_DAY, exerciseTimeText, type ExerciseParams, type TrackerRow } from '../../player';
-import { downloadRunVideos } from '../../player/videoCache';
-import { START_FAILED_MSG } from '../../player/planReplies';
+import {
+  CUSTOM_DAY, START_FAILED_MSG, exerciseTimeText, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, useRunStart,
+  type ExerciseParams, type TrackerRow,
+} from '../../player';
 import {
   customStartIndex, DELETED_TEXT, REQUEST_FAILED, WAIT_FOR_DOWNLOAD, workoutExercises,
 } from '../customWorkouts';
-import { customTrackerEntries, customTrackerFields, deleteCustomWorkoutQuery } from '../requests';
-import { DELETED_MSG, readSaveReply, readStartReply, readTrackerRows } from '../replies';
+import { customTrackerFields, deleteCustomWorkoutQuery } from '../requests';
+import { DELETED_MSG, readSaveReply, readTrackerRows } from '../replies';
 import CustomPicture from '../components/CustomPicture';
 import EmptyState from '../components/EmptyState';
 
@@ -40,7 +41,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const { item } = useRoute<RouteProp<RootStackParamList, 'CustomWorkoutDetails'>>().params;
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.getUserDataDetails as { id?: number | string }).id);
+  const userId = useUserId();
   const exercises = workoutExercises(item);
   const [menuOpen, setMenuOpen] = useState(false);
   const [loader, setLoader] = useState(false);
@@ -50,7 +51,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
   const [progress, setProgress] = useState(0);
   // a new button after each start: a start that ended short of 100 % must not leave it "Downloading..."
   const [startRound, setStartRound] = useState(0);
-  const starting = useRef(false);
+  const run = useRunStart();
   const deleting = useRef(false);
   const mounted = useRef(true);
 
@@ -84,48 +85,53 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
     }, [getExerciseTrackAPI]),
   );
 
-  const endStart = () => {
-    starting.current = false;
-    if (!mounted.current) return;
-    setBackBlock(false);
-    setStartRound((n) => n + 1);
-  };
-
-  const postCurrentDayAPI = async () => {
+  const postCurrentDayAPI = () => {
     // a second press while this start runs is ignored
-    if (starting.current) return;
+    if (run.isRunning()) return;
     if (exercises.length === 0 || userId === undefined || item.custom_workout_id === undefined) {
       setStartRound((n) => n + 1);
       return;
     }
-    starting.current = true;
-    setBackBlock(true);
-    const rowsAtPress = rowsRef.current;
-    const index = customStartIndex(rowsAtPress);
-    const entries = customTrackerEntries(exercises, userId, item.custom_workout_id);
-    try {
-      await downloadRunVideos(exercises, { dispatch, onProgress: (p) => mounted.current && setProgress(p) });
-      const reply = readStartReply(await apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries }), rowsRef.current);
-      if (reply.kind === 'update-required') showFlash({ message: reply.text, type: 'danger' });
-      if (reply.kind === 'no-rows') showFlash({ message: START_FAILED_MSG, type: 'danger' });
-      // the player opens only over this screen, and only while it is the one shown
-      if (reply.kind === 'open' && mounted.current && navigation.isFocused()) {
-        const params: ExerciseParams = {
+    const workoutId = item.custom_workout_id;
+    const index = customStartIndex(rowsRef.current);
+    void run.startRun({
+        exercises,
+        // the player opens only over this screen, and only while it is the one shown
+        onlyWhileShown: true,
+        onAccepted: () => setBackBlock(true),
+        onEnded: () => {
+          if (!mounted.current) return;
+          setBackBlock(false);
+          setStartRound((n) => n + 1);
+        },
+        // the button keeps the last percentage: it is drawn afresh after the start
+        onProgress: (p) => mounted.current && setProgress(p),
+        createRows: async () => {
+          const entries = trackerEntries(exercises, { userId, workoutId, userDay: CUSTOM_DAY });
+          const reply = readStartReply(await apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries }));
+          // this screen's red flashes are not floating ones
+          const stop = (message: string) => {
+            showFlash({ message, type: 'danger' });
+            return stopStart();
+          };
+          if (reply.kind === 'update-required') return stop(reply.text);
+          // no answer: the screen stays as it was, so the user can start again or leave
+          if (reply.kind === 'no-answer' || reply.kind === 'refused') return stopStart();
+          const rows = rowsToPlay(reply, rowsRef.current);
+          return rows ? playRows(rows) : stop(START_FAILED_MSG);
+        },
+        params: (trackerData): ExerciseParams => ({
           allExercise: exercises,
           currentExercise: exercises[index] ?? exercises[0]!,
           data: item,
           day: CUSTOM_DAY,
           exerciseNumber: index,
-          trackerData: reply.rows,
+          trackerData,
           type: 'custom',
           challenge: false,
           isEventPage: false,
-        };
-        navigation.navigate('Exercise', params);
-      }
-    } finally {
-      endStart();
-    }
+        }),
+      });
   };
 
   const deleteCustomeWorkout = async () => {
@@ -160,7 +166,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
   };
 
   const headerBack = () => {
-    if (backBlock || starting.current) showFlash({ message: WAIT_FOR_DOWNLOAD, type: 'info' });
+    if (backBlock || run.isRunning()) showFlash({ message: WAIT_FOR_DOWNLOAD, type: 'info' });
     else navigation.goBack();
   };
 
@@ -212,7 +218,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
             withAnimation
             download={progress}
             disabled={backBlock}
-            onPress={() => void postCurrentDayAPI()}
+            onPress={postCurrentDayAPI}
             ButtonWidth={widthOf(0.4)}
             bR={30}
             pV={14}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useUserId } from '../../core/store';
 import { apiPostForm } from '../../core/http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
 import { refreshUserRecord } from '../../core/bootRecords';
@@ -27,7 +27,7 @@ export default function EditCustomWorkout(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const { item } = useRoute<RouteProp<RootStackParamList, 'EditCustomWorkout'>>().params;
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.getUserDataDetails as { id?: number | string }).id);
+  const userId = useUserId();
   // taken from the record once; chips and searches never reset it
   const [selection, setSelection] = useState<ExerciseId[]>(() => workoutExerciseIds(item));
   const [loader, setLoader] = useState(false);

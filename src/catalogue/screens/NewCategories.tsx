@@ -15,8 +15,8 @@ import Wrapper from '../../ui/Wrapper';
 import {
   SELECTION_LIMIT_MSG, SELECT_AN_EXERCISE_MSG, categoryBackAction, categoryButton, categoryHeaderTitle, equipmentFiltered, handleSelect,
 } from '../categoryWorkouts';
+import { useRunStart } from '../../player';
 import { FILTER_ICON } from '../focusPictures';
-import { useListRunStart } from '../focusRunStart';
 import { WAIT_FOR_DOWNLOAD_MSG, listRunParams, searchByTitle, selectedInListOrder } from '../focusWorkouts';
 import CategoriesList from '../components/CategoryList';
 import BottomSheetContent from '../components/CategorySheet';
@@ -49,7 +49,7 @@ export default function NewCategories(): React.JSX.Element {
   const sheet = useRef<DraggableSheetHandle>(null);
   const exercisesRef = useRef<unknown>(params?.categoryExercise);
   exercisesRef.current = params?.categoryExercise;
-  const { startRun, isRunning } = useListRunStart();
+  const { startRun, isRunning } = useRunStart();
 
   const filterExercises = useCallback(
     (choice: number) => {
@@ -93,7 +93,10 @@ export default function NewCategories(): React.JSX.Element {
     AnalyticsConsole('S_SE_WC');
     // above 0 from the press on: the button and the back control read it as "downloading"
     setProgress(1);
-    void startRun(exercises, run, {
+    void startRun({
+      exercises,
+      params: () => run,
+      onlyWhileShown: true,
       onProgress: (p) => setProgress(Math.max(1, p)),
       onSettled: () => {
         setSelecting(false);
@@ -105,7 +108,7 @@ export default function NewCategories(): React.JSX.Element {
   const playOne = (item: ExerciseItem, onProgress: (percent: number) => void): boolean => {
     const run = listRunParams('focus', [item], details);
     if (!run || isRunning()) return false;
-    void startRun([item], run, { onFileProgress: onProgress, onSettled: () => setProgress(0) });
+    void startRun({ exercises: [item], params: () => run, onlyWhileShown: true, onFileProgress: onProgress, onSettled: () => setProgress(0) });
     return true;
   };
 

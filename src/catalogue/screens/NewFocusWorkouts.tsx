@@ -10,9 +10,7 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import NativeAddTest from '../../core/ads/NativeAddTest';
-import { openExerciseWindow, windowRunOut } from '../../player/exerciseWindow';
-import OverExerciseModal from '../../player/OverExerciseModal';
-import WorkoutsDescription from '../../player/WorkoutsDescription';
+import { OverExerciseModal, WorkoutsDescription, openExerciseWindow, useRunStart } from '../../player';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
 import NewHeader1 from '../../ui/NewHeader1';
 import SearchBar from '../../ui/SearchBar';
@@ -20,7 +18,6 @@ import Wrapper from '../../ui/Wrapper';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import { FIRST_VISIT_OPEN_DELAY_MS, filterExercises, firstShowingOptions, opensByItself } from '../focusFilter';
 import { FILTER_ICON } from '../focusPictures';
-import { useListRunStart } from '../focusRunStart';
 import {
   SELECT_TO_START_MSG, WAIT_FOR_DOWNLOAD_MSG, focusAdAfter, focusBackAction, focusButton, focusHeaderTitle,
   listRunParams, searchByTitle, selectedInListOrder, toggleId,
@@ -61,10 +58,9 @@ export default function NewFocusWorkouts(): React.JSX.Element {
   const [overallPercent, setOverallPercent] = useState(0);
   const [infoItem, setInfoItem] = useState<ExerciseItem | undefined>(undefined);
   const [infoOpen, setInfoOpen] = useState(false);
-  const [overExerciseVisible, setOverExerciseVisible] = useState(false);
   const [sheetDrawing, setSheetDrawing] = useState(0);
   const sheet = useRef<DraggableSheetHandle>(null);
-  const { startRun, isRunning } = useListRunStart();
+  const { startRun, isRunning, overExerciseVisible, setOverExerciseVisible } = useRunStart();
 
   useEffect(() => {
     firstFilter.actions.forEach((action) => dispatch(action));
@@ -112,17 +108,18 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 
   const handleIconPress = (item: ExerciseItem, index: number) => {
     if (activeRow !== null || activePercent !== 0 || isRunning()) return;
-    const { getExerciseInTime, getExerciseOutTime } = store.getState();
-    if (windowRunOut({ getExerciseInTime, getExerciseOutTime }, new Date())) {
-      setOverExerciseVisible(true);
-      return;
-    }
     const run = listRunParams('bodypart', [item], details);
     if (!run) return;
-    setActiveRow(index);
-    setActivePercent(5);
-    beginDownloads();
-    void startRun([item], run, {
+    void startRun({
+      exercises: [item],
+      params: () => run,
+      // a single play tests the window, and opens it unless one is open
+      window: 'press',
+      onlyWhileShown: true,
+      onAccepted: () => {
+        setActiveRow(index);
+        setActivePercent(5);
+      },
       onFileProgress: (p) => setActivePercent(Math.max(5, p)),
       onProgress: (p) => setOverallPercent(p),
       onSettled: () => {
@@ -144,7 +141,10 @@ export default function NewFocusWorkouts(): React.JSX.Element {
     if (isRunning()) return;
     AnalyticsConsole('S_E_FW');
     beginDownloads();
-    void startRun(exercises, run, {
+    void startRun({
+      exercises,
+      params: () => run,
+      onlyWhileShown: true,
       onProgress: setOverallPercent,
       onSettled: () => setOverallPercent(0),
     });

@@ -7,7 +7,7 @@ import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { BRAND_RED } from '../../ui/buttonStyles';
 import { AnalyticsConsole } from '../../core/services/analytics';
-import type { StoreState } from '../../core/store';
+import { userIdOf, type StoreState } from '../../core/store';
 import type { EventDetails, UserProfileData } from '../../core/records';
 import { MISSING_PROFILE_EVENT } from '../bannerProfile';
 import { missingDetails, type MissingDetails } from '../standings/people';
@@ -65,7 +65,7 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent, NameUpdat
     navigation.navigate('UpcomingEvent', { eventType: 'upcoming' });
   };
 
-  const id = userDetails && typeof userDetails === 'object' && !Array.isArray(userDetails) ? (userDetails as { id?: unknown }).id : undefined;
+  const id = userIdOf(userDetails);
   return (
     <View style={styles.card} testID={`banner-${kind}`}>
       <TouchableOpacity

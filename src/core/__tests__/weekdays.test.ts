@@ -1,4 +1,4 @@
-import { currentWeekDays, eventTodayName, eventWeekDays, weekdayName, weekdayWorkoutId } from '../weekdays';
+import { currentWeekDays, eventWeekDays, weekdayName, weekdayWorkoutId } from '../weekdays';
 
 describe('weekday names and codes', () => {
   it('the week is Monday first and the event week ends on Friday', () => {
@@ -17,15 +17,5 @@ describe('weekday names and codes', () => {
 
   it.each<[unknown]>([[-1], [7], [1.5], ['2'], [undefined]])('index %p names no weekday', (index) => {
     expect(weekdayName(index)).toBeUndefined();
-  });
-
-  it.each<[unknown, string | undefined]>([
-    [1, 'Monday'],
-    [5, 'Friday'],
-    [6, 'Saturday'],
-    [0, undefined],
-    [undefined, undefined],
-  ])("the event record's currentDay %p gives today's name %p", (currentDay, name) => {
-    expect(eventTodayName(currentDay)).toBe(name);
   });
 });

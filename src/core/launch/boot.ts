@@ -6,11 +6,11 @@ import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../http';
 import { NewAppapi, OUTSIDE_PATHS, RequestAPI, UPDATE_REQUIRED_MSG, type RequestResult } from '../api';
 import { outcomeText, readReply, recordAnswer } from '../reply';
 import { allInOneQuery, allWorkoutFields, challengeListQuery } from '../requests';
-import { getUserDetailData, hasStoredUser, storeAllInOne, type RefreshOutcome } from '../bootRecords';
+import { getUserDetailData, storeAllInOne, type RefreshOutcome } from '../bootRecords';
 import { showFlash } from '../services/flash';
 import {
   setAllExercise, setAllWorkoutData, setChallengesData, setDeviceID, setDownloadedImage, setExerciseInTime,
-  setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
+  selectUserId, setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
 } from '../store';
 import type { StoreAction } from '../store/actions';
 import type { AllInOneData, AllWorkoutData } from '../records';
@@ -144,9 +144,6 @@ export async function getAllChallangeAndAllExerciseData(deps: Pick<SplashDeps, '
   deps.dispatch(setAllExercise((Array.isArray(reply.data.data) ? reply.data.data : [])));
 }
 
-const userIdOf = (snapshot: SplashSnapshot): unknown =>
-  hasStoredUser(snapshot.getUserDataDetails) ? (snapshot.getUserDataDetails as { id?: unknown }).id : undefined;
-
 const quietly = (work: () => unknown): void => {
   try {
     void Promise.resolve(work()).catch(() => undefined);
@@ -171,7 +168,7 @@ async function adsAndBoot(deps: SplashDeps): Promise<AllInOneOutcome> {
 
   quietly(() => deps.requestPermissionforNotification(deps.dispatch));
   const routed = getUserAllInData(deps);
-  quietly(() => allWorkoutApi(deps, userIdOf(deps.snapshot)));
+  quietly(() => allWorkoutApi(deps, selectUserId(deps.snapshot)));
   quietly(() => getPastWinner(deps));
   deps.dispatch(setPopUpSeen(false));
   deps.dispatch(setMovraAdsCount(0));
@@ -180,7 +177,7 @@ async function adsAndBoot(deps: SplashDeps): Promise<AllInOneOutcome> {
 
 /** B. A stored user's own data, then the challenge and exercise lists. */
 async function storedUser(deps: SplashDeps): Promise<void> {
-  const id = userIdOf(deps.snapshot);
+  const id = selectUserId(deps.snapshot);
   if (id === undefined) return;
   void rememberUserId(id);
   quietly(() => deps.sendPendingCompletions?.());

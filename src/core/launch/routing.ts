@@ -4,6 +4,7 @@
  */
 import type { StoreState } from '../store';
 import { hasStoredUser } from '../bootRecords';
+import { userIdOf } from '../store/session';
 
 export type LaunchSnapshot = Pick<StoreState, 'showIntro' | 'getUserDataDetails' | 'getOfferAgreement'>;
 
@@ -25,8 +26,8 @@ const field = (record: unknown, key: string): unknown =>
 const introNotSeen = (s: LaunchSnapshot) => s.showIntro !== true;
 const noUserId = (s: LaunchSnapshot) => {
   if (!hasStoredUser(s.getUserDataDetails)) return true;
-  const id = field(s.getUserDataDetails, 'id');
-  return id === undefined || id === null || id === '' || id === 0;
+  const id = userIdOf(s.getUserDataDetails);
+  return id === undefined || id === 0;
 };
 const profileIncomplete = (s: LaunchSnapshot) => {
   const status = field(s.getUserDataDetails, 'profile_compl_status');

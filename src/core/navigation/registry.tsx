@@ -11,6 +11,9 @@ import { Placeholder } from './Placeholder';
 import type { RootRouteName } from './routes';
 import type { AnyComponent, ScreenLoader, ScreenTable, TabName, TabTable } from './screenTable';
 
+/** The route parameters that rooms define beside their own records, gathered for `RootStackParamList`. */
+export type RoomRouteParams = player.PlayerRouteParams;
+
 // Every room's table maps names to loaders that import its screens, never to the screens themselves: the web build
 // fetches a room's screens as one chunk when the first of them is shown, so a room's screens, its kits and the
 // libraries only it draws (the player's video, the catalogue's lists) stay out of start-up. A module that two

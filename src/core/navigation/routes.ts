@@ -7,7 +7,7 @@ import type { PastWinnerEntry } from '../records/challenge';
 import type { DietItem, MindsetCategory, StoreType } from '../records/lifestyle';
 import type { PickedImage } from '../records/home';
 import type { GoalOption } from '../records';
-import type { ExerciseParams, SaveDayExerciseParams } from '../../player/records';
+import type { RoomRouteParams } from './registry';
 
 /**
  * The end screen of event runs. The player passes `day` (Monday 0 .. Friday 4), `allExercise` and `type`
@@ -58,7 +58,8 @@ export type OnboardingStepParams = {
   [extra: string]: unknown;
 } | undefined;
 
-export type RootStackParamList = {
+/** Every root route; the routes whose records a room owns come from the registry. */
+export type RootStackParamList = RoomRouteParams & {
   SplaceScreen: undefined;
   SplaceNew: undefined;
   IntroductionScreen1: undefined;
@@ -78,8 +79,6 @@ export type RootStackParamList = {
   OfferTerms: undefined;
   WorkoutDays: { data: WorkoutChallenge; challenge?: boolean };
   OneDay: { data: WorkoutChallenge; dayData: ChallengeDay; day: number | string; challenge?: boolean };
-  Exercise: ExerciseParams;
-  SaveDayExercise: SaveDayExerciseParams;
   Meals: undefined;
   MealDetails: { item?: DietItem } | undefined;
   Store: undefined;
@@ -112,8 +111,6 @@ export type RootStackParamList = {
   AddWorkouts: { dayExercises: ExerciseItem[]; image?: string; title?: string; day: string };
   Leaderboard: undefined;
   Referral: undefined;
-  EventExercise: ExerciseParams;
-  CardioExercise: ExerciseParams;
   EventExerciseHistory: undefined;
   DietPlatTabBar: NavigatorScreenParams<MealTabParamList> | undefined;
   CustomMealList: { totalMealData?: DietItem[] } | undefined;

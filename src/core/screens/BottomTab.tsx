@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useStore } from 'react-redux';
 import { BOTTOM_TABS, type BottomTabParamList } from '../navigation/routes';
+import { eventCurrentDay } from '../eventCalendar';
 import { loadTab } from '../navigation/registry';
 import { useAppDispatch, useAppSelector, setMovraAdsCount, setOpenAdsCount, type StoreState } from '../store';
 import { AnalyticsConsole } from '../services/analytics';
@@ -29,7 +30,7 @@ export function CustomTab({ state, descriptors, navigation }: BottomTabBarProps)
       route: routeName,
       focused,
       enteredCurrentEvent: s.enteredCurrentEvent,
-      currentDay: Array.isArray(s.getPurchaseHistory) ? undefined : s.getPurchaseHistory.currentDay,
+      currentDay: eventCurrentDay(s.getPurchaseHistory),
       adsCount: s.getMovraAdsCount,
       openAdsCount: s.getOpenAdsCount,
     });

@@ -1,4 +1,5 @@
 /** The tab bar's rules: what a press does, which picture a tab draws, where the event badge sits. */
+import { isEventWeekend } from '../eventCalendar';
 
 /** Counted presses let through after each interstitial; the next one shows it. */
 export const INTERSTITIAL_LIMIT = 8;
@@ -11,7 +12,8 @@ export interface TabPressInput {
   focused: boolean;
   enteredCurrentEvent: boolean;
   /** the event record's weekday, Sunday 0 to Saturday 6; missing without a record */
-  currentDay: unknown;
+  /** the event record's weekday (`eventCurrentDay`) */
+  currentDay: number | undefined;
   adsCount: number;
   openAdsCount: number;
 }
@@ -21,20 +23,9 @@ export type TabPressOutcome =
   | { kind: 'stay' }
   | { kind: 'switch'; showInterstitial: boolean; adsCount: number; openAdsCount: number };
 
-const weekdayOf = (v: unknown): number | null => {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v);
-  return null;
-};
-
-/** Saturday and Sunday of a challenge week belong to the event, not to the weekly plan. */
-export function isEventWeekend(enteredCurrentEvent: boolean, currentDay: unknown): boolean {
-  const day = weekdayOf(currentDay);
-  return enteredCurrentEvent === true && (day === 6 || day === 0);
-}
-
 export function tabPress(input: TabPressInput): TabPressOutcome {
-  if (input.route === 'MyPlans' && isEventWeekend(input.enteredCurrentEvent, input.currentDay)) return { kind: 'refused' };
+  // Saturday and Sunday of a challenge week belong to the event, not to the weekly plan
+  if (input.route === 'MyPlans' && input.enteredCurrentEvent === true && isEventWeekend(input.currentDay)) return { kind: 'refused' };
   if (input.focused) return { kind: 'stay' };
   const c = Number(input.adsCount) || 0;
   const o = Number(input.openAdsCount) || 0;

@@ -8,7 +8,7 @@
  *   something did not happen first waits on a later event that proves the moment has passed.
  * - `fakeClock(at)`: fake timers with `Date` set, moved only by `advance(ms)`; waits never move it.
  * - `fakeAppState()`, `fakeBackHandler()`: app state changes and hardware back presses driven by the test.
- * - The player's device fakes (files, music, speech, video).
+ * - The player's device fakes (files, music, speech, video) are the player's own: `src/player/__testing__/devices`.
  */
 export * from './stack';
 export * from './backend';
@@ -16,4 +16,3 @@ export * from './settle';
 export * from './store';
 export * from './clock';
 export * from './appEvents';
-export * from './devices';

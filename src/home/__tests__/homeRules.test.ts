@@ -1,9 +1,10 @@
 import { arcShare, progressTarget } from '../../ui/circleProgress';
 import {
   challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl,
-  storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords, eventCurrentDay,
+  storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords,
 } from '../homeRules';
 import { missingDetails, pastWinnerAvatars } from '../../challenge';
+import { eventCurrentDay } from '../../core/eventCalendar';
 
 describe('the header', () => {
   it.each([

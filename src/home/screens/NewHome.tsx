@@ -30,7 +30,8 @@ import MarqueeText from '../components/MarqueeText';
 import AppleStepCounter from '../components/AppleStepCounter';
 import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
-import { coinBalanceText, eventCurrentDay, firstName, greeting } from '../homeRules';
+import { eventCurrentDay } from '../../core/eventCalendar';
+import { coinBalanceText, firstName, greeting } from '../homeRules';
 import { useHomeLoading } from '../useHomeLoading';
 import MovIcon from '../../ui/MovIcon';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useUserId } from '../../core/store';
 import { NewAppapi } from '../../core/api';
 import { apiPostForm } from '../../core/http';
 import { AnalyticsConsole } from '../../core/services/analytics';
@@ -21,15 +21,10 @@ import BmiMeter from '../components/BmiMeter';
 import CaloriesActionReport from '../components/CaloriesActionReport';
 import MonthCalendar from '../components/MonthCalendar';
 
-const userIdOf = (user: unknown): number | string | null => {
-  const id = user && typeof user === 'object' && !Array.isArray(user) ? (user as { id?: unknown }).id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-};
-
 /** The report: the BMI card, then the exercises done on the date tapped in the calendar. */
 export default function NewMonthlyAchievement(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const userId = userIdOf(useAppSelector((s) => s.getUserDataDetails));
+  const userId = useUserId() ?? null;
   const bmi = useAppSelector((s) => s.getBmi);
 
   const [today] = useState(() => localDateText(new Date()));

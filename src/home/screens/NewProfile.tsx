@@ -13,6 +13,7 @@ import {
   useSetScreenAwake,
   useSetSoundOn,
   useSoundOn,
+  userIdOf,
 } from '../../core/store';
 import { LogOut } from '../../core/launch';
 import { Reminder } from '../../core/reminder';
@@ -54,8 +55,9 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 function accountOf(user: unknown): ProfileUser | null {
   if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
-  const { id, login_token } = user as { id?: unknown; login_token?: unknown };
-  if ((typeof id !== 'number' && typeof id !== 'string') || id === '' || id === 0) return null;
+  const id = userIdOf(user);
+  const { login_token } = user as { login_token?: unknown };
+  if (id === undefined || id === 0) return null;
   return { id, login_token: typeof login_token === 'string' ? login_token : null };
 }
 

@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { showFlash } from '../../core/services/flash';
 import { setEnteredCurrentEvent, setPurchaseHistory, setUserProfileData, setVideoLocation, store } from '../../core/store';
 import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, stackNames } from '../../account/__testing__/harness';
-import { fakeExerciseVideoModule } from '../../core/testing/devices';
+import { fakeExerciseVideoModule } from '../__testing__/devices';
 import { advance, exercise, pressHardwareBack, runOf, spyOnBackKey } from '../__testing__/playerHarness';
 import type { ExerciseParams } from '../records';
 
@@ -14,9 +14,9 @@ jest.mock('../../core/http', () => require('../../account/__testing__/mocks').ht
 jest.mock('../../core/services/flash', () => require('../../account/__testing__/mocks').flashMock());
 jest.mock('../speech', () => require('../__testing__/playerHarness').speechMock());
 jest.mock('../../core/services/deviceInfo', () => require('../__testing__/playerHarness').deviceInfoMock());
-jest.mock('../videoCachePlayer', () => require('../../core/testing/devices').fakeExerciseVideoModule());
+jest.mock('../videoCachePlayer', () => require('../__testing__/devices').fakeExerciseVideoModule());
 jest.mock('../music', () => {
-  const fake = require('../../core/testing/devices').fakeMusic({ duration: 120 });
+  const fake = require('../__testing__/devices').fakeMusic({ duration: 120 });
   return { musicModule: fake.module, __fake: fake };
 });
 jest.mock('../../core/services/keepAwake', () => ({ setDisplayKeptAwake: jest.fn(async () => {}) }));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStackRenderer, resetStore } from '../../account/__testing__/harness';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { setSoundOnOff, store } from '../../core/store';
-import { fakeExerciseVideoModule } from '../../core/testing/devices';
+import { fakeExerciseVideoModule } from '../__testing__/devices';
 import { bodyHtml, bodyTitle, detailHeader, modalSpeaks, spokenText } from '../exerciseInfo';
 import { exercise } from '../__testing__/playerHarness';
 import WorkoutsDescription from '../WorkoutsDescription';
@@ -13,7 +13,7 @@ import type { ExerciseItem } from '../../core/records/exercise';
 
 jest.mock('../speech', () => require('../__testing__/playerHarness').speechMock());
 jest.mock('../../core/services/deviceInfo', () => require('../__testing__/playerHarness').deviceInfoMock());
-jest.mock('../videoCachePlayer', () => require('../../core/testing/devices').fakeExerciseVideoModule());
+jest.mock('../videoCachePlayer', () => require('../__testing__/devices').fakeExerciseVideoModule());
 
 const speech = jest.requireMock('../speech') as { __log: string[]; speak: jest.Mock };
 const deviceInfo = jest.requireMock('../../core/services/deviceInfo') as { __setOsVersion(v: string): void };

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { fakeMusic, type FakeTrack } from '../../core/testing/devices';
+import { fakeMusic, type FakeTrack } from '../__testing__/devices';
+import { Asset } from 'expo-asset';
 import { useMusicPlayer, type MusicInputs } from '../musicHook';
 
 const playing: MusicInputs = { song: 'https://cdn.test/track.mp3', restStart: false, pause: true, getSoundOffOn: true };
@@ -21,6 +22,16 @@ function setup(inputs: Partial<MusicInputs> = {}, track: FakeTrack = {}) {
 const ops = (log: string[]) => log.filter((line) => line !== 'create');
 
 describe('following the inputs', () => {
+  it('an app sound is set up by its resolved address, and a new render of the same sound sets nothing up again', async () => {
+    const joinSound = require('../../Icon/Images/breathing.wav') as number;
+    const resolve = jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: 'http://localhost:8081/assets/breathing.wav' } as Asset);
+    const { music, view, set } = setup({ song: joinSound }, { duration: 20 });
+    await waitFor(() => expect(view.result.current.duration).toBe(20));
+    set({ song: joinSound });
+    expect(ops(music.log).filter((op) => op.startsWith('setupPlayer'))).toEqual(['setupPlayer http://localhost:8081/assets/breathing.wav']);
+    resolve.mockRestore();
+  });
+
   it('sets the track up, plays it, and the length read afterwards decides the short flag', async () => {
     const { music, view, set } = setup({}, { duration: 180 });
     await waitFor(() => expect(view.result.current.duration).toBe(180));

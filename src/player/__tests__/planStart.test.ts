@@ -3,29 +3,41 @@ import type { WeeklyPlanDay } from '../../core/records/exercise';
 import { noAnswer, ok } from '../../core/testing';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG } from '../records';
-import { runPlanStart, startRoad, type PlanStartInput, type PlanStartServices } from '../planStart';
-import { dayRowsFields, editDayFields, trackerEntries, weeklyPlanFields } from '../planRequests';
+import { planStartRequest, startRoad, type PlanRowsServices, type PlanStartInput } from '../planStart';
+import { dayRowsFields, editDayFields, weeklyPlanFields } from '../planRequests';
+import { createRunStarter, type RunStartServices } from '../runStart';
 
 const ex = (id: number) => ({ exercise_id: id, exercise_title: `Move ${id}` });
 const DAY: WeeklyPlanDay = { title: 'Legs', total_coins: 40, exercises: [ex(11), ex(12)] };
 const ROWS = [{ id: 501 }, { id: 502 }];
 
-/** Services that log each event in order; the replies are scripted per request. */
-function harness(replies: { create?: ApiResult; read?: ApiResult; event?: ApiResult; interrupted?: boolean; due?: boolean } = {}) {
+/** The one run start with services that log each event in order; the replies are scripted per request. */
+function harness(replies: { create?: ApiResult; read?: ApiResult; event?: ApiResult; interrupted?: boolean; due?: boolean; runOut?: boolean } = {}) {
   const events: string[] = [];
   const sent: unknown[] = [];
   const opened: unknown[] = [];
-  const services: PlanStartServices = {
-    async downloadVideos(exercises, onPercent, interrupted) {
+  const start: RunStartServices = {
+    windowRunOut: () => replies.runOut ?? false,
+    openWindow: () => events.push('window'),
+    showOverExercise: () => events.push('over-exercise'),
+    async downloadVideos(exercises, on) {
       events.push('download');
       if (replies.interrupted) {
-        interrupted();
-        interrupted();
+        on.onFailure();
+        on.onFailure();
       }
-      exercises.forEach((_, i) => onPercent(((i + 1) / exercises.length) * 100));
+      exercises.forEach((_, i) => on.onProgress(((i + 1) / exercises.length) * 100));
     },
-    setPercent: (p) => events.push(`percent ${p}`),
-    setRequesting: (on) => events.push(on ? 'requesting' : 'idle'),
+    setProgress: (update) => events.push(`percent ${update(0)}`),
+    setBusy: (on) => events.push(on ? 'requesting' : 'idle'),
+    flash: (m) => events.push(`flash ${m}`),
+    shown: () => true,
+    open: (route, params) => {
+      events.push(`player ${route}`);
+      opened.push(params);
+    },
+  };
+  const rows: PlanRowsServices = {
     async createDayRows(entries) {
       events.push('user_exercise_status');
       sent.push(entries);
@@ -40,7 +52,6 @@ function harness(replies: { create?: ApiResult; read?: ApiResult; event?: ApiRes
       sent.push(entries);
       return replies.event ?? noAnswer;
     },
-    flash: (m) => events.push(`flash ${m}`),
     log: (n) => events.push(`log ${n}`),
     logEvent: (n) => events.push(`event ${n}`),
     interstitialDue: () => {
@@ -48,12 +59,10 @@ function harness(replies: { create?: ApiResult; read?: ApiResult; event?: ApiRes
       return replies.due ?? false;
     },
     showInterstitial: () => events.push('interstitial'),
-    openPlayer: (params) => {
-      events.push('player');
-      opened.push(params);
-    },
   };
-  return { events, sent, opened, services };
+  const starter = createRunStarter(start);
+  const run = (at: PlanStartInput) => starter.start(planStartRequest(at, rows));
+  return { events, sent, opened, run };
 }
 
 const input = (over: Partial<PlanStartInput> = {}): PlanStartInput => ({ day: DAY, dayIndex: 2, userId: 3, road: 'plain', currentDay: 3, ...over });
@@ -73,10 +82,10 @@ describe('which road a start takes', () => {
 describe('the plain start', () => {
   it('created rows: the percentage ends at 0, the gate and analytics run, then the player opens with the rows', async () => {
     const h = harness({ create: ok({ msg: TRACKER_INSERTED_MSG, inserted_data: ROWS }), due: true });
-    await runPlanStart(input(), h.services);
+    await h.run(input());
     expect(h.events).toEqual([
-      'download', 'percent 50', 'percent 100', 'requesting', 'user_exercise_status', 'percent 0', 'idle',
-      'gate', 'log SE_ON_3', 'interstitial', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'player',
+      'percent 0', 'download', 'percent 50', 'percent 100', 'requesting', 'window', 'user_exercise_status',
+      'gate', 'log SE_ON_3', 'interstitial', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'idle', 'percent 0', 'player Exercise',
     ]);
     expect(h.sent[0]).toEqual([
       { user_id: 3, workout_id: '-3', user_day: 'Wednesday', user_exercise_id: 11 },
@@ -90,9 +99,9 @@ describe('the plain start', () => {
 
   it('existing rows are read with user_details and played without the gate or SE_ON_', async () => {
     const h = harness({ create: ok({ msg: 'Exercise Status already exists' }), read: ok({ user_details: ROWS }) });
-    await runPlanStart(input(), h.services);
-    expect(h.events.slice(4)).toEqual([
-      'user_exercise_status', 'user_details 2 Wednesday', 'percent 0', 'idle', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'player',
+    await h.run(input());
+    expect(h.events.slice(6)).toEqual([
+      'user_exercise_status', 'user_details 2 Wednesday', 'event DW_MOVRA_CLICKED_ON_Wednesday_PLAN', 'idle', 'percent 0', 'player Exercise',
     ]);
     expect((h.opened[0] as { trackerData: unknown }).trackerData).toEqual(ROWS);
   });
@@ -106,17 +115,34 @@ describe('the plain start', () => {
     ['the read holds no rows', ok({ msg: 'exists' }), ok({ msg: 'no data' }), null],
   ])('%s: the start ends with %p and no player', async (_, create, read, message) => {
     const h = harness({ create, read });
-    await runPlanStart(input(), h.services);
+    await h.run(input());
     expect(h.opened).toEqual([]);
     expect(h.events.filter((e) => e.startsWith('flash'))).toEqual(message ? [`flash ${message}`] : []);
-    expect(h.events.slice(-3).filter((e) => e === 'idle')).toEqual(['idle']);
+    // idle again before the message shows
+    expect(h.events.slice(h.events.indexOf('idle'))).toEqual(['idle', 'percent 0', ...(message ? [`flash ${message}`] : [])]);
   });
 
   it('a file check that fails says "Download interrupted" once and the start goes on', async () => {
     const h = harness({ interrupted: true, create: ok({ msg: TRACKER_INSERTED_MSG, inserted_data: ROWS }) });
-    await runPlanStart(input(), h.services);
+    await h.run(input());
     expect(h.events.filter((e) => e.startsWith('flash'))).toEqual(['flash Download interrupted']);
-    expect(h.events).toContain('player');
+    expect(h.events).toContain('player Exercise');
+  });
+
+  it('a run-out window shows the over-exercise modal and sends nothing', async () => {
+    const h = harness({ runOut: true });
+    await expect(h.run(input())).resolves.toBe('window-run-out');
+    expect(h.events).toEqual(['over-exercise']);
+  });
+
+  it.each<[string, Partial<PlanStartInput>]>([
+    ['a day without exercises', { day: { title: 'Rest', exercises: [] } }],
+    ['no day at all', { day: undefined }],
+    ['no signed-in user', { userId: undefined }],
+  ])('%s: the press changes nothing', async (_, over) => {
+    const h = harness({ create: ok({ msg: TRACKER_INSERTED_MSG, inserted_data: ROWS }) });
+    await h.run(input(over));
+    expect(h.events).toEqual([]);
   });
 });
 
@@ -126,10 +152,12 @@ describe('the event start', () => {
     ['existing rows', { msg: 'Exercise Status already exists', existing_data: ROWS }],
   ])('%s open the event player with coins on every row and no gate', async (_, reply) => {
     const h = harness({ event: ok(reply) });
-    await runPlanStart(input({ road: 'event' }), h.services);
-    expect(h.events.slice(3)).toEqual(['requesting', 'user_event__exercise_status', 'log SEE_ON_3', 'percent 0', 'idle', 'player']);
-    expect(h.sent[0]).toEqual(trackerEntries(DAY.exercises!, 2, 'Wednesday', 3, 40));
-    expect((h.sent[0] as { mov_coins: unknown }[]).map((e) => e.mov_coins)).toEqual([40, 40]);
+    await h.run(input({ road: 'event' }));
+    expect(h.events.slice(4)).toEqual(['requesting', 'window', 'user_event__exercise_status', 'log SEE_ON_3', 'idle', 'percent 0', 'player Exercise']);
+    expect(h.sent[0]).toEqual([
+      { user_id: 3, workout_id: '-3', user_day: 'Wednesday', user_exercise_id: 11, mov_coins: 40 },
+      { user_id: 3, workout_id: '-3', user_day: 'Wednesday', user_exercise_id: 12, mov_coins: 40 },
+    ]);
     expect(h.opened[0]).toMatchObject({ trackerData: ROWS, isEventPage: true, type: 'weekly', day: 2 });
   });
 
@@ -138,7 +166,7 @@ describe('the event start', () => {
     ['no answer', noAnswer, false],
   ])('%s shows "Error, Please try again later"', async (_, reply, logged) => {
     const h = harness({ event: reply });
-    await runPlanStart(input({ road: 'event' }), h.services);
+    await h.run(input({ road: 'event' }));
     expect(h.opened).toEqual([]);
     expect(h.events).toContain('flash Error, Please try again later');
     expect(h.events.includes('log SEE_ON_3')).toBe(logged);
@@ -147,7 +175,7 @@ describe('the event start', () => {
   it('the day played is the one passed in (an edited day), not a day looked up elsewhere', async () => {
     const editedDay: WeeklyPlanDay = { title: 'Edited', total_coins: 25, exercises: [ex(77)] };
     const h = harness({ event: ok({ msg: TRACKER_INSERTED_MSG, inserted_data: [{ id: 9 }] }) });
-    await runPlanStart(input({ road: 'event', day: editedDay }), h.services);
+    await h.run(input({ road: 'event', day: editedDay }));
     expect(h.sent[0]).toEqual([{ user_id: 3, workout_id: '-3', user_day: 'Wednesday', user_exercise_id: 77, mov_coins: 25 }]);
     expect(h.opened[0]).toMatchObject({ allExercise: [ex(77)] });
   });

@@ -3,9 +3,10 @@ import type { ApiResult } from '../../core/http';
 import type { WeeklyPlan } from '../../core/records/exercise';
 import { AppColor } from '../../ui/theme';
 import {
-  GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, eventCurrentDay, eventPanelDone, eventTabLook, exerciseCountText,
+  GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, eventPanelDone, eventTabLook, exerciseCountText,
   latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
 } from '../planTab';
+import { eventCurrentDay } from '../../core/eventCalendar';
 
 const ex = (id: number) => ({ exercise_id: id, exercise_title: `Move ${id}` });
 const PLAN: WeeklyPlan = {

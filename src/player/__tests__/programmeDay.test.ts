@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http';
-import { dayRowsOutcome, dayRunParams, daysReplyExercises, exercisePressEvent, progressRequest, startOutcome } from '../programmeDay';
+import { dayRowsOutcome, dayRunParams, daysReplyExercises, exercisePressEvent, progressRequest } from '../programmeDay';
 
 const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data });
 const none: ApiResult = { ok: false, error: 'Network Error' };
@@ -32,29 +32,6 @@ describe('the rows of a day', () => {
     ['a refused version, also with an error status', { ok: false, error: 'HTTP 426', status: 426, data: { msg: 'Please update the app to the latest version.' } } as ApiResult, { kind: 'update' }],
   ])('%s', (_name, reply, outcome) => {
     expect(dayRowsOutcome(reply)).toEqual(outcome);
-  });
-});
-
-describe('the start reply', () => {
-  const read = [row(1, 'completed')];
-  it.each([
-    ['new rows', ok({ msg: 'Exercise Status for All Users Inserted Successfully', inserted_data: [row(5, 'undone')] }), { kind: 'open', trackerData: [row(5, 'undone')] }],
-    ['the success text without rows keeps the rows read', ok({ msg: 'Exercise Status for All Users Inserted Successfully' }), { kind: 'open', trackerData: read }],
-    ['rows that existed', ok({ msg: 'Exercise Status Already Exists', inserted_data: [row(5, 'undone')] }), { kind: 'open', trackerData: read }],
-    ['a refused version', ok({ msg: 'Please update the app to the latest version.' }), { kind: 'update' }],
-    ['no answer', none, { kind: 'failed' }],
-    ['a body that is a list', ok([]), { kind: 'failed' }],
-  ])('%s', (_name, reply, outcome) => {
-    expect(startOutcome(reply, read)).toEqual(outcome);
-  });
-
-  // with no rows read and none inserted, nothing could record the run's completions
-  it.each([
-    ['a refusal text', ok({ msg: 'Required keys are missing in user_details' })],
-    ['the success text with an empty row list', ok({ msg: 'Exercise Status for All Users Inserted Successfully', inserted_data: [] })],
-    ['rows said to exist that were not read', ok({ msg: 'Exercise Status Already Exists' })],
-  ])('%s with no rows read fails the start', (_name, reply) => {
-    expect(startOutcome(reply, [])).toEqual({ kind: 'failed' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { fakeVideoFiles } from '../../core/testing/devices';
+import { fakeVideoFiles } from '../__testing__/devices';
 import type { StoreAction } from '../../core/store/actions';
 import type { VideoLocationMap } from '../../core/records/exercise';
 import {

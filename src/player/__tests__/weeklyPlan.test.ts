@@ -4,13 +4,13 @@ import {
   deviceTodayIndex,
   equipmentField,
   eventDayCompleted,
-  eventTodayName,
   planDayKind,
   weekStatusReply,
   weekdayName,
   weeklyPlanReply,
   type DayCoinState,
 } from '../weeklyPlan';
+import { eventCurrentDay, eventTodayName } from '../../core/eventCalendar';
 import type { ApiResult } from '../../core/http';
 import type { WeeklyPlan } from '../../core/records/exercise';
 
@@ -110,6 +110,6 @@ describe('today', () => {
     ['3', 'Wednesday'],
     ['', undefined],
   ])('by the event calendar with currentDay %p: %p', (currentDay, name) => {
-    expect(eventTodayName(currentDay)).toBe(name);
+    expect(eventTodayName(eventCurrentDay({ currentDay }))).toBe(name);
   });
 });

@@ -7,7 +7,6 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { setEditedExercise, useAppDispatch, useAppSelector, type StoreState } from '../../core/store';
 import { showFlash } from '../../core/services/flash';
-import { getAppVersion } from '../../core/services/deviceInfo';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import DietPlanHeader from '../../ui/DietPlanHeader';
@@ -16,7 +15,7 @@ import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
-import { editDayFields, readEditedDay, saveEditedDay, type PlanSender } from '../planRequests';
+import { editDayFields, planSender, readEditedDay, saveEditedDay } from '../planRequests';
 import { EDIT_SAVED_MSG, readBackOutcome, saveEditOutcome } from '../planReplies';
 import {
   canSave, isChosen, orderedRows, pressRow, readAddWorkoutsParams, rowPressable, searchExercises, withEditedDay,
@@ -52,10 +51,7 @@ export default function AddWorkouts(): React.JSX.Element {
   const rows = useMemo(() => orderedRows(shown, selection), [shown, selection]);
   const saveable = canSave(!untouched, selection, count);
 
-  const sender = (): PlanSender => {
-    const user = store.getState().getUserDataDetails;
-    return { userId: Array.isArray(user) ? undefined : (user.id as number | string | undefined), version: getAppVersion() };
-  };
+  const sender = () => planSender(store.getState());
 
   const handleItems = (item: ExerciseItem) => {
     setUntouched(false);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,12 +7,12 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import type { LeaderboardRow } from '../../core/records/challenge';
 import type { DayWiseCoins } from '../../core/records/challenge';
 import {
-  setMovCoins, setWeeklyPlansData, setWinnerAnnounced, useAppDispatch, useAppSelector, type StoreState,
+  selectUserId, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, useAppDispatch, useAppSelector, type StoreState,
 } from '../../core/store';
 import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
-import { getAppVersion } from '../../core/services/deviceInfo';
 import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
+import { eventCurrentDay, eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
@@ -22,16 +22,14 @@ import MovText from '../../ui/MovText';
 import Wrapper from '../../ui/Wrapper';
 import { AppColor, Fonts } from '../../ui/theme';
 import OverExerciseModal from '../OverExerciseModal';
-import { openExerciseWindow, windowRunOut } from '../exerciseWindow';
-import { createVideoFetcher, newVideoStart } from '../videoCache';
-import { videoCacheFiles } from '../videoCacheFiles';
 import { deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, eventCurrentDay, eventToday, isEventWeekend, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, planTabsLayout, shownDay,
+  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, planTabsLayout, shownDay,
 } from '../planTab';
-import { runPlanStart, startRoad, type PlanStartServices } from '../planStart';
+import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
+import { useRunStart } from '../useRunStart';
 import {
-  createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, readDayRows, type PlanSender,
+  createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, planSender, readDayRows,
 } from '../planRequests';
 import { WeekTabWithEvents, WeekTabWithoutEvent } from '../components/WeekTabs';
 import { ExerciseComponentWithEvent, ExerciseComponetWithoutEvents } from '../components/DayPanels';
@@ -39,8 +37,6 @@ import { BottomModal } from '../components/PlanEquipmentSheet';
 import { Exercise_Preparing_Modal } from '../components/PlanPreparingModal';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-const danger = (message: string) => showFlash({ message, type: 'danger', floating: true });
 
 /** The Plan tab: this week's plan, or the challenge's days while the user takes part in this week's event. */
 export default function MyPlans(): React.JSX.Element {
@@ -62,22 +58,15 @@ export default function MyPlans(): React.JSX.Element {
   const [sheetShown, setSheetShown] = useState(false);
   const [preparingShown, setPreparingShown] = useState(false);
   const [reloadTrigger, setReloadTrigger] = useState(false);
-  const [percent, setPercent] = useState(0);
-  const [startLoader, setStartLoader] = useState(false);
   const [downloadLook, setDownloadLook] = useState(false);
-  const [overExerciseVisible, setOverExerciseVisible] = useState(false);
-  const startUnderWay = useRef(false);
-  // the Start button's own press lock waits for the percentage to change to 0 or 100; a start that ends
-  // before either was drawn would leave it locked, so each ended start gives the button a fresh lock
+  const run = useRunStart();
+  const { setOverExerciseVisible } = run;
   const [startsEnded, setStartsEnded] = useState(0);
 
   // one guard per kind of load: a slower earlier reply never overwrites a later one
   const guards = useMemo(() => ({ plan: latestOnly(), status: latestOnly(), coins: latestOnly(), board: latestOnly() }), []);
 
-  const sender = useCallback((): PlanSender => {
-    const user = store.getState().getUserDataDetails;
-    return { userId: Array.isArray(user) ? undefined : (user.id as number | string | undefined), version: getAppVersion() };
-  }, [store]);
+  const sender = useCallback(() => planSender(store.getState()), [store]);
 
   // ---- loads ----
 
@@ -106,7 +95,7 @@ export default function MyPlans(): React.JSX.Element {
         return;
       }
       const coinsLatest = guards.coins.begin();
-      void loadDayCoins(me, eventToday(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
+      void loadDayCoins(me, eventTodayName(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
         if (!coinsLatest()) return;
         const outcome = planDayCoinsOutcome(result);
         if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
@@ -134,64 +123,36 @@ export default function MyPlans(): React.JSX.Element {
 
   // ---- the start ----
 
-  const services: PlanStartServices = {
-    downloadVideos: async (exercises, onPercent, interrupted) => {
-      // a per-start fetcher, so that a file check that fails can be told from a download that fails
-      const fetchVideo = createVideoFetcher({
-        ...videoCacheFiles,
-        findCachedVideo: async (name) => {
-          const found = await videoCacheFiles.findCachedVideo(name);
-          if (found.kind === 'failed') interrupted();
-          return found;
-        },
-      });
-      const { downloadVideos } = newVideoStart({ dispatch, onProgress: onPercent, fetchVideo });
-      await Promise.all(exercises.map((e, i) => downloadVideos(e, i, exercises.length)));
-    },
-    setPercent,
-    setRequesting: (on) => {
-      setStartLoader(on);
-      // the start has ended once its request is answered: Start may be pressed again from this moment
-      if (!on) {
-        startUnderWay.current = false;
-        setStartsEnded((n) => n + 1);
-      }
-      if (on) {
-        const s = store.getState();
-        openExerciseWindow(dispatch, { getExerciseInTime: s.getExerciseInTime, getExerciseOutTime: s.getExerciseOutTime }, new Date());
-      }
-    },
+  const rowServices: PlanRowsServices = {
     createDayRows,
     readDayRows: (index, name) => readDayRows(sender(), index, name),
     createEventDayRows,
-    flash: danger,
     log: AnalyticsConsole,
     logEvent: (name) => void logEvent(name),
     interstitialDue: AddCountFunction,
     showInterstitial: () => void MyInterstitialAd().showInterstitialAd().catch(() => undefined),
-    openPlayer: (params) => navigation.navigate('Exercise', params),
   };
 
   const handleStart = (): void => {
     const s = store.getState();
-    if (windowRunOut({ getExerciseInTime: s.getExerciseInTime, getExerciseOutTime: s.getExerciseOutTime }, new Date())) {
-      setOverExerciseVisible(true);
-      setDownloadLook(true);
-      return;
-    }
-    // held until the start ends, whatever happened to its downloads
-    if (startUnderWay.current) return;
-    const userId = sender().userId;
     const layout = content === 'event' ? 'event' : 'plain';
     const day = shownDay(s.getWeeklyPlansData, s.getEditedDayExercise, selectedName, layout);
-    // an edited day read back without exercises has nothing to play: leave the button as it was
-    if (!day || !Array.isArray(day.exercises) || day.exercises.length === 0 || userId === undefined) return;
-    startUnderWay.current = true;
-    setDownloadLook(true);
     const day_ = eventCurrentDay(s.getPurchaseHistory);
-    void runPlanStart({ day, dayIndex: selectedDay, userId, road: startRoad(s.enteredCurrentEvent, day_), currentDay: day_ }, services).finally(() => {
-      startUnderWay.current = false;
-    });
+    const request = planStartRequest(
+      { day, dayIndex: selectedDay, userId: selectUserId(s), road: startRoad(s.enteredCurrentEvent, day_), currentDay: day_ },
+      rowServices,
+    );
+    void run
+      .startRun({
+        ...request,
+        onAccepted: () => setDownloadLook(true),
+        // the Start button's own press lock waits for the percentage to change to 0 or 100; a start that ends
+        // before either was drawn would leave it locked, so each ended start gives the button a fresh lock
+        onEnded: () => setStartsEnded((n) => n + 1),
+      })
+      .then((result) => {
+        if (result === 'window-run-out') setDownloadLook(true);
+      });
   };
 
   const closeOverExercise = (visible: boolean) => {
@@ -305,7 +266,7 @@ export default function MyPlans(): React.JSX.Element {
               getWeeklyPlansData={plan}
               selectedDay={selectedDay}
               currentDay={(currentDay ?? 0) - 1}
-              download={percent}
+              download={run.progress}
               overExerciseVisible={downloadLook}
             />
           </View>
@@ -321,7 +282,7 @@ export default function MyPlans(): React.JSX.Element {
               onPress={handleStart}
               WeekStatus={weekStatus}
               getWeeklyPlansData={plan}
-              download={percent}
+              download={run.progress}
               overExerciseVisible={downloadLook}
             />
           </View>
@@ -341,10 +302,10 @@ export default function MyPlans(): React.JSX.Element {
           </Pressable>
         ) : null}
       </View>
-      <OverExerciseModal overExerciseVisible={overExerciseVisible} setOverExerciseVisible={closeOverExercise} handleBreakButton={() => closeOverExercise(false)} />
+      <OverExerciseModal overExerciseVisible={run.overExerciseVisible} setOverExerciseVisible={closeOverExercise} handleBreakButton={() => closeOverExercise(false)} />
       <BottomModal visible1={sheetShown} setVisible1={setSheetShown} onSwitched={() => setPreparingShown(true)} />
       <Exercise_Preparing_Modal visible2={preparingShown} setVisible2={setPreparingShown} setPrepared={() => setReloadTrigger((t) => !t)} />
-      {startLoader ? <ActivityLoader visible /> : null}
+      {run.busy ? <ActivityLoader visible /> : null}
     </Wrapper>
   );
 }

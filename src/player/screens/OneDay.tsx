@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { showFlash } from '../../core/services/flash';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useUserId } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import { ArrowLeft } from '../../ui/Arrows';
 import GradientButton from '../../ui/GradientButton';
@@ -20,18 +20,17 @@ import MovIcon from '../../ui/MovIcon';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import { AppColor, Fonts } from '../../ui/theme';
 import DayExerciseRow from '../components/DayExerciseRow';
-import { openExerciseWindow, windowRunOut } from '../exerciseWindow';
 import OverExerciseModal from '../OverExerciseModal';
 import WorkoutsDescription from '../WorkoutsDescription';
 import { dayDurationText } from '../programmeDays';
 import {
   DOWNLOADING_BACK_MESSAGE, dayRowsOutcome, dayRowsRequest, daysReplyExercises, daysRequest, dayRunParams, exercisePressEvent,
-  programmeDayExercises, startDayEvent, startOutcome, startUrl, trackerEntries, userIdOf, type StartOutcome,
+  programmeDayExercises, startDayEvent, startUrl,
 } from '../programmeDay';
 import { START_FAILED_MSG } from '../planReplies';
-import { DOWNLOAD_INTERRUPTED_MSG } from '../planStart';
 import type { TrackerRow } from '../records';
-import { downloadRunVideos } from '../videoCache';
+import { playRows, readStartReply, rowsToPlay, stopStart, trackerEntries } from '../runStart';
+import { useRunStart } from '../useRunStart';
 
 type Route = RouteProp<RootStackParamList, 'OneDay'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'OneDay'>;
@@ -45,29 +44,25 @@ export default function OneDay(): React.JSX.Element {
   // a push message may open any route without parameters
   const params: Partial<Route['params']> = useRoute<Route>().params ?? {};
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
   const programme = params.data ?? NO_PROGRAMME;
   const dayData = params.dayData ?? {};
   const n = Number(params.day ?? 0);
   const challenge = params.challenge ?? true;
-  const userId = useAppSelector((s) => userIdOf(s.getUserDataDetails));
-  const getExerciseInTime = useAppSelector((s) => s.getExerciseInTime);
-  const getExerciseOutTime = useAppSelector((s) => s.getExerciseOutTime);
+  const userId = useUserId();
 
   const [exercises, setExercises] = useState<ExerciseItem[]>([]);
   const [rows, setRows] = useState<TrackerRow[]>([]);
   const [loading, setLoading] = useState(true);
   // above 0 while a start is under way
-  const [progress, setProgress] = useState(0);
   const [infoExercise, setInfoExercise] = useState<ExerciseItem | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
-  const [overExerciseVisible, setOverExerciseVisible] = useState(false);
+  const run = useRunStart();
+  const { progress } = run;
 
   // a start takes the rows of the latest focus's read, waiting for it when it is still under way
   const rowsLoad = useRef<Promise<TrackerRow[]>>(Promise.resolve([]));
   const rowsNow = useRef<TrackerRow[]>([]);
   const exercisesNow = useRef<ExerciseItem[]>([]);
-  const starting = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -110,49 +105,28 @@ export default function OneDay(): React.JSX.Element {
     }, [challenge, programme, n, userId]),
   );
 
-  const startDay = async () => {
+  const startDay = () => {
     // one start at a time: a press while one runs is ignored altogether
-    if (starting.current) return;
+    if (run.isRunning()) return;
     void logEvent(startDayEvent(n));
-    const window = { getExerciseInTime, getExerciseOutTime };
-    if (windowRunOut(window, new Date())) {
-      setOverExerciseVisible(true);
-      return;
-    }
-    starting.current = true;
-    openExerciseWindow(dispatch, window, new Date());
-    setProgress(5);
-
-    let outcome: StartOutcome = { kind: 'failed' };
-    let list: ExerciseItem[] = [];
+    const list = exercisesNow.current;
     let rowsRead: TrackerRow[] = [];
-    try {
-      rowsRead = await rowsLoad.current;
-      list = exercisesNow.current;
-      const entries = trackerEntries(list, userId, programme?.workout_id, n);
-      let interrupted = false;
-      await downloadRunVideos(list, {
-        dispatch,
-        onProgress: (percent) => setProgress((current) => Math.max(current, percent)),
-        onFailure: () => {
-          // one message for the start, however many files failed; the run still plays without them
-          if (!interrupted) showFlash({ message: DOWNLOAD_INTERRUPTED_MSG, type: 'danger', floating: true });
-          interrupted = true;
-        },
-      });
-      outcome = startOutcome(await apiPostJson(startUrl(challenge), { user_details: entries }), rowsRead);
-    } catch {
-      // whatever went wrong, the button must come back and the user be told
-      outcome = { kind: 'failed' };
-    } finally {
-      starting.current = false;
-      setProgress(0);
-    }
-
-    if (outcome.kind === 'update') updateFlash();
-    if (outcome.kind === 'failed') showFlash({ message: START_FAILED_MSG, type: 'danger', floating: true });
-    if (outcome.kind !== 'open' || list.length === 0) return;
-    navigation.navigate('Exercise', dayRunParams(programme, n, list, rowsRead, outcome.trackerData, challenge));
+    void run.startRun({
+      exercises: list,
+      window: 'press',
+      pressProgress: 5,
+      tellInterrupted: true,
+      createRows: async () => {
+        rowsRead = await rowsLoad.current;
+        // the ids go as stored; a missing one is left out of the body, as the backend has always received it
+        const entries = trackerEntries(list, { userId: userId as number | string, workoutId: programme?.workout_id as number | string, userDay: n });
+        const reply = readStartReply(await apiPostJson(startUrl(challenge), { user_details: entries }));
+        if (reply.kind === 'update-required') return stopStart(UPDATE_REQUIRED_MSG);
+        const rows = rowsToPlay(reply, rowsRead);
+        return rows ? playRows(rows) : stopStart(START_FAILED_MSG);
+      },
+      params: (trackerData) => dayRunParams(programme, n, list, rowsRead, trackerData, challenge),
+    });
   };
 
   const pressBack = () => {
@@ -239,16 +213,16 @@ export default function OneDay(): React.JSX.Element {
             normalAnimation={downloading}
             normalFill={`${100 - progress}%`}
             alignSelf
-            onPress={() => void startDay()}
+            onPress={startDay}
           />
         </View>
       </View>
 
       <WorkoutsDescription data={infoExercise ?? undefined} open={infoOpen} setOpen={setInfoOpen} />
       <OverExerciseModal
-        overExerciseVisible={overExerciseVisible}
-        setOverExerciseVisible={setOverExerciseVisible}
-        handleBreakButton={() => setOverExerciseVisible(false)}
+        overExerciseVisible={run.overExerciseVisible}
+        setOverExerciseVisible={run.setOverExerciseVisible}
+        handleBreakButton={() => run.setOverExerciseVisible(false)}
       />
     </View>
   );

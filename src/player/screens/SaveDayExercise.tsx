@@ -13,7 +13,7 @@ import { ReviewApp } from '../../core/rating/ReviewApp';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { showFlash } from '../../core/services/flash';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useUserId } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import GradientButton from '../../ui/GradientButton';
@@ -21,7 +21,6 @@ import { heightOf, widthOf } from '../../ui/metrics';
 import { AppColor, Fonts } from '../../ui/theme';
 import Wrapper from '../../ui/Wrapper';
 import { SAVE_DAY_EVENT, coinCreditMessage, dayTotals, onPresh, type SaveDayNext } from '../dayTotals';
-import { userIdOf } from '../programmeDay';
 import type { SaveDayExerciseParams } from '../records';
 
 type Route = RouteProp<RootStackParamList, 'SaveDayExercise'>;
@@ -52,7 +51,7 @@ export default function SaveDayExercise(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const enteredCurrentEvent = useAppSelector((s) => s.enteredCurrentEvent);
   const getAllExercise = useAppSelector((s) => s.getAllExercise);
-  const userId = useAppSelector((s) => userIdOf(s.getUserDataDetails));
+  const userId = useUserId();
 
   const [loading, setLoading] = useState(false);
   // one way on per press: a second press while the review or a request is still out does nothing

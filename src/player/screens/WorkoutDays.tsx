@@ -10,13 +10,13 @@ import type { ChallengeDay, WorkoutChallenge } from '../../core/records/exercise
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
-import { useAppSelector } from '../../core/store';
+import { useUserId } from '../../core/store';
 import ActivityLoader from '../../ui/ActivityLoader';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import DayBox from '../components/DayBox';
-import { progressRequest, userIdOf, viewCountRequest } from '../programmeDay';
+import { progressRequest, viewCountRequest } from '../programmeDay';
 import { completedDayCount, dayPress, programmeDayList, programmeProgress, showsAdAfterDay, type ProgrammeDayEntry } from '../programmeDays';
 
 type Route = RouteProp<RootStackParamList, 'WorkoutDays'>;
@@ -31,7 +31,7 @@ export default function WorkoutDays(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
   const programme = params.data ?? NO_PROGRAMME;
   const challenge = params.challenge ?? true;
-  const userId = useAppSelector((s) => userIdOf(s.getUserDataDetails));
+  const userId = useUserId();
 
   // the first focus reads at once: no box is drawn before it
   const [loading, setLoading] = useState(true);

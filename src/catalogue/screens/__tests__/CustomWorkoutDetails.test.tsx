@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import {
-  fakeBackHandler, fakeVideoFiles, held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type FakeBackHandler,
+  fakeBackHandler, held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type FakeBackHandler,
 } from '../../../core/testing';
+import { fakeVideoFiles } from '../../../player/__testing__/devices';
 import { setCustomWorkoutData, setUserProfileData, store } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
 import type { ExerciseParams } from '../../../player';

@@ -8,12 +8,12 @@ import { setEquipmentExercise, store } from '../../../core/store';
 import { makeStackRenderer, resetStore, settle, stackNames, untilStack } from '../../../core/testing';
 import { clearVideoFiles, mockedVideoFiles } from '../../__testing__/listHarness';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import type { ExerciseParams } from '../../../player/records';
+import type { ExerciseParams } from '../../../player';
 
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../player/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
-jest.mock('../../../player/videoCachePlayer', () => require('../../../core/testing/devices').fakeExerciseVideoModule());
+jest.mock('../../../player/videoCachePlayer', () => require('../../../player/__testing__/devices').fakeExerciseVideoModule());
 jest.mock('../../../player/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
 jest.mock('../../../core/ads/NativeAddTest', () => require('../../__testing__/listHarness').nativeAdMock());
 jest.mock('../../../ui/DraggableSheet', () => require('../../__testing__/listHarness').sheetMock());

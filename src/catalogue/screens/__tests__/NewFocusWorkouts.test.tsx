@@ -8,13 +8,13 @@ import {
 import { fakeBackHandler, fakeClock, makeStackRenderer, resetStore, settle, untilStack, type FakeClock } from '../../../core/testing';
 import { clearVideoFiles, mockedVideoFiles } from '../../__testing__/listHarness';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import type { ExerciseParams } from '../../../player/records';
+import type { ExerciseParams } from '../../../player';
 import { bodyTypeOpening, bodyTypes } from '../../workoutTab';
 
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../player/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
-jest.mock('../../../player/videoCachePlayer', () => require('../../../core/testing/devices').fakeExerciseVideoModule());
+jest.mock('../../../player/videoCachePlayer', () => require('../../../player/__testing__/devices').fakeExerciseVideoModule());
 jest.mock('../../../player/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
 jest.mock('../../../core/ads/NativeAddTest', () => require('../../__testing__/listHarness').nativeAdMock());
 jest.mock('../../../core/ads/BannerAdd', () => require('../../__testing__/listHarness').bannerAdMock());

@@ -1,4 +1,5 @@
-import { badgePlacement, isEventWeekend, tabLabelOf, tabPictureKey, tabPress, INTERSTITIAL_LIMIT, type TabPressInput } from '../tabBar';
+import { eventCurrentDay, isEventWeekend } from '../../eventCalendar';
+import { badgePlacement, tabLabelOf, tabPictureKey, tabPress, INTERSTITIAL_LIMIT, type TabPressInput } from '../tabBar';
 
 const press = (over: Partial<TabPressInput>): TabPressInput => ({
   route: 'Workout',
@@ -42,7 +43,7 @@ describe('a tab press', () => {
   });
 
   it.each<[unknown, boolean]>([[6, true], [0, true], ['6', true], [1, false], ['', false], [null, false]])('weekday %p is an event weekend: %p', (day, weekend) => {
-    expect(isEventWeekend(true, day)).toBe(weekend);
+    expect(isEventWeekend(eventCurrentDay({ currentDay: day }))).toBe(weekend);
   });
 });
 

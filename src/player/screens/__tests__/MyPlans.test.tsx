@@ -20,7 +20,7 @@ jest.mock('../../../core/services/flash', () => ({ ...jest.requireActual('../../
 jest.mock('../../../core/services/deviceInfo', () => require('../../__testing__/playerHarness').deviceInfoMock());
 // the file check of "Move_13.mp4" fails; the downloads of the others are left to each test
 jest.mock('../../videoCacheFiles', () => {
-  const { fakeVideoFiles } = jest.requireActual('../../../core/testing/devices');
+  const { fakeVideoFiles } = jest.requireActual('../../__testing__/devices');
   const device = fakeVideoFiles({ failingChecks: ['Move_13.mp4'], downloads: 'manual' });
   return { videoCacheFiles: device.files, playableVideoUri: device.files.playableVideoUri, __device: device };
 });
@@ -33,7 +33,7 @@ jest.mock('../../../core/navigation/registry', () => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const device = require('../../videoCacheFiles').__device as ReturnType<typeof import('../../../core/testing/devices').fakeVideoFiles>;
+const device = require('../../videoCacheFiles').__device as ReturnType<typeof import('../../__testing__/devices').fakeVideoFiles>;
 
 const renderStack = makeStackRenderer(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -202,6 +202,21 @@ describe('a plain start', () => {
     await screen.findByTestId('at-Exercise');
     expect(backend.called('user_exercise_status')).toHaveLength(1);
     expect(device.downloads).toHaveLength(1);
+  });
+
+  // a stalled download is given up by the files module and settles as failed, like a refused one
+  it('a download that fails says "Download interrupted" once, and the day still plays without that video', async () => {
+    seed({ plan: { ...PLAN, Wednesday: { title: 'Leg day', exercises: [move(31), move(32)] } } });
+    backend.on('user_exercise_status', ok({ msg: TRACKER_INSERTED_MSG, inserted_data: ROWS.slice(0, 2) }));
+    await openTab();
+    fireEvent.press(await screen.findByText('Start Workout'));
+    const [first, second] = await Promise.all([device.downloadAt(0), device.downloadAt(1)]);
+    act(() => first.fail());
+    await waitFor(() => expect(flashed()).toContain('Download interrupted'));
+    act(() => second.fail());
+    await screen.findByTestId('at-Exercise');
+    expect(flashed().filter((m) => m === 'Download interrupted')).toHaveLength(1);
+    expect(store.getState().getStoreVideoLoc).toEqual({});
   });
 
   it('with every video ready the button lets go of its lock, but a press while the request runs still does nothing', async () => {

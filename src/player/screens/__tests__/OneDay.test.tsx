@@ -5,7 +5,7 @@ import { logEvent } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { setExerciseInTime, setExerciseOutTime, store } from '../../../core/store';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { fakeVideoFiles } from '../../../core/testing/devices';
+import { fakeVideoFiles } from '../../__testing__/devices';
 import type { ExerciseParams } from '../../records';
 import { USER_ID, held, noAnswer, ok, programme, renderStack, resetStore, row, scriptedBackend, stackNames } from '../__testing__/harness';
 
@@ -128,10 +128,14 @@ describe('Start Day', () => {
     await waitFor(() => expect(startButton()).toHaveTextContent('Downloading'));
     expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '95%' });
 
-    for (let i = 0; i < 4; i++) (await mockFiles.downloadAt(i)).succeed();
+    for (let i = 0; i < 4; i++) {
+      const download = await mockFiles.downloadAt(i);
+      act(() => download.succeed());
+    }
     await waitFor(() => expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '20%' }));
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(0);
-    (await mockFiles.downloadAt(4)).fail();
+    const last = await mockFiles.downloadAt(4);
+    act(() => last.fail());
 
     await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
     expect(backend.paths()).toEqual(['get_challenge_exercises_status', 'save_challenge_exercises_status']);
