@@ -7,7 +7,7 @@ import type { FlashOptions } from '../core/services/flash';
 import type { WeeklyPlan, WeeklyPlanDay } from '../core/records/exercise';
 import type { DayWiseCoins } from '../core/records/challenge';
 import { UPDATE_REQUIRED_MSG } from '../core/api';
-import { currentWeekDays, eventWeekDays } from '../core/weekdays';
+import { currentWeekDays } from '../core/weekdays';
 
 export const USER_NOT_EXIST = 'User not exist.';
 export const DAY_COINS_FAILED = 'Something went wrong.';

@@ -15,7 +15,7 @@ jest.mock('../../../core/services/deviceInfo', () => ({
   platformName: 'android',
 }));
 jest.mock('../../../player/music', () => {
-  const fake = require('../../../core/testing/devices').fakeMusic({ duration: 2 });
+  const fake = require('../../../player/__testing__/devices').fakeMusic({ duration: 2 });
   return { musicModule: fake.module, __fake: fake };
 });
 
