@@ -6,17 +6,22 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'public/', 'bench/out/', 'e2e/shots/'] },
   ...tseslint.configs.recommended,
   {
+    // a leading underscore names a value left out on purpose, in the scripts and roads as in the app
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },
   {
-    // the tests and the stand-in run under Node and Jest
-    files: ['**/__tests__/**', '**/__testing__/**', 'jest.*.js', 'backend/**', 'src/core/testing/**'],
+    // the tests, the stand-in and Babel's config run under Node and Jest
+    files: ['**/__tests__/**', '**/__testing__/**', 'jest.*.js', 'babel.config.js', 'backend/**', 'src/core/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -62,7 +62,6 @@ const bench = process.env.BENCH === '1';
   const bareRead = await timeIt(runs, () => JSON.parse(text));
   const line = (name: string, ours: number, bare: number) =>
     `${name.padEnd(10)} ours ${ours.toFixed(2).padStart(8)} ms   bare JSON ${bare.toFixed(2).padStart(8)} ms   ratio ${(ours / bare).toFixed(2)}x`;
-  // eslint-disable-next-line no-console
   console.log([`store benchmark (median of ${runs}, ${(text.length / 1024).toFixed(0)} KiB record)`, line('persist', persistMs, bareWrite), line('rehydrate', restoreMs, bareRead)].join('\n'));
 });
 

@@ -37,7 +37,6 @@ const bench = process.env.BENCH === '1';
     const ms = (n: number) => n.toFixed(2).padStart(7);
     return `${name.padEnd(36)} ${String(text.length).padStart(6)} chars  log-in ${ms(login)} ms  form ${ms(form)} ms  one pass ${ms(bare)} ms  ratio ${(Math.max(login, form) / bare).toFixed(1)}x`;
   });
-  // eslint-disable-next-line no-console
   console.log([`e-mail checks on hostile texts (median of ${runs})`, ...lines].join('\n'));
 });
 

@@ -61,8 +61,7 @@ export function send(
 
 /** Calls bound to one stand-in; each returns the parsed JSON reply. */
 export function client(si: StandIn) {
-  // replies are read loosely: each test states the fields it expects
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely: each test states the fields it expects
   const json = (r: Reply) => r.json as any;
   return {
     post: async (path: string, parts: Part[]) => {
@@ -86,7 +85,7 @@ export function client(si: StandIn) {
 }
 
 /** One stand-in for a test file, fresh state before each test; read `si` and `api` inside the tests. */
-export function useStandIn(): { readonly si: StandIn; readonly api: ReturnType<typeof client> } {
+export function standInForFile(): { readonly si: StandIn; readonly api: ReturnType<typeof client> } {
   let si: StandIn | undefined;
   let api: ReturnType<typeof client> | undefined;
   beforeAll(async () => {

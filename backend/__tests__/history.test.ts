@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { useStandIn } from '../__testing__/http';
+import { standInForFile } from '../__testing__/http';
 import { accountDate } from '../routes/history';
 
-const ctx = useStandIn();
+const ctx = standInForFile();
 
 describe('the coin account of a day', () => {
   it("gives the challenge user's full Monday with the week's points and this week's date", async () => {

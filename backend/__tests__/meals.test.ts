@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useStandIn } from '../__testing__/http';
+import { standInForFile } from '../__testing__/http';
 
-const ctx = useStandIn();
+const ctx = standInForFile();
 const V = ['version', '1.0.0'] as [string, string];
 
 const dietOf = async (id: number) =>

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useStandIn } from '../__testing__/http';
+import { standInForFile } from '../__testing__/http';
 
 const V = ['version', '1.0.0'] as [string, string];
 
-const ctx = useStandIn();
+const ctx = standInForFile();
 
 const profileOf = async (id: number) => (await ctx.api.get('all_user_data', { version: '1.0.0', user_id: id })).profile;
 

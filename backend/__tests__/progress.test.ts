@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { useStandIn } from '../__testing__/http';
+import { standInForFile } from '../__testing__/http';
 
 const INSERTED = 'Exercise Status for All Users Inserted Successfully';
 const KEYS_MISSING = 'Required keys are missing in user_details';
 const V = ['version', '1.0.0'] as [string, string];
 
-const ctx = useStandIn();
+const ctx = standInForFile();
 
 const today = () => {
   const d = new Date();

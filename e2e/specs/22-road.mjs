@@ -1,7 +1,7 @@
 // The way in as a newcomer sees it: the code sheet, the referral card, an unfinished account finished from the
 // log-in, Hindi, the terms page without a connection and a profile picture that cannot be loaded.
 import { shot } from '../harness.mjs';
-import { T, passIntro, persisted, signUpWithCode } from '../roads.mjs';
+import { T, passIntro, persisted } from '../roads.mjs';
 
 const style = (page, testId, props) =>
   page.getByTestId(testId).first().evaluate((el, names) => {

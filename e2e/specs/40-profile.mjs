@@ -10,7 +10,7 @@ async function openProfile(page, url) {
 }
 
 export const tests = {
-  async 'a reminder set in the sheet shows on the card'({ page, url, standIn }) {
+  async 'a reminder set in the sheet shows on the card'({ page, url }) {
     // a fixed morning, so the picked evening time is always later today
     await page.clock.setFixedTime(new Date(2025, 2, 10, 8, 0, 0));
     await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
@@ -33,7 +33,7 @@ export const tests = {
     if (enabled !== true) throw new Error('setting the reminder should turn isAlarmEnabled on');
   },
 
-  async '"Log Out" starts over signed out'({ page, url, standIn }) {
+  async '"Log Out" starts over signed out'({ page, url }) {
     await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
     await openProfile(page, url);
 

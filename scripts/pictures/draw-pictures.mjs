@@ -140,8 +140,6 @@ const lockShape = (c) =>
   disc(24, 31, 3, c) + line('M24 33 V37', c, 3);
 const envelope = (c) => rect(6, 11, 36, 26, 4, 'none', `stroke='${c}' stroke-width='3.2'`) + line('M7 13 L24 26 L41 13', c, 3.2);
 const target = (c) => ring(24, 24, 18, c, 3.5) + ring(24, 24, 11, c, 3.5) + disc(24, 24, 4, c);
-const badgeCheck = (c) => star(24, 24, 21, c) + disc(24, 24, 14, c) + check(WHITE, 4);
-const eye = (c) => line('M4 24 C10 14 17 10 24 10 C31 10 38 14 44 24 C38 34 31 38 24 38 C17 38 10 34 4 24 Z', c, 3.2) + disc(24, 24, 6, c);
 const lungs = (c) =>
   line('M24 6 V24 M24 18 L18 23 M24 18 L30 23', c, 3) +
   shape('M17 14 C11 16 7 25 7 34 C7 39 10 41 14 40 C18 39 20 36 20 31 V17 C20 15 19 14 17 14 Z', c) +

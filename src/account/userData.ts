@@ -7,11 +7,9 @@ import {
 import { isRecord } from '../core/reply';
 import { showFlash } from '../core/services/flash';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { store } from '../core/store';
+import { store, type AppDispatch } from '../core/store';
 import { checkPermissions } from './frame';
 import { routeAfterLogin, type DataOutcome, type LoginRoute } from './routing';
-
-type Dispatch = typeof store.dispatch;
 
 export const LOAD_FAILED_MESSAGE = USER_RECORD_FAILED;
 
@@ -22,7 +20,7 @@ const ACCOUNT_PARTS: readonly UserRecordPart[] = ['workout_data', 'additional_da
  * challenge lists wait for the first launch on the main tabs). A reply that is not the user's own
  * record keeps what is stored and says so; no answer is silent.
  */
-export async function loadAccountData(userId: number | string, dispatch: Dispatch = store.dispatch): Promise<{ outcome: DataOutcome; termCondition?: unknown }> {
+export async function loadAccountData(userId: number | string, dispatch: AppDispatch = store.dispatch): Promise<{ outcome: DataOutcome; termCondition?: unknown }> {
   const { outcome, record } = await refreshUserRecord(userId, dispatch, ACCOUNT_PARTS);
   if (outcome === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 1000 });
   if (outcome === 'refused') showFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });

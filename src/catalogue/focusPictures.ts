@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { localImage } from '../Icon/Images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require() */
 export const FOCUS_TILE_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   Chest: require('../Icon/Images/NewImage2/chest.png'),
   Back: require('../Icon/Images/NewImage2/back.png'),

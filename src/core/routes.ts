@@ -4,6 +4,7 @@ import type { ScreenTable, TabTable } from './navigation/screenTable';
 export const screens: ScreenTable = {
   BottomTab: () => import('./screens/BottomTab'),
   PermissionScreen: () => import('./screens/PermissionScreen'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the launch screen is drawn at once, from the start-up bundle
   SplaceScreen: () => require('./screens/SplaceScreen').default,
   SplaceNew: () => import('./screens/SplaceNew'),
 };

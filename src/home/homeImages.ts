@@ -1,7 +1,7 @@
 /** Home's own pictures, by the names of their files. */
 import type { ImageRequireSource } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require() */
 export const homeImages = Object.freeze({
   cup: require('../Icon/Images/NewHome/cup.png') as ImageRequireSource,
   gift: require('../Icon/Images/NewHome/gift.png') as ImageRequireSource,

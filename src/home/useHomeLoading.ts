@@ -1,17 +1,17 @@
 /** Binds Home's loaders to the screen: focus loads on every focus, the weekly plan once per mount, the reminder rule. */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { apiGet, apiPostForm } from '../core/http';
 import { getAppVersion } from '../core/services/deviceInfo';
 import { showFlash } from '../core/services/flash';
 import { AlarmNotification } from '../core/reminder/AlarmNotification';
-import type { StoreState } from '../core/store';
+import { useAppDispatch, useAppSelector, type StoreState } from '../core/store';
 import { createHomeLoading, initialHomeData, type HomeScreenData } from './homeLoading';
 
 export function useHomeLoading(): HomeScreenData {
   const store = useStore<StoreState>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [data, setData] = useState<HomeScreenData>(initialHomeData);
   const mounted = useRef(true);
 
@@ -46,7 +46,7 @@ export function useHomeLoading(): HomeScreenData {
     };
   }, [loading]);
 
-  const alarmOn = useSelector((state: StoreState) => state.isAlarmEnabled);
+  const alarmOn = useAppSelector((state) => state.isAlarmEnabled);
   useEffect(() => {
     void loading.defaultReminder();
   }, [loading, alarmOn]);

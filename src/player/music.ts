@@ -13,6 +13,7 @@ const END_SLACK_S = 0.25;
 
 function loadExpoAudio(): ExpoAudio | null {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a device without the audio module stays silent instead of failing to start
     return require('expo-audio') as ExpoAudio;
   } catch (error) {
     console.info('[music] no music player on this device; the app stays silent', error);

@@ -12,6 +12,7 @@ let setUp: Promise<void> | null = null;
 
 async function applyAudioSession(): Promise<void> {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a device without the audio module still speaks, in its default session
     const { setAudioModeAsync } = require('expo-audio') as typeof import('expo-audio');
     // heard with the silent switch on, and other apps' audio lowered while the app speaks
     await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers' });

@@ -5,7 +5,7 @@ import LottieAnimation from './LottieAnimation';
 import { heightOf, widthOf } from './metrics';
 import { AppColor } from './theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages the animation only through a static require()
 const loaderAnimation: AnimationObject = require('../Icon/Images/Lottie/loader.json');
 
 const doNothing = () => undefined;

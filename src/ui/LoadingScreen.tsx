@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LOADING_QUOTES, pickQuote, quoteDelayMs } from './loadingQuotes';
 import { Fonts } from './theme';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require() */
 const topPicture = require('../Icon/Images/NewHome/img.png');
 const bottomPicture = require('../Icon/Images/NewHome/snak.png');
 /* eslint-enable @typescript-eslint/no-require-imports */

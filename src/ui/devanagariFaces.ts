@@ -15,12 +15,14 @@ export const DevanagariFaces = Object.freeze({
 
 type FaceFiles = Record<string, Font.FontSource>;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a font file only through a static require() */
 const files = (): FaceFiles => ({
   [DevanagariFaces.REGULAR]: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
   [DevanagariFaces.MEDIUM]: require('@expo-google-fonts/noto-sans-devanagari/500Medium/NotoSansDevanagari_500Medium.ttf'),
   [DevanagariFaces.SEMIBOLD]: require('@expo-google-fonts/noto-sans-devanagari/600SemiBold/NotoSansDevanagari_600SemiBold.ttf'),
   [DevanagariFaces.BOLD]: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The Devanagari face of the same weight as a Latin face name ("Montserrat-Bold" -> the bold one). */
 export function devanagariFace(latinFace: string | undefined): string {

@@ -9,6 +9,7 @@ type FontMap = Record<string, Font.FontSource>;
 
 // The icon sets' font files by the family names the sets draw with. Naming the files (not the sets) keeps
 // the sets' large glyph tables out of start-up; they load with the first screen that draws an icon.
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a font file only through a static require() */
 const iconFonts: FontMap = {
   anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
@@ -18,6 +19,7 @@ const iconFonts: FontMap = {
   'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function allFonts(): FontMap {
   return { ...iconFonts, ...appFontFaces };

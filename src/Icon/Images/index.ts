@@ -5,7 +5,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ImageRequireSource } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages pictures, sounds and animations only through a static require() */
 const pictures = {
   // NewImage
   Lock: require('./NewImage/Lock.png'),
@@ -189,9 +189,9 @@ export const localImage: Readonly<
   Record<PictureKey, ImageRequireSource> & Record<AnimationKey, AnimationObject> & { breathingSound: number; Subs_sound: number }
 > = Object.freeze({
   ...(pictures as Record<PictureKey, ImageRequireSource>),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a sound only through a static require()
   breathingSound: require('./breathing.wav') as number,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a sound only through a static require()
   Subs_sound: require('./Subs_sound.wav') as number,
   ...(animations as Record<AnimationKey, AnimationObject>),
 });

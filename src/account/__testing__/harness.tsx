@@ -18,7 +18,6 @@ export {
   type Reply,
 } from '../../core/testing';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const OURS: Partial<Record<RootRouteName, () => React.ComponentType<never>>> = {
   IntroductionScreen1: () => require('../screens/IntroductionScreen1').default,
   IntroductionScreen2: () => require('../screens/IntroductionScreen2').default,

@@ -11,15 +11,17 @@ export function useSlideIn(count: number, onFocus: () => void): Animated.Value[]
     values.current = Array.from({ length: count }, () => new Animated.Value(-DeviceWidth));
   }
   const offsets = values.current;
+  // the latest callback, so a re-draw does not count as a new focus
+  const focused = useRef(onFocus);
+  focused.current = onFocus;
   useFocusEffect(
     useCallback(() => {
-      onFocus();
+      focused.current();
       // offsets are never set back, so the cards visibly slide only the first time
       Animated.stagger(
         SLIDE_STAGGER_MS,
         offsets.map((v) => Animated.timing(v, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true })),
       ).start();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [offsets]),
   );
   return offsets;

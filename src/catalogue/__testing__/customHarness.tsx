@@ -2,7 +2,6 @@
 import { makeStackRenderer } from '../../core/testing';
 import type { ExerciseItem, UserCustomWorkout } from '../../core/records/exercise';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const renderCustom = makeStackRenderer(
   {
     CustomWorkout: () => require('../screens/CustomWorkout').default,

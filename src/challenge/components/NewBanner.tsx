@@ -1,13 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { BRAND_RED } from '../../ui/buttonStyles';
 import { AnalyticsConsole } from '../../core/services/analytics';
-import { userIdOf, type StoreState } from '../../core/store';
+import { useAppSelector, userIdOf } from '../../core/store';
 import type { EventDetails, UserProfileData } from '../../core/records';
 import { MISSING_PROFILE_EVENT } from '../bannerProfile';
 import { missingDetails, type MissingDetails } from '../standings/people';
@@ -33,7 +32,7 @@ export interface NewBannerProps {
   NameUpdateModal?: React.ComponentType<DetailsFormProps>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require()
 const stripBackground = require('../../Icon/Images/NewHome/background1.png') as number;
 const FADE_LABELS = ['How to join?', 'FAQ'] as const;
 const FADE_MS = 2000;
@@ -41,7 +40,7 @@ const FADE_MS = 2000;
 /** The invitation to the coming challenge, or the banner that says the user has joined it. */
 export default function NewBanner({ userDetails, enteredUpcomingEvent, NameUpdateModal }: NewBannerProps): React.JSX.Element {
   const navigation = useNavigation<ChallengeNavigation>();
-  const banners = useSelector((s: StoreState) => s.getBanners);
+  const banners = useAppSelector((s) => s.getBanners);
   const kind = enteredUpcomingEvent ? 'joined_challenge' : 'new_join';
   const picture = banners && typeof banners === 'object' ? banners[kind] : undefined;
   const [loading, setLoading] = useState(true);

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import MovText from '../../ui/MovText';
 import GradientButton from '../../ui/GradientButton';
 import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
-import { setRewardModal } from '../../core/store';
+import { useAppDispatch, setRewardModal } from '../../core/store';
 import type { ChallengeNavigation } from './navigation';
 import MovIcon from '../../ui/MovIcon';
 import { useHostFocused } from './hostFocus';
@@ -23,7 +22,7 @@ export interface RewardModalProps {
 /** The challenge-is-live pop-up: its "Start Now" leads to the Plan tab. */
 export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel }: RewardModalProps): React.JSX.Element {
   const navigation = useNavigation<ChallengeNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const shown = useHostFocused() && visible;
   const startNow = () => {
     AnalyticsConsole('CHS_OPEN');

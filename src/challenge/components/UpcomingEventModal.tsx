@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View, type FlexAlignType } from 'react-native';
-import { useSelector } from 'react-redux';
 import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
-import type { StoreState } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import MovIcon from '../../ui/MovIcon';
 import { useHostFocused } from './hostFocus';
 
@@ -29,8 +28,8 @@ export const buttonAlignment = (position: unknown): FlexAlignType =>
 
 /** The server-designed pop-up of the coming challenge, over its cached picture. */
 export default function UpcomingEventModal({ visible, onConfirm, onCancel }: UpcomingEventModalProps): React.JSX.Element {
-  const popupImage = useSelector((s: StoreState) => s.getDownloadedImage?.popupImage);
-  const look = useSelector((s: StoreState) => s.getDynamicPopUpvalues) ?? {};
+  const popupImage = useAppSelector((s) => s.getDownloadedImage?.popupImage);
+  const look = useAppSelector((s) => s.getDynamicPopUpvalues) ?? {};
   const [loaded, setLoaded] = useState(false);
   const shown = useHostFocused() && visible;
   const shimmer = useRef(new Animated.Value(0.4)).current;

@@ -1,12 +1,11 @@
 /** The coins of each challenge day of the current week, as five weekday tabs; reached from a push message. */
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import DietPlanHeader from '../../ui/DietPlanHeader';
 import MovText from '../../ui/MovText';
 import { AppColor } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
-import { useUserId, type StoreState } from '../../core/store';
+import { useAppSelector, useUserId } from '../../core/store';
 import { eventCurrentDay } from '../../core/eventCalendar';
 import { apiGet } from '../../core/http';
 import { NewAppapi } from '../../core/api';
@@ -21,8 +20,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 
 export default function EventExerciseHistory(): React.JSX.Element {
   const userId = useUserId();
-  const eventDay = eventCurrentDay(useSelector((s: StoreState) => s.getPurchaseHistory));
-  const plan = useSelector((s: StoreState) => s.getWeeklyPlansData);
+  const eventDay = eventCurrentDay(useAppSelector((s) => s.getPurchaseHistory));
+  const plan = useAppSelector((s) => s.getWeeklyPlansData);
   // the device's weekday: at its weekend (5, 6) no tab is selected
   const [selectedDay, setSelectedDay] = useState(() => deviceWeekdayIndex(new Date()));
   const [coins, setCoins] = useState<DayWiseCoins>({});
@@ -37,8 +36,7 @@ export default function EventExerciseHistory(): React.JSX.Element {
         setCoins(historyPoints({ points: isRecord(body) ? body.responses : undefined }));
       }
     });
-    // asked once at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once at mount, for the user and day of that moment
   }, []);
 
   return (

@@ -2,7 +2,6 @@
 import React from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import MovText from '../../ui/MovText';
 import GradientButton from '../../ui/GradientButton';
 import { ArrowLeft } from '../../ui/Arrows';
@@ -12,7 +11,7 @@ import { heightOf, widthOf } from '../../ui/metrics';
 import { BRAND_RED } from '../../ui/buttonStyles';
 import { localImage } from '../../Icon/Images';
 import { AnalyticsConsole } from '../../core/services/analytics';
-import type { StoreState } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { StepsArray } from '../guides/steps';
 import { StepItems, WithoutEvent } from '../components/GuideParts';
@@ -21,7 +20,7 @@ import type { ChallengeNavigation } from '../components/navigation';
 export default function StepGuide(): React.JSX.Element {
   const navigation = useNavigation<ChallengeNavigation>();
   const goBack = useGoBack();
-  const pastWinners = useSelector((s: StoreState) => s.getPastWinners) as PastWinnerEntry[] | undefined;
+  const pastWinners = useAppSelector((s) => s.getPastWinners) as PastWinnerEntry[] | undefined;
   const join = () => {
     AnalyticsConsole('STEP_Sub');
     navigation.navigate('UpcomingEvent', { eventType: 'upcoming' });

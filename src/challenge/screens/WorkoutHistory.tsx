@@ -4,7 +4,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import Wrapper from '../../ui/Wrapper';
 import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
@@ -13,7 +12,7 @@ import LoadingScreen from '../../ui/LoadingScreen';
 import { AppColor, Fonts } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
-import { useUserId, type StoreState } from '../../core/store';
+import { useAppSelector, useUserId } from '../../core/store';
 import { eventCurrentDay } from '../../core/eventCalendar';
 import { apiGet } from '../../core/http';
 import { OUTSIDE_PATHS } from '../../core/api';
@@ -37,7 +36,7 @@ const DEDUCTION_ICONS: Record<DeductionRow['key'], number> = {
 
 export default function WorkoutHistory(): React.JSX.Element {
   const userId = useUserId();
-  const eventDay = eventCurrentDay(useSelector((s: StoreState) => s.getPurchaseHistory));
+  const eventDay = eventCurrentDay(useAppSelector((s) => s.getPurchaseHistory));
   // the tabs and today's view go by the device's weekday; the first tab by the event's weekend
   const [device] = useState(() => new Date());
   const [selectedDay, setSelectedDay] = useState(() => firstHistoryTab(eventDay, device));

@@ -9,7 +9,7 @@ import { loadNativeAd, NativeAdFrame, NativeAdMedia, NativeAdPart, type NativeAd
 import { adUnitIDs, adUnitIDsTest } from './adUnits';
 import { useAdTestMode } from './testMode';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages the animation only through a static require()
 const loaderAnimation: AnimationObject = require('../../Icon/Images/Lottie/loader.json');
 
 /** The card asks for a fresh ad this often while it stays on screen. */

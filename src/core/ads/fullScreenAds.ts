@@ -156,7 +156,8 @@ function showOpenAppAd(): Promise<void> {
  */
 function openAdClosed(): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
-    let grace: ReturnType<typeof setTimeout> | undefined;
+    // declared up front: a showing ad's close may call finish before any grace timer is set
+    let grace: ReturnType<typeof setTimeout> | undefined = undefined;
     const finish = (): void => {
       clearTimeout(grace);
       shared.closeWaiters.delete(finish);

@@ -34,8 +34,7 @@ function resolve(id: string, loader: ScreenLoader | undefined): AnyComponent {
     const loaded = loader();
     if (loaded && typeof (loaded as Promise<unknown>).then === 'function') {
       const Lazy = React.lazy(() => loaded as Promise<{ default: AnyComponent }>);
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      const Deferred = (props: any) => (
+      const Deferred = (props: Record<string, unknown>) => (
         <Suspense fallback={null}>
           <Lazy {...props} />
         </Suspense>

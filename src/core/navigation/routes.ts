@@ -150,9 +150,9 @@ export const isRootRoute = (name: unknown): name is RootRouteName =>
   typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the root param list from this global namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only merges our param list into React Navigation's
     interface RootParamList extends RootStackParamList {}
   }
 }

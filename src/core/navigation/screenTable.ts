@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AccountTabParamList, BottomTabParamList, MealTabParamList, RootRouteName } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table holds screens of every prop type; each screen types its own
 export type AnyComponent = ComponentType<any>;
 
 /**

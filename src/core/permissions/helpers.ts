@@ -107,5 +107,6 @@ export const isIOS = (): boolean => Platform.OS === 'ios';
 
 /** The photo picker for callers that want the method alone. */
 export function launchLibrary(): Promise<PickerAnswer | undefined> {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- useGalleryPermission is a plain function under the name the app keeps, not a React hook
   return useGalleryPermission().launchLibrary();
 }

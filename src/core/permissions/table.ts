@@ -56,8 +56,11 @@ export const UIArray: readonly PermissionRow[] = buildUIArray();
 
 export type PermissionMethods = Partial<Record<PermissionMethodName, () => Promise<unknown>>>;
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- useNotificationPermissions is a plain function under the name the app keeps, not a React hook
 const notifications = useNotificationPermissions();
+// eslint-disable-next-line react-hooks/rules-of-hooks -- useLocation is a plain function under the name the app keeps, not a React hook
 const location = useLocation();
+// eslint-disable-next-line react-hooks/rules-of-hooks -- useHealthkitPermission is a plain function under the name the app keeps, not a React hook
 const health = useHealthkitPermission();
 
 export const permissionMethods: PermissionMethods = Object.freeze({

@@ -22,7 +22,6 @@ export async function getLeaderboardDataAPI(
   if (!isRecord(body)) return;
   const rows = Array.isArray(body.data) ? body.data : [];
   // ids come as numbers or texts
-  // eslint-disable-next-line eqeqeq
   const mine = rows.find((row) => row && row.id == id);
   dispatch(setMovCoins(mine?.mov_coins));
   const announced = body.winner_announced as unknown;

@@ -29,6 +29,7 @@ export interface PermissionScreenDeps {
   isHealthAvailable?: () => Promise<boolean>;
 }
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- useHealthkitPermission is a plain function under the name the app keeps, not a React hook
 const health = useHealthkitPermission();
 
 export default function PermissionScreen({ deps = {} }: { deps?: PermissionScreenDeps }): React.JSX.Element {

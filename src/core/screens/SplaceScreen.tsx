@@ -42,9 +42,8 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
       // loaded here rather than at start: the start-up code stays as small as it was
       sendPendingCompletions: () => import('../completionSender').then(({ completionSender }) => completionSender.sendPending()),
     });
-    // the splash runs once per mount; later store changes must not restart it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the store, the first snapshot and the screen's navigation never change, so the splash runs once per mount
+  }, [navigation, snapshot, store]);
 
   useEffect(() => {
     const native = Platform.OS !== 'web';

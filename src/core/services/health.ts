@@ -23,6 +23,7 @@ interface GoogleFitModule {
 function healthKit(): HealthKitModule | null {
   if (Platform.OS !== 'ios') return null;
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on iOS, and only where it is installed
     return require('react-native-health') as HealthKitModule;
   } catch {
     return null;
@@ -32,6 +33,7 @@ function healthKit(): HealthKitModule | null {
 function googleFit(): GoogleFitModule | null {
   if (Platform.OS !== 'android') return null;
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on Android, and only where it is installed
     const mod = require('react-native-google-fit');
     return (mod.default ?? mod) as GoogleFitModule;
   } catch {

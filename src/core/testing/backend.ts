@@ -38,7 +38,6 @@ const asMock = (fn: unknown): Mock | undefined => (jest.isMockFunction(fn) ? (fn
 
 /** The mocked request helpers of core/http, as the test file's jest.mock left them. */
 function mockedHttp(): HttpMocks {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../http') as HttpMocks;
 }
 

@@ -45,13 +45,6 @@ function setup(state: Partial<StoreState> = {}, answers: Record<string, Answer> 
   };
 }
 
-/** Waits for an outcome the code under test reaches on its own, without counting turns. */
-const until = (done: () => boolean) =>
-  new Promise<void>((resolve) => {
-    const check = () => (done() ? resolve() : setImmediate(check));
-    check();
-  });
-
 const EXERCISES = [{ exercise_id: 1, exercise_title: 'Squat' }];
 const TWO_KEYS = { workout_data: [], mindset_workout_data: [] };
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { BlurView } from 'expo-blur';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts } from '../../ui/theme';
@@ -8,7 +7,7 @@ import { DeviceHeigth, heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { logEvent } from '../../core/services/analytics';
 import { isHealthDataAvailable, initStepReading, readStepsSinceMidnight } from '../../core/services/health';
-import { setPedomterData, type StoreState } from '../../core/store';
+import { useAppDispatch, useAppSelector, setPedomterData } from '../../core/store';
 import { homeImages } from '../homeImages';
 import { CARD_GOALS, GOAL_RANGES, SLIDER_GOALS, goalRecords, goalsFrom, sliderValue, storedGoals, type GoalRow, type StepGoals } from '../homeRules';
 import { onHeartRateSample } from '../services/healthEvents';
@@ -33,7 +32,7 @@ async function readToday(): Promise<Today | undefined> {
 
 /** "Health Overview": today's steps, distance and calories against the user's goals. */
 export default function AppleStepCounter(): React.JSX.Element {
-  const stored = useSelector((s: StoreState) => s.getPedomterData);
+  const stored = useAppSelector((s) => s.getPedomterData);
   const [goals, setGoals] = useState<StepGoals>(() => storedGoals(stored, CARD_GOALS));
   const [today, setToday] = useState<Today>(NOTHING_YET);
   const [open, setOpen] = useState(false);
@@ -108,7 +107,7 @@ const ROWS: { row: GoalRow; picture: ImageSourcePropType; tint?: string; unit: s
 
 /** "Set Goals": three linked sliders; only "Save" keeps what they show. */
 export function UpdateGoalModal({ initial, onClose, onSave }: UpdateGoalModalProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [values, setValues] = useState<StepGoals>(initial);
   const [openRows, setOpenRows] = useState<Record<GoalRow, boolean>>({ Steps: true, Distance: false, Calories: false });
   const save = () => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import MovText from '../../ui/MovText';
 import LottieAnimation from '../../ui/LottieAnimation';
 import { AppColor, Fonts } from '../../ui/theme';
@@ -10,7 +9,7 @@ import { localImage } from '../../Icon/Images';
 import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
-import type { StoreState } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import type { MindsetCategory } from '../../core/records/lifestyle';
 import { capitaliseWords } from '../homeRules';
 import { passGate } from '../gate';
@@ -24,7 +23,7 @@ const pictureOf = (item: MindsetCategory) => {
 /** The meditation carousel. */
 export default function FocuseMind(): React.JSX.Element {
   const navigation = useNavigation<HomeNavigation>();
-  const categories = useSelector((s: StoreState) => s.allWorkoutData?.mindset_workout_data);
+  const categories = useAppSelector((s) => s.allWorkoutData?.mindset_workout_data);
   const list: MindsetCategory[] = Array.isArray(categories) ? categories : [];
 
   const open = (item: MindsetCategory) => {

@@ -5,7 +5,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
@@ -14,7 +13,7 @@ import { localImage } from '../../Icon/Images';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { eventWeekDays } from '../../core/weekdays';
-import { setPopUpSeen, setRewardModal, type StoreState } from '../../core/store';
+import { useAppDispatch, useAppSelector, setPopUpSeen, setRewardModal } from '../../core/store';
 import WinnerView from '../../challenge/components/WinnerView';
 import NewBanner from '../../challenge/components/NewBanner';
 import { LeaderBoardProgressComopnent, PastWinnersComponent } from '../../challenge';
@@ -40,16 +39,16 @@ const OFFERS_TEXT = 'Explore Special Offers to Win Exciting Prizes! Check Out th
 
 export default function NewHome(): React.JSX.Element {
   const navigation = useNavigation<HomeNavigation>();
-  const dispatch = useDispatch();
-  const user = useSelector((s: StoreState) => s.getUserDataDetails);
-  const enteredCurrentEvent = useSelector((s: StoreState) => s.enteredCurrentEvent) === true;
-  const enteredUpcomingEvent = useSelector((s: StoreState) => s.enteredUpcomingEvent) === true;
-  const eventRecord = useSelector((s: StoreState) => s.getPurchaseHistory);
-  const movCoins = useSelector((s: StoreState) => s.movCoins);
-  const rewardModal = useSelector((s: StoreState) => s.getRewardModalStatus) === true;
-  const pastWinners = useSelector((s: StoreState) => s.getPastWinners);
-  const popUpSeen = useSelector((s: StoreState) => s.getPopUpSeen) === true;
-  const weeklyPlan = useSelector((s: StoreState) => s.getWeeklyPlansData);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.getUserDataDetails);
+  const enteredCurrentEvent = useAppSelector((s) => s.enteredCurrentEvent) === true;
+  const enteredUpcomingEvent = useAppSelector((s) => s.enteredUpcomingEvent) === true;
+  const eventRecord = useAppSelector((s) => s.getPurchaseHistory);
+  const movCoins = useAppSelector((s) => s.movCoins);
+  const rewardModal = useAppSelector((s) => s.getRewardModalStatus) === true;
+  const pastWinners = useAppSelector((s) => s.getPastWinners);
+  const popUpSeen = useAppSelector((s) => s.getPopUpSeen) === true;
+  const weeklyPlan = useAppSelector((s) => s.getWeeklyPlansData);
   const home = useHomeLoading();
   const [scrolled, setScrolled] = useState(false);
   const [scrollRest] = useState(() => scrollRestHandlers(() => setScrolled(true)));

@@ -56,7 +56,7 @@ export default function NewMonthlyAchievement(): React.JSX.Element {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- today's report is asked once at mount; other days by a tap
   }, []);
 
   const onDayPress = (date: string) => {

@@ -60,7 +60,7 @@ export default function NewPersonalDetails(): React.JSX.Element {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reload runs once: its own write of the option lists must not start it again
   }, [dispatch]);
 
   const errors = detailsErrors(form);

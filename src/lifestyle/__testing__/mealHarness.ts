@@ -2,7 +2,6 @@
 import { makeStackRenderer } from '../../core/testing';
 import type { DietItem, MealData } from '../../core/records/lifestyle';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const renderMeals = makeStackRenderer(
   {
     DietPlatTabBar: () => require('../screens/DietPlatTabBar').default,

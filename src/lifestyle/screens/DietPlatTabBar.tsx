@@ -45,7 +45,6 @@ export default function DietPlatTabBar(): React.JSX.Element {
         <MovIcon type="MaterialCommunityIcons" name="filter-variant" size={25} color={AppColor.BLACK} />
       </TouchableOpacity>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

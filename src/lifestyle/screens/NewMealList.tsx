@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { MealTabParamList, RootStackParamList } from '../../core/navigation/routes';
-import { store, useAppSelector, useDietFilter } from '../../core/store';
+import { store, useDietFilter } from '../../core/store';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../core/ads';
 import MovIcon from '../../ui/MovIcon';
 import { AppColor, Fonts } from '../../ui/theme';

@@ -10,7 +10,7 @@ import { bodyHtml, bodyTitle } from '../exerciseInfo';
 import { CachedExerciseVideo } from '../videoCachePlayer';
 import ExerciseHtml from './ExerciseHtml';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages the animation only through a static require()
 const loaderAnimation: AnimationObject = require('../../Icon/Images/Lottie/loader.json');
 
 export default function ExerciseInfoBody({ item }: { item: Partial<ExerciseItem> | undefined }): React.JSX.Element {

@@ -7,7 +7,7 @@ import { AppColor, Fonts } from '../../ui/theme';
 import { withoutEquipment } from '../weeklyPlan';
 import { switchedEquipment } from '../planTab';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require()
 const withoutEquipmentPicture = require('../../Icon/Images/NewHome/WithoutEquipment.png') as number;
 
 export interface BottomModalProps {

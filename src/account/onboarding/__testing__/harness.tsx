@@ -6,7 +6,6 @@ import { makeStackRenderer } from '../../../core/testing';
 export { stackNames, untilStack, resetStore, scriptedBackend, ok, noAnswer, held, settle, untilResolved, untilStore } from '../../../core/testing';
 
 // the same screens the route table loads, required directly
-/* eslint-disable @typescript-eslint/no-require-imports */
 const SCREENS: Partial<Record<RootRouteName, () => React.ComponentType<never>>> = {
   Yourself: () => require('../screens/Yourself').default,
   Name: () => require('../screens/Name').default,
@@ -19,7 +18,6 @@ const SCREENS: Partial<Record<RootRouteName, () => React.ComponentType<never>>> 
   TermaAndCondition: () => require('../screens/TermaAndCondition').default,
   IntroVideo: () => require('../screens/IntroVideo').default,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const OTHER_ROUTES: RootRouteName[] = ['SplaceScreen', 'BottomTab', 'PermissionScreen', 'LogSignUp'];
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { WebPageProps } from './WebPage';
 
 /** How long the browser may take to reach the site before the page counts as failed. */
@@ -24,19 +24,21 @@ export async function siteAnswers(uri: string, fetchPage: typeof fetch = fetch, 
 // react-native-webview has no browser implementation: an iframe shows the page instead, once the site answers.
 export default function WebPage({ uri, onLoadStart, onLoaded, onFailed }: WebPageProps): React.JSX.Element {
   const [reachable, setReachable] = useState(false);
+  // the page is fetched again for a new address only, not for each new callback of a re-drawn parent
+  const report = useRef({ onLoadStart, onFailed });
+  report.current = { onLoadStart, onFailed };
   useEffect(() => {
     let alive = true;
     setReachable(false);
-    onLoadStart();
+    report.current.onLoadStart();
     void siteAnswers(uri).then((answers) => {
       if (!alive) return;
       if (answers) setReachable(true);
-      else onFailed();
+      else report.current.onFailed();
     });
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
   if (!reachable) return <></>;
   return <iframe data-testid="web-page" title="web-page" src={uri} onLoad={onLoaded} style={{ flex: 1, border: 0, width: '100%', height: '100%' }} />;

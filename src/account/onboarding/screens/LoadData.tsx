@@ -19,12 +19,14 @@ import { WholeData, planUserId, profileNameOf, refreshUserData } from '../planRe
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'LoadData'>;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require() */
 const TILES: ImageSourcePropType[] = [
   require('../images/testImage.png'),
   require('../images/testImage1.png'),
   require('../images/testImage2.png'),
   require('../images/testImage3.png'),
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 const TILES_REVERSED = [...TILES].reverse();
 const DRIFT_MS = 5000;
 

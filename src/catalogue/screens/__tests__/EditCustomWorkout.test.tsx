@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack } from '../../../core/testing';
 import { setAllExercise, setCompleteProfileData, setCustomWorkoutData, setUserProfileData, store } from '../../../core/store';

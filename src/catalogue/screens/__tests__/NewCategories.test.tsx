@@ -24,7 +24,6 @@ const analytics = jest.mocked(logEvent);
 const logged = () => analytics.mock.calls.map((c) => c[1]);
 
 const renderStack = makeStackRenderer(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   { WorkoutCategories: () => require('../NewCategories').default },
   ['BottomTab', 'Exercise'],
 );

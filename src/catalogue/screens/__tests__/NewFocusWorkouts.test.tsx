@@ -25,7 +25,6 @@ const flash = showFlash as jest.Mock;
 const analytics = jest.mocked(logEvent);
 
 const renderStack = makeStackRenderer(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   { NewFocusWorkouts: () => require('../NewFocusWorkouts').default },
   ['BottomTab', 'Exercise'],
 );

@@ -1,5 +1,4 @@
-import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { makeStackRenderer, resetStore } from '../../../account/__testing__/harness';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -27,7 +26,6 @@ jest.mock('../../../core/navigation/registry', () => {
 });
 
 const renderStack = makeStackRenderer(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   { BottomTab: () => require('../../../core/screens/BottomTab').default },
   ['WorkoutDays', 'WorkoutCategories', 'NewFocusWorkouts', 'CustomWorkout'],
 );

@@ -95,7 +95,6 @@ describe('the scripted chat', () => {
 });
 
 describe('the support link', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const linking = require('../../../core/services/linking') as typeof import('../../../core/services/linking');
 
   it('logs FAQ_GMAIL and, on iOS without the mail app, opens a mail link to the support address', async () => {

@@ -49,7 +49,6 @@ describe('native reminders', () => {
 });
 
 describe('browser reminders', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const web = require('../reminders.web') as typeof import('../reminders.web');
 
   it('records the schedule, says so, and lists it back', async () => {

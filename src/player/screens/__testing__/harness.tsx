@@ -18,7 +18,6 @@ function StandIn({ route }: { route: { name: string; params?: unknown } }): Reac
   );
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const OURS: Partial<Record<RootRouteName, () => React.ComponentType<never>>> = {
   WorkoutDays: () => require('../WorkoutDays').default,
   OneDay: () => require('../OneDay').default,

@@ -10,7 +10,6 @@ jest.mock('../../../core/services/flash', () => ({ ...jest.requireActual('../../
 jest.mock('../../../core/services/deviceInfo', () => require('../../__testing__/playerHarness').deviceInfoMock());
 
 const renderStack = makeStackRenderer(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   { AddWorkouts: () => require('../AddWorkouts').default },
   ['BottomTab'],
 );

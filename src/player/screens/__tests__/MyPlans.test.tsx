@@ -32,11 +32,9 @@ jest.mock('../../../core/navigation/registry', () => {
   return { ...actual, loadTab: (name: string) => (name === 'MyPlans' ? actual.loadTab(name) : OtherTab) };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const device = require('../../videoCacheFiles').__device as ReturnType<typeof import('../../__testing__/devices').fakeVideoFiles>;
 
 const renderStack = makeStackRenderer(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   { BottomTab: () => require('../../../core/screens/BottomTab').default },
   ['Exercise', 'Leaderboard', 'WorkoutHistory'],
 );
