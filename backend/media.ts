@@ -213,11 +213,11 @@ function buildMp4(): Buffer {
   return Buffer.concat([ftyp, moov(offset), box('mdat', sample)]);
 }
 
-/** One second of a soft 440 Hz tone: 8 kHz, 8-bit mono PCM in a WAV file. */
-function buildWav(): Buffer {
+/** `seconds` of a soft 440 Hz tone: 8 kHz, 8-bit mono PCM in a WAV file. */
+function buildWav(seconds = 1): Buffer {
   const rate = 8000;
-  const data = Buffer.alloc(rate);
-  for (let i = 0; i < rate; i++) data[i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  const data = Buffer.alloc(rate * seconds);
+  for (let i = 0; i < data.length; i++) data[i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate));
   const head = Buffer.alloc(44);
   head.write('RIFF', 0, 'ascii');
   head.writeUInt32LE(36 + data.length, 4);
@@ -236,6 +236,8 @@ function buildWav(): Buffer {
 
 export const tinyMp4: Buffer = buildMp4();
 export const tinyWav: Buffer = buildWav();
+/** The meditation clips: long enough to pause and seek in, and longer than a looping short track. */
+export const meditationWav: Buffer = buildWav(45);
 
 /** Uploaded pictures are served back only as pictures; anything else goes out as plain bytes. */
 function safeUploadType(mimetype: string): string {
@@ -249,6 +251,7 @@ export function mediaRoutes(app: FastifyInstance, state: StandInState): void {
     if (/\.(mp4|wav)$/i.test(file)) state.mediaLog.push({ file, at: Date.now() });
     // the exercise videos go out as the app's backend serves them
     if (/\.mp4$/i.test(file)) return reply.type('application/mp4').header('accept-ranges', 'none').send(tinyMp4);
+    if (/^meditation-.*\.wav$/i.test(file)) return reply.type('audio/wav').send(meditationWav);
     if (/\.wav$/i.test(file)) return reply.type('audio/wav').send(tinyWav);
     return reply.code(404).send({ msg: 'Not found' });
   });

@@ -13,6 +13,8 @@ import { programmeRoutes } from './routes/programmes';
 import { planRoutes } from './routes/plan';
 import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
+import { lifestyleRoutes } from './routes/lifestyle';
+import { chatRoutes } from './routes/chat';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -150,8 +152,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   customRoutes(api, state);
   profileRoutes(api, state);
   bootRoutes(api, state);
+  lifestyleRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);
+  chatRoutes(app);
 
   await app.listen({ port: opts.port ?? 0, host });
   const addr = app.server.address();

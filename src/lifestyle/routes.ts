@@ -8,6 +8,14 @@ export const screens: ScreenTable = {
   // meals
 
   // meditation, coach, gyms and products
+  MeditationDetails: screen('MeditationDetails'),
+  MeditationExerciseDetails: screen('MeditationExerciseDetails'),
+  Trainer: screen('Trainer'),
+  AITrainer: screen('AITrainer'),
+  AIMessageHistory: screen('AIMessageHistory'),
+  GymListing: screen('GymListing'),
+  Store: screen('Store'),
+  Products: screen('Products'),
 
 };
 

@@ -7,3 +7,7 @@ export {
   type ExerciseParams, type RunSource, type RunType, type SaveDayExerciseParams, type TrackerEntry, type TrackerReply,
   type TrackerRow, type WeekdayName,
 } from './records';
+export { useMusicPlayer, MUSIC_POSITION_POLL_MS, type MusicControls, type MusicInputs } from './musicHook';
+export type { MusicPlayer, MusicPlayerModule } from './music.types';
+export { speechEngine } from './speech';
+export type { SpeechEngine, SpeechVoice } from './speech.types';
