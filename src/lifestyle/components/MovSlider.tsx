@@ -22,6 +22,9 @@ export interface MovSliderProps {
   sliderChildren?: React.ReactNode;
 }
 
+const SEEK_SLACK_S = 2;
+const SEEK_WAIT_MS = 2500;
+
 /** A seek slider: it follows the playing position, and a tap or a drag seeks and resumes. */
 export default function MovSlider({
   currentPosition, duration, autoAnimation, seekTo, setPause, onCompletion, initialValue = 0, slideHeight, slideColor = AppColor.BLACK,
@@ -33,9 +36,12 @@ export default function MovSlider({
   const origin = useRef(initialValue);
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
+  const trackPageX = useRef(0);
+  const trackRef = useRef<View>(null);
   const [shown, setShown] = useState(currentPosition);
   const shownRef = useRef(currentPosition);
   const ended = useRef(false);
+  const pendingSeek = useRef<{ time: number; at: number } | null>(null);
   const handlers = useRef({ seekTo, setPause, duration });
   handlers.current = { seekTo, setPause, duration };
 
@@ -46,6 +52,12 @@ export default function MovSlider({
 
   useEffect(() => {
     if (!autoAnimation || width <= 0) return;
+    // the position read before a seek is stale: the thumb keeps the chosen place until the player has moved there
+    const seek = pendingSeek.current;
+    if (seek) {
+      if (Math.abs(currentPosition - seek.time) > SEEK_SLACK_S && Date.now() - seek.at < SEEK_WAIT_MS) return;
+      pendingSeek.current = null;
+    }
     Animated.timing(thumb, { toValue: thumbPlace(currentPosition, duration, width), duration: 900, useNativeDriver: false }).start();
     show(currentPosition);
   }, [currentPosition, autoAnimation, duration, width, thumb]);
@@ -61,12 +73,16 @@ export default function MovSlider({
   }, [currentPosition, duration, onCompletion]);
 
   const tap = (event: GestureResponderEvent) => {
-    const place = Math.min(widthRef.current, Math.max(0, event.nativeEvent.locationX));
+    const { locationX, pageX } = event.nativeEvent as { locationX?: number; pageX?: number };
+    // a browser's press may carry no place within the track: then it is measured from the page
+    const at = Number.isFinite(locationX) ? locationX! : (pageX ?? 0) - trackPageX.current;
+    const place = Math.min(widthRef.current, Math.max(0, at));
     setPause(false);
     thumb.stopAnimation();
     Animated.timing(thumb, { toValue: place, duration: 300, useNativeDriver: false }).start();
     const time = timeAtPlace(place, widthRef.current, duration);
     show(time);
+    pendingSeek.current = { time, at: Date.now() };
     seekTo(time);
     setPause(true);
   };
@@ -87,10 +103,12 @@ export default function MovSlider({
         show(timeAtPlace(place, widthRef.current, handlers.current.duration));
       },
       onPanResponderRelease: () => {
+        pendingSeek.current = { time: shownRef.current, at: Date.now() };
         handlers.current.seekTo(shownRef.current);
         handlers.current.setPause(true);
       },
       onPanResponderTerminate: () => {
+        pendingSeek.current = { time: shownRef.current, at: Date.now() };
         handlers.current.seekTo(shownRef.current);
         handlers.current.setPause(true);
       },
@@ -111,9 +129,13 @@ export default function MovSlider({
       ) : null}
       <Pressable
         onPress={tap}
+        ref={trackRef}
         onLayout={(e) => {
           widthRef.current = e.nativeEvent.layout.width;
           setWidth(e.nativeEvent.layout.width);
+          trackRef.current?.measureInWindow?.((x) => {
+            trackPageX.current = x;
+          });
         }}
         style={[styles.hit, { height: Math.max(thumbSize, 24) }]}
         accessibilityRole="adjustable"
