@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -32,7 +32,8 @@ const TILE = TABLET ? DeviceWidth * 0.165 : 100;
 export default function MeditationDetails(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'MeditationDetails'>>();
-  const categories = useAppSelector((s) => storedCategories(s.allWorkoutData));
+  const allWorkoutData = useAppSelector((s) => s.allWorkoutData);
+  const categories = useMemo(() => storedCategories(allWorkoutData), [allWorkoutData]);
   const [chosen, setChosen] = useState<MindsetCategory | undefined>((route.params as { item?: MindsetCategory } | undefined)?.item);
   const [loading, setLoading] = useState(true);
   const [meditations, setMeditations] = useState<MindsetExercise[]>([]);
