@@ -121,6 +121,7 @@ export default function GymListing(): React.JSX.Element {
         <ActivityLoader />
       ) : (
         <FlatList
+          testID="gym-list"
           data={gyms}
           keyExtractor={(_g, i) => String(i)}
           renderItem={card}
