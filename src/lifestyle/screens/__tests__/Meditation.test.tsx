@@ -24,6 +24,12 @@ jest.mock('../../../core/ads/fullScreenAds', () => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../ui/LottieAnimation', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }) };
+});
+
 const music = require('../../../player/music').__fake as { log: string[]; setPosition(s: number): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const closeAd = require('../../../core/ads/fullScreenAds').__closeAd as () => void;
