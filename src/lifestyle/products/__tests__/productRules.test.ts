@@ -19,7 +19,7 @@ describe('search', () => {
   });
 
   it('passes over an element without a title', () => {
-    expect(searched([{ type_id: 9 }], (t: { type_title?: string }) => t.type_title, 'a')).toEqual([]);
+    expect(searched<{ type_id: number; type_title?: string }>([{ type_id: 9 }], (t) => t.type_title, 'a')).toEqual([]);
   });
 });
 
