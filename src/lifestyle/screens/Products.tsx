@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { StoreType } from '../../core/records/lifestyle';
@@ -73,8 +73,7 @@ export default function Products(): React.JSX.Element {
           data={shown}
           numColumns={2}
           keyExtractor={(_p, i) => String(i)}
-          refreshing={refreshing}
-          onRefresh={() => void getProductsData(product, true)}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getProductsData(product, true)} colors={[AppColor.RED]} tintColor={AppColor.RED} />}
           contentContainerStyle={styles.grid}
           renderItem={({ item, index }) => (
             <CatalogueTile
