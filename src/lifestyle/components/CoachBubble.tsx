@@ -39,7 +39,7 @@ export default function CoachBubble({ record, userPicture, speaker, capped = fal
   return (
     <View style={styles.coachRow} testID={testID}>
       <Image source={COACH_AVATAR} style={styles.coachAvatar} />
-      <View style={styles.coachBubble}>
+      <View style={[styles.coachBubble, speaker && styles.withSpeaker]}>
         <MovText value={record.message} fontSize={14} />
         {speaker ? (
           <TouchableOpacity
@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   userAvatar: { width: 30, height: 30, borderRadius: 15 },
   coachRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6, marginHorizontal: 10 },
   coachAvatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 6 },
-  coachBubble: { width: 250, backgroundColor: '#FDECEF', borderWidth: 1, borderColor: '#F7B9C6', borderRadius: 12, padding: 10, paddingBottom: 26 },
+  coachBubble: { width: 250, backgroundColor: '#FDECEF', borderWidth: 1, borderColor: '#F7B9C6', borderRadius: 12, padding: 10 },
+  withSpeaker: { paddingBottom: 26 },
   speaker: { position: 'absolute', right: 8, bottom: 6 },
   typing: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
 });
