@@ -3,7 +3,7 @@
  * Media the stand-in hands out from its own address, so the app's pictures, exercise videos and music work offline:
  * solid-colour pictures, a one-frame H.264 video, a short tone, and the files users upload.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { solidPng } from './png';
 import type { StandInState } from './state';
 
@@ -213,11 +213,11 @@ function buildMp4(): Buffer {
   return Buffer.concat([ftyp, moov(offset), box('mdat', sample)]);
 }
 
-/** One second of a soft 440 Hz tone: 8 kHz, 8-bit mono PCM in a WAV file. */
-function buildWav(): Buffer {
+/** `seconds` of a soft 440 Hz tone: 8 kHz, 8-bit mono PCM in a WAV file. */
+function buildWav(seconds = 1): Buffer {
   const rate = 8000;
-  const data = Buffer.alloc(rate);
-  for (let i = 0; i < rate; i++) data[i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  const data = Buffer.alloc(rate * seconds);
+  for (let i = 0; i < data.length; i++) data[i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate));
   const head = Buffer.alloc(44);
   head.write('RIFF', 0, 'ascii');
   head.writeUInt32LE(36 + data.length, 4);
@@ -236,10 +236,23 @@ function buildWav(): Buffer {
 
 export const tinyMp4: Buffer = buildMp4();
 export const tinyWav: Buffer = buildWav();
+/** The meditation clips: long enough to pause and seek in, and longer than a looping short track. */
+export const meditationWav: Buffer = buildWav(45);
 
 /** Uploaded pictures are served back only as pictures; anything else goes out as plain bytes. */
 function safeUploadType(mimetype: string): string {
   return /^image\/(png|jpe?g|gif|webp|heic|heif|bmp)$/i.test(mimetype) ? mimetype.toLowerCase() : 'application/octet-stream';
+}
+
+/** A browser seeks in a streamed track only when the server answers byte ranges. */
+function sendRanged(range: string | undefined, reply: FastifyReply, data: Buffer): FastifyReply {
+  reply.header('accept-ranges', 'bytes');
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!m || (m[1] === '' && m[2] === '')) return reply.send(data);
+  const start = m[1] === '' ? Math.max(0, data.length - Number(m[2])) : Number(m[1]);
+  const end = m[1] !== '' && m[2] !== '' ? Math.min(Number(m[2]), data.length - 1) : data.length - 1;
+  if (start > end || start >= data.length) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
+  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
 }
 
 export function mediaRoutes(app: FastifyInstance, state: StandInState): void {
@@ -249,6 +262,7 @@ export function mediaRoutes(app: FastifyInstance, state: StandInState): void {
     if (/\.(mp4|wav)$/i.test(file)) state.mediaLog.push({ file, at: Date.now() });
     // the exercise videos go out as the app's backend serves them
     if (/\.mp4$/i.test(file)) return reply.type('application/mp4').header('accept-ranges', 'none').send(tinyMp4);
+    if (/^meditation-.*\.wav$/i.test(file)) return sendRanged(req.headers.range, reply.type('audio/wav'), meditationWav);
     if (/\.wav$/i.test(file)) return reply.type('audio/wav').send(tinyWav);
     return reply.code(404).send({ msg: 'Not found' });
   });

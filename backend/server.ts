@@ -16,6 +16,8 @@ import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
 import { mealPictureRoutes, mealRoutes } from './routes/meals';
 import { historyRoutes } from './routes/history';
+import { lifestyleRoutes } from './routes/lifestyle';
+import { chatRoutes } from './routes/chat';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -162,8 +164,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   mealRoutes(api, state);
   historyRoutes(api, state);
   bootRoutes(api, state);
+  lifestyleRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);
+  chatRoutes(app);
 
   await app.listen({ port: opts.port ?? 0, host });
   const addr = app.server.address();

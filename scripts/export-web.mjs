@@ -65,7 +65,11 @@ if (!forced && same && fs.existsSync(path.join(dist, 'index.html'))) {
 const clear = forced || last?.settings !== stamp.settings;
 const result = spawnSync(path.resolve('node_modules/.bin/expo'), ['export', '--platform', 'web', ...(clear ? ['--clear'] : [])], {
   stdio: 'inherit',
-  env: { ...process.env, TMPDIR: checkoutTmp(), MOVRA_API_HOST: `127.0.0.1:${port}`, MOVRA_API_SCHEME: 'http' },
+  env: {
+    ...process.env, TMPDIR: checkoutTmp(), MOVRA_API_HOST: `127.0.0.1:${port}`, MOVRA_API_SCHEME: 'http',
+    // the coach talks to the stand-in's small chat service (backend/routes/chat.ts)
+    MOVRA_CHAT_URL: `http://127.0.0.1:${port}/chat`, MOVRA_CHAT_HOST: `127.0.0.1:${port}`, MOVRA_CHAT_KEY: 'standin-chat-key',
+  },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 fs.writeFileSync(path.resolve('dist', BUILT_PORT_FILE), `${port}\n`);

@@ -12,6 +12,14 @@ export const screens: ScreenTable = {
   MealDetails: screen('MealDetails'),
 
   // meditation, coach, gyms and products
+  MeditationDetails: screen('MeditationDetails'),
+  MeditationExerciseDetails: screen('MeditationExerciseDetails'),
+  Trainer: screen('Trainer'),
+  AITrainer: screen('AITrainer'),
+  AIMessageHistory: screen('AIMessageHistory'),
+  GymListing: screen('GymListing'),
+  Store: screen('Store'),
+  Products: screen('Products'),
 
 };
 

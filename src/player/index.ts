@@ -30,9 +30,11 @@ export { default as OverExerciseModal, type OverExerciseModalProps } from './Ove
 export { videoCacheFiles } from './videoCacheFiles';
 export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './videoCacheFiles.types';
 export { createSharedVideoDownloads, downloadRunVideos, playableVideoUri, sanitizeFileName, videoFileName } from './videoCache';
-export { useMusicPlayer, type MusicControls, type MusicInputs } from './musicHook';
+export { useMusicPlayer, MUSIC_POSITION_POLL_MS, type MusicControls, type MusicInputs } from './musicHook';
+export type { MusicPlayer, MusicPlayerModule } from './music.types';
 export { musicModule } from './music';
-export { speakPrompt, speechEngine, type SpeechEngine } from './speech';
+export { speakPrompt, speechEngine } from './speech';
+export type { SpeechEngine, SpeechVoice } from './speech.types';
 export { resolveImportedAssetOrPath, type ImportedAssetOrPath } from './resolveImportedAssetOrPath';
 
 // ---- the weekly plan and the programmes, as Home reads them ----

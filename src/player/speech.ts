@@ -2,10 +2,10 @@
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 import { TTS_LANGUAGE, speakPromptWith } from './speechRules';
-import type { SpeechEngine } from './speech.types';
+import type { SpeechEngine, SpeechVoice } from './speech.types';
 
 export { getReadyPrompt, promptsSpeakHere, TTS_LANGUAGE } from './speechRules';
-export type { SpeechEngine } from './speech.types';
+export type { SpeechEngine, SpeechVoice } from './speech.types';
 
 let settings: Speech.SpeechOptions = {};
 let setUp: Promise<void> | null = null;
@@ -34,10 +34,10 @@ function initTts(): Promise<void> {
   return setUp;
 }
 
-function speak(text: string): void {
+function speak(text: string, voice?: SpeechVoice): void {
   if (!text) return;
   try {
-    Speech.speak(text, settings);
+    Speech.speak(text, voice ? { ...settings, ...voice } : settings);
   } catch (error) {
     console.info('[speech] the engine refused to speak', error);
   }

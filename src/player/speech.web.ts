@@ -1,10 +1,10 @@
 /** The browser's speech synthesis through expo-speech, or a logged "not available here" where a browser has none. */
 import * as Speech from 'expo-speech';
 import { TTS_LANGUAGE, speakPromptWith } from './speechRules';
-import type { SpeechEngine } from './speech.types';
+import type { SpeechEngine, SpeechVoice } from './speech.types';
 
 export { getReadyPrompt, promptsSpeakHere, TTS_LANGUAGE } from './speechRules';
-export type { SpeechEngine } from './speech.types';
+export type { SpeechEngine, SpeechVoice } from './speech.types';
 
 let settings: Speech.SpeechOptions = {};
 let setUp: Promise<void> | null = null;
@@ -27,10 +27,10 @@ function initTts(): Promise<void> {
   return setUp;
 }
 
-function speak(text: string): void {
+function speak(text: string, voice?: SpeechVoice): void {
   if (!text || !available()) return;
   try {
-    Speech.speak(text, settings);
+    Speech.speak(text, voice ? { ...settings, ...voice } : settings);
   } catch (error) {
     console.info('[speech] the browser refused to speak', error);
   }

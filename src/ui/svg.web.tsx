@@ -41,10 +41,11 @@ export const LinearGradient = part('LinearGradient');
 export const Path = part('Path');
 export const Rect = part('Rect');
 export const Stop = part('Stop');
+export const Text = part('Text');
 
 export const svgParts = {
   default: Svg as unknown as SvgParts['default'],
-  Circle, ClipPath, Defs, G, Line, LinearGradient, Path, Rect, Stop,
+  Circle, ClipPath, Defs, G, Line, LinearGradient, Path, Rect, Stop, Text,
 } satisfies SvgParts;
 
 export default Svg as unknown as SvgParts['default'];

@@ -18,7 +18,16 @@ export function onLink(handler: (event: { url: string }) => void): { remove(): v
   return Linking.addEventListener('url', handler);
 }
 
+/** In a new tab: expo-linking would load the address in place of the app, losing where the user was. */
 export function openLink(url: string): Promise<boolean> {
+  if (typeof window !== 'undefined' && typeof window.open === 'function' && !/^mailto:/i.test(url)) {
+    try {
+      window.open(url, '_blank', 'noopener');
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  }
   return Linking.openURL(url).then(() => true, () => false);
 }
 

@@ -31,4 +31,15 @@ export async function requestLocation(): Promise<PermissionResult | PermissionMa
   return locationResult(await Location.requestForegroundPermissionsAsync());
 }
 
-({ checkLocation, requestLocation }) satisfies LocationApi;
+export async function currentPosition(): Promise<{ latitude: number; longitude: number } | null> {
+  try {
+    // the screens ask for no permission themselves: without one there is simply no position
+    if (single(await Location.getForegroundPermissionsAsync()) !== 'granted') return null;
+    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+  } catch {
+    return null;
+  }
+}
+
+({ checkLocation, requestLocation, currentPosition }) satisfies LocationApi;

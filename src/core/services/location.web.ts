@@ -37,4 +37,18 @@ export function requestLocation(): Promise<PermissionResult | PermissionMap> {
   });
 }
 
-({ checkLocation, requestLocation }) satisfies LocationApi;
+export function currentPosition(): Promise<{ latitude: number; longitude: number } | null> {
+  return new Promise((resolve) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      resolve(null);
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      () => resolve(null),
+      { enableHighAccuracy: false, maximumAge: 0, timeout: 30000 },
+    );
+  });
+}
+
+({ checkLocation, requestLocation, currentPosition }) satisfies LocationApi;

@@ -1,0 +1,40 @@
+/** The product catalogue: the search of both grids, a category's products and the analytics name of a category. */
+import type { RequestResult } from '../../core/api';
+import { isRecord } from '../../core/reply';
+import type { StoreType } from '../../core/records/lifestyle';
+
+export const PRODUCTS_NOT_FOUND = 'data not found';
+export const PRODUCT_SCHEMES = ['http:', 'https:'] as const;
+
+export interface StoreProduct {
+  product_title?: string;
+  product_image_link?: string;
+  product_link?: string;
+}
+
+/** Titles containing the text, both in lower case; the text is not trimmed and an empty one keeps all. */
+export function searched<T>(list: readonly T[], title: (item: T) => unknown, text: string): T[] {
+  const wanted = text.toLowerCase();
+  return list.filter((item) => {
+    const t = title(item);
+    return (typeof t === 'string' ? t : '').toLowerCase().includes(wanted);
+  });
+}
+
+export const categoryEventName = (category: StoreType): string => String(category.type_title ?? '').slice(0, 3);
+
+export const productParams = (category: StoreType): { type_id: StoreType['type_id'] } => ({ type_id: category.type_id });
+
+/** "data not found", no answer and an answer without a list all read as no products. */
+export function productsOf(result: RequestResult): StoreProduct[] {
+  const body: unknown = result.data;
+  if (!isRecord(body) || body.status === PRODUCTS_NOT_FOUND || !Array.isArray(body.data)) return [];
+  return body.data.filter(isRecord) as StoreProduct[];
+}
+
+/** Tiles in rows of two, in list order. */
+export function rowsOfTwo<T>(list: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  return rows;
+}

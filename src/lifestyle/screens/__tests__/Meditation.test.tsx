@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { showFlash } from '../../../core/services/flash';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { setAllWorkoutData, store } from '../../../core/store';
+import { fakeAppState, makeStackRenderer, resetStore, scriptedBackend, settle, untilStack, type FakeAppState } from '../../../core/testing';
+import type { ApiResult } from '../../../core/http';
+import type { MindsetExercise } from '../../meditation/meditationRules';
+
+jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
+jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
+jest.mock('../../../core/ads/BannerAdd', () => require('../../../catalogue/__testing__/listHarness').bannerAdMock());
+jest.mock('../../../player/music', () => {
+  const fake = require('../../../core/testing/devices').fakeMusic({ duration: 120 });
+  return { musicModule: fake.module, __fake: fake };
+});
+jest.mock('../../../core/ads/fullScreenAds', () => {
+  const waits: ((closed: boolean) => void)[] = [];
+  return {
+    OpenAppAds: () => ({ openAdClosed: () => new Promise<boolean>((resolve) => waits.push(resolve)) }),
+    __closeAd: () => waits.splice(0).forEach((resolve) => resolve(true)),
+  };
+});
+
+ 
+jest.mock('../../../ui/LottieAnimation', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }) };
+});
+
+const music = require('../../../player/music').__fake as { log: string[]; setPosition(s: number): void };
+ 
+const closeAd = require('../../../core/ads/fullScreenAds').__closeAd as () => void;
+const flash = showFlash as jest.Mock;
+
+const renderStack = makeStackRenderer(
+  {
+     
+    MeditationDetails: () => require('../MeditationDetails').default,
+     
+    MeditationExerciseDetails: () => require('../MeditationExerciseDetails').default,
+  },
+  ['BottomTab'],
+);
+
+const CALM = { id: 1, workout_mindset_title: 'calm mind', workout_mindset_level: 'Beginner' };
+const SLEEP = { id: 2, workout_mindset_title: 'better sleep', workout_mindset_level: 'Advanced' };
+const session = (n: number, image: string | null = `https://m.test/${n}.png`): MindsetExercise => ({
+  id: n,
+  exercise_mindset_title: `Session ${n}`,
+  exercise_mindset_image_link: image,
+  exercise_mindset_audio: `https://m.test/${n}.wav`,
+});
+const found = (...list: MindsetExercise[]): ApiResult => ({ ok: true, status: 200, data: { status: 'data found', data: list } });
+
+let backend: ReturnType<typeof scriptedBackend>;
+let appState: FakeAppState;
+
+async function openList(item = CALM) {
+  renderStack([{ name: 'BottomTab' }, { name: 'MeditationDetails', params: { item } }]);
+  await screen.findByTestId('meditation-placeholders');
+}
+
+const textOf = (node: { props: { children?: unknown } }): string => ([] as unknown[]).concat(node.props.children).filter((c) => typeof c === 'string').join('');
+const cards = () => screen.queryAllByTestId(/^meditation-\d+$/).map((c) => textOf(within(c).getByText(/^Session/)));
+
+beforeEach(() => {
+  // the slider's glides land at once, inside the step that starts them
+  jest.spyOn(Animated, 'timing').mockImplementation(((value: Animated.Value, config: { toValue: number }) => ({
+    start: (done?: (r: { finished: boolean }) => void) => {
+      value.setValue(config.toValue);
+      done?.({ finished: true });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  })) as never);
+  resetStore();
+  store.dispatch(setAllWorkoutData({ mindset_workout_data: [CALM, SLEEP] } as never));
+  flash.mockClear();
+  music.log.length = 0;
+  music.setPosition(0);
+  backend = scriptedBackend();
+  appState = fakeAppState();
+});
+
+afterEach(() => {
+  appState.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the meditation list', () => {
+  it("asks for the route's category on opening and lists its sessions, with Noimage for a missing picture", async () => {
+    backend.on('mindsetdata', found(session(1), session(2, null)));
+    await openList();
+    const call = await backend.untilCalled('mindsetdata');
+    expect(call.fields).toEqual([['workout_mindset_id', 1], ['health_level', 'Beginner'], ['version', expect.any(String)]]);
+    await settle(() => expect(cards()).toEqual(['Session 1', 'Session 2']));
+    expect(screen.getByTestId('meditation-noimage-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['another status', { ok: true, status: 200, data: { status: 'data not found', data: [] } } as ApiResult],
+    ['no answer', { ok: false, error: 'offline' } as ApiResult],
+  ])('%s shows the empty animation, not the placeholders', async (_name, reply) => {
+    backend.on('mindsetdata', reply);
+    await openList();
+    await screen.findByTestId('meditations-empty');
+    expect(screen.queryByTestId('meditation-placeholders')).toBeNull();
+  });
+
+  it('the forced update on a tile tap marks the tile and heads the screen, and keeps the sessions shown', async () => {
+    backend.on('mindsetdata', found(session(1)), { ok: true, status: 200, data: { msg: UPDATE_REQUIRED_MSG } });
+    await openList();
+    await settle(() => expect(cards()).toEqual(['Session 1']));
+    await act(async () => fireEvent.press(screen.getByTestId('mindset-tile-1')));
+    await backend.untilCalled('mindsetdata', 2);
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: UPDATE_REQUIRED_MSG, type: 'danger' })));
+    expect(screen.getByText('better sleep')).toBeTruthy();
+    expect(screen.getByTestId('mindset-tile-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(cards()).toEqual(['Session 1']);
+  });
+
+  it('the last reply to arrive leaves the list', async () => {
+    const held: ((r: ApiResult) => void)[] = [];
+    backend.on('mindsetdata', found(session(1)), () => new Promise<ApiResult>((resolve) => held.push(resolve)));
+    await openList();
+    await settle(() => expect(cards()).toEqual(['Session 1']));
+    await act(async () => fireEvent.press(screen.getByTestId('mindset-tile-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('mindset-tile-0')));
+    await settle(() => expect(held).toHaveLength(2));
+    await act(async () => held[1]!(found(session(5))));
+    await settle(() => expect(cards()).toEqual(['Session 5']));
+    await act(async () => held[0]!(found(session(8))));
+    await settle(() => expect(cards()).toEqual(['Session 8']));
+  });
+});
+
+describe('the player', () => {
+  async function openPlayer(list = [session(1), session(2), session(3)], index = 0) {
+    backend.on('mindsetdata', found(...list));
+    await openList();
+    await settle(() => expect(cards()).toHaveLength(list.length));
+    await act(async () => fireEvent.press(screen.getByTestId(`meditation-${index}`)));
+    await screen.findByTestId('meditation-player');
+    await settle(() => expect(music.log).toContain(`setupPlayer ${list[index]!.exercise_mindset_audio}`));
+    await settle(() => expect(music.log).toContain('play false'));
+  }
+
+  const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+  const layTrack = () => act(() => fireEvent(screen.getByTestId('slider-track'), 'layout', { nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } } }));
+
+  it('plays at once, pauses, and next while paused sets the next track up without playing it', async () => {
+    await openPlayer();
+    expect(screen.getByTestId('meditation-previous').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('meditation-play');
+    await screen.findByTestId('icon-play');
+    expect(music.log.at(-1)).toBe('pause');
+    music.log.length = 0;
+    await press('meditation-next');
+    await settle(() => expect(music.log).toContain('setupPlayer https://m.test/2.wav'));
+    expect(music.log[0]).toBe('releaseMediaPlayer');
+    expect(screen.getAllByText('Session 2').length).toBeGreaterThan(0);
+    await settle(() => expect(music.log).toContain('pause'));
+    expect(music.log).not.toContain('play false');
+  });
+
+  it('opened on the last of the list, next is disabled and previous plays the one before', async () => {
+    await openPlayer(undefined, 2);
+    expect(screen.getByTestId('meditation-next').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('meditation-previous');
+    await settle(() => expect(music.log).toContain('setupPlayer https://m.test/2.wav'));
+  });
+
+  it('a tap on the paused track seeks there and plays on', async () => {
+    await openPlayer();
+    await layTrack();
+    await press('meditation-play');
+    await screen.findByTestId('icon-play');
+    await act(async () => fireEvent.press(screen.getByTestId('slider-track'), { nativeEvent: { locationX: 50, pageX: 50 } }));
+    // a quarter of the 120-second track
+    expect(music.log).toContain('seekTo 30000');
+    await screen.findByTestId('icon-pause');
+    expect(textOf(screen.getByTestId('slider-elapsed'))).toBe('00:30');
+    await settle(() => expect(music.log.slice(music.log.indexOf('seekTo 30000'))).toContain('play false'));
+  });
+
+  it('pauses in the background and resumes once the app-open ad has closed', async () => {
+    await openPlayer();
+    appState.change('background');
+    await screen.findByTestId('icon-play');
+    appState.change('active');
+    expect(screen.getByTestId('icon-play')).toBeTruthy();
+    await act(async () => closeAd());
+    await screen.findByTestId('icon-pause');
+  });
+
+  it('the header back releases the track and the list reloads', async () => {
+    await openPlayer();
+    await press('header-back');
+    await untilStack(['BottomTab', 'MeditationDetails']);
+    expect(music.log).toContain('releaseMediaPlayer');
+    await backend.untilCalled('mindsetdata', 2);
+  });
+});
