@@ -13,6 +13,7 @@ import { programmeRoutes } from './routes/programmes';
 import { planRoutes } from './routes/plan';
 import { customRoutes } from './routes/custom';
 import { profileRoutes } from './routes/profile';
+import { rewardRoutes } from './routes/rewards';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -150,6 +151,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   customRoutes(api, state);
   profileRoutes(api, state);
   bootRoutes(api, state);
+  rewardRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);
 
