@@ -1,6 +1,5 @@
 import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as the room's screens are added
 const screen = screensOf(() => import('./bundle'));
 
 /** This room's screens, loaded together when the first of them is shown. */
@@ -8,6 +7,10 @@ export const screens: ScreenTable = {
   // joining and standings
 
   // challenge runs and bonus tasks
+  WorkoutCompleted: screen('WorkoutCompleted'),
+  OfferPage: screen('OfferPage'),
+  Breathe: screen('Breathe'),
+  CardioCompleted: screen('CardioCompleted'),
 
   // history, referral, guides and FAQ
 

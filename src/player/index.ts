@@ -7,3 +7,12 @@ export {
   type ExerciseParams, type RunSource, type RunType, type SaveDayExerciseParams, type TrackerEntry, type TrackerReply,
   type TrackerRow, type WeekdayName,
 } from './records';
+
+// what the challenge room's cardio start and breathing session use
+export { newVideoStart } from './videoCache';
+export { DOWNLOAD_INTERRUPTED_MSG } from './planStart';
+export { START_FAILED_MSG, eventRowsOutcome } from './planReplies';
+export { windowRunOut } from './exerciseWindow';
+export { default as OverExerciseModal } from './OverExerciseModal';
+export { useMusicPlayer } from './musicHook';
+export { resolveImportedAssetOrPath } from './resolveImportedAssetOrPath';
