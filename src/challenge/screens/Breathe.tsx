@@ -204,9 +204,10 @@ export default function Breathe(): React.JSX.Element {
   const leave = useCallback(
     (rank?: number | string | null) => {
       release.current();
-      if (fromOffer) return navigation.navigate('OfferPage', undefined);
+      // both openers lie below in the stack: going back to them hands them the outcome
+      if (fromOffer) return navigation.popTo('OfferPage', undefined);
       const coins = Number(params?.slotCoins);
-      navigation.navigate('WorkoutCompleted', {
+      navigation.popTo('WorkoutCompleted', {
         type: 'complete',
         ...(typeof rank === 'number' || (typeof rank === 'string' && rank !== '') ? { rank: Number(rank) } : {}),
         ...(params?.slotCoins !== undefined && Number.isFinite(coins) ? { slotCoins: coins } : {}),
@@ -245,7 +246,7 @@ export default function Breathe(): React.JSX.Element {
   // ---- drawing ----
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="Breathe">
       <StatusBar barStyle="light-content" backgroundColor={AppColor.BLACK} />
       {!shown.breathingShown ? (
         <View style={styles.centre}>

@@ -49,7 +49,7 @@ export default function CardioCompleted(): React.JSX.Element {
   }, [store]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="CardioCompleted">
       <StatusBar backgroundColor={AppColor.GRAY} barStyle="dark-content" translucent={false} />
       <Wrapper styles={styles.page}>
         <Text style={styles.heading}>Cardio Completed</Text>
@@ -61,7 +61,7 @@ export default function CardioCompleted(): React.JSX.Element {
             title="Congratulations! You’ve completed your workout and earned more MovCoins. Keep working out regularly to win the fitness challenge."
             EarnedCoins={earnedCoins}
             rank={rank}
-            handleComplete={() => navigation.navigate('OfferPage', undefined)}
+            handleComplete={() => navigation.popTo('OfferPage', undefined)}
           />
         </View>
       </Wrapper>

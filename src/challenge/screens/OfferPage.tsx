@@ -109,7 +109,7 @@ export default function OfferPage(): React.JSX.Element {
 
   if (!loaded) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="OfferPage">
         <ActivityLoader />
       </View>
     );
@@ -118,7 +118,7 @@ export default function OfferPage(): React.JSX.Element {
   const breathingActive = breathingOpen && !breathingDone;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="OfferPage">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <ScrollView showsVerticalScrollIndicator={false} testID="offer-page">
         {starting && <ActivityLoader />}

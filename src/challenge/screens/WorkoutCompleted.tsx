@@ -61,10 +61,12 @@ export default function WorkoutCompleted(): React.JSX.Element {
   const [earnedCoins, setEarnedCoins] = useState(0);
   const [breathingCoins, setBreathingCoins] = useState(0);
   const [overExerciseVisible, setOverExerciseVisible] = useState(false);
-  const [places, setPlaces] = useState<CardPlaces>(FIRST_PLACES);
+  // opened afresh after a cardio run or the breathing session, the streak belongs to a run already shown
+  const [first] = useState<CardPlaces>(() => (type === 'weekly' || type === undefined ? FIRST_PLACES : { ...FIRST_PLACES, streak: -1 }));
+  const [places, setPlaces] = useState<CardPlaces>(first);
   // cards on screen or on their way; a card that has gone is no longer drawn
-  const [drawn, setDrawn] = useState<ReadonlySet<CardName>>(new Set(['streak']));
-  const offsets = useRef(Object.fromEntries(CARD_ORDER.map((c) => [c, new Animated.Value(FIRST_PLACES[c] * DeviceWidth)])) as Record<CardName, Animated.Value>).current;
+  const [drawn, setDrawn] = useState<ReadonlySet<CardName>>(() => new Set(CARD_ORDER.filter((c) => first[c] === 0)));
+  const offsets = useRef(Object.fromEntries(CARD_ORDER.map((c) => [c, new Animated.Value(first[c] * DeviceWidth)])) as Record<CardName, Animated.Value>).current;
   const breathingDoneRef = useRef(false);
   const starting = useRef(false);
 
@@ -199,7 +201,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
   };
 
   // the way on never waits on the review's answer: with back consumed, the user would be stuck here
-  const handleComplete = () => ReviewApp(() => navigation.navigate('BottomTab', { screen: 'MyPlans' }));
+  const handleComplete = () => ReviewApp(() => navigation.popTo('BottomTab', { screen: 'MyPlans' }));
 
   // ---- drawing ----
 
@@ -228,7 +230,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="WorkoutCompleted">
       <StatusBar backgroundColor={AppColor.GRAY} barStyle="dark-content" />
       {loading ? (
         <LoadingScreen />
