@@ -1,7 +1,7 @@
 /** The close of a cardio session opened from a push message: claims today's cardio coins and shows them with the rank. */
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -24,10 +24,13 @@ export default function CardioCompleted(): React.JSX.Element {
   const [rank, setRank] = useState<number | string | null>('');
   const [earnedCoins, setEarnedCoins] = useState(0);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  // the card's arrow is the only way on; taken on focus, after the navigator's own handler, so it is asked first
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
 
   useEffect(() => {
     let live = true;

@@ -89,10 +89,13 @@ export default function WorkoutCompleted(): React.JSX.Element {
   );
 
   // ---- the back button does nothing while the screen is shown ----
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  // taken on focus, after the navigator's own handler, so that it is asked first
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
 
   // ---- the daily window ----
   useFocusEffect(
