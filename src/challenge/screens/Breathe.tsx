@@ -201,11 +201,14 @@ export default function Breathe(): React.JSX.Element {
 
   // ---- the presses ----
 
+  /** Back to the opener: after the credit with the rank read (absent without a row), after a quit with nothing. */
   const leave = useCallback(
-    (rank?: number | string | null) => {
+    (outcome: { rank: number | string | null } | 'quit') => {
       release.current();
       // both openers lie below in the stack: going back to them hands them the outcome
       if (fromOffer) return navigation.popTo('OfferPage', undefined);
+      if (outcome === 'quit') return navigation.popTo('WorkoutCompleted', { type: 'complete' });
+      const { rank } = outcome;
       const coins = Number(params?.slotCoins);
       navigation.popTo('WorkoutCompleted', {
         type: 'complete',
@@ -225,7 +228,7 @@ export default function Breathe(): React.JSX.Element {
     if (!board || !hasBody(board)) return send({ type: 'creditEnded', ok: false });
     send({ type: 'creditEnded', ok: true });
     const outcome = rankOutcome(board, userId);
-    leave(outcome.kind === 'rank' ? outcome.rank : null);
+    leave({ rank: outcome.kind === 'rank' ? outcome.rank : null });
   };
 
   const openQuit = () => {
@@ -240,7 +243,7 @@ export default function Breathe(): React.JSX.Element {
     send({ type: 'quit' });
     if (machine.current.stage !== 'quit') return;
     music.pauseMusic();
-    leave(undefined);
+    leave('quit');
   };
 
   // ---- drawing ----
