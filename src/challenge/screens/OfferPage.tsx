@@ -91,7 +91,7 @@ export default function OfferPage(): React.JSX.Element {
     const userId = selectUserId(store.getState());
     if (cardioDone || !todayEarned || !todayName || currentDay === undefined || userId === undefined) {
       showFlash({ message: CARDIO_LOCKED_MSG, type: 'info', floating: true });
-      navigation.navigate('BottomTab', { screen: 'MyPlans' });
+      navigation.popTo('BottomTab', { screen: 'MyPlans' });
       return;
     }
     if (starting || downloaded > 0) return;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiGet, apiPostForm, apiPostJson } from '../../../core/http';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { showFlash } from '../../../core/services/flash';
@@ -65,7 +65,7 @@ const openWeekly = async (day = 1) => {
   renderStack([{ name: 'BottomTab' }, { name: 'WorkoutCompleted', params: { type: 'weekly', day } }]);
   await screen.findByTestId('card-streak');
 };
-const reopen = (params: object) => (navigationRef.navigate as (name: string, params: object) => void)('WorkoutCompleted', params);
+const reopen = (params: object) => act(() => (navigationRef.navigate as (name: string, params: object) => void)('WorkoutCompleted', params));
 
 describe('the coin chain', () => {
   it('claims the run, then reads the week, the rank and the slot, one after the other, and draws the streak', async () => {
@@ -248,7 +248,7 @@ describe('the cardio close', () => {
     try {
       renderStack([{ name: 'BottomTab' }]);
       await screen.findByTestId('at-BottomTab');
-      navigationRef.navigate('CardioCompleted' as never);
+      act(() => navigationRef.navigate('CardioCompleted' as never));
       await backend.untilCalled('leader_board');
       expect(screen.getByTestId('complete-rank')).toHaveTextContent(/^#$/);
       rows.release();
