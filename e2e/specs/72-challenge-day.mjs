@@ -1,6 +1,7 @@
 // The road of one challenge day: the day's event run ends on the completion screen with its streak, the cardio
 // session is played from there and comes back, the breathing session runs on the page's own fake clock and is
 // collected, and the closing arrow lands on the Plan tab with the day marked earned. The log shows each claim once.
+import { shot } from '../harness.mjs';
 import { reachTabs, seedSignedIn, shortExercise, users } from '../roads.mjs';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -49,6 +50,7 @@ export const tests = {
     const claim = fieldsOf(log.find((e) => e.path === 'add_coins'));
     if (claim.user_day !== 'Wednesday' || claim.type !== 'weekly' || claim.user_id !== '3') throw new Error(`the day's claim: ${JSON.stringify(claim)}`);
     await page.getByTestId('card-streak').waitFor(T);
+    await shot(page, '72-streak-card');
     for (const [day, state] of [['Monday', 'earned'], ['Tuesday', 'broken'], ['Wednesday', 'earned'], ['Thursday', 'none']]) {
       const label = await page.getByTestId(`streak-${day}`).getAttribute('aria-label');
       if (label !== `${day} ${state}`) throw new Error(`the ${day} bubble should read ${state}: ${label}`);
@@ -73,12 +75,14 @@ export const tests = {
     await page.getByTestId('breathe-get-started').click({ force: true }).catch(() => {});
     await runClockUntil(page, () => page.getByTestId('breathe-countdown').isVisible(), 'the breathing stage should begin');
     await runClockUntil(page, async () => (await page.getByTestId('breathe-countdown').innerText()) === '00:00', 'the countdown should reach 00:00');
+    await shot(page, '72-breathing');
     const reward = await page.getByTestId('breathe-reward').innerText();
     if (reward.trim() !== '+3') throw new Error(`the slot's coins: ${reward}`);
     await runClockUntil(page, async () => (await page.getByTestId('breathe-collect').getAttribute('aria-disabled')) !== 'true', 'Collect should take taps');
     await page.getByTestId('breathe-collect').click();
     await standIn.waitForRequest('add_breathinout_coins');
     await page.getByTestId('card-complete').waitFor(T);
+    await shot(page, '72-closing-card');
     const coins = (await page.getByTestId('complete-coins').innerText()).trim();
     if (coins !== '3  Earned') throw new Error(`the closing card shows the slot's coins: "${coins}"`);
     const rank = (await page.getByTestId('complete-rank').innerText()).trim();

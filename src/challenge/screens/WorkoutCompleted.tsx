@@ -64,7 +64,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
   // opened afresh after a cardio run or the breathing session, the streak belongs to a run already shown
   const [first] = useState<CardPlaces>(() => (type === 'weekly' || type === undefined ? FIRST_PLACES : { ...FIRST_PLACES, streak: -1 }));
   const [places, setPlaces] = useState<CardPlaces>(first);
-  // cards on screen or on their way; a card that has gone is no longer drawn
+  // a card is drawn from its first move on; one that waits at the right has never been asked for
   const [drawn, setDrawn] = useState<ReadonlySet<CardName>>(() => new Set(CARD_ORDER.filter((c) => first[c] === 0)));
   const offsets = useRef(Object.fromEntries(CARD_ORDER.map((c) => [c, new Animated.Value(first[c] * DeviceWidth)])) as Record<CardName, Animated.Value>).current;
   const breathingDoneRef = useRef(false);
@@ -80,9 +80,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
       setPlaces((p) => applyMoves(p, moves));
       setDrawn((d) => new Set([...d, ...moves.map((m) => m.card)]));
       for (const m of moves) {
-        Animated.spring(offsets[m.card], { toValue: m.to * DeviceWidth, useNativeDriver: useNative }).start(({ finished }) => {
-          if (finished && m.to !== 0) setDrawn((d) => new Set([...d].filter((c) => c !== m.card)));
-        });
+        Animated.spring(offsets[m.card], { toValue: m.to * DeviceWidth, useNativeDriver: useNative }).start();
       }
     },
     [offsets],
