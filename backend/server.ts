@@ -18,6 +18,7 @@ import { mealPictureRoutes, mealRoutes } from './routes/meals';
 import { historyRoutes } from './routes/history';
 import { lifestyleRoutes } from './routes/lifestyle';
 import { chatRoutes } from './routes/chat';
+import { rewardRoutes } from './routes/rewards';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -165,6 +166,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   historyRoutes(api, state);
   bootRoutes(api, state);
   lifestyleRoutes(api, state);
+  rewardRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);
   chatRoutes(app);
