@@ -2,7 +2,7 @@
  * The programme screens' requests and what their replies mean: the day list's view count and progress
  * read, and one day's exercise list, its tracker rows and its start.
  */
-import { NewApi, NewAppapi, UPDATE_REQUIRED_MSG } from '../core/api';
+import { NewApi, NewAppapi } from '../core/api';
 import type { ApiResult, FormFields } from '../core/http';
 import { anyRecord, readReply } from '../core/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../core/records/exercise';
@@ -70,10 +70,9 @@ export function daysReplyExercises(r: ApiResult, programme: WorkoutChallenge | n
 export type DayRowsOutcome = { kind: 'rows'; rows: TrackerRow[] } | { kind: 'update' };
 
 export function dayRowsOutcome(r: ApiResult): DayRowsOutcome {
-  const body = recordOf(r);
-  const msg = body?.msg ?? (r.ok ? undefined : (r.data as { msg?: unknown } | undefined)?.msg);
-  if (msg === UPDATE_REQUIRED_MSG) return { kind: 'update' };
-  const rows = body?.user_details;
+  const reply = readReply(r, { accept: anyRecord });
+  if (reply.kind === 'update-required') return { kind: 'update' };
+  const rows = reply.kind === 'ok' ? (reply.data as Record<string, unknown>).user_details : undefined;
   return { kind: 'rows', rows: Array.isArray(rows) ? (rows as TrackerRow[]) : [] };
 }
 

@@ -62,7 +62,7 @@ describe('the completion queue', () => {
     await t.sender.send('user_status', form(2));
     expect(t.posted.slice(-2)).toEqual(['user_status 1', 'user_status 2']);
     expect(t.ids()).toEqual([1]);
-    expect((t.store.queue as PendingCompletion[])[0].refusals).toBe(8);
+    expect((t.store.queue as PendingCompletion[])[0]?.refusals).toBe(8);
   });
 
   it('is stored at once, even while an earlier completion still waits for its answer', async () => {
