@@ -106,6 +106,25 @@ export async function refreshUserRecord(
   }
 }
 
+/** What the backend holds after a save that got no answer: done, not done, or unknown when the read failed too. */
+export type SaveCheck = 'done' | 'not-done' | 'unconfirmed';
+
+/**
+ * A save that got no answer may still have been done (the answer, not the request, was lost): reads the user's
+ * record back once, stores `parts` from it, and judges by `holds`, so the user is not led to save a second time.
+ */
+export async function checkSaveOnBackend(
+  userId: number | string | undefined,
+  dispatch: Dispatch,
+  parts: readonly UserRecordPart[],
+  holds: (record: UserRecord) => boolean,
+): Promise<SaveCheck> {
+  if (userId === undefined) return 'unconfirmed';
+  const { outcome, record } = await refreshUserRecord(userId, dispatch, parts);
+  if (outcome !== 'stored' || !record) return 'unconfirmed';
+  return holds(record) ? 'done' : 'not-done';
+}
+
 /** The user-data refresh: loads the user's record and stores its parts; never fails towards its caller. */
 export async function getUserDetailData(userId: number | string, dispatch: Dispatch = store.dispatch): Promise<RefreshOutcome> {
   const { outcome } = await refreshUserRecord(userId, dispatch);
