@@ -60,6 +60,7 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent }: NewBann
     <View style={styles.card} testID={`banner-${kind}`}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Weekly challenge"
         testID="banner-press"
         activeOpacity={0.9}
         // until a picture has loaded the banner stays inert under its cover
