@@ -41,6 +41,14 @@ export const tests = {
     // the log-in screen is the session's first top-tab screen, the meal plan its second
     await logInThroughForm(page);
     await checkA11y(page, 'Home');
+    // the browser has no Helvetica of its own: the app's faces of that name are the shipped metric-compatible ones
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, ''));
+    });
+    for (const face of ['Helvetica', 'Helvetica-Bold']) {
+      if (!faces.includes(face)) throw new Error(`the ${face} face should be loaded, loaded are ${JSON.stringify(faces)}`);
+    }
     await openMealPlan(page);
     await shot(page, '70-meal-tabs');
 
