@@ -123,6 +123,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     const entry = req.logEntry;
     if (!entry) return;
     const o = state.takeOverride(entry.path);
+    if (o?.holdAnswerMs) req.holdAnswerMs = o.holdAnswerMs;
     if (o) {
       if (o.delayMs) await sleep(o.delayMs);
       if (o.destroy) {
@@ -142,6 +143,11 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       const refusal = { msg: UPDATE_REQUIRED_MSG };
       return reply.send(LIST_REPLY_PATHS.has(entry.path) ? [refusal] : refusal);
     }
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (req.holdAnswerMs) await sleep(req.holdAnswerMs);
+    return payload;
   });
 
   app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {

@@ -37,6 +37,8 @@ export interface Override {
   raw?: string;
   contentType?: string;
   delayMs?: number;
+  /** the request is handled at once and its answer held this long: the backend did the work, the answer is late */
+  holdAnswerMs?: number;
   destroy?: boolean;
   /** how many requests it applies to; all until reset when left out */
   times?: number;
