@@ -55,7 +55,8 @@ let appStateListeners: ((s: AppStateStatus) => void)[];
 let backKey: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00') });
+  // the HTML renderer's development profiler takes a mount near a faked clock's zero for a burst of updates: leave it real
+  jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00'), doNotFake: ['performance'] });
   jest.clearAllMocks();
   resetStore();
   speech.__log.length = 0;

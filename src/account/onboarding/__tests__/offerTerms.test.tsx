@@ -73,6 +73,12 @@ describe('reading the terms', () => {
   });
 
   it('draws the Hindi text with the Devanagari face, the English one with the app face', async () => {
+    // the renderer's development profiler calls a font switch within 60 ms of the first drawing a burst of
+    // updates; the test presses faster than a hand can, so that one notice is expected here
+    const guard = (console.warn as jest.Mock).getMockImplementation()!;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('You seem to update')) guard(...args);
+    });
     await openTerms();
     expect(screen.getByText('English rules of the rewards.')).not.toHaveStyle({ fontFamily: 'NotoSansDevanagari-Regular' });
     fireEvent.press(screen.getByTestId('language-selector'));

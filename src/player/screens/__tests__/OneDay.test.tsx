@@ -33,7 +33,8 @@ const INSERTED = 'Exercise Status for All Users Inserted Successfully';
 const dayRows = (statuses: ('undone' | 'completed')[]) => statuses.map((s, i) => row(900 + i, DAY, s));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2025, 0, 6, 10, 0, 0) });
+  // the HTML renderer's development profiler takes a mount near a faked clock's zero for a burst of updates: leave it real
+  jest.useFakeTimers({ now: new Date(2025, 0, 6, 10, 0, 0), doNotFake: ['performance'] });
   jest.clearAllMocks();
   resetStore();
   mockFiles = fakeVideoFiles({ downloads: 'succeed' });
