@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { apiGet, apiPostForm, apiPostJson } from '../../../core/http';
 import { logEvent } from '../../../core/services/analytics';
@@ -6,6 +6,7 @@ import { showFlash } from '../../../core/services/flash';
 import { setExerciseInTime, setExerciseOutTime, store } from '../../../core/store';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { fakeVideoFiles } from '../../../core/testing/devices';
+import { settle } from '../../../core/testing/settle';
 import type { ExerciseParams } from '../../records';
 import { USER_ID, held, noAnswer, ok, programme, renderStack, resetStore, row, scriptedBackend, stackNames } from '../__testing__/harness';
 
@@ -72,7 +73,7 @@ describe('the day as shown', () => {
     expect(screen.getByTestId('one-day-kcal')).toHaveTextContent('120 Kcal');
     expect(screen.getByText('Move 201')).toBeTruthy();
     expect(screen.getAllByText('Time - 1 x 30 sec | Set - 3')).toHaveLength(5);
-    await waitFor(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
+    await settle(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
     expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull();
     expect(screen.queryByTestId('day-exercise-complete-3')).toBeNull();
     expect(startButton()).toHaveTextContent('Start Day 2');
@@ -95,11 +96,11 @@ describe('the day as shown', () => {
       ok({ msg: 'Please update the app to the latest version.' }),
     );
     await open();
-    await waitFor(() => expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull());
+    await settle(() => expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull());
     act(() => navigationRef.navigate('Exercise', {} as never));
     await screen.findByTestId('at-Exercise');
     act(() => navigationRef.goBack());
-    await waitFor(() =>
+    await settle(() =>
       expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.', type: 'danger' })),
     );
     expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull();
@@ -110,7 +111,7 @@ describe('the day as shown', () => {
     fireEvent.press(screen.getByTestId('day-exercise-1'));
     expect(events()).toEqual(['DW_MOVRA_Move_FR_Day']);
     fireEvent.press(await screen.findByTestId('WorkoutsDescription-close'));
-    await waitFor(() => expect(screen.queryByTestId('WorkoutsDescription-close')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('WorkoutsDescription-close')).toBeNull());
   });
 });
 
@@ -126,15 +127,18 @@ describe('Start Day', () => {
     expect(events()).toEqual(['DW_MOVRA_STARTED_DAY_2_EXERCISES']);
     expect(store.getState().getExerciseInTime).toBe(new Date('2025-01-06T10:00:00').toISOString());
     expect(store.getState().getExerciseOutTime).toBe(new Date('2025-01-06T10:45:00').toISOString());
-    await waitFor(() => expect(startButton()).toHaveTextContent('Downloading'));
+    await settle(() => expect(startButton()).toHaveTextContent('Downloading'));
     expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '95%' });
 
-    for (let i = 0; i < 4; i++) (await mockFiles.downloadAt(i)).succeed();
-    await waitFor(() => expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '20%' }));
+    // each finished download moves the band at once: those steps run inside act
+    await act(async () => {
+      for (let i = 0; i < 4; i++) (await mockFiles.downloadAt(i)).succeed();
+    });
+    await settle(() => expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '20%' }));
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(0);
-    (await mockFiles.downloadAt(4)).fail();
+    await act(async () => (await mockFiles.downloadAt(4)).fail());
 
-    await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
+    await settle(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
     expect(backend.paths()).toEqual(['get_challenge_exercises_status', 'save_challenge_exercises_status']);
     const start = backend.called('save_challenge_exercises_status')[0]!;
     expect(start.method).toBe('JSON');
@@ -161,7 +165,7 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', ok({ msg: INSERTED, inserted_data: inserted }));
     await open();
     pressStart();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     expect(playerParams().exerciseNumber).toBe(position);
     expect(playerParams().trackerData).toEqual(inserted);
   });
@@ -173,10 +177,10 @@ describe('Start Day', () => {
     await open();
     pressStart();
     pressStart();
-    await waitFor(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
+    await settle(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
     pressStart();
     start.release();
-    await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
+    await settle(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(1);
     expect(events()).toEqual(['DW_MOVRA_STARTED_DAY_2_EXERCISES']);
   });
@@ -190,7 +194,7 @@ describe('Start Day', () => {
     await act(async () => {});
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(0);
     rows.release();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     expect(playerParams().exerciseNumber).toBe(1);
   });
 
@@ -204,13 +208,13 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', reply);
     await open();
     pressStart();
-    await waitFor(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
-    await waitFor(() => expect(startButton()).toHaveTextContent('Start Day 2'));
+    await settle(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
+    await settle(() => expect(startButton()).toHaveTextContent('Start Day 2'));
     expect(stackNames()).toEqual(['WorkoutDays', 'OneDay']);
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' }));
     // idle again: the arrow leaves
     fireEvent.press(screen.getByTestId('one-day-back'));
-    await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays']));
+    await settle(() => expect(stackNames()).toEqual(['WorkoutDays']));
   });
 
   it('a second start after a return from the player resumes after the exercises done in the first', async () => {
@@ -222,12 +226,12 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', ok({ msg: INSERTED, inserted_data: dayRows(['undone', 'undone', 'undone', 'undone', 'undone']) }), ok({ msg: 'exists' }));
     await open();
     pressStart();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(backend.called('get_challenge_exercises_status')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
+    await settle(() => expect(backend.called('get_challenge_exercises_status')).toHaveLength(2));
+    await settle(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
     pressStart();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     expect(playerParams().exerciseNumber).toBe(2);
   });
 });
@@ -243,7 +247,7 @@ describe('leaving', () => {
     spy.mockRestore();
 
     pressStart();
-    await waitFor(() => expect(startButton()).toHaveTextContent('Downloading'));
+    await settle(() => expect(startButton()).toHaveTextContent('Downloading'));
     fireEvent.press(screen.getByTestId('one-day-back'));
     expect(flash).toHaveBeenCalledWith({ message: 'Please wait, downloading in progress. Do not press back.', type: 'info', floating: true });
     expect(stackNames()).toEqual(['WorkoutDays', 'OneDay']);
@@ -266,7 +270,7 @@ describe('the 45-minute window', () => {
     expect(store.getState().getExerciseOutTime).toBe('');
     pressStart();
     expect(store.getState().getExerciseOutTime).toBe(new Date('2025-01-06T10:45:00').toISOString());
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
   });
 
   it('"Take a break" keeps the window, so the next press shows the modal again', async () => {
