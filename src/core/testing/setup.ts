@@ -48,7 +48,6 @@ const actWarningsPending = [
   'src/lifestyle/screens/__tests__/customDiet.test.tsx',
   'src/player/screens/__tests__/AddWorkouts.test.tsx',
   'src/player/screens/__tests__/MyPlans.test.tsx',
-  'src/player/screens/__tests__/OneDay.test.tsx',
 ];
 const isActWarning = (args: unknown[]) => typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
 

@@ -47,7 +47,9 @@ beforeEach(() => {
 afterEach(async () => {
   // the app shares one fetch per file name: a download left open would hold the next test's start
   mockFiles.downloads.forEach((d) => d.fail());
-  await act(async () => {});
+  await act(async () => {
+    await Promise.all(mockFiles.downloads.map((d) => d.settled));
+  });
   jest.useRealTimers();
 });
 
@@ -191,7 +193,9 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', ok({ msg: 'exists' }));
     await open();
     pressStart();
-    await act(async () => {});
+    // the press is taken and the start waits on the rows: nothing is fetched or sent until they come
+    await settle(() => expect(startButton()).toHaveTextContent('Downloading'));
+    expect(mockFiles.downloads).toHaveLength(0);
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(0);
     rows.release();
     await settle(() => expect(stackNames()).toContain('Exercise'));
