@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 /*
- * Suites whose screens still update after the last look (list batching, tab scenes, the native ad's load): their
+ * Suites whose screens still update after the last look (a list's next batch of rows, a tab's scene): their
  * act warnings are still printed but do not fail the test yet. Take a suite off this list once it is quiet.
  */
 const actWarningsPending = [
