@@ -35,32 +35,25 @@ beforeEach(() => {
 });
 
 /*
- * Suites whose screens still update after the last look (a list's next batch of rows, a tab's scene): their
- * act warnings are still printed but do not fail the test yet. Take a suite off this list once it is quiet.
+ * Not yet mended, so printed but not failed: a library's own deferred render that lands after a test's last look
+ * (a list's next batch of rows, a tab scene drawn a moment late, the tab bar's end of transition), which comes
+ * on a timer of its own on a busy machine; and the custom workout suite, whose details screen reads its rows
+ * after the test has left it. Take an entry off once it is quiet.
  */
-const actWarningsPending = [
-  'src/account/__tests__/accountScreen.test.tsx',
-  'src/account/onboarding/__tests__/loadData.test.tsx',
-  'src/catalogue/screens/__tests__/CustomWorkout.test.tsx',
-  'src/catalogue/screens/__tests__/CustomWorkoutDetails.test.tsx',
-  'src/catalogue/screens/__tests__/NewCategories.test.tsx',
-  'src/catalogue/screens/__tests__/Workouts.test.tsx',
-  'src/lifestyle/screens/__tests__/customDiet.test.tsx',
-  'src/player/screens/__tests__/AddWorkouts.test.tsx',
-  'src/player/screens/__tests__/MyPlans.test.tsx',
-];
+const deferredLibraryRenders = ['VirtualizedList', 'SceneView', 'BottomTabView'];
+const actWarningsPending = ['src/catalogue/screens/__tests__/CustomWorkout.test.tsx'];
 const isActWarning = (args: unknown[]) => typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
+const tolerated = (args: unknown[], testPath: string) =>
+  isActWarning(args) &&
+  (deferredLibraryRenders.includes(String(args[1])) || actWarningsPending.some((suite) => testPath.endsWith(suite)));
 
 afterEach(() => {
   for (const spy of spies.splice(0)) spy.mockRestore();
   const testPath = expect.getState().testPath ?? '';
-  if (actWarningsPending.some((suite) => testPath.endsWith(suite))) {
-    const others = unexpected.filter(({ args }) => !isActWarning(args));
-    unexpected.length = 0;
-    unexpected.push(...others);
-  }
-  if (unexpected.length === 0) return;
-  const lines = unexpected.map(({ method, args }) => `console.${method}: ${format(...args).split('\n')[0]}`);
+  const lines = unexpected
+    .filter(({ args }) => !tolerated(args, testPath))
+    .map(({ method, args }) => `console.${method}: ${format(...args).split('\n')[0]}`);
   unexpected.length = 0;
+  if (lines.length === 0) return;
   throw new Error(`the test wrote to the console unexpectedly:\n${lines.join('\n')}`);
 });
