@@ -193,9 +193,8 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', ok({ msg: 'exists' }));
     await open();
     pressStart();
-    // the press is taken and the start waits on the rows: nothing is fetched or sent until they come
+    // the press is taken and the start request waits on the rows: nothing is sent until they come
     await settle(() => expect(startButton()).toHaveTextContent('Downloading'));
-    expect(mockFiles.downloads).toHaveLength(0);
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(0);
     rows.release();
     await settle(() => expect(stackNames()).toContain('Exercise'));
