@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Fonts } from './theme';
 
 /**
  * The Devanagari faces the Hindi texts draw with. Their files load the first time a screen shows Hindi, never at
@@ -7,10 +8,10 @@ import { useEffect, useState } from 'react';
  * an English word needs no second face.
  */
 export const DevanagariFaces = Object.freeze({
-  REGULAR: 'NotoSansDevanagari-Regular',
-  MEDIUM: 'NotoSansDevanagari-Medium',
-  SEMIBOLD: 'NotoSansDevanagari-SemiBold',
-  BOLD: 'NotoSansDevanagari-Bold',
+  REGULAR: Fonts.DEVANAGARI_REGULAR,
+  MEDIUM: Fonts.DEVANAGARI_MEDIUM,
+  SEMIBOLD: Fonts.DEVANAGARI_SEMIBOLD,
+  BOLD: Fonts.DEVANAGARI_BOLD,
 } as const);
 
 type FaceFiles = Record<string, Font.FontSource>;

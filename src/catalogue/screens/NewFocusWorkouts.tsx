@@ -26,6 +26,7 @@ import EmptyState from '../components/EmptyState';
 import FocusExerciseRow from '../components/FocusExerciseRow';
 import BottomSheetContent from '../components/FocusFilterSheet';
 import SelectionButton from '../components/SelectionButton';
+import { Spacing } from '../../ui/theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'NewFocusWorkouts'>;
 type Route = RouteProp<RootStackParamList, 'NewFocusWorkouts'>;
@@ -245,6 +246,6 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingBottom: 16 },
-  ad: { alignItems: 'center', marginVertical: 8 },
+  listContent: { paddingBottom: Spacing.L },
+  ad: { alignItems: 'center', marginVertical: Spacing.S },
 });

@@ -6,7 +6,7 @@ import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import { widthOf } from '../../ui/metrics';
 import { ShadowStyle } from '../../ui/ShadowStyle';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { dayBoxState, dayDurationText } from '../programmeDays';
 
 export interface DayBoxProps {
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.WHITE,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginVertical: 6,
+    paddingHorizontal: Spacing.ML,
+    paddingVertical: Spacing.M,
+    marginVertical: Spacing.XS,
   },
   square: { width: 48, height: 48, borderRadius: 8, borderWidth: 1, borderColor: AppColor.GRAY1, alignItems: 'center', justifyContent: 'center' },
   restPicture: { width: 32, height: 32 },
-  number: { width: 48, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 24 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
-  detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 13, color: GREY, marginTop: 4 },
+  number: { width: 48, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING },
+  middle: { flex: 1, marginHorizontal: Spacing.M },
+  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
+  detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: GREY, marginTop: Spacing.XXS },
 });

@@ -18,6 +18,7 @@ import { LIST_BATCHING } from '../../ui/listBatching';
 import DayBox from '../components/DayBox';
 import { progressRequest, viewCountRequest } from '../programmeDay';
 import { completedDayCount, dayPress, programmeDayList, programmeProgress, showsAdAfterDay, type ProgrammeDayEntry } from '../programmeDays';
+import { Spacing } from '../../ui/theme';
 
 type Route = RouteProp<RootStackParamList, 'WorkoutDays'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'WorkoutDays'>;
@@ -108,6 +109,6 @@ export default function WorkoutDays(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingBottom: 20 },
-  ad: { marginVertical: 6 },
+  list: { paddingBottom: Spacing.XL },
+  ad: { marginVertical: Spacing.XS },
 });
