@@ -17,7 +17,6 @@ export interface OverExerciseModalProps {
   handleBreakButton?: () => void;
 }
 
-const RED = AppColor.RED;
 
 export default function OverExerciseModal({ overExerciseVisible, setOverExerciseVisible, handleBreakButton }: OverExerciseModalProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -54,9 +53,9 @@ export default function OverExerciseModal({ overExerciseVisible, setOverExercise
             title="Take a break"
             onPress={takeBreak}
             buttonColor={AppColor.WHITE}
-            titleColor={RED}
+            titleColor={AppColor.RED}
             borderWidth={1}
-            borderColor={RED}
+            borderColor={AppColor.RED}
             ButtonWidth="100%"
             bR={10}
             pV={14}

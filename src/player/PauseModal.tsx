@@ -5,7 +5,6 @@ import NativeAddTest from '../core/ads/NativeAddTest';
 import { AppColor, FontSize, Spacing } from '../ui/theme';
 import ProgreesButton from './ProgreesButton';
 
-const RED = AppColor.RED;
 
 export interface PauseModalProps {
   back: boolean;
@@ -47,7 +46,7 @@ export default function PauseModal({ back, setBack, number, exerciseLength, quit
         </Text>
         <ProgreesButton text="Resume" h={55} bR={30} bW flex={0} mV={16} onPress={resumeButton} testID="PauseModal-resume" />
         {quitLoader ? (
-          <ActivityIndicator color={RED} size="large" testID="PauseModal-quitting" />
+          <ActivityIndicator color={AppColor.RED} size="large" testID="PauseModal-quitting" />
         ) : (
           <TouchableOpacity accessibilityRole="button" onPress={quitFunction} style={styles.quit}>
             <Text style={styles.quitText}>Quit</Text>
@@ -64,9 +63,9 @@ const styles = StyleSheet.create({
   topPlain: { alignSelf: 'stretch' },
   pictureBox: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  cheer: { color: RED, fontSize: FontSize.HERO, fontWeight: '700', textAlign: 'center' },
+  cheer: { color: AppColor.RED, fontSize: FontSize.HERO, fontWeight: '700', textAlign: 'center' },
   summary: { color: AppColor.BLACK, fontSize: FontSize.TITLE, lineHeight: 28, textAlign: 'center', marginVertical: Spacing.L },
-  red: { color: RED, fontWeight: '700' },
+  red: { color: AppColor.RED, fontWeight: '700' },
   quit: { padding: Spacing.SM },
   quitText: { fontSize: FontSize.HEADLINE, fontWeight: '700', color: AppColor.BLACK },
 });

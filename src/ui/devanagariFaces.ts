@@ -1,18 +1,12 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Fonts } from './theme';
+import { DevanagariFaces } from './theme';
 
-/**
- * The Devanagari faces the Hindi texts draw with. Their files load the first time a screen shows Hindi, never at
- * start: a user who reads English never fetches them. They carry Latin letters too, so a Hindi text that quotes
- * an English word needs no second face.
+/*
+ * The Hindi faces load the first time a screen shows Hindi, never at start: a user who reads English never fetches
+ * them. They carry Latin letters too, so a Hindi text that quotes an English word needs no second face.
  */
-export const DevanagariFaces = Object.freeze({
-  REGULAR: Fonts.DEVANAGARI_REGULAR,
-  MEDIUM: Fonts.DEVANAGARI_MEDIUM,
-  SEMIBOLD: Fonts.DEVANAGARI_SEMIBOLD,
-  BOLD: Fonts.DEVANAGARI_BOLD,
-} as const);
+export { DevanagariFaces };
 
 type FaceFiles = Record<string, Font.FontSource>;
 

@@ -144,11 +144,17 @@ export const Fonts = Object.freeze({
   POPPINS_REGULAR: 'Poppins-Regular',
   POPPINS_SEMIBOLD: 'Poppins-SemiBold',
   VERDANA: 'Verdana',
-  // Loaded only when a screen first shows Hindi (`devanagariFaces.ts`)
-  DEVANAGARI_REGULAR: 'NotoSansDevanagari-Regular',
-  DEVANAGARI_MEDIUM: 'NotoSansDevanagari-Medium',
-  DEVANAGARI_SEMIBOLD: 'NotoSansDevanagari-SemiBold',
-  DEVANAGARI_BOLD: 'NotoSansDevanagari-Bold',
+} as const);
+
+/**
+ * The Devanagari faces the Hindi texts draw with. Their files load the first time a screen shows Hindi
+ * (`devanagariFaces.ts`), never at start, so they stay out of `Fonts`.
+ */
+export const DevanagariFaces = Object.freeze({
+  REGULAR: 'NotoSansDevanagari-Regular',
+  MEDIUM: 'NotoSansDevanagari-Medium',
+  SEMIBOLD: 'NotoSansDevanagari-SemiBold',
+  BOLD: 'NotoSansDevanagari-Bold',
 } as const);
 
 /** The type sizes the screens use, smallest to largest. */

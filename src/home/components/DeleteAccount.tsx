@@ -68,7 +68,6 @@ export default function DeleteAccount({ visible, onClose, userId }: DeleteAccoun
   );
 }
 
-const GREY = AppColor.SecondaryTextColor;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
@@ -92,8 +91,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: Spacing.M, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: Spacing.M, borderRadius: 8, alignItems: 'center' },
   cancel: { backgroundColor: AppColor.RED },
-  delete: { borderWidth: 1, borderColor: GREY },
+  delete: { borderWidth: 1, borderColor: AppColor.SecondaryTextColor },
   label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   cancelLabel: { color: AppColor.WHITE },
-  deleteLabel: { color: GREY },
+  deleteLabel: { color: AppColor.SecondaryTextColor },
 });

@@ -13,7 +13,6 @@ export interface MonthCalendarProps {
 }
 
 const SWIPE_PX = 40;
-const GREY = AppColor.SecondaryTextColor;
 
 /** One month at a time; the arrows or a sideways swipe change the month. */
 export default function MonthCalendar({ selected, today, onDayPress }: MonthCalendarProps): React.JSX.Element {
@@ -91,11 +90,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.S, marginBottom: Spacing.S },
   month: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.CAPTION, color: GREY, marginBottom: Spacing.XXS },
+  weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.CAPTION, color: AppColor.SecondaryTextColor, marginBottom: Spacing.XXS },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
   day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: AppColor.RED },
-  today: { backgroundColor: GREY },
+  today: { backgroundColor: AppColor.SecondaryTextColor },
   dayText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
   markedText: { color: AppColor.WHITE },
   dot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2, backgroundColor: AppColor.RED },

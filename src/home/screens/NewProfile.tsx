@@ -239,7 +239,6 @@ export default function NewProfile(): React.JSX.Element {
   );
 }
 
-const CARD_BLUE = AppColor.CARD_BLUE;
 
 const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.XL, paddingVertical: Spacing.M, gap: Spacing.L },
@@ -268,7 +267,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     width: widthOf(0.95),
-    backgroundColor: CARD_BLUE,
+    backgroundColor: AppColor.CARD_BLUE,
     borderRadius: 16,
     paddingVertical: Spacing.ML,
   },

@@ -18,7 +18,6 @@ export interface DayBoxProps {
   onPress: (n: number, day: ChallengeDay) => void;
 }
 
-const GREY = AppColor.GRAAY6;
 
 export default function DayBox({ item, index, completedDays, onPress }: DayBoxProps): React.JSX.Element {
   const box = dayBoxState(index, item, completedDays);
@@ -39,12 +38,12 @@ export default function DayBox({ item, index, completedDays, onPress }: DayBoxPr
           <Image testID={`day-rest-${index}`} source={localImage.Rest} resizeMode="contain" style={[styles.restPicture, { opacity: box.done ? 0.5 : 1 }]} />
         </View>
       ) : (
-        <Text testID={`day-number-${index}`} style={[styles.number, { color: box.next ? AppColor.RED : GREY }]}>
+        <Text testID={`day-number-${index}`} style={[styles.number, { color: box.next ? AppColor.RED : AppColor.GRAAY6 }]}>
           {box.numberText}
         </Text>
       )}
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: strong ? AppColor.BLACK : GREY }]}>{`Day-${index}`}</Text>
+        <Text style={[styles.title, { color: strong ? AppColor.BLACK : AppColor.GRAAY6 }]}>{`Day-${index}`}</Text>
         {box.rest ? (
           <Text style={styles.detail}>Rest</Text>
         ) : (
@@ -59,7 +58,7 @@ export default function DayBox({ item, index, completedDays, onPress }: DayBoxPr
         </View>
       ) : (
         <View testID={`day-chevron-${index}`}>
-          <MovIcon type="MaterialIcons" name="chevron-right" size={26} color={strong ? AppColor.BLACK : GREY} />
+          <MovIcon type="MaterialIcons" name="chevron-right" size={26} color={strong ? AppColor.BLACK : AppColor.GRAAY6} />
         </View>
       )}
     </TouchableOpacity>
@@ -83,5 +82,5 @@ const styles = StyleSheet.create({
   number: { width: 48, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING },
   middle: { flex: 1, marginHorizontal: Spacing.M },
   title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
-  detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: GREY, marginTop: Spacing.XXS },
+  detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
 });
