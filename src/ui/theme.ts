@@ -127,6 +127,10 @@ export const AppColor = Object.freeze({
   SELECTED_BLUE: '#368EFF',
   RANK_PILL: '#E6F2FF',
   CARD_BLUE: '#DFF4FF',
+  // The breathing exercise's night screen
+  NIGHT: '#101820',
+  NIGHT_CARD: '#1E2A36',
+  COIN_YELLOW: '#FFD600',
 } as const);
 
 export type AppColorKey = keyof typeof AppColor;
@@ -177,6 +181,7 @@ export const FontSize = Object.freeze({
   DISPLAY: 28,
   DISPLAY_LARGE: 30,
   HERO: 32,
+  COUNTDOWN: 35,
   HERO_LARGE: 40,
 } as const);
 

@@ -247,5 +247,6 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   listContent: { paddingBottom: Spacing.L },
-  ad: { alignItems: 'center', marginVertical: Spacing.S },
+  // the card keeps its own spacing, so a slot with no ad leaves no gap
+  ad: { alignItems: 'center' },
 });

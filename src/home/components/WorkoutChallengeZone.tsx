@@ -7,7 +7,7 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { WorkoutChallenge } from '../../core/records/exercise';
-import { challengePercent, challengeRing } from '../homeRules';
+import { challengePercent, challengeRing, countText } from '../homeRules';
 import type { HomeNavigation } from './homeNavigation';
 import MovIcon from '../../ui/MovIcon';
 
@@ -36,7 +36,7 @@ export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutC
         <MovText value={textOf(programme.title)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY_LARGE} numberOfLines={1} />
         <MovText value={textOf(programme.sub_title)} fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} numberOfLines={1} />
         <View style={styles.line}>
-          <MovText value={`${day}/${textOf(programme.total_days)} Days`} fontSize={FontSize.CAPTION} testID="challenge-days" />
+          <MovText value={`${countText(day)}/${countText(programme.total_days)} Days`} fontSize={FontSize.CAPTION} testID="challenge-days" />
           <TouchableOpacity accessibilityRole="button" style={styles.start} onPress={start} testID="challenge-start">
             <MovText value="START NOW" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} />
             <MovIcon type="AntDesign" name="arrow-right" size={14} color={AppColor.RED} />

@@ -110,5 +110,6 @@ export default function WorkoutDays(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: Spacing.XL },
-  ad: { marginVertical: Spacing.XS },
+  // the card keeps its own spacing, so a slot with no ad leaves no gap
+  ad: {},
 });
