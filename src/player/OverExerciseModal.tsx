@@ -7,7 +7,7 @@ import MovIcon from '../ui/MovIcon';
 import MovText from '../ui/MovText';
 import NewButton from '../ui/NewButton';
 import { heightOf, widthOf } from '../ui/metrics';
-import { AppColor } from '../ui/theme';
+import { AppColor, FontSize, Spacing } from '../ui/theme';
 import { clearExerciseWindow } from './exerciseWindow';
 
 export interface OverExerciseModalProps {
@@ -17,7 +17,6 @@ export interface OverExerciseModalProps {
   handleBreakButton?: () => void;
 }
 
-const RED = '#f0013b';
 
 export default function OverExerciseModal({ overExerciseVisible, setOverExerciseVisible, handleBreakButton }: OverExerciseModalProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -40,7 +39,7 @@ export default function OverExerciseModal({ overExerciseVisible, setOverExercise
         </View>
         <View style={styles.middle}>
           <Image source={localImage.Hourglass} style={styles.picture} resizeMode="contain" />
-          <MovText type="SubHeading" value="Today's 45-min Workout Goal Achieved!" fontSize={22} lineHeight={30} textAlign="center" color="#1F2937" />
+          <MovText type="SubHeading" value="Today's 45-min Workout Goal Achieved!" fontSize={FontSize.HEADLINE_LARGE} lineHeight={30} textAlign="center" color={AppColor.PrimaryTextColor} />
           <MovText
             type="normal"
             value="You’ve Completed a 45-Minute Workout! We Recommend You to Take a Break and Give Your Body the Rest It Deserves."
@@ -54,9 +53,9 @@ export default function OverExerciseModal({ overExerciseVisible, setOverExercise
             title="Take a break"
             onPress={takeBreak}
             buttonColor={AppColor.WHITE}
-            titleColor={RED}
+            titleColor={AppColor.RED}
             borderWidth={1}
-            borderColor={RED}
+            borderColor={AppColor.RED}
             ButtonWidth="100%"
             bR={10}
             pV={14}
@@ -71,11 +70,11 @@ export default function OverExerciseModal({ overExerciseVisible, setOverExercise
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.WHITE, paddingHorizontal: widthOf(0.05), paddingVertical: 16 },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE, paddingHorizontal: widthOf(0.05), paddingVertical: Spacing.L },
   top: { alignItems: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: widthOf(0.5), height: heightOf(0.25), marginBottom: 24 },
-  bottom: { alignItems: 'center', paddingBottom: 16 },
-  carryOn: { paddingVertical: 14 },
-  carryOnText: { color: AppColor.GRAAY6, fontSize: 16, fontWeight: '600' },
+  picture: { width: widthOf(0.5), height: heightOf(0.25), marginBottom: Spacing.XXL },
+  bottom: { alignItems: 'center', paddingBottom: Spacing.L },
+  carryOn: { paddingVertical: Spacing.ML },
+  carryOnText: { color: AppColor.GRAAY6, fontSize: FontSize.LEAD, fontWeight: '600' },
 });

@@ -2,10 +2,9 @@
 import React from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import NativeAddTest from '../core/ads/NativeAddTest';
-import { AppColor } from '../ui/theme';
+import { AppColor, FontSize, Spacing } from '../ui/theme';
 import ProgreesButton from './ProgreesButton';
 
-const RED = '#f0013b';
 
 export interface PauseModalProps {
   back: boolean;
@@ -47,7 +46,7 @@ export default function PauseModal({ back, setBack, number, exerciseLength, quit
         </Text>
         <ProgreesButton text="Resume" h={55} bR={30} bW flex={0} mV={16} onPress={resumeButton} testID="PauseModal-resume" />
         {quitLoader ? (
-          <ActivityIndicator color={RED} size="large" testID="PauseModal-quitting" />
+          <ActivityIndicator color={AppColor.RED} size="large" testID="PauseModal-quitting" />
         ) : (
           <TouchableOpacity accessibilityRole="button" onPress={quitFunction} style={styles.quit}>
             <Text style={styles.quitText}>Quit</Text>
@@ -59,14 +58,14 @@ export default function PauseModal({ back, setBack, number, exerciseLength, quit
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.L },
   top: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   topPlain: { alignSelf: 'stretch' },
   pictureBox: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  cheer: { color: RED, fontSize: 32, fontWeight: '700', textAlign: 'center' },
-  summary: { color: AppColor.BLACK, fontSize: 18, lineHeight: 28, textAlign: 'center', marginVertical: 16 },
-  red: { color: RED, fontWeight: '700' },
-  quit: { padding: 10 },
-  quitText: { fontSize: 20, fontWeight: '700', color: AppColor.BLACK },
+  cheer: { color: AppColor.RED, fontSize: FontSize.HERO, fontWeight: '700', textAlign: 'center' },
+  summary: { color: AppColor.BLACK, fontSize: FontSize.TITLE, lineHeight: 28, textAlign: 'center', marginVertical: Spacing.L },
+  red: { color: AppColor.RED, fontWeight: '700' },
+  quit: { padding: Spacing.SM },
+  quitText: { fontSize: FontSize.HEADLINE, fontWeight: '700', color: AppColor.BLACK },
 });

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { widthOf } from '../ui/metrics';
-import { AppColor } from '../ui/theme';
+import { AppColor, Fonts, FontSize } from '../ui/theme';
 
 export type ProgreesButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   text?: string;
@@ -36,7 +36,7 @@ export type ProgreesButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   fillBack?: ColorValue;
 };
 
-const BRAND = ['#f0013b', '#f0013b'] as const;
+const BRAND = [AppColor.RED, AppColor.RED] as const;
 
 export function progreesButtonBox(props: ProgreesButtonProps): ViewStyle {
   const box: ViewStyle = {
@@ -61,7 +61,7 @@ export function progreesButtonBox(props: ProgreesButtonProps): ViewStyle {
 }
 
 export default function ProgreesButton(props: ProgreesButtonProps): React.JSX.Element {
-  const { text, colors = BRAND, textStyle, fill, fillBack = '#D9D9D9', h = 50, bR = 25, ...touchable } = props;
+  const { text, colors = BRAND, textStyle, fill, fillBack = AppColor.GRAY2, h = 50, bR = 25, ...touchable } = props;
   return (
     <TouchableOpacity accessibilityRole="button" {...touchable} style={progreesButtonBox(props)}>
       <LinearGradient colors={colors} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={[base.panel, { borderRadius: bR }]}>
@@ -77,5 +77,5 @@ export default function ProgreesButton(props: ProgreesButtonProps): React.JSX.El
 const base = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', right: 0, top: 0 },
-  label: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '700', color: AppColor.WHITE, zIndex: 1 },
+  label: { fontFamily: Fonts.POPPINS, fontSize: FontSize.HEADLINE, fontWeight: '700', color: AppColor.WHITE, zIndex: 1 },
 });

@@ -10,7 +10,7 @@ import type { ExerciseItem } from '../core/records/exercise';
 import { localImage } from '../Icon/Images';
 import MovIcon from '../ui/MovIcon';
 import Wrapper from '../ui/Wrapper';
-import { AppColor } from '../ui/theme';
+import { AppColor, Spacing } from '../ui/theme';
 import ExerciseInfoBody from './components/ExerciseInfoBody';
 import { useInstructionSpeech, useSpeechSetUp } from './components/useInstructionSpeech';
 import { modalSpeaks, spokenText } from './exerciseInfo';
@@ -57,6 +57,6 @@ export function SoundToggle({ on, onPress }: { on: boolean; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: Spacing.L, paddingVertical: Spacing.M },
   sound: { width: 28, height: 28 },
 });

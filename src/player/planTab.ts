@@ -6,10 +6,11 @@ import { currentWeekDays, eventWeekDays } from '../core/weekdays';
 import type { ApiResult } from '../core/http';
 import { answeredWell, readReply, recordAnswer } from '../core/reply';
 import { DAY_COINS_FAILED, dayWiseCoinsReply, planDayKind, type DayCoinsOutcome } from './weeklyPlan';
+import { AppColor } from '../ui/theme';
 
-export const GREEN = '#008416';
-export const LIGHT_ORANGE = '#F380291A';
-export const LIGHT_GREY = '#F9F9F9';
+export const GREEN = AppColor.PLAN_GREEN;
+export const LIGHT_ORANGE = AppColor.ORANGE_TINT;
+export const LIGHT_GREY = AppColor.LIGHTGREY2;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 

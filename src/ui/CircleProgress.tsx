@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from './svg';
 import { CIRCLE_PROGRESS_SLIDE_MS, arcDashOffset, circumferenceOf, jumpsToTarget, progressTarget } from './circleProgress';
+import { Spacing } from './theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -87,6 +88,6 @@ export default function CircleProgress({
 }
 
 const base = StyleSheet.create({
-  container: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  container: { padding: Spacing.SM, alignItems: 'center', justifyContent: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { HeaderBack, headerStyles } from './headerParts';
 import { dietPlanBackAction, dietPlanHeight, dietPlanTopInset } from './headerLayout';
 import { DeviceHeigth, DeviceWidth } from './metrics';
 import { ShadowStyle } from './ShadowStyle';
-import { PLATFORM_IOS } from './theme';
+import { AppColor, PLATFORM_IOS, Spacing } from './theme';
 import { useGoBack } from './useGoBack';
 
 export type DietPlanHeaderProps = {
@@ -52,8 +52,8 @@ export default function DietPlanHeader({
 const base = StyleSheet.create({
   bar: {
     width: DeviceWidth,
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    paddingHorizontal: Spacing.SM,
+    backgroundColor: AppColor.WHITE,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

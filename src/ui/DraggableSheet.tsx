@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Easing, PanResponder, StyleSheet } from 'react-native';
 import { DeviceWidth } from './metrics';
 import { SHEET_SLIDE_MS, sheetClosesOnRelease, sheetDragOffset } from './sheetDrag';
-import { AppColor } from './theme';
+import { AppColor, Spacing } from './theme';
 
 /** How far the panel travels to leave the view: the window's height when this code is loaded. */
 const CLOSED_OFFSET = Dimensions.get('window').height;
@@ -62,7 +62,7 @@ const base = StyleSheet.create({
     bottom: 0,
     width: DeviceWidth,
     backgroundColor: AppColor.GRAY,
-    paddingBottom: 20,
+    paddingBottom: Spacing.XL,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     elevation: 5,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { BRAND_RED, gradientButtonStyle, type GradientButtonLookProps } from './buttonStyles';
 import { widthOf } from './metrics';
-import { AppColor } from './theme';
+import { AppColor, Fonts, FontSize } from './theme';
 
 export type GradientButtonProps = Omit<TouchableOpacityProps, 'style'> &
   GradientButtonLookProps & {
@@ -51,6 +51,6 @@ export default function GradientButton(props: GradientButtonProps): React.JSX.El
 
 const base = StyleSheet.create({
   gradient: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#D9D9D9' },
-  label: { fontFamily: 'Poppins', fontSize: 20, lineHeight: 30, fontWeight: '700', color: AppColor.WHITE, zIndex: 1 },
+  band: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: AppColor.GRAY2 },
+  label: { fontFamily: Fonts.POPPINS, fontSize: FontSize.HEADLINE, lineHeight: 30, fontWeight: '700', color: AppColor.WHITE, zIndex: 1 },
 });

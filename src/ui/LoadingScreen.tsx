@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LOADING_QUOTES, pickQuote, quoteDelayMs } from './loadingQuotes';
-import { Fonts } from './theme';
+import { AppColor, Fonts, FontSize, Spacing } from './theme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require() */
 const topPicture = require('../Icon/Images/NewHome/img.png');
@@ -34,9 +34,9 @@ export default function LoadingScreen(): React.JSX.Element {
 }
 
 const base = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: '#f0f0f0' },
-  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E9E9E9', marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.L, backgroundColor: AppColor.GRAY },
+  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: AppColor.LOADER_DISC_GREY, marginVertical: Spacing.SM, alignItems: 'center', justifyContent: 'center' },
   topPicture: { width: 30, height: 30 },
-  quote: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: 15, color: '#707070', lineHeight: 25, textAlign: 'center', marginHorizontal: 20 },
-  bottomPicture: { width: 25, height: 25, marginVertical: 10 },
+  quote: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: FontSize.BODY_LARGE, color: AppColor.DARKGRAY, lineHeight: 25, textAlign: 'center', marginHorizontal: Spacing.XL },
+  bottomPicture: { width: 25, height: 25, marginVertical: Spacing.SM },
 });

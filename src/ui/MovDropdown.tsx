@@ -4,7 +4,7 @@ import { DROPDOWN_LIST_SHARE, dropdownListTop, entryLabel, entryPicture, floatin
 import { DeviceHeigth, heightOf } from './metrics';
 import MovIcon from './MovIcon';
 import MovText from './MovText';
-import { AppColor, PLATFORM_IOS } from './theme';
+import { AppColor, FontSize, PLATFORM_IOS, Spacing } from './theme';
 
 export type MovDropdownProps<Entry extends object = Record<string, unknown>> = {
   data: readonly Entry[];
@@ -49,7 +49,7 @@ export default function MovDropdown<Entry extends object = Record<string, unknow
   return (
     <View style={base.field} onLayout={onLayout} testID={testID}>
       <Pressable style={base.fieldRow} onPress={() => setOpen((was) => !was)} accessibilityRole="button" testID={`${testID}-field`}>
-        <MovText type="SubHeading" fontSize={14} color="black" value={selectedLabel ?? floatingText} />
+        <MovText type="SubHeading" fontSize={FontSize.BODY} color="black" value={selectedLabel ?? floatingText} />
         <MovIcon type="AntDesign" name={open ? 'up' : 'down'} size={12} color={AppColor.DARKGRAY} />
       </Pressable>
       <Text style={[base.floatingLabel, { bottom: floatingLabelBottom(field.h) }]}>{floatingText}</Text>
@@ -89,8 +89,8 @@ const base = StyleSheet.create({
   field: {
     width: '90%',
     alignSelf: 'center',
-    marginVertical: 10,
-    padding: 20,
+    marginVertical: Spacing.SM,
+    padding: Spacing.XL,
     borderWidth: 1,
     borderColor: AppColor.DARKGRAY,
     borderRadius: 15,
@@ -106,11 +106,11 @@ const base = StyleSheet.create({
     height: heightOf(DROPDOWN_LIST_SHARE),
     backgroundColor: AppColor.WHITE,
     borderRadius: 5,
-    padding: 10,
+    padding: Spacing.SM,
     ...(PLATFORM_IOS
       ? { shadowColor: 'black', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 4 }
       : { elevation: 3 }),
   },
-  row: { padding: 10, flexDirection: 'row', alignItems: 'center' },
-  rowPicture: { width: 20, height: 20, marginRight: 10 },
+  row: { padding: Spacing.SM, flexDirection: 'row', alignItems: 'center' },
+  rowPicture: { width: 20, height: 20, marginRight: Spacing.SM },
 });

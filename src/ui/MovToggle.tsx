@@ -34,7 +34,7 @@ export default function MovToggle({ value, name, onChange, testID, label }: MovT
 
 const base = StyleSheet.create({
   track: { width: 45, height: 22, borderRadius: 15, paddingHorizontal: 2, flexDirection: 'row', alignItems: 'center' },
-  trackOn: { backgroundColor: '#F8809D', justifyContent: 'flex-end' },
-  trackOff: { backgroundColor: '#3C3C434D', justifyContent: 'flex-start' },
+  trackOn: { backgroundColor: AppColor.TOGGLE_TRACK_ON, justifyContent: 'flex-end' },
+  trackOff: { backgroundColor: AppColor.TOGGLE_TRACK_OFF, justifyContent: 'flex-start' },
   knob: { width: 18, height: 18, borderRadius: 9 },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { ArrowRight } from './Arrows';
 import { BRAND_RED, DOWNLOADING_LABEL, downloadFillWidth, newButtonStyle, showsDownloading, type NewButtonLookProps } from './buttonStyles';
-import { AppColor } from './theme';
+import { AppColor, Fonts, FontSize, Spacing } from './theme';
 
 export type NewButtonProps = NewButtonLookProps & {
   title?: string;
@@ -37,7 +37,7 @@ export default function NewButton(props: NewButtonProps): React.JSX.Element {
     onPress,
     disabled,
     titleColor = AppColor.WHITE,
-    fontFamily = 'Helvetica',
+    fontFamily = Fonts.HELVETICA_REGULAR,
     image,
     Ih = 25,
     Iw = 25,
@@ -78,7 +78,7 @@ export default function NewButton(props: NewButtonProps): React.JSX.Element {
       ) : null}
       <View style={base.content}>
         {image !== undefined ? (
-          <Image source={image} resizeMode="contain" style={[{ height: Ih, width: Iw, marginRight: 4 }, tintColor ? { tintColor } : null]} />
+          <Image source={image} resizeMode="contain" style={[{ height: Ih, width: Iw, marginRight: Spacing.XXS }, tintColor ? { tintColor } : null]} />
         ) : null}
         <Text style={[base.label, { color: titleColor, fontFamily }]}>{downloading ? DOWNLOADING_LABEL : title}</Text>
         {svgArrowRight && !downloading ? <ArrowRight fillColor={svgArrowColor} style={base.arrow} /> : null}
@@ -90,6 +90,6 @@ export default function NewButton(props: NewButtonProps): React.JSX.Element {
 const base = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: BRAND_RED },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  label: { fontSize: 15 },
-  arrow: { marginLeft: 8 },
+  label: { fontSize: FontSize.BODY_LARGE },
+  arrow: { marginLeft: Spacing.S },
 });

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderBack, headerStyles } from './headerParts';
 import { DeviceWidth } from './metrics';
-import { AppColor, PLATFORM_IOS } from './theme';
+import { AppColor, PLATFORM_IOS, Spacing } from './theme';
 import { useGoBack } from './useGoBack';
 
 export type NewHeaderProps = {
@@ -35,7 +35,7 @@ const base = StyleSheet.create({
     // iOS gets the safe area and a little room; Android draws under the status bar, so it keeps its height free
     paddingVertical: PLATFORM_IOS ? 5 : (StatusBar.currentHeight ?? 0),
   },
-  back: { marginLeft: 10, zIndex: 1 },
+  back: { marginLeft: Spacing.SM, zIndex: 1 },
   leftSpacer: { width: 20 },
   rightSpacer: { width: 25 },
 });

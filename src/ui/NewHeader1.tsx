@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { ArrowLeft } from './Arrows';
 import MovIcon from './MovIcon';
-import { AppColor, Fonts, PLATFORM_IOS } from './theme';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS } from './theme';
 import { useGoBack } from './useGoBack';
 
 export type NewHeader1Props = {
@@ -69,6 +69,6 @@ const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: PLATFORM_IOS ? 13 : 10 },
   back: { position: 'absolute', left: 16, top: 0, bottom: 0, padding: 3, justifyContent: 'center', zIndex: 1 },
   right: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.HELVETICA_BOLD, fontSize: 20, textTransform: 'capitalize' },
+  title: { color: AppColor.BLACK, fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADLINE, textTransform: 'capitalize' },
   iconPicture: { width: 25, height: 25 },
 });

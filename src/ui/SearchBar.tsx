@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import MovIcon from './MovIcon';
-import { AppColor, Fonts } from './theme';
+import { AppColor, Fonts, FontSize, Spacing } from './theme';
 
 export interface SearchBarProps {
   value: string;
@@ -30,8 +30,8 @@ export default function SearchBar({ value, onChangeText, testID, placeholder = '
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, paddingHorizontal: 12 },
-  filled: { marginBottom: 8, borderRadius: 8, backgroundColor: AppColor.GRAY },
-  outlined: { marginVertical: 10, borderWidth: 1, borderColor: AppColor.GRAY1, borderRadius: 10 },
-  field: { flex: 1, paddingVertical: 10, marginLeft: 8, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.L, paddingHorizontal: Spacing.M },
+  filled: { marginBottom: Spacing.S, borderRadius: 8, backgroundColor: AppColor.GRAY },
+  outlined: { marginVertical: Spacing.SM, borderWidth: 1, borderColor: AppColor.GRAY1, borderRadius: 10 },
+  field: { flex: 1, paddingVertical: Spacing.SM, marginLeft: Spacing.S, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY },
 });

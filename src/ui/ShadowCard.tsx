@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 import { widthOf } from './metrics';
 import { ShadowStyle } from './ShadowStyle';
-import { AppColor } from './theme';
+import { AppColor, Spacing } from './theme';
 
 export type ShadowCardProps = {
   children?: React.ReactNode;
@@ -24,7 +24,7 @@ export default function ShadowCard({
   pV = 10,
   justifyContent = 'center',
   alignItems = 'center',
-  bColor = '#3333331A',
+  bColor = AppColor.HAIRLINE,
   testID,
 }: ShadowCardProps): React.JSX.Element {
   return (
@@ -46,7 +46,7 @@ const base = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     backgroundColor: AppColor.WHITE,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.SM,
     width: widthOf(0.9),
     alignSelf: 'center',
   },

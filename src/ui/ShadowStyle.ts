@@ -1,4 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
+import { AppColor } from './theme';
 
 /**
  * The raised-panel shadow for a platform: iOS draws a soft offset shadow, Android only knows elevation,
@@ -9,7 +10,7 @@ export function shadowFor(os: typeof Platform.OS): ViewStyle {
     return { shadowColor: 'grey', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 4 };
   }
   if (os === 'web') {
-    return { boxShadow: '0px 2px 4px rgba(128, 128, 128, 0.2)' };
+    return { boxShadow: `0px 2px 4px ${AppColor.SHADOW_GREY_20}` };
   }
   return { shadowColor: 'grey', elevation: 3 };
 }

@@ -1,7 +1,8 @@
 import type { ColorValue, DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { widthOf } from './metrics';
+import { AppColor } from './theme';
 
-export const BRAND_RED = '#f0013b';
+export const BRAND_RED = AppColor.RED;
 export const DOWNLOADING_LABEL = 'Downloading...';
 
 export type NewButtonLookProps = {

@@ -1,17 +1,12 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { DevanagariFaces } from './theme';
 
-/**
- * The Devanagari faces the Hindi texts draw with. Their files load the first time a screen shows Hindi, never at
- * start: a user who reads English never fetches them. They carry Latin letters too, so a Hindi text that quotes
- * an English word needs no second face.
+/*
+ * The Hindi faces load the first time a screen shows Hindi, never at start: a user who reads English never fetches
+ * them. They carry Latin letters too, so a Hindi text that quotes an English word needs no second face.
  */
-export const DevanagariFaces = Object.freeze({
-  REGULAR: 'NotoSansDevanagari-Regular',
-  MEDIUM: 'NotoSansDevanagari-Medium',
-  SEMIBOLD: 'NotoSansDevanagari-SemiBold',
-  BOLD: 'NotoSansDevanagari-Bold',
-} as const);
+export { DevanagariFaces };
 
 type FaceFiles = Record<string, Font.FontSource>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { ArrowLeft } from './Arrows';
 import { widthOf } from './metrics';
-import { AppColor } from './theme';
+import { AppColor, Fonts, FontSize } from './theme';
 
 /** The back arrow the title bars share; each bar places it with `style`. */
 export function HeaderBack({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {
@@ -16,9 +16,9 @@ export function HeaderBack({ onPress, style }: { onPress: () => void; style?: St
 export const headerStyles = StyleSheet.create({
   /** the centred title of the plain and the tall title bars */
   title: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
     fontWeight: '700',
-    fontSize: 19,
+    fontSize: FontSize.TITLE_LARGE,
     color: AppColor.INPUTTEXTCOLOR,
     width: widthOf(0.8),
     textAlign: 'center',

@@ -1,13 +1,13 @@
 import type { ColorValue, DimensionValue, StyleProp, TextStyle } from 'react-native';
-import { AppColor, Fonts } from './theme';
+import { AppColor, Fonts, FontSize } from './theme';
 
 export type MovTextType = 'Heading' | 'SubHeading' | 'normal';
 
 /** The three text presets; every one is weight 600. */
 export const movTextPresets: Readonly<Record<MovTextType, TextStyle>> = Object.freeze({
-  Heading: { fontFamily: Fonts.HELVETICA_BOLD, fontSize: 24, lineHeight: 32, color: '#333333', fontWeight: '600' },
-  SubHeading: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 16, lineHeight: 24, color: '#1E1E1E', fontWeight: '600' },
-  normal: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: 14, lineHeight: 20, color: AppColor.HEADERTEXTCOLOR, fontWeight: '600' },
+  Heading: { fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADING, lineHeight: 32, color: AppColor.HEADERTEXTCOLOR, fontWeight: '600' },
+  SubHeading: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, lineHeight: 24, color: AppColor.LITELTEXTCOLOR, fontWeight: '600' },
+  normal: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: FontSize.BODY, lineHeight: 20, color: AppColor.HEADERTEXTCOLOR, fontWeight: '600' },
 });
 
 export type MovTextStyleProps = {

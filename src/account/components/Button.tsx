@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
+import { AppColor, FontSize, Fonts, Spacing } from '../../ui/theme';
 
 export type ButtonProps = {
   buttonText?: string;
@@ -22,19 +23,19 @@ const styles = StyleSheet.create({
   box: {
     width: DeviceWidth * 0.62,
     height: DeviceHeigth * 0.07,
-    backgroundColor: '#f0013b',
+    backgroundColor: AppColor.RED,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
   label: {
-    color: '#fff',
-    fontFamily: 'Poppins',
-    fontSize: 16,
+    color: AppColor.WHITE,
+    fontFamily: Fonts.POPPINS,
+    fontSize: FontSize.LEAD,
     fontWeight: '700',
     lineHeight: 24,
-    margin: 10,
+    margin: Spacing.SM,
     textAlign: 'center',
     backgroundColor: 'transparent',
   },

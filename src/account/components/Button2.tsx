@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export type Button2Props = {
   onGooglePress?: () => void;
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColor.SOCIALBUTTON,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.XL,
     height: DeviceHeigth * 0.07,
     borderRadius: 10,
   },
-  logo: { width: DeviceWidth * 0.05, height: DeviceHeigth * 0.035, marginLeft: -5, marginRight: 8 },
-  label: { fontSize: 16, fontWeight: '600', fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: '#000' },
+  logo: { width: DeviceWidth * 0.05, height: DeviceHeigth * 0.035, marginLeft: -5, marginRight: Spacing.S },
+  label: { fontSize: FontSize.LEAD, fontWeight: '600', fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.BLACK },
 });

@@ -7,7 +7,7 @@ import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import ActivityLoader from '../../ui/ActivityLoader';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { RESEND_SECONDS, TICK_MS, nextCount } from '../countdown';
 import { codeReply, readAccountReply, type AccountReply } from '../replies';
 import { codeFields, resendFields } from '../requests';
@@ -132,24 +132,24 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
 
 const styles = StyleSheet.create({
   panel: { width: '100%', paddingBottom: 30 },
-  title: { fontSize: 22, fontWeight: '600', fontFamily: 'Poppins-SemiBold', color: '#000', marginBottom: 8 },
+  title: { fontSize: FontSize.HEADLINE_LARGE, fontWeight: '600', fontFamily: Fonts.POPPINS_SEMIBOLD, color: AppColor.BLACK, marginBottom: Spacing.S },
   // the sheet's texts share its title's family
-  small: { fontFamily: 'Poppins-SemiBold', fontSize: 12, fontWeight: '600', color: '#1E1E1E', textAlign: 'center' },
-  address: { fontFamily: 'Poppins-SemiBold', fontSize: 13, fontWeight: '700' },
-  boxRow: { flexDirection: 'row', marginVertical: 20 },
+  small: { fontFamily: Fonts.POPPINS_SEMIBOLD, fontSize: FontSize.CAPTION, fontWeight: '600', color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  address: { fontFamily: Fonts.POPPINS_SEMIBOLD, fontSize: FontSize.NOTE, fontWeight: '700' },
+  boxRow: { flexDirection: 'row', marginVertical: Spacing.XL },
   box: {
     width: 55,
     height: 55,
     margin: 5,
-    backgroundColor: '#F8F9F9',
+    backgroundColor: AppColor.BACKGROUNG,
     borderWidth: 1,
     borderColor: AppColor.BORDERCOLOR,
     borderRadius: 10,
-    fontSize: 20,
-    fontFamily: 'Poppins',
-    color: '#000',
+    fontSize: FontSize.HEADLINE,
+    fontFamily: Fonts.POPPINS,
+    color: AppColor.BLACK,
   },
-  resend: { fontFamily: 'Poppins', fontSize: 16, color: '#000', marginBottom: 20 },
+  resend: { fontFamily: Fonts.POPPINS, fontSize: FontSize.LEAD, color: AppColor.BLACK, marginBottom: Spacing.XL },
   bold: { fontWeight: '700' },
   verify: {
     width: DeviceWidth * 0.4,
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verifyLabel: { color: '#fff', fontSize: 15, fontFamily: 'Poppins-SemiBold' },
+  verifyLabel: { color: AppColor.WHITE, fontSize: FontSize.BODY_LARGE, fontFamily: Fonts.POPPINS_SEMIBOLD },
 });

@@ -15,6 +15,7 @@ import { resetEmailRules, validateWith } from '../validation';
 import { forgotPasswordReply, readAccountReply } from '../replies';
 import { forgotPasswordFields } from '../requests';
 import { sheetStyles } from './sheetStyles';
+import { AppColor, FontSize, Spacing } from '../../ui/theme';
 
 export type ForgotPasswordSheetProps = {
   visible: boolean;
@@ -78,8 +79,8 @@ function ResetForm({ close }: { close: () => void }): React.JSX.Element {
 const styles = StyleSheet.create({
   panel: { height: DeviceHeigth * 0.6 },
   picture: { width: DeviceWidth * 0.4, height: DeviceHeigth * 0.1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginVertical: 10 },
-  line: { fontSize: 13, color: '#1E1E1E', textAlign: 'center' },
-  lastLine: { marginBottom: 20 },
-  buttonGap: { marginTop: 24 },
+  title: { fontSize: FontSize.TITLE, fontWeight: 'bold', color: AppColor.BLACK, marginVertical: Spacing.SM },
+  line: { fontSize: FontSize.NOTE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  lastLine: { marginBottom: Spacing.XL },
+  buttonGap: { marginTop: Spacing.XXL },
 });

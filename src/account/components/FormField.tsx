@@ -3,6 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Controller, type Control, type ControllerProps, type FieldPath, type FieldValues } from 'react-hook-form';
 import MovIcon from '../../ui/MovIcon';
 import InputText, { type InputTextProps } from './InputText';
+import { AppColor } from '../../ui/theme';
 
 export type FormFieldProps<F extends FieldValues, N extends FieldPath<F>> = Omit<
   InputTextProps,
@@ -43,7 +44,7 @@ export function FieldIcon({ source, size }: { source: ImageSourcePropType; size:
 
 /** The eye at the end of a password field that shows or hides what was typed. */
 export function PasswordEye({ hidden, onToggle, testID }: { hidden: boolean; onToggle: () => void; testID: string }): React.JSX.Element {
-  return <MovIcon type="MaterialCommunityIcons" name={hidden ? 'eye-off' : 'eye'} size={22} color="#ADA4A5" onPress={onToggle} testID={testID} />;
+  return <MovIcon type="MaterialCommunityIcons" name={hidden ? 'eye-off' : 'eye'} size={22} color={AppColor.CHECKBOXCOLOR} onPress={onToggle} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

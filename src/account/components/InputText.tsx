@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type ColorValue } from 'react-native';
 import { DeviceWidth } from '../../ui/metrics';
+import { AppColor, FontSize, Fonts, Spacing } from '../../ui/theme';
 
 export type InputTextProps = TextInputProps & {
   label?: string;
@@ -22,20 +23,20 @@ export type InputTextProps = TextInputProps & {
   dense?: boolean;
 };
 
-const ACTIVE_OUTLINE = '#707070';
+const ACTIVE_OUTLINE = AppColor.DARKGRAY;
 
 /** The outlined text field of the account forms: caller props pass through, the look stays fixed. */
 export default function InputText(props: InputTextProps): React.JSX.Element {
   const { label, left, right, errors, touched, colorText, outlineColor, mode: _mode, activeOutlineColor: _active, dense: _dense, style: _style, onFocus, onBlur, testID, multiline, ...input } = props;
   const [focused, setFocused] = useState(false);
-  const outline = focused ? ACTIVE_OUTLINE : (outlineColor ?? '#BDBDBD');
+  const outline = focused ? ACTIVE_OUTLINE : (outlineColor ?? AppColor.OUTLINE_GREY);
   return (
     <View style={styles.outer}>
       <View style={[styles.box, { borderColor: outline, borderWidth: focused ? 2 : 1 }]}>
         {left ? <View style={styles.side}>{left}</View> : null}
         <TextInput
           multiline={multiline ?? false}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={AppColor.PLACEHOLDER_GREY}
           {...input}
           testID={testID}
           accessibilityLabel={input.accessibilityLabel ?? label}
@@ -51,7 +52,7 @@ export default function InputText(props: InputTextProps): React.JSX.Element {
         />
         {right ? <View style={styles.side}>{right}</View> : null}
         {label ? (
-          <Text style={[styles.label, { color: focused ? ACTIVE_OUTLINE : '#757575' }]} numberOfLines={1}>
+          <Text style={[styles.label, { color: focused ? ACTIVE_OUTLINE : AppColor.FIELD_LABEL_GREY }]} numberOfLines={1}>
             {label}
           </Text>
         ) : null}
@@ -71,21 +72,21 @@ const styles = StyleSheet.create({
     width: DeviceWidth * 0.9,
     height: 55,
     borderRadius: 15,
-    backgroundColor: '#F8F9F9',
+    backgroundColor: AppColor.BACKGROUNG,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
   },
-  side: { paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, height: 55, paddingVertical: 0, paddingHorizontal: 4, fontFamily: 'Poppins', fontSize: 14, color: '#000' },
+  side: { paddingHorizontal: Spacing.M, justifyContent: 'center', alignItems: 'center' },
+  input: { flex: 1, height: 55, paddingVertical: 0, paddingHorizontal: Spacing.XXS, fontFamily: Fonts.POPPINS, fontSize: FontSize.BODY, color: AppColor.BLACK },
   label: {
     position: 'absolute',
     top: -9,
     left: 14,
-    paddingHorizontal: 4,
-    backgroundColor: '#fff',
-    fontSize: 12,
-    fontFamily: 'Poppins',
+    paddingHorizontal: Spacing.XXS,
+    backgroundColor: AppColor.WHITE,
+    fontSize: FontSize.CAPTION,
+    fontFamily: Fonts.POPPINS,
   },
-  message: { textAlign: 'center', fontSize: 12, marginTop: 5 },
+  message: { textAlign: 'center', fontSize: FontSize.CAPTION, marginTop: 5 },
 });

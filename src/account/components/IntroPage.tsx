@@ -7,7 +7,7 @@ import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { setShowIntro, useAppDispatch, useHindiLanguage, useSetHindiLanguage } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import MovIcon from '../../ui/MovIcon';
 import CircleProgress from '../../ui/CircleProgress';
 import { devanagariFace, useDevanagariFaces } from '../../ui/devanagariFaces';
@@ -43,7 +43,7 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
 
   return (
     <View style={styles.screen} testID={content.route}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <View style={styles.top}>
         <View style={styles.topRow}>
           <Pressable onPress={toggleLanguage} style={styles.toggle} accessibilityRole="button" accessibilityLabel="Change language" testID="intro-language">
@@ -68,7 +68,7 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
       <View style={styles.bottom}>
         {content.back ? (
           <Pressable onPress={() => run(backStep(page))} style={styles.round} accessibilityRole="button" accessibilityLabel="Back" testID="intro-back">
-            <MovIcon type="AntDesign" name="arrow-left" size={25} color="#f0013b" />
+            <MovIcon type="AntDesign" name="arrow-left" size={25} color={AppColor.RED} />
           </Pressable>
         ) : (
           <View />
@@ -92,23 +92,23 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   top: { flex: 5, alignItems: 'center' },
-  topRow: { width: '95%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  topRow: { width: '95%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.SM },
   toggle: { width: DeviceWidth * 0.08, height: DeviceHeigth * 0.05, justifyContent: 'center', alignItems: 'center' },
   toggleIcon: { width: 30, height: 30 },
-  skip: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, textDecorationLine: 'underline', color: AppColor.RED, fontSize: 14, fontWeight: '600' },
+  skip: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, textDecorationLine: 'underline', color: AppColor.RED, fontSize: FontSize.BODY, fontWeight: '600' },
   picture: { width: '80%', height: '80%' },
-  texts: { flex: 4, paddingHorizontal: 20 },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 25, lineHeight: 33, fontWeight: '700', color: AppColor.RED },
+  texts: { flex: 4, paddingHorizontal: Spacing.XL },
+  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING_LARGE, lineHeight: 33, fontWeight: '700', color: AppColor.RED },
   paragraph: {
-    marginTop: 16,
+    marginTop: Spacing.L,
     fontFamily: Fonts.MONTSERRAT_REGULAR,
-    fontSize: 16,
+    fontSize: FontSize.LEAD,
     lineHeight: 25,
     fontWeight: '500',
-    color: '#333333CC',
+    color: AppColor.TEXT_SOFT,
     opacity: 0.8,
   },
-  bottom: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  bottom: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.XL },
   round: {
     width: roundButton,
     height: roundButton,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DeviceHeigth } from '../../ui/metrics';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { headingForTab } from '../tabHeading';
 
 export type MyTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
@@ -28,7 +28,7 @@ export default function MyTabBar({ state, descriptors, navigation, onHeading }: 
             onHeading?.(headingForTab(route.name));
           }
         };
-        const colour = active ? '#f0013b' : '#D9D9D9';
+        const colour = active ? AppColor.RED : AppColor.GRAY2;
         return (
           <Pressable
             key={route.key}
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignSelf: 'center',
-    marginTop: 20,
+    marginTop: Spacing.XL,
     width: DeviceHeigth * 0.2,
     height: DeviceHeigth * 0.045,
     borderRadius: 8,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1 },
   pill: { height: DeviceHeigth * 0.043, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Poppins', fontSize: 15, textAlign: 'center' },
-  activeLabel: { color: '#fff', fontWeight: '600' },
-  idleLabel: { color: '#000', fontWeight: '400' },
+  label: { fontFamily: Fonts.POPPINS, fontSize: FontSize.BODY_LARGE, textAlign: 'center' },
+  activeLabel: { color: AppColor.WHITE, fontWeight: '600' },
+  idleLabel: { color: AppColor.BLACK, fontWeight: '400' },
 });

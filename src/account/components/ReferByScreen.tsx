@@ -9,7 +9,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { useUserId } from '../../core/store';
 import { localImage } from '../../Icon/Images';
 import NewButton from '../../ui/NewButton';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../replies';
 import { referralFields } from '../requests';
 import { answeredRecord } from '../../core/reply';
@@ -23,7 +23,7 @@ const large = DeviceHeigth >= 1024;
 
 const statusLook = (status: CodeStatus) =>
   status === 'Successfully applied'
-    ? { color: '#009B51', picture: localImage.success }
+    ? { color: AppColor.SUCCESS_GREEN, picture: localImage.success }
     : status === 'Incorrect code'
       ? { color: AppColor.RED, picture: localImage.danger }
       : { color: AppColor.YELLOW, picture: localImage.warning };
@@ -145,18 +145,18 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_60, justifyContent: 'center', alignItems: 'center' },
   column: { width: DeviceWidth * 0.9, alignItems: 'center' },
-  close: { alignSelf: 'flex-end', marginBottom: 8 },
+  close: { alignSelf: 'flex-end', marginBottom: Spacing.S },
   closeIcon: { width: 15, height: 15 },
   // opaque even before its picture has loaded: the form behind must never show through
   card: { width: DeviceWidth * 0.9, height: DeviceHeigth * 0.65, alignItems: 'center', backgroundColor: AppColor.WHITE, borderRadius: 16, overflow: 'hidden' },
   cardFace: { borderRadius: 16 },
-  text: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: '#000', textAlign: 'center', fontSize: large ? 18 : 14 },
+  text: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.BLACK, textAlign: 'center', fontSize: large ? 18 : 14 },
   title: { fontWeight: '600', marginTop: DeviceHeigth * 0.03 },
   // as wide as the card: a picture wider than it would let the focused field scroll the card's content sideways
   picture: { width: '100%', height: DeviceHeigth * (large ? 0.27 : 0.24) },
-  line: { marginVertical: 10 },
+  line: { marginVertical: Spacing.SM },
   field: {
     width: DeviceWidth * 0.65,
     height: DeviceHeigth * 0.06,
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     textAlign: 'center',
     fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
-    color: '#000',
+    color: AppColor.BLACK,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginVertical: large ? 12 : 7, minHeight: 15 },
-  status: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 12, marginRight: 4 },
+  status: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION, marginRight: Spacing.XXS },
   statusIcon: { width: 15, height: 15 },
 });

@@ -4,6 +4,7 @@ import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { APPLE_SIGN_IN_SHOWN } from '../services/appleSignIn';
 import Button2 from './Button2';
+import { AppColor, FontSize, Spacing } from '../../ui/theme';
 
 export type SocialButtonsProps = {
   /** how the buttons are read out: "<action> with Google" */
@@ -50,9 +51,9 @@ export default function SocialButtons({ action, testIDPrefix, dividerWidth, onGo
 
 const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: DeviceHeigth * 0.03 },
-  orLine: { height: 1, backgroundColor: '#000' },
-  or: { fontSize: 12, marginHorizontal: 10, color: '#000' },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: DeviceHeigth * 0.03, paddingBottom: 10 },
+  orLine: { height: 1, backgroundColor: AppColor.BLACK },
+  or: { fontSize: FontSize.CAPTION, marginHorizontal: Spacing.SM, color: AppColor.BLACK },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: DeviceHeigth * 0.03, paddingBottom: Spacing.SM },
   appleGap: { marginLeft: 30 },
   socialPicture: { width: DeviceWidth * 0.15, height: DeviceHeigth * 0.05 },
 });

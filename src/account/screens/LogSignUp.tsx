@@ -3,7 +3,7 @@ import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { createTopTabNavigator } from '../../core/navigation/topTabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../core/navigation/routes';
 import { DeviceHeigth } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import MyTabBar from '../components/MyTabBar';
 import { FIRST_HEADING } from '../tabHeading';
 import Signup from './Signup';
@@ -26,7 +26,7 @@ export default function LogSignUp(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="LogSignUp">
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <View style={styles.greeting}>
         <Text style={styles.hey}>Hey there,</Text>
         <Text style={styles.heading} testID="account-heading">
@@ -49,6 +49,6 @@ export default function LogSignUp(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   greeting: { alignItems: 'center', marginTop: DeviceHeigth * 0.06, marginHorizontal: DeviceHeigth * 0.03 },
-  hey: { fontSize: 16, fontFamily: Fonts.MONTSERRAT_BOLD, color: '#3A4750', lineHeight: 20 },
-  heading: { fontSize: 20, fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '600', color: AppColor.LITELTEXTCOLOR, marginTop: 10 },
+  hey: { fontSize: FontSize.LEAD, fontFamily: Fonts.MONTSERRAT_BOLD, color: AppColor.INPUTLABLECOLOR, lineHeight: 20 },
+  heading: { fontSize: FontSize.HEADLINE, fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '600', color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.SM },
 });

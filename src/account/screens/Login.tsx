@@ -26,6 +26,7 @@ import { rememberUserId } from '../frame';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
 import { APPLE_UNAVAILABLE_MESSAGE, signInWithApple, type AppleCredential } from '../services/appleSignIn';
+import { AppColor, FontSize, Spacing } from '../../ui/theme';
 
 /** The "Log In" tab: e-mail and password, Google and Apple log-in, and the forgotten-password sheet. */
 export default function Login(): React.JSX.Element {
@@ -163,7 +164,7 @@ export default function Login(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={{ marginTop: DeviceHeigth * 0.05 }}>
@@ -214,8 +215,8 @@ export default function Login(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE },
   gap: { marginTop: DeviceHeigth * 0.03 },
-  forgot: { alignSelf: 'flex-end', marginRight: DeviceWidth * 0.06, marginTop: 10, fontSize: 12, color: '#3A4750' },
+  forgot: { alignSelf: 'flex-end', marginRight: DeviceWidth * 0.06, marginTop: Spacing.SM, fontSize: FontSize.CAPTION, color: AppColor.INPUTLABLECOLOR },
   buttonGap: { marginTop: DeviceHeigth * 0.04 },
 });

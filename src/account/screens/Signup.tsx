@@ -28,6 +28,7 @@ import { rememberUserId } from '../frame';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
 import { APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple, type AppleCredential } from '../services/appleSignIn';
+import { AppColor } from '../../ui/theme';
 
 type SignupForm = { name: string; email: string; password: string; repeat_password: string };
 const EMPTY_FORM: SignupForm = { name: '', email: '', password: '', repeat_password: '' };
@@ -140,7 +141,7 @@ export default function Signup(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
         <ScrollView keyboardDismissMode="interactive" keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={{ marginTop: DeviceHeigth * 0.05 }}>
@@ -220,7 +221,7 @@ export default function Signup(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE },
   gap: { marginTop: DeviceHeigth * 0.03 },
   raised: { top: -20 },
 });

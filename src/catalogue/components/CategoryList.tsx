@@ -10,7 +10,7 @@ import { localImage } from '../../Icon/Images';
 import CircleProgress from '../../ui/CircleProgress';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { capitalizeWords } from '../workoutTab';
 import { categoryAdAfter } from '../categoryWorkouts';
 import EmptyState from './EmptyState';
@@ -130,19 +130,19 @@ export function PlaySelect({ onPlay, progressPercent, currentIndex, index, testI
   return (
     <TouchableOpacity onPress={onPlay} hitSlop={8} accessibilityRole="button" accessibilityLabel="Play" testID={testID}>
       <CircleProgress progress={current ? progressPercent : 100} radius={13} strokeWidth={2} clockwise forCategoryList secondayCircleColor={AppColor.GRAY1}>
-        <Image source={localImage.ExercisePlay} style={[styles.play, { tintColor: current ? AppColor.RED : '#565656' }]} resizeMode="contain" />
+        <Image source={localImage.ExercisePlay} style={[styles.play, { tintColor: current ? AppColor.RED : AppColor.ICON_GREY }]} resizeMode="contain" />
       </CircleProgress>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  listContent: { paddingBottom: Spacing.L },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   picture: { width: 60, height: 60 },
-  words: { flex: 1, marginHorizontal: 12 },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
-  time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 12, marginTop: 4 },
+  words: { flex: 1, marginHorizontal: Spacing.M },
+  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
+  time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: AppColor.GRAAY6, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   tickOn: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },
   play: { width: 14, height: 14 },

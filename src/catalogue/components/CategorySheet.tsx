@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { flipChoice } from '../categoryWorkouts';
 import { EquipmentPair, SheetTop, ShowResultButton } from './SheetParts';
+import { Spacing } from '../../ui/theme';
 
 export interface CategorySheetProps {
   /** the stored choice */
@@ -34,5 +35,5 @@ export default function BottomSheetContent({ getEquipmentExercise, choice, setCh
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 12 },
+  sheet: { paddingHorizontal: Spacing.L, paddingTop: Spacing.M },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { PickedImage } from '../../core/services/imagePicker';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export type CustomCreateDialogProps = {
   visible: boolean;
@@ -53,8 +53,8 @@ export default function CustomCreateDialog(props: CustomCreateDialogProps): Reac
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 20, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_50, justifyContent: 'center', alignItems: 'center' },
+  card: { width: '85%', backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.XL, alignItems: 'center' },
   photoBox: {
     width: 95,
     height: 95,
@@ -66,20 +66,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: 85, height: 85, borderRadius: 10 },
-  label: { alignSelf: 'flex-start', marginTop: 16, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14 },
+  label: { alignSelf: 'flex-start', marginTop: Spacing.L, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
   input: {
     alignSelf: 'stretch',
-    marginTop: 8,
+    marginTop: Spacing.S,
     borderWidth: 1,
     borderColor: AppColor.BORDERCOLOR,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.SM,
     color: AppColor.INPUTTEXTCOLOR,
     fontFamily: Fonts.MONTSERRAT_MEDIUM,
   },
-  buttons: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch', justifyContent: 'space-between' },
-  button: { flex: 1, paddingVertical: 12, borderRadius: 8, alignItems: 'center', marginHorizontal: 4 },
+  buttons: { flexDirection: 'row', marginTop: Spacing.XL, alignSelf: 'stretch', justifyContent: 'space-between' },
+  button: { flex: 1, paddingVertical: Spacing.M, borderRadius: 8, alignItems: 'center', marginHorizontal: Spacing.XXS },
   cancel: { backgroundColor: AppColor.GRAY },
   ok: { backgroundColor: AppColor.RED },
   cancelText: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD },

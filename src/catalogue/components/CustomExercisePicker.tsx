@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, TouchableOpaci
 import type { ExerciseItem } from '../../core/records/exercise';
 import { useAppSelector } from '../../core/store';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
 import { exerciseTimeText } from '../../player';
 import {
@@ -149,33 +149,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.RED,
     borderRadius: 30,
-    paddingVertical: 12,
+    paddingVertical: Spacing.M,
     paddingHorizontal: 22,
   },
-  savePlus: { width: 18, height: 18, marginRight: 8, tintColor: AppColor.WHITE },
-  saveText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  savePlus: { width: 18, height: 18, marginRight: Spacing.S, tintColor: AppColor.WHITE },
+  saveText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 10,
-    paddingHorizontal: 12,
+    marginHorizontal: Spacing.L,
+    marginTop: Spacing.SM,
+    paddingHorizontal: Spacing.M,
     borderRadius: 10,
     backgroundColor: AppColor.GRAY,
   },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, color: AppColor.INPUTTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM },
-  chips: { paddingHorizontal: 12, paddingVertical: 10 },
-  chip: { borderWidth: 1, borderColor: AppColor.GRAY2, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, marginHorizontal: 4 },
+  searchInput: { flex: 1, paddingVertical: Spacing.SM, marginLeft: Spacing.S, color: AppColor.INPUTTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM },
+  chips: { paddingHorizontal: Spacing.M, paddingVertical: Spacing.SM },
+  chip: { borderWidth: 1, borderColor: AppColor.GRAY2, borderRadius: 20, paddingVertical: Spacing.XS, paddingHorizontal: Spacing.ML, marginHorizontal: Spacing.XXS },
   chipChosen: { borderColor: AppColor.RED, backgroundColor: AppColor.LIGHT_RED },
-  chipText: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13 },
+  chipText: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE },
   chipTextChosen: { color: AppColor.RED },
   list: { paddingBottom: 100 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.L, marginVertical: Spacing.XS },
   frame: { width: 70, height: 70, borderRadius: 10, borderWidth: 1, borderColor: AppColor.BORDERCOLOR, alignItems: 'center', justifyContent: 'center' },
   builderPicture: { width: 60, height: 60 },
   editorPicture: { width: 80, height: 80, borderRadius: 10 },
-  words: { flex: 1, marginHorizontal: 12 },
-  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14 },
-  line: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, marginTop: 4 },
+  words: { flex: 1, marginHorizontal: Spacing.M },
+  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
+  line: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   mark: { width: 24, height: 24, tintColor: AppColor.RED },
 });

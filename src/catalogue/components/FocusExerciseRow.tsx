@@ -5,7 +5,7 @@ import { exerciseTimeText } from '../../player';
 import { localImage } from '../../Icon/Images';
 import CircleProgress from '../../ui/CircleProgress';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import FocusExercisePicture from './FocusExercisePicture';
 
 export interface FocusExerciseRowProps {
@@ -59,12 +59,12 @@ export default function FocusExerciseRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   picture: { width: 75, height: 75 },
-  words: { flex: 1, marginHorizontal: 12 },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
-  time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 12, marginTop: 4 },
+  words: { flex: 1, marginHorizontal: Spacing.M },
+  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
+  time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   control: { width: 48, alignItems: 'center', justifyContent: 'center' },
   play: { width: 16, height: 16 },
-  separator: { height: 1, backgroundColor: AppColor.GRAY1, marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: AppColor.GRAY1, marginHorizontal: Spacing.L },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { useAppDispatch, type StoreState } from '../../core/store';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import {
   FOCUS_TILE_TITLES, appliedFlagActions, determineFilterCriteria, filterExercises, handleFilterChange, sheetTitle, showResultEnabled,
   toggleEquipment, type FocusedPart, type SheetValues,
@@ -88,9 +88,9 @@ export default function BottomSheetContent({ focusedPart, searchCriteria, focusE
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 12 },
-  heading: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, marginBottom: 8 },
+  sheet: { paddingHorizontal: Spacing.L, paddingTop: Spacing.M },
+  heading: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, marginBottom: Spacing.S },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { marginBottom: 10 },
-  bottom: { marginTop: 6 },
+  tile: { marginBottom: Spacing.SM },
+  bottom: { marginTop: Spacing.XS },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { WorkoutChallenge } from '../../core/records/exercise';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { programmeDayCount, programmeSubTitle, programmeTitle } from '../workoutTab';
 import TilePicture from './TilePicture';
@@ -20,7 +20,7 @@ export default function ProgrammeCard({ programme, onPress, testID }: ProgrammeC
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.card}>
       <TilePicture key={String(picture)} source={typeof picture === 'string' ? picture : null} style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.75)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={['transparent', AppColor.BACKDROP_75]} style={StyleSheet.absoluteFill} />
       <View style={styles.badge} testID={`${testID}-badge`}>
         <Image source={localImage.CalenderNew} style={styles.badgeIcon} resizeMode="contain" />
         <View>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 16,
     overflow: 'hidden',
-    marginBottom: 16,
+    marginBottom: Spacing.L,
     backgroundColor: AppColor.GRAY,
     justifyContent: 'flex-end',
   },
@@ -55,13 +55,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.WHITE,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.SM,
+    paddingVertical: Spacing.XS,
   },
-  badgeIcon: { width: 22, height: 22, marginRight: 6, tintColor: AppColor.RED },
-  badgeCount: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 16, lineHeight: 18, textAlign: 'center' },
-  badgeUnit: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 10, lineHeight: 12, textAlign: 'center' },
-  words: { padding: 16 },
-  title: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, lineHeight: 26 },
-  subTitle: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13, lineHeight: 18, marginTop: 4, opacity: 0.9 },
+  badgeIcon: { width: 22, height: 22, marginRight: Spacing.XS, tintColor: AppColor.RED },
+  badgeCount: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD, lineHeight: 18, textAlign: 'center' },
+  badgeUnit: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.MICRO, lineHeight: 12, textAlign: 'center' },
+  words: { padding: Spacing.L },
+  title: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, lineHeight: 26 },
+  subTitle: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, lineHeight: 18, marginTop: Spacing.XXS, opacity: 0.9 },
 });

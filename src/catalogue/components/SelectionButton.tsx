@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import NewButton from '../../ui/NewButton';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 
 export interface SelectionButtonProps {
   title: string;
@@ -33,5 +33,5 @@ export default function SelectionButton({ title, onPress, download, withAnimatio
 }
 
 const styles = StyleSheet.create({
-  bottom: { alignItems: 'center', marginBottom: 10 },
+  bottom: { alignItems: 'center', marginBottom: Spacing.SM },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MovIcon from '../../ui/MovIcon';
 import NewButton from '../../ui/NewButton';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { EQUIPMENT_OPTIONS } from '../focusPictures';
 
 /** The pieces the category sheet and the body-type filter sheet both draw. */
@@ -84,17 +84,17 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: AppColor.GRAY1,
-    padding: 8,
+    padding: Spacing.S,
   },
   cardMarked: { borderColor: AppColor.RED },
   picture: { width: 36, height: 36 },
-  title: { flex: 1, marginHorizontal: 8, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13 },
+  title: { flex: 1, marginHorizontal: Spacing.S, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE },
 });
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 18 },
-  separator: { height: 1, backgroundColor: AppColor.GRAY1, marginVertical: 10 },
+  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE },
+  separator: { height: 1, backgroundColor: AppColor.GRAY1, marginVertical: Spacing.SM },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { height: 50 },
 });

@@ -12,7 +12,7 @@ import { BannerAdd, bannerAdId } from '../../core/ads';
 import NativeAddTest from '../../core/ads/NativeAddTest';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { ShadowStyle } from '../../ui/ShadowStyle';
 import { localImage } from '../../Icon/Images';
 import { adFollowsRow, createWorkoutProblem, workoutList } from '../customWorkouts';
@@ -136,36 +136,36 @@ export default function CustomWorkout(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   listBox: { flex: 1 },
-  listContent: { paddingBottom: 90, paddingTop: 8 },
+  listContent: { paddingBottom: 90, paddingTop: Spacing.S },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 10,
+    marginHorizontal: Spacing.L,
+    marginVertical: Spacing.XS,
+    padding: Spacing.SM,
     borderRadius: 12,
     backgroundColor: AppColor.WHITE,
   },
   rowPicture: { width: 70, height: 70, borderRadius: 10 },
-  rowWords: { flex: 1, marginHorizontal: 12 },
-  rowTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
-  rowLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13, marginTop: 4 },
+  rowWords: { flex: 1, marginHorizontal: Spacing.M },
+  rowTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
+  rowLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
   next: { width: 18, height: 18 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.XXL },
   emptyPicture: { width: 180, height: 180 },
-  emptyTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, marginTop: 16, marginBottom: 8 },
-  emptyLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, textAlign: 'center' },
-  pill: { marginTop: 24, backgroundColor: AppColor.RED, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 24 },
+  emptyTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, marginTop: Spacing.L, marginBottom: Spacing.S },
+  emptyLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center' },
+  pill: { marginTop: Spacing.XXL, backgroundColor: AppColor.RED, borderRadius: 30, paddingVertical: Spacing.M, paddingHorizontal: Spacing.XXL },
   floating: {
     position: 'absolute',
     right: 16,
     bottom: 16,
     backgroundColor: AppColor.RED,
     borderRadius: 30,
-    paddingVertical: 12,
+    paddingVertical: Spacing.M,
     paddingHorizontal: 18,
   },
   plusRow: { flexDirection: 'row', alignItems: 'center' },
-  plus: { width: 18, height: 18, marginRight: 8 },
-  createText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  plus: { width: 18, height: 18, marginRight: Spacing.S },
+  createText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

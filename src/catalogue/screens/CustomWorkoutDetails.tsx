@@ -16,7 +16,7 @@ import DietPlanHeader from '../../ui/DietPlanHeader';
 import ActivityLoader from '../../ui/ActivityLoader';
 import NewButton from '../../ui/NewButton';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import {
   CUSTOM_DAY, START_FAILED_MSG, exerciseTimeText, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, useRunStart,
@@ -255,21 +255,21 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
-  card: { flexDirection: 'row', alignItems: 'center', margin: 16, padding: 10, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
+  card: { flexDirection: 'row', alignItems: 'center', margin: Spacing.L, padding: Spacing.SM, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
   picture: { width: 70, height: 70, borderRadius: 10 },
-  words: { flex: 1, marginHorizontal: 12 },
-  name: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
-  line: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, marginTop: 4 },
-  heading: { marginHorizontal: 16, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
+  words: { flex: 1, marginHorizontal: Spacing.M },
+  name: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
+  line: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
+  heading: { marginHorizontal: Spacing.L, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
   list: { paddingBottom: 120 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.L, marginVertical: Spacing.XS },
   frame: { width: 70, height: 70, borderRadius: 10, borderWidth: 1, borderColor: AppColor.BORDERCOLOR, alignItems: 'center', justifyContent: 'center' },
   exercisePicture: { width: 60, height: 60 },
-  exerciseTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14 },
+  exerciseTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
   start: { position: 'absolute', right: 16, bottom: 70 },
-  menuBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.15)' },
-  menu: { position: 'absolute', top: 90, right: 24, backgroundColor: AppColor.WHITE, borderRadius: 10, paddingVertical: 6, width: 140 },
-  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14 },
-  menuText: { marginLeft: 10, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14 },
+  menuBackdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_15 },
+  menu: { position: 'absolute', top: 90, right: 24, backgroundColor: AppColor.WHITE, borderRadius: 10, paddingVertical: Spacing.XS, width: 140 },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM, paddingHorizontal: Spacing.ML },
+  menuText: { marginLeft: Spacing.SM, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY },
   deleteText: { color: AppColor.RED },
 });

@@ -26,6 +26,7 @@ import EmptyState from '../components/EmptyState';
 import FocusExerciseRow from '../components/FocusExerciseRow';
 import BottomSheetContent from '../components/FocusFilterSheet';
 import SelectionButton from '../components/SelectionButton';
+import { Spacing } from '../../ui/theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'NewFocusWorkouts'>;
 type Route = RouteProp<RootStackParamList, 'NewFocusWorkouts'>;
@@ -245,7 +246,7 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingBottom: 16 },
+  listContent: { paddingBottom: Spacing.L },
   // the card keeps its own spacing, so a slot with no ad leaves no gap
   ad: { alignItems: 'center' },
 });

@@ -11,7 +11,7 @@ import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
 import { LIST_BATCHING } from '../../ui/listBatching';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { ShadowStyle } from '../../ui/ShadowStyle';
 import { localImage } from '../../Icon/Images';
 import {
@@ -173,42 +173,42 @@ export default function Workouts(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingBottom: 24 },
+  listContent: { paddingBottom: Spacing.XXL },
   sectionTitle: {
     color: AppColor.LITELTEXTCOLOR,
     fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
-    fontSize: 16,
+    fontSize: FontSize.LEAD,
     lineHeight: 24,
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 10,
+    marginHorizontal: Spacing.L,
+    marginTop: Spacing.L,
+    marginBottom: Spacing.SM,
   },
-  rowContent: { paddingHorizontal: 12 },
-  circleTile: { alignItems: 'center', marginHorizontal: 6, width: 84 },
+  rowContent: { paddingHorizontal: Spacing.M },
+  circleTile: { alignItems: 'center', marginHorizontal: Spacing.XS, width: 84 },
   circle: { width: 80, height: 80, borderRadius: 40 },
-  circleTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, marginTop: 6, textAlign: 'center' },
+  circleTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, marginTop: Spacing.XS, textAlign: 'center' },
   customCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: Spacing.L,
+    padding: Spacing.L,
     borderRadius: 14,
     backgroundColor: AppColor.WHITE,
   },
   customWords: { flex: 1 },
-  customTitle: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
-  customLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 13, marginTop: 4 },
+  customTitle: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
+  customLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
   customPicture: { width: 56, height: 56 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColor.WHITE,
     borderRadius: 22,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginHorizontal: 4,
-    marginVertical: 6,
+    paddingVertical: Spacing.S,
+    paddingHorizontal: Spacing.M,
+    marginHorizontal: Spacing.XXS,
+    marginVertical: Spacing.XS,
   },
   chipPicture: { width: 30, height: 30, borderRadius: 15 },
-  chipTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13, marginLeft: 8 },
+  chipTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, marginLeft: Spacing.S },
 });

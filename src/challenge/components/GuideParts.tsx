@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { isTabletHeight, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { BRAND_RED } from '../../ui/buttonStyles';
@@ -17,7 +17,7 @@ export function StepItems({ step, position, last }: { step: GuideStep; position:
   const look = stepRowLook(isTabletHeight());
   const picture = <Image source={step.image} style={{ width: look.pictureShare as DimensionValue, height: look.pictureHeight }} resizeMode="contain" />;
   const texts = (
-    <View style={{ width: look.textShare as DimensionValue, paddingHorizontal: 8 }}>
+    <View style={{ width: look.textShare as DimensionValue, paddingHorizontal: Spacing.S }}>
       <MovText value={stepTitle(position, step)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={look.headingSize} testID={`step-${position}`} />
       <MovText fontSize={look.textSize} color={AppColor.DARKGRAY}>
         {step.text}
@@ -47,16 +47,16 @@ export function WithoutEvent({ pastWinners, navigation }: { pastWinners: PastWin
             {disc.kind === 'picture' ? (
               <Image source={{ uri: disc.uri }} style={styles.discPicture} />
             ) : disc.kind === 'letters' ? (
-              <MovText value={disc.text} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} color={AppColor.BLACK} />
+              <MovText value={disc.text} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} color={AppColor.BLACK} />
             ) : null}
           </View>
         ))}
         <View style={[styles.disc, styles.overlap, styles.more]}>
-          <MovText value={row.more} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} testID="guide-winners-count" />
+          <MovText value={row.more} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} testID="guide-winners-count" />
         </View>
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={open} testID="guide-view-winners" style={[styles.viewButton, { width: widthOf(0.35) }]}>
-        <MovText value="View Past Winners" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={12} textAlign="center" />
+        <MovText value="View Past Winners" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.CAPTION} textAlign="center" />
       </TouchableOpacity>
     </View>
   );
@@ -66,7 +66,7 @@ function Amount({ coins, color }: { coins: string; color: string }): React.JSX.E
   return (
     <View style={styles.amount}>
       <Image source={localImage.MovCoin} style={styles.coin} />
-      <MovText value={coins} color={color} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={14} textAlign="right" customStyle={{ width: widthOf(0.1) }} />
+      <MovText value={coins} color={color} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY} textAlign="right" customStyle={{ width: widthOf(0.1) }} />
     </View>
   );
 }
@@ -75,7 +75,7 @@ function BoxFrame({ heading, headingColor, children, testID }: { heading: string
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.chip}>
-        <MovText value={heading} color={headingColor} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={14} />
+        <MovText value={heading} color={headingColor} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY} />
       </View>
       {children}
     </View>
@@ -86,7 +86,7 @@ export function OfferBox({ heading, headingColor, subHeading, coins, coinColor }
   return (
     <BoxFrame heading={heading} headingColor={headingColor} testID={`earning-${heading}`}>
       <View style={styles.rule}>
-        <MovText value={subHeading} fontSize={14} customStyle={styles.ruleText} />
+        <MovText value={subHeading} fontSize={FontSize.BODY} customStyle={styles.ruleText} />
         <Amount coins={offerBoxCoins(coins)} color={coinColor ?? BRAND_RED} />
       </View>
     </BoxFrame>
@@ -98,9 +98,9 @@ export function MultipleBoxes({ arrayData, heading, headingColor, coinColor }: {
     <BoxFrame heading={heading} headingColor={headingColor} testID={`earning-${heading}`}>
       {arrayData.map((row, i) => (
         <View key={row.id} style={[styles.rule, i > 0 && styles.ruleLine]}>
-          <MovText fontSize={14} customStyle={styles.ruleText}>
+          <MovText fontSize={FontSize.BODY} customStyle={styles.ruleText}>
             {row.txt1}
-            {row.txt2 ? <MovText value={` (${row.txt2})`} color={AppColor.Gray5} fontSize={14} /> : null}
+            {row.txt2 ? <MovText value={` (${row.txt2})`} color={AppColor.Gray5} fontSize={FontSize.BODY} /> : null}
           </MovText>
           <Amount coins={row.coins} color={coinColor ?? BRAND_RED} />
         </View>
@@ -111,17 +111,17 @@ export function MultipleBoxes({ arrayData, heading, headingColor, coinColor }: {
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center' },
-  stepGap: { marginBottom: 20 },
-  band: { backgroundColor: AppColor.GRAY, borderRadius: 16, padding: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepGap: { marginBottom: Spacing.XL },
+  band: { backgroundColor: AppColor.GRAY, borderRadius: 16, padding: Spacing.M, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   discs: { flexDirection: 'row' },
-  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#DBEAFE', borderWidth: 2, borderColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColor.AVATAR_BLUE, borderWidth: 2, borderColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   overlap: { marginLeft: -12 },
   more: { backgroundColor: AppColor.INPUTTEXTCOLOR },
   discPicture: { width: '100%', height: '100%' },
-  viewButton: { backgroundColor: BRAND_RED, borderRadius: 8, paddingVertical: 10 },
-  box: { width: widthOf(0.9), alignSelf: 'center', borderWidth: 1, borderColor: AppColor.GRAY2, borderRadius: 10, paddingHorizontal: 12, paddingTop: 14, paddingBottom: 6, marginTop: 22 },
-  chip: { position: 'absolute', top: -11, left: 12, backgroundColor: AppColor.WHITE, paddingHorizontal: 6 },
-  rule: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  viewButton: { backgroundColor: BRAND_RED, borderRadius: 8, paddingVertical: Spacing.SM },
+  box: { width: widthOf(0.9), alignSelf: 'center', borderWidth: 1, borderColor: AppColor.GRAY2, borderRadius: 10, paddingHorizontal: Spacing.M, paddingTop: Spacing.ML, paddingBottom: Spacing.XS, marginTop: 22 },
+  chip: { position: 'absolute', top: -11, left: 12, backgroundColor: AppColor.WHITE, paddingHorizontal: Spacing.XS },
+  rule: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.S },
   ruleLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColor.GRAY2 },
   ruleText: { flex: 1 },
   amount: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import MovText from '../../ui/MovText';
 import NewButton from '../../ui/NewButton';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { isTabletHeight, widthOf } from '../../ui/metrics';
 import { BRAND_RED } from '../../ui/buttonStyles';
 import { localImage } from '../../Icon/Images';
@@ -21,10 +21,10 @@ export interface LeaderBoardProgressProps {
 }
 
 const LOOK = {
-  earnToday: { border: '#FFF0CB', fill: '#FFF9E7', text: '#FF9500' },
-  earn: { border: '#F5F5F5', fill: '#F5F5F5', text: '#6B7280' },
-  missed: { border: '#FFCBCB', fill: '#FFCBCB', text: '#FF3B30' },
-  earned: { border: '#C3F1C2', fill: '#E3FFEE', text: '#6B7280' },
+  earnToday: { border: AppColor.CREAM_BORDER, fill: AppColor.CREAM, text: AppColor.WARNING_ORANGE },
+  earn: { border: AppColor.PALE_GREY, fill: AppColor.PALE_GREY, text: AppColor.SecondaryTextColor },
+  missed: { border: AppColor.MISSED_PINK, fill: AppColor.MISSED_PINK, text: AppColor.ALERT_RED },
+  earned: { border: AppColor.EARNED_BORDER, fill: AppColor.EARNED_FILL, text: AppColor.SecondaryTextColor },
 } as const;
 
 /** "Your Progress": the five challenge days and the way to today's workout. */
@@ -32,16 +32,16 @@ export default function LeaderBoardProgressComopnent(props: LeaderBoardProgressP
   const { columns, startDisabled } = progressColumns(props.coins, props.weekArray, props.getPurchaseHistory, props.getWeeklyPlansData);
   return (
     <View style={styles.card} testID="progress-strip">
-      <MovText value="Your Progress" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} textAlign="center" />
+      <MovText value="Your Progress" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} textAlign="center" />
       <View style={styles.row}>
         {columns.map((column, i) => {
           const look = column.state === 'earn' ? (column.today ? LOOK.earnToday : LOOK.earn) : LOOK[column.state];
           return (
             <View key={column.name} style={styles.column} testID={`progress-${column.name}`}>
               <View style={[styles.bubble, { borderColor: look.border, backgroundColor: look.fill }]}>
-                <MovText value={column.label} fontSize={10} color={look.text} />
+                <MovText value={column.label} fontSize={FontSize.MICRO} color={look.text} />
                 <Image source={localImage.MovCoin} style={styles.coin} />
-                <MovText value={column.number} fontSize={12} fontFamily={Fonts.MONTSERRAT_BOLD} color={look.text} testID={`progress-${column.name}-number`} />
+                <MovText value={column.number} fontSize={FontSize.CAPTION} fontFamily={Fonts.MONTSERRAT_BOLD} color={look.text} testID={`progress-${column.name}-number`} />
               </View>
               <View style={styles.statusRow}>
                 {i < columns.length - 1 && (
@@ -70,14 +70,14 @@ export default function LeaderBoardProgressComopnent(props: LeaderBoardProgressP
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 12, marginVertical: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
+  card: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: Spacing.M, marginVertical: Spacing.S },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: Spacing.SM },
   column: { flex: 1, alignItems: 'center' },
-  bubble: { borderWidth: 1, borderRadius: 10, alignItems: 'center', paddingVertical: 4, width: '90%' },
+  bubble: { borderWidth: 1, borderRadius: 10, alignItems: 'center', paddingVertical: Spacing.XXS, width: '90%' },
   coin: { width: 50, height: 50, resizeMode: 'contain' },
-  statusRow: { height: 35, justifyContent: 'center', alignItems: 'center', marginTop: 6, width: '100%' },
+  statusRow: { height: 35, justifyContent: 'center', alignItems: 'center', marginTop: Spacing.XS, width: '100%' },
   bar: { position: 'absolute', left: '50%', height: 4, width: isTabletHeight() ? '230%' : '110%' },
   status: { width: 35, height: 35, resizeMode: 'contain' },
   faint: { opacity: 0.5 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: Spacing.XXS },
 });

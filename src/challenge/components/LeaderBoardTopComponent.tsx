@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { useUserId } from '../../core/store';
@@ -31,7 +31,7 @@ function Avatar({ row, size }: { row: StandingRow | undefined; size: number }): 
           <Image source={{ uri: row.image_path }} style={round} onLoad={() => setLoaded(true)} />
         </>
       ) : (
-        <MovText value={initialOf(row?.name)} fontSize={28} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
+        <MovText value={initialOf(row?.name)} fontSize={FontSize.DISPLAY} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
       )}
     </View>
   );
@@ -45,17 +45,17 @@ function BarComponent({ row, index, values }: { row: StandingRow | undefined; in
         <Avatar row={row} size={80} />
         <MovText
           value={firstWordOf(row?.name)}
-          fontSize={13}
+          fontSize={FontSize.NOTE}
           fontFamily={row?.rank === 1 ? Fonts.MONTSERRAT_BOLD : Fonts.MONTSERRAT_REGULAR}
           numberOfLines={1}
         />
         <View style={[styles.bar, { height, backgroundColor: BAR_COLORS[index] }]}>
           {row && (
             <Animated.View style={[styles.label, { opacity: values.labelOpacity, transform: [{ translateY: values.labelOffset }] }]}>
-              <MovText value={ordinal(row.rank)} fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} testID={`podium-${PLACE_NAMES[index]}-place`} />
+              <MovText value={ordinal(row.rank)} fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} testID={`podium-${PLACE_NAMES[index]}-place`} />
               <LinearGradient colors={[AppColor.GOLD2, AppColor.GOLD1]} style={styles.pill}>
                 <Image source={localImage.MovCoin} style={styles.pillCoin} />
-                <MovText value={String(row.mov_coins)} fontSize={12} fontFamily={Fonts.MONTSERRAT_BOLD} testID={`podium-${PLACE_NAMES[index]}-coins`} />
+                <MovText value={String(row.mov_coins)} fontSize={FontSize.CAPTION} fontFamily={Fonts.MONTSERRAT_BOLD} testID={`podium-${PLACE_NAMES[index]}-coins`} />
               </LinearGradient>
             </Animated.View>
           )}
@@ -69,10 +69,10 @@ function LeaderBoardList({ item, own }: { item: StandingRow; own: boolean }): Re
   const text = own ? AppColor.WHITE : AppColor.SecondaryTextColor;
   return (
     <View style={[styles.row, own && styles.ownRow]} testID={own ? 'own-row' : `row-${item.id}`}>
-      <MovText value={ordinal(item.rank)} fontSize={14} fontFamily={Fonts.MONTSERRAT_BOLD} color={text} customStyle={styles.rank} />
-      <MovText value={item.name} fontSize={14} color={text} numberOfLines={1} customStyle={styles.name} />
+      <MovText value={ordinal(item.rank)} fontSize={FontSize.BODY} fontFamily={Fonts.MONTSERRAT_BOLD} color={text} customStyle={styles.rank} />
+      <MovText value={item.name} fontSize={FontSize.BODY} color={text} numberOfLines={1} customStyle={styles.name} />
       <Image source={localImage.MovCoin} style={styles.rowCoin} />
-      <MovText value={rowCoinsText(item.mov_coins)} fontSize={14} fontFamily={Fonts.MONTSERRAT_BOLD} color={text} />
+      <MovText value={rowCoinsText(item.mov_coins)} fontSize={FontSize.BODY} fontFamily={Fonts.MONTSERRAT_BOLD} color={text} />
     </View>
   );
 }
@@ -100,17 +100,17 @@ function LeaderBoardTopComponent({ podium, rows }: LeaderBoardTopProps): React.J
 export default React.memo(LeaderBoardTopComponent);
 
 const styles = StyleSheet.create({
-  panel: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 16, paddingBottom: 10, overflow: 'hidden' },
+  panel: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 16, paddingBottom: Spacing.SM, overflow: 'hidden' },
   podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', height: heightOf(0.4), overflow: 'hidden' },
   column: { width: widthOf(1 / 3.4), height: heightOf(0.4), justifyContent: 'flex-end', alignItems: 'center' },
   avatar: { backgroundColor: AppColor.RED, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderWidth: 2, borderColor: AppColor.WHITE },
-  bar: { width: widthOf(1 / 3.4), borderTopLeftRadius: 10, borderTopRightRadius: 10, justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  bar: { width: widthOf(1 / 3.4), borderTopLeftRadius: 10, borderTopRightRadius: 10, justifyContent: 'flex-end', alignItems: 'center', marginTop: Spacing.XS },
   label: { alignItems: 'center', marginBottom: 15 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
-  pillCoin: { width: 20, height: 20, marginRight: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 8, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 10, backgroundColor: AppColor.WHITE, borderWidth: 1, borderColor: AppColor.GRAY },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: Spacing.S, paddingVertical: 2, marginTop: Spacing.XXS },
+  pillCoin: { width: 20, height: 20, marginRight: Spacing.XXS },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.SM, marginTop: Spacing.S, paddingHorizontal: Spacing.M, paddingVertical: Spacing.SM, borderRadius: 10, backgroundColor: AppColor.WHITE, borderWidth: 1, borderColor: AppColor.GRAY },
   ownRow: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },
   rank: { width: 48 },
   name: { flex: 1 },
-  rowCoin: { width: 35, height: 35, marginRight: 4 },
+  rowCoin: { width: 35, height: 35, marginRight: Spacing.XXS },
 });

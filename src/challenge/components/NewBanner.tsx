@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { BRAND_RED } from '../../ui/buttonStyles';
 import { AnalyticsConsole } from '../../core/services/analytics';
@@ -133,7 +133,7 @@ export function FadeText({ navigation }: { navigation: ChallengeNavigation }): R
     <TouchableOpacity accessibilityRole="button" testID="banner-fade-text" onPress={press}>
       <ImageBackground source={stripBackground} resizeMode="stretch" style={styles.strip} imageStyle={styles.stripPicture}>
         <Animated.View style={[styles.label, { opacity }]}>
-          <MovText value={label} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} />
+          <MovText value={label} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} />
         </Animated.View>
         <View style={styles.arrow}>
           <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.WHITE} />
@@ -145,7 +145,7 @@ export function FadeText({ navigation }: { navigation: ChallengeNavigation }): R
 
 const CARD_HEIGHT = heightOf(0.25);
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), height: CARD_HEIGHT, alignSelf: 'center', marginVertical: 8 },
+  card: { width: widthOf(0.95), height: CARD_HEIGHT, alignSelf: 'center', marginVertical: Spacing.S },
   banner: { height: CARD_HEIGHT * 0.85, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: AppColor.GRAY },
   roundAll: { borderRadius: 16 },
   picture: { width: '100%', height: '100%' },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { localImage } from '../../Icon/Images';
 import NewButton from '../../ui/NewButton';
 import { heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export interface OfferEventBannerProps {
   enteredUpcomingEvent: boolean;
@@ -77,7 +77,7 @@ export function OfferRewardCard(props: OfferRewardCardProps): React.JSX.Element 
         <NewButton
           title={props.buttonText ?? 'Start Now'}
           svgArrowRight={props.showRightArrow !== false}
-          svgArrowColor="#fff"
+          svgArrowColor={AppColor.WHITE}
           disabled={!props.isactive}
           opacity={props.isactive ? 1 : 0.7}
           ButtonWidth={widthOf(0.38)}
@@ -98,15 +98,15 @@ export function OfferRewardCard(props: OfferRewardCardProps): React.JSX.Element 
 const styles = StyleSheet.create({
   eventBanner: { width: widthOf(0.95), height: heightOf(0.37), alignSelf: 'center', marginTop: -heightOf(0.16) },
   eventPicture: { width: '100%', height: '100%', borderRadius: 16 },
-  band: { backgroundColor: AppColor.WHITE, paddingVertical: 10, marginTop: 16, alignItems: 'center' },
-  header: { alignSelf: 'flex-start', marginLeft: widthOf(0.025), marginBottom: 8, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 17, color: AppColor.BLACK },
+  band: { backgroundColor: AppColor.WHITE, paddingVertical: Spacing.SM, marginTop: Spacing.L, alignItems: 'center' },
+  header: { alignSelf: 'flex-start', marginLeft: widthOf(0.025), marginBottom: Spacing.S, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
   picture: { width: widthOf(0.95), height: heightOf(0.25), borderRadius: 14 },
   onPicture: { position: 'absolute', top: 16, left: 16 },
-  text1: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 17 },
-  text2: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, width: widthOf(0.55), marginTop: 4 },
-  coinRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  text1: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE },
+  text2: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, width: widthOf(0.55), marginTop: Spacing.XXS },
+  coinRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XS },
   clock: { width: 16, height: 16, tintColor: AppColor.WHITE },
-  clockText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12 },
-  coin: { width: 20, height: 20, marginRight: 4 },
-  coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 13 },
+  clockText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
+  coin: { width: 20, height: 20, marginRight: Spacing.XXS },
+  coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.NOTE },
 });

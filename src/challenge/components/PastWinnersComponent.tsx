@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import MovText from '../../ui/MovText';
 import NewButton from '../../ui/NewButton';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { pastWinnerAvatars } from '../standings/people';
@@ -28,7 +28,7 @@ export default function PastWinnersComponent({ pastWinners, navigation }: PastWi
             {avatar.kind === 'picture' ? (
               <Image source={{ uri: avatar.uri }} style={styles.picture} />
             ) : (
-              <MovText value={avatar.kind === 'letter' ? avatar.letter : avatar.text} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+              <MovText value={avatar.kind === 'letter' ? avatar.letter : avatar.text} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
             )}
           </View>
         ))}
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColor.WHITE,
     borderRadius: 12,
-    padding: 10,
-    marginVertical: 8,
+    padding: Spacing.SM,
+    marginVertical: Spacing.S,
   },
   avatars: { height: FACE },
   avatar: {

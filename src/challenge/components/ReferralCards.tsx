@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { remotePictureSource } from '../../ui/remotePicture';
@@ -34,10 +34,10 @@ export function ProgressCard({ rank, rank2, image, initials, picture, testID }: 
       <Avatar initials={initials} picture={picture} ring>
         <Medal rank={rank?.rank} image={image} text={!picture} />
       </Avatar>
-      <MovText value="TO" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={14} />
+      <MovText value="TO" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY} />
       <View style={styles.gain}>
         <Image source={localImage.MovCoin} style={{ width: widthOf(0.09), height: widthOf(0.09) }} />
-        <MovText value={gainText(rank, rank2)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} testID={testID ? `${testID}-gain` : undefined} />
+        <MovText value={gainText(rank, rank2)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} testID={testID ? `${testID}-gain` : undefined} />
       </View>
       <Avatar initials={initials} picture={picture}>
         {picture ? <Medal rank={rank2?.rank} image={localImage.Bronze} text={false} position="absolute" /> : <Medal rank={rank2?.rank} image={image} text />}
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     backgroundColor: AppColor.GRAY,
     borderRadius: 16,
-    marginVertical: 8,
+    marginVertical: Spacing.S,
   },
   gain: { flexDirection: 'row', alignItems: 'center' },
   avatarSlot: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropT
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/MovText';
 import GradientButton from '../../ui/GradientButton';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { useAppDispatch, setRewardModal } from '../../core/store';
@@ -37,8 +37,8 @@ export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel
             <MovIcon type="AntDesign" name="close" size={20} color={AppColor.BLACK} />
           </TouchableOpacity>
           <Image source={imagesource} style={styles.picture} />
-          <MovText value={txt1} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={20} textAlign="center" />
-          <MovText value={txt2} fontSize={14} textAlign="center" marginVertical={10} />
+          <MovText value={txt1} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.HEADLINE} textAlign="center" />
+          <MovText value={txt2} fontSize={FontSize.BODY} textAlign="center" marginVertical={10} />
           <GradientButton text="Start Now" w={widthOf(0.6)} h={50} alignSelf onPress={startNow} testID="reward-modal-start" />
           <View pointerEvents="none" style={styles.arrow}>
             <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.WHITE} />
@@ -50,9 +50,9 @@ export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', paddingTop: heightOf(0.25) },
-  box: { width: widthOf(0.9), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 20, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_50, alignItems: 'center', paddingTop: heightOf(0.25) },
+  box: { width: widthOf(0.9), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.XL, alignItems: 'center' },
   arrow: { position: 'absolute', bottom: 36, right: widthOf(0.15) + 20 },
-  close: { position: 'absolute', top: 12, right: 12, padding: 4 },
-  picture: { width: widthOf(0.45), height: heightOf(0.2), resizeMode: 'contain', marginBottom: 10 },
+  close: { position: 'absolute', top: 12, right: 12, padding: Spacing.XXS },
+  picture: { width: widthOf(0.45), height: heightOf(0.2), resizeMode: 'contain', marginBottom: Spacing.SM },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import LottieAnimation from '../../ui/LottieAnimation';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import { safeLink } from '../../core/services/linking';
 import { fetchAnimation } from '../guides/remoteAnimation';
 
@@ -43,6 +43,6 @@ function Dots(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { width: 45, height: 45 },
-  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.XXS },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: AppColor.DARKGRAY },
 });

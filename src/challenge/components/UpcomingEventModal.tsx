@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View, type FlexAlignType } from 'react-native';
 import NewButton from '../../ui/NewButton';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { useAppSelector } from '../../core/store';
@@ -51,7 +51,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
   const button = (
     <NewButton
       title={text(look.button_text, 'EARN NOW')}
-      buttonColor={text(look.button_color, '#FF9900')}
+      buttonColor={text(look.button_color, AppColor.EVENT_BUTTON_ORANGE)}
       titleColor={text(look.button_text_color, AppColor.WHITE)}
       fontFamily={Fonts.MONTSERRAT_BOLD}
       bb
@@ -106,11 +106,11 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', paddingTop: heightOf(1 / 8) },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_60, alignItems: 'center', paddingTop: heightOf(1 / 8) },
   frame: { width: widthOf(0.9), height: heightOf(0.65), borderRadius: 16, overflow: 'hidden' },
   spread: { flex: 1, justifyContent: 'space-between' },
   shimmer: { backgroundColor: AppColor.GRAY2 },
-  close: { alignSelf: 'flex-end', margin: 12, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 14, padding: 5 },
+  close: { alignSelf: 'flex-end', margin: Spacing.M, backgroundColor: AppColor.BACKDROP_40, borderRadius: 14, padding: 5 },
   closeOver: { position: 'absolute', top: 0, right: 0 },
   fallbackButton: { position: 'absolute', left: widthOf(0.08), top: heightOf(0.325) + heightOf(0.25) - 24 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MovText from '../../ui/MovText';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { DeviceHeigth, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { initialsOf } from '../standings/people';
@@ -30,28 +30,28 @@ export default function WinnerModal({ visible, setVisible, mainData, onShare }: 
             <MovIcon type="AntDesign" name="close" size={24} color={AppColor.BLACK} />
           </TouchableOpacity>
           <Image source={localImage.celebrationTrophy} style={styles.trophy} />
-          <MovText value="YOU WIN" fontSize={28} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} textAlign="center" />
+          <MovText value="YOU WIN" fontSize={FontSize.DISPLAY} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} textAlign="center" />
           <View style={styles.ring}>
             {winner?.image_path ? (
               <Image source={{ uri: winner.image_path }} style={styles.face} />
             ) : (
-              <MovText value={initialsOf(winner?.name)} fontSize={32} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
+              <MovText value={initialsOf(winner?.name)} fontSize={FontSize.HERO} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
             )}
           </View>
-          <MovText value={winner?.name ?? ''} fontSize={18} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" numberOfLines={1} />
+          <MovText value={winner?.name ?? ''} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" numberOfLines={1} />
           <View style={styles.pill}>
-            <MovText value="Won: Voucher" fontSize={13} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} color={AppColor.WHITE} />
+            <MovText value="Won: Voucher" fontSize={FontSize.NOTE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} color={AppColor.WHITE} />
           </View>
-          <MovText value="You're this week's winner!" fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" />
+          <MovText value="You're this week's winner!" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" />
           <MovText
             value="Check your email to claim your prize and don’t forget to share your achievement on social media!"
-            fontSize={13}
+            fontSize={FontSize.NOTE}
             textAlign="center"
             color={AppColor.SecondaryTextColor}
             marginVertical={10}
           />
           <TouchableOpacity style={styles.share} onPress={onShare} accessibilityRole="button" testID="share-now">
-            <MovText value="Share Now" fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
+            <MovText value="Share Now" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
             <MovIcon type="MaterialIcons" name="share" size={20} color={AppColor.WHITE} style={styles.shareIcon} />
           </TouchableOpacity>
         </ScrollView>
@@ -61,13 +61,13 @@ export default function WinnerModal({ visible, setVisible, mainData, onShare }: 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
-  card: { width: widthOf(1), backgroundColor: AppColor.WHITE, borderTopLeftRadius: 24, borderTopRightRadius: 24, alignItems: 'center', padding: 20 },
-  close: { alignSelf: 'flex-end', padding: 6 },
+  dim: { flex: 1, backgroundColor: AppColor.BACKDROP_70, justifyContent: 'flex-end' },
+  card: { width: widthOf(1), backgroundColor: AppColor.WHITE, borderTopLeftRadius: 24, borderTopRightRadius: 24, alignItems: 'center', padding: Spacing.XL },
+  close: { alignSelf: 'flex-end', padding: Spacing.XS },
   trophy: { width: 120, height: 120, resizeMode: 'contain' },
-  ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 6, borderColor: AppColor.GOLD1, backgroundColor: AppColor.RED, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginVertical: 12 },
+  ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 6, borderColor: AppColor.GOLD1, backgroundColor: AppColor.RED, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginVertical: Spacing.M },
   face: { width: 108, height: 108, borderRadius: 54 },
-  pill: { backgroundColor: AppColor.GOLD1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4, marginVertical: 8 },
-  share: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.RED, borderRadius: 10, paddingHorizontal: 28, paddingVertical: 14, marginTop: 6 },
-  shareIcon: { marginLeft: 8 },
+  pill: { backgroundColor: AppColor.GOLD1, borderRadius: 14, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.XXS, marginVertical: Spacing.S },
+  share: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.RED, borderRadius: 10, paddingHorizontal: 28, paddingVertical: Spacing.ML, marginTop: Spacing.XS },
+  shareIcon: { marginLeft: Spacing.S },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import type { LeaderboardRow } from '../../core/records/challenge';
@@ -24,15 +24,15 @@ export default function WinnerView({ totalData }: WinnerViewProps): React.JSX.El
           <Image source={{ uri: picture }} style={[styles.avatar, styles.frame]} resizeMode="cover" testID="winner-picture" />
         ) : (
           <View style={[styles.avatar, styles.frame, styles.letterBox]}>
-            <MovText value={initialOf(winner.name)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={30} />
+            <MovText value={initialOf(winner.name)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.DISPLAY_LARGE} />
           </View>
         )}
-        <MovText value={winner.name ?? ''} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={12} numberOfLines={1} textAlign="center" />
+        <MovText value={winner.name ?? ''} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.CAPTION} numberOfLines={1} textAlign="center" />
         <Image source={localImage.rankImage} style={styles.ribbon} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <MovText value="Winner Alert!" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} color={AppColor.RED} />
-        <MovText fontSize={13} color={AppColor.BLACK} testID="winner-text">
+        <MovText value="Winner Alert!" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} color={AppColor.RED} />
+        <MovText fontSize={FontSize.NOTE} color={AppColor.BLACK} testID="winner-text">
           {`${winner.name ?? ''} has won this week’s challenge and the amazing prize!`}
         </MovText>
       </View>
@@ -49,13 +49,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.WHITE,
     borderRadius: 12,
-    padding: 12,
-    marginVertical: 8,
+    padding: Spacing.M,
+    marginVertical: Spacing.S,
   },
   left: { alignItems: 'center', width: widthOf(0.28) },
   avatar: { width: 64, height: 64, borderRadius: 32 },
   frame: { borderWidth: 3, borderColor: AppColor.GOLD },
   ribbon: { width: widthOf(0.22), height: 18 },
   letterBox: { backgroundColor: AppColor.RED, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: Spacing.M },
 });

@@ -7,7 +7,7 @@ import { localImage } from '../../Icon/Images';
 import NewButton from '../../ui/NewButton';
 import { ArrowRight } from '../../ui/Arrows';
 import { widthOf, heightOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { rankText } from '../runs/rewards';
 
 export type WorkoutCardType = 'streak' | 'cardio' | 'breathe' | 'complete';
@@ -99,7 +99,7 @@ export default function WorkoutCard(props: WorkoutCardProps): React.JSX.Element 
               title={cardType === 'cardio' ? 'Start Cardio' : 'Start Breathe'}
               ButtonWidth={widthOf(0.4)}
               svgArrowRight
-              svgArrowColor="#fff"
+              svgArrowColor={AppColor.WHITE}
               pV={12}
               {...(cardType === 'cardio' ? { withAnimation: true, download: props.download ?? 0 } : {})}
               onPress={props.onPress}
@@ -129,21 +129,21 @@ export default function WorkoutCard(props: WorkoutCardProps): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 16, alignSelf: 'center', marginTop: 12 },
-  header: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, color: AppColor.BLACK, textAlign: 'center' },
-  title: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13, color: AppColor.DARKGRAY, textAlign: 'center', marginVertical: 10 },
-  bubbles: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  card: { width: widthOf(0.95), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L, alignSelf: 'center', marginTop: Spacing.M },
+  header: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center' },
+  title: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, color: AppColor.DARKGRAY, textAlign: 'center', marginVertical: Spacing.SM },
+  bubbles: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.S },
   bubbleColumn: { alignItems: 'center' },
   bubble: { width: 45, height: 45 },
-  check: { position: 'absolute', alignSelf: 'center', top: 10, color: AppColor.WHITE, fontSize: 18, fontWeight: 'bold' },
-  dayText: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, color: AppColor.BLACK, marginTop: 4 },
-  squareArrow: { alignSelf: 'flex-end', width: 44, height: 44, borderRadius: 8, backgroundColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  taskRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  check: { position: 'absolute', alignSelf: 'center', top: 10, color: AppColor.WHITE, fontSize: FontSize.TITLE, fontWeight: 'bold' },
+  dayText: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, color: AppColor.BLACK, marginTop: Spacing.XXS },
+  squareArrow: { alignSelf: 'flex-end', width: 44, height: 44, borderRadius: 8, backgroundColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center', marginTop: Spacing.S },
+  taskRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.S },
   coinRow: { flexDirection: 'row', alignItems: 'center' },
-  coin: { width: 25, height: 25, marginRight: 6 },
-  coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 15, color: AppColor.BLACK },
-  skip: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.DARKGRAY, marginRight: 12, padding: 6 },
-  columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  coin: { width: 25, height: 25, marginRight: Spacing.XS },
+  coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
+  skip: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginRight: Spacing.M, padding: Spacing.XS },
+  columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.S },
   column: { width: widthOf(0.4), alignItems: 'center' },
   line: { height: heightOf(0.09), width: 4 },
 });

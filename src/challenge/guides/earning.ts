@@ -1,6 +1,7 @@
+import { AppColor } from '../../ui/theme';
 /** The earning guide's boxes: how coins are earned and lost. The backend computes them; this only states the rules. */
 
-export const EARN_GREEN = '#009B51';
+export const EARN_GREEN = AppColor.SUCCESS_GREEN;
 
 export interface EarningRow {
   id: number;

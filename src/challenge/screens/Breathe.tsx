@@ -16,7 +16,7 @@ import ActivityLoader from '../../ui/ActivityLoader';
 import { ArrowLeft } from '../../ui/Arrows';
 import LottieAnimation from '../../ui/LottieAnimation';
 import { DeviceHeigth, heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { resolveImportedAssetOrPath, useMusicPlayer } from '../../player';
 import BreathingFlower from '../components/BreathingFlower';
 import {
@@ -338,37 +338,37 @@ export default function Breathe(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#101820' },
+  page: { flex: 1, backgroundColor: AppColor.NIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   heart: { height: heightOf(0.35), width: heightOf(0.35) },
-  welcome: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 26 },
-  welcome2: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 18, marginTop: 4 },
-  welcomeText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14, width: widthOf(0.78), textAlign: 'center', marginTop: 12 },
-  getStarted: { width: widthOf(0.9), backgroundColor: ACCENT, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginTop: 24 },
-  buttonText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 16 },
-  card: { width: widthOf(0.6), backgroundColor: '#1E2A36', borderRadius: 16, padding: 16, alignItems: 'center' },
+  welcome: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY_SMALL },
+  welcome2: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, marginTop: Spacing.XXS },
+  welcomeText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, width: widthOf(0.78), textAlign: 'center', marginTop: Spacing.M },
+  getStarted: { width: widthOf(0.9), backgroundColor: ACCENT, borderRadius: 10, paddingVertical: Spacing.ML, alignItems: 'center', marginTop: Spacing.XXL },
+  buttonText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD },
+  card: { width: widthOf(0.6), backgroundColor: AppColor.NIGHT_CARD, borderRadius: 16, padding: Spacing.L, alignItems: 'center' },
   cardAnimation: { height: heightOf(0.2), width: widthOf(0.5) },
-  cardText1: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, textAlign: 'center' },
-  cardText2: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 15, textAlign: 'center' },
-  letsStart: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 30 },
-  count: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 35 },
-  prompt: { position: 'absolute', top: heightOf(0.12), color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 18, textAlign: 'center', width: widthOf(0.85) },
-  countdown: { position: 'absolute', bottom: heightOf(0.12), flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: ACCENT, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: ACCENT, marginRight: 8 },
-  countdownText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 16 },
+  cardText1: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center' },
+  cardText2: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE, textAlign: 'center' },
+  letsStart: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY_LARGE },
+  count: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.COUNTDOWN },
+  prompt: { position: 'absolute', top: heightOf(0.12), color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, textAlign: 'center', width: widthOf(0.85) },
+  countdown: { position: 'absolute', bottom: heightOf(0.12), flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: ACCENT, borderRadius: 20, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.XS },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: ACCENT, marginRight: Spacing.S },
+  countdownText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD },
   wellDone: { position: 'absolute', bottom: 0, width: widthOf(0.85), alignItems: 'center' },
-  wellDoneTitle: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 28 },
-  wellDoneText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, textAlign: 'center', marginTop: 8 },
-  coinPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1E2A36', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
-  coin: { width: 25, height: 25, marginRight: 6 },
-  coinText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 16 },
-  back: { position: 'absolute', top: (StatusBar.currentHeight ?? 24) + 12, left: 16, padding: 8 },
+  wellDoneTitle: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY },
+  wellDoneText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center', marginTop: Spacing.S },
+  coinPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.NIGHT_CARD, borderRadius: 20, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.XS, marginTop: Spacing.S },
+  coin: { width: 25, height: 25, marginRight: Spacing.XS },
+  coinText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD },
+  back: { position: 'absolute', top: (StatusBar.currentHeight ?? 24) + 12, left: 16, padding: Spacing.S },
   quitLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  quitCard: { position: 'absolute', top: 0, width: widthOf(0.7), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 16, alignItems: 'center' },
-  quitTitle: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, color: AppColor.BLACK },
+  quitCard: { position: 'absolute', top: 0, width: widthOf(0.7), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L, alignItems: 'center' },
+  quitTitle: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
   caution: { height: heightOf(0.2), width: widthOf(0.5) },
-  quitText: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.BLACK, textAlign: 'center' },
-  continueButton: { width: widthOf(0.4), backgroundColor: ACCENT, borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
-  quitLink: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.DARKGRAY, marginTop: 10, padding: 6 },
+  quitText: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK, textAlign: 'center' },
+  continueButton: { width: widthOf(0.4), backgroundColor: ACCENT, borderRadius: 10, paddingVertical: Spacing.M, alignItems: 'center', marginTop: Spacing.M },
+  quitLink: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginTop: Spacing.SM, padding: Spacing.XS },
 });

@@ -10,7 +10,7 @@ import { getAppVersion } from '../../core/services/deviceInfo';
 import { selectUserId, type StoreState } from '../../core/store';
 import { heightOf } from '../../ui/metrics';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import CelebrationPanel from '../components/CelebrationPanel';
 import WorkoutCard from '../components/WorkoutCard';
 import { claimOnce, loadRank, rankOutcome } from '../runs/rewards';
@@ -74,6 +74,6 @@ export default function CardioCompleted(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.GRAY },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, color: AppColor.BLACK, textAlign: 'center', marginVertical: 12 },
+  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center', marginVertical: Spacing.M },
   body: { width: '95%', alignSelf: 'center' },
 });

@@ -5,7 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import Wrapper from '../../ui/Wrapper';
 import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
 import { isTabletHeight, widthOf } from '../../ui/metrics';
 import { remotePictureSource } from '../../ui/remotePicture';
 import { localImage } from '../../Icon/Images';
@@ -73,8 +73,8 @@ export default function ChatBot(): React.JSX.Element {
           <>
             <View style={styles.userRow}>
               <View style={[styles.userBubble, { maxWidth: bubbleWidth() }]}>
-                <MovText value="You" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} />
-                <MovText value={entry.question} color={AppColor.WHITE} fontSize={14} testID="chat-question" />
+                <MovText value="You" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} />
+                <MovText value={entry.question} color={AppColor.WHITE} fontSize={FontSize.BODY} testID="chat-question" />
               </View>
               <UserAvatar name={user?.name} picture={user?.image_path} />
             </View>
@@ -88,12 +88,12 @@ export default function ChatBot(): React.JSX.Element {
             )}
             {answer && (
               <CoachMessage time={time} testID="chat-answer">
-                <MovText value={entry.answer} fontSize={14} />
+                <MovText value={entry.answer} fontSize={FontSize.BODY} />
               </CoachMessage>
             )}
             {satisfaction && (
               <CoachMessage time={time} testID="chat-satisfaction">
-                <MovText value={SATISFACTION_TEXT} fontSize={14} />
+                <MovText value={SATISFACTION_TEXT} fontSize={FontSize.BODY} />
                 {buttons && (
                   <View style={styles.choices}>
                     <TouchableOpacity accessibilityRole="button" onPress={() => choose('yes')} style={styles.choice} testID="chat-yes">
@@ -108,12 +108,12 @@ export default function ChatBot(): React.JSX.Element {
             )}
             {yes && (
               <CoachMessage time={time} testID="chat-thanks">
-                <MovText value={THANKS_TEXT} fontSize={14} />
+                <MovText value={THANKS_TEXT} fontSize={FontSize.BODY} />
               </CoachMessage>
             )}
             {no && (
               <CoachMessage time={time} testID="chat-contact">
-                <MovText fontSize={14}>
+                <MovText fontSize={FontSize.BODY}>
                   {'Contact us at '}
                   <Text accessibilityRole="link" onPress={() => void handleEmail()} style={styles.link} testID="chat-mail">{`${address} >`}</Text>
                 </MovText>
@@ -174,22 +174,22 @@ const Clock = ({ time, right }: { time: string; right?: boolean }) => (
 );
 
 const styles = StyleSheet.create({
-  chat: { flexGrow: 1, justifyContent: 'flex-end', width: widthOf(0.95), alignSelf: 'center', paddingBottom: 16 },
-  userRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 6 },
-  userBubble: { backgroundColor: AppColor.RED, borderRadius: 14, borderBottomRightRadius: 0, padding: 10 },
+  chat: { flexGrow: 1, justifyContent: 'flex-end', width: widthOf(0.95), alignSelf: 'center', paddingBottom: Spacing.L },
+  userRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', gap: Spacing.XS },
+  userBubble: { backgroundColor: AppColor.RED, borderRadius: 14, borderBottomRightRadius: 0, padding: Spacing.SM },
   avatar: { width: 25, height: 25, borderRadius: 13, overflow: 'hidden' },
-  letterAvatar: { backgroundColor: '#DBEAFE', alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#1E40AF', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 12 },
-  coachRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginTop: 8 },
-  coachAvatar: { width: 25, height: 25, borderRadius: 13, backgroundColor: '#5C4DFF', alignItems: 'center', justifyContent: 'center' },
+  letterAvatar: { backgroundColor: AppColor.AVATAR_BLUE, alignItems: 'center', justifyContent: 'center' },
+  letter: { color: AppColor.AVATAR_LETTER_BLUE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.CAPTION },
+  coachRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.XS, marginTop: Spacing.S },
+  coachAvatar: { width: 25, height: 25, borderRadius: 13, backgroundColor: AppColor.COACH_AVATAR, alignItems: 'center', justifyContent: 'center' },
   coachPicture: { width: 15, height: 15 },
-  coachBubble: { backgroundColor: '#F7F7F7', borderRadius: 14, borderBottomLeftRadius: 0, padding: 10 },
+  coachBubble: { backgroundColor: AppColor.Background_New, borderRadius: 14, borderBottomLeftRadius: 0, padding: Spacing.SM },
   typingBubble: { width: widthOf(0.2), alignItems: 'center' },
-  choices: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  choice: { backgroundColor: AppColor.RED, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 14 },
-  choiceText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 13 },
-  link: { color: '#1E6FD9' },
-  clock: { fontSize: 10, color: AppColor.DARKGRAY, marginTop: 2 },
+  choices: { flexDirection: 'row', gap: Spacing.SM, marginTop: Spacing.S },
+  choice: { backgroundColor: AppColor.RED, borderRadius: 8, paddingVertical: Spacing.XS, paddingHorizontal: Spacing.ML },
+  choiceText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE },
+  link: { color: AppColor.LINK_BLUE },
+  clock: { fontSize: FontSize.MICRO, color: AppColor.DARKGRAY, marginTop: 2 },
   clockRight: { alignSelf: 'flex-end', marginRight: 31 },
   clockLeft: { marginLeft: 31 },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import DietPlanHeader from '../../ui/DietPlanHeader';
 import MovText from '../../ui/MovText';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { useAppSelector, useUserId } from '../../core/store';
 import { eventCurrentDay } from '../../core/eventCalendar';
@@ -66,5 +66,5 @@ export default function EventExerciseHistory(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.WHITE },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', width: widthOf(0.9), alignSelf: 'center', marginBottom: widthOf(0.05) },
-  panel: { flex: 1, marginHorizontal: 16, backgroundColor: AppColor.GRAY, borderRadius: 12, paddingHorizontal: 12 },
+  panel: { flex: 1, marginHorizontal: Spacing.L, backgroundColor: AppColor.GRAY, borderRadius: 12, paddingHorizontal: Spacing.M },
 });

@@ -7,7 +7,7 @@ import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
 import NewButton from '../../ui/NewButton';
 import LoadingScreen from '../../ui/LoadingScreen';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import NativeAddTest from '../../core/ads/NativeAddTest';
@@ -31,9 +31,9 @@ function ReferTab({ onPress }: { onPress: () => void }): React.JSX.Element {
     <TouchableOpacity style={styles.referTab} onPress={onPress} accessibilityRole="button" testID="refer-tab">
       <Image source={localImage.gift_icon} style={styles.referIcon} />
       <View>
-        <MovText value="Refer&" fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} />
+        <MovText value="Refer&" fontSize={FontSize.TINY} fontFamily={Fonts.MONTSERRAT_BOLD} />
         <View style={styles.earnLine}>
-          <MovText value="Earn" fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} />
+          <MovText value="Earn" fontSize={FontSize.TINY} fontFamily={Fonts.MONTSERRAT_BOLD} />
           <Image source={localImage.MovCoin} style={styles.earnCoin} />
         </View>
       </View>
@@ -137,13 +137,13 @@ export default function Leaderboard(): React.JSX.Element {
     <NativeAddTest media type="image" />
   ) : (
     <View style={styles.joinCard} testID="join-card">
-      <MovText value="Join the Weekly Challenge to Win the Exciting Prizes!" fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" />
+      <MovText value="Join the Weekly Challenge to Win the Exciting Prizes!" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" />
       {typeof banners?.new_join === 'string' && banners.new_join !== '' && (
         <Image source={{ uri: banners.new_join }} style={styles.joinPicture} resizeMode="contain" />
       )}
       <MovText
         value="Missed this week's challenge? No worries! Join next week to win big prizes!"
-        fontSize={13}
+        fontSize={FontSize.NOTE}
         textAlign="center"
         color={AppColor.SecondaryTextColor}
         marginVertical={8}
@@ -181,12 +181,12 @@ export default function Leaderboard(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColor.LIGHTGREY2 },
-  content: { paddingBottom: 30, gap: 10 },
+  content: { paddingBottom: 30, gap: Spacing.SM },
   referTab: { flexDirection: 'row', alignItems: 'center', width: 80, height: 40 },
-  referIcon: { width: 30, height: 30, marginRight: 4 },
+  referIcon: { width: 30, height: 30, marginRight: Spacing.XXS },
   earnLine: { flexDirection: 'row', alignItems: 'center' },
   earnCoin: { width: 15, height: 15, marginLeft: 2 },
   headerSpace: { width: 50, height: 40 },
-  joinCard: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 14, alignItems: 'center' },
-  joinPicture: { width: '95%', height: heightOf(0.2), marginVertical: 8 },
+  joinCard: { width: widthOf(0.95), alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: Spacing.ML, alignItems: 'center' },
+  joinPicture: { width: '95%', height: heightOf(0.2), marginVertical: Spacing.S },
 });

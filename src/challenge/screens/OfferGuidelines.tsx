@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import NewHeader from '../../ui/NewHeader';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { EARNING_BOXES } from '../guides/earning';
@@ -17,7 +17,7 @@ export default function OfferGuidelines(): React.JSX.Element {
         <View style={styles.pictureBand}>
           <Image source={localImage.Offer_Img} style={styles.picture} resizeMode="contain" />
         </View>
-        <MovText value="Points" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} customStyle={styles.label} />
+        <MovText value="Points" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} customStyle={styles.label} />
         {EARNING_BOXES.map((box) => {
           const colour = box.color ?? AppColor.RED;
           const only = box.rows.length === 1 ? box.rows[0] : undefined;
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   pictureBand: { height: heightOf(1 / 3), alignItems: 'center', justifyContent: 'center' },
   picture: { width: widthOf(0.8), height: '100%' },
-  label: { marginHorizontal: widthOf(0.05), marginTop: 8 },
+  label: { marginHorizontal: widthOf(0.05), marginTop: Spacing.S },
 });

@@ -15,7 +15,7 @@ import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import { ArrowLeft } from '../../ui/Arrows';
 import { heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize } from '../../ui/theme';
 import { OfferEventBanner, OfferRewardCard } from '../components/OfferRewardCard';
 import { cardioRun } from '../runs/cardioStart';
 import { useRunStart } from '../../player';
@@ -137,7 +137,7 @@ export default function OfferPage(): React.JSX.Element {
             text2="Do a few minutes of cardio and earn extra MovCoins."
             text3={`${cardioCoins(cardio)} coins`}
             text1Color={AppColor.WHITE}
-            coinTextColor="#FFD600"
+            coinTextColor={AppColor.COIN_YELLOW}
             buttonText={cardioDone ? 'Completed' : 'Start Now'}
             isactive={!cardioDone}
             showRightArrow={!cardioDone}
@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18 },
+  title: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
   balance: { width: 24 },
 });

@@ -7,7 +7,7 @@ import Wrapper from '../../ui/Wrapper';
 import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
 import { useAppSelector, useSignedInUser } from '../../core/store';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -26,11 +26,11 @@ function WinnerCard({ entry, index }: { entry: PastWinnerEntry; index: number })
           {picture ? (
             <Image source={{ uri: picture }} style={styles.facePicture} />
           ) : (
-            <MovText value={initialsOf(entry.name)} fontSize={18} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} />
+            <MovText value={initialsOf(entry.name)} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} />
           )}
         </View>
-        <MovText value={typeof entry.name === 'string' ? entry.name : ''} fontSize={15} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} numberOfLines={1} customStyle={styles.name} />
-        <MovText value={`${String(entry.week ?? '')} week`} fontSize={13} color={AppColor.SecondaryTextColor} customStyle={styles.week} textAlign="right" />
+        <MovText value={typeof entry.name === 'string' ? entry.name : ''} fontSize={FontSize.BODY_LARGE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} numberOfLines={1} customStyle={styles.name} />
+        <MovText value={`${String(entry.week ?? '')} week`} fontSize={FontSize.NOTE} color={AppColor.SecondaryTextColor} customStyle={styles.week} textAlign="right" />
       </View>
       <View style={styles.divider} />
     </>
@@ -52,7 +52,7 @@ export default function PastWinner(): React.JSX.Element {
   return (
     <Wrapper>
       <NewHeader1 header="Past Winners" backButton />
-      <LinearGradient colors={['#D900AE', '#6C00A3']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+      <LinearGradient colors={[AppColor.WINNER_MAGENTA, AppColor.WINNER_PURPLE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
         <ScrollView contentContainerStyle={styles.scroll}>
           {invite && (
             <View style={styles.top} testID="join-block">
@@ -61,14 +61,14 @@ export default function PastWinner(): React.JSX.Element {
                   {userPicture ? (
                     <Image source={{ uri: userPicture }} style={styles.userPicture} />
                   ) : (
-                    <MovText value={initialsOf(user?.name)} fontSize={26} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
+                    <MovText value={initialsOf(user?.name)} fontSize={FontSize.DISPLAY_SMALL} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
                   )}
                 </View>
                 <Image source={localImage.trophyIcon} style={styles.crown} />
               </View>
               <MovText
                 value="Ready to win an exciting prize and join the winner’s club?"
-                fontSize={16}
+                fontSize={FontSize.LEAD}
                 fontFamily={Fonts.MONTSERRAT_BOLD}
                 color={AppColor.WHITE}
                 textAlign="center"
@@ -80,7 +80,7 @@ export default function PastWinner(): React.JSX.Element {
                 testID="past-winner-join"
                 onPress={() => navigation.navigate('UpcomingEvent', { eventType: 'upcoming' })}
               >
-                <MovText value="Join Now" fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} />
+                <MovText value="Join Now" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} />
                 <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.RED} style={styles.arrow} />
               </TouchableOpacity>
             </View>
@@ -99,17 +99,17 @@ export default function PastWinner(): React.JSX.Element {
 const styles = StyleSheet.create({
   gradient: { flex: 1 },
   scroll: { flexGrow: 1 },
-  top: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  userRing: { width: 88, height: 88, borderRadius: 44, borderWidth: 6, borderColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#9B00B0' },
+  top: { alignItems: 'center', paddingVertical: Spacing.XXL, paddingHorizontal: Spacing.XL },
+  userRing: { width: 88, height: 88, borderRadius: 44, borderWidth: 6, borderColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: AppColor.WINNER_RING_PURPLE },
   userPicture: { width: 80, height: 80, borderRadius: 40 },
   crown: { position: 'absolute', top: -22, alignSelf: 'center', width: 36, height: 36, resizeMode: 'contain' },
   joinButton: { width: 203, height: 48, borderRadius: 24, backgroundColor: AppColor.WHITE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  arrow: { marginLeft: 8 },
-  panel: { flexGrow: 1, backgroundColor: AppColor.WHITE, paddingVertical: 10, minHeight: 300 },
+  arrow: { marginLeft: Spacing.S },
+  panel: { flexGrow: 1, backgroundColor: AppColor.WHITE, paddingVertical: Spacing.SM, minHeight: 300 },
   roundTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.ML, paddingVertical: Spacing.SM },
   rank: { width: 35, height: 35, resizeMode: 'contain' },
-  face: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginHorizontal: 10 },
+  face: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginHorizontal: Spacing.SM },
   facePicture: { width: 55, height: 55, borderRadius: 27.5 },
   name: { flex: 1 },
   week: { width: '20%' },

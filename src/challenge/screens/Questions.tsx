@@ -6,7 +6,7 @@ import Wrapper from '../../ui/Wrapper';
 import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
 import MovIcon from '../../ui/MovIcon';
-import { Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -27,8 +27,8 @@ export default function Questions(): React.JSX.Element {
         {QuestionsArray.map((entry) => (
           <View key={entry.id} style={styles.rowWrap}>
             <TouchableOpacity accessibilityRole="button" onPress={() => open(entry.id)} style={styles.row} testID={`faq-${entry.id}`}>
-              <MovText value={entry.question} type="SubHeading" color="#707070" textAlign="justify" customStyle={styles.question} />
-              <MovIcon type="AntDesign" name="right" size={15} color="#D5191A" />
+              <MovText value={entry.question} type="SubHeading" color={AppColor.DARKGRAY} textAlign="justify" customStyle={styles.question} />
+              <MovIcon type="AntDesign" name="right" size={15} color={AppColor.RED1} />
             </TouchableOpacity>
             <View style={styles.line} />
           </View>
@@ -40,10 +40,10 @@ export default function Questions(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#000', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20 },
+  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE },
   list: { width: widthOf(0.95), alignSelf: 'center' },
   rowWrap: {},
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  question: { flex: 1, marginRight: 8 },
-  line: { height: 1, backgroundColor: '#DEDEDE' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.M },
+  question: { flex: 1, marginRight: Spacing.S },
+  line: { height: 1, backgroundColor: AppColor.LINE_GREY },
 });

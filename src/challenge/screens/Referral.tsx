@@ -6,7 +6,7 @@ import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
 import MovIcon from '../../ui/MovIcon';
 import ActivityLoader from '../../ui/ActivityLoader';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { DeviceHeigth, heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
 import { remotePictureSource } from '../../ui/remotePicture';
 import { localImage } from '../../Icon/Images';
@@ -65,56 +65,56 @@ export default function Referral(): React.JSX.Element {
       <NewHeader1 header="Refer & Earn" backButton />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={localImage.Refer_banner} style={styles.banner} resizeMode="stretch" />
-        <MovText value="Understand How Referral Works" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} marginVertical={8} />
-        <MovText value="Your Rank" fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={15} />
+        <MovText value="Understand How Referral Works" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} marginVertical={8} />
+        <MovText value="Your Rank" fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY_LARGE} />
         <ImageBackground source={localImage.Referral_Coin_Banner} resizeMode="stretch" style={[styles.rankBanner, { height: bannerHeight(DeviceHeigth) }]} testID="referral-rank-banner">
           <View style={styles.rankLeft}>
             {source ? (
               <Image source={source} style={{ width: circle, height: circle, borderRadius: circle / 2 }} testID="referral-picture" />
             ) : (
               <View style={[styles.initialsCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-                <MovText value={initials} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} testID="referral-initials" />
+                <MovText value={initials} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} testID="referral-initials" />
               </View>
             )}
             <View style={{ width: widthOf(0.09), height: heightOf(0.09), alignItems: 'center', justifyContent: 'center' }}>
               <Image source={localImage.Silver} style={StyleSheet.absoluteFill} resizeMode="contain" />
-              <MovText value={String(current?.rank ?? 0)} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={12} testID="referral-medal-rank" />
+              <MovText value={String(current?.rank ?? 0)} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.CAPTION} testID="referral-medal-rank" />
             </View>
             <View>
-              <MovText value={referralFirstName(name)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={15} />
-              <MovText color={AppColor.WHITE} fontSize={13} testID="referral-rank-text">
+              <MovText value={referralFirstName(name)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY_LARGE} />
+              <MovText color={AppColor.WHITE} fontSize={FontSize.NOTE} testID="referral-rank-text">
                 {'Your Rank is '}
-                <MovText value={current?.rank === undefined ? '' : String(current.rank)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+                <MovText value={current?.rank === undefined ? '' : String(current.rank)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
               </MovText>
             </View>
           </View>
           <View style={styles.rankRight}>
             <Image source={localImage.MovCoin} style={styles.coin} />
-            <MovText value={current?.mov_coins === undefined ? '' : String(current.mov_coins)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={15} testID="referral-coins" />
+            <MovText value={current?.mov_coins === undefined ? '' : String(current.mov_coins)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY_LARGE} testID="referral-coins" />
           </View>
         </ImageBackground>
         <View style={styles.note}>
-          <MovText fontSize={12} color={AppColor.BoldText}>
-            <MovText value="Note: " fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={12} />
+          <MovText fontSize={FontSize.CAPTION} color={AppColor.BoldText}>
+            <MovText value="Note: " fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.CAPTION} />
             You must be in the current event to receive referral benefits. New event starts every Monday and ends on Friday.
           </MovText>
         </View>
-        <MovText value=" Register" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-        <MovText fontSize={13} testID="referral-register-line">
+        <MovText value=" Register" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText fontSize={FontSize.NOTE} testID="referral-register-line">
           {'When your friend registers for the event only then you can'}
-          <MovText value={` ${gainSentence(current, ranks.register_rank)} Movcoins`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+          <MovText value={` ${gainSentence(current, ranks.register_rank)} Movcoins`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
         </MovText>
         <ProgressCard rank={current} rank2={ranks.register_rank} image={localImage.Silver} initials={initials} picture={picture} testID="referral-register-card" />
-        <MovText value="Join Event" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-        <MovText fontSize={13} testID="referral-event-line">
+        <MovText value="Join Event" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText fontSize={FontSize.NOTE} testID="referral-event-line">
           {'When your friend registers and join the event then you’ll earn'}
-          <MovText value={` ${gainSentence(current, ranks.event_register)} Movcoins`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+          <MovText value={` ${gainSentence(current, ranks.event_register)} Movcoins`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
         </MovText>
         <ProgressCard rank={current} rank2={ranks.event_register} image={localImage.Silver} initials={initials} picture={picture} testID="referral-event-card" />
-        <MovText value="Share your invite link" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} marginVertical={8} />
+        <MovText value="Share your invite link" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={8} />
         <View style={styles.shareRow}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share your code" onPress={share} testID="referral-code" style={[styles.codeBox, { width: widthOf(tablet ? 0.8 : 0.75) }]}>
-            <MovText value={code} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} letterSpacing={2} testID="referral-code-text" />
+            <MovText value={code} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} letterSpacing={2} testID="referral-code-text" />
             <MovIcon type="AntDesign" name="link" size={18} color={AppColor.DARKGRAY} />
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={share} testID="referral-share" style={styles.shareButton}>
@@ -131,13 +131,13 @@ export default function Referral(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40, paddingHorizontal: widthOf(0.025) },
   banner: { width: widthOf(0.95), height: heightOf(0.22), borderRadius: 12 },
-  rankBanner: { width: widthOf(0.95), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, marginVertical: 8, borderRadius: 12, overflow: 'hidden' },
-  rankLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rankBanner: { width: widthOf(0.95), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.ML, marginVertical: Spacing.S, borderRadius: 12, overflow: 'hidden' },
+  rankLeft: { flexDirection: 'row', alignItems: 'center', gap: Spacing.S },
   rankRight: { alignItems: 'center' },
   initialsCircle: { backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   coin: { width: 30, height: 30 },
-  note: { backgroundColor: AppColor.GRAY, borderRadius: 10, padding: 10, marginVertical: 10, width: widthOf(0.95) },
+  note: { backgroundColor: AppColor.GRAY, borderRadius: 10, padding: Spacing.SM, marginVertical: Spacing.SM, width: widthOf(0.95) },
   shareRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: widthOf(0.95) },
-  codeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1.5, borderStyle: 'dashed', borderColor: AppColor.GRAY2, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  shareButton: { borderWidth: 1.5, borderColor: AppColor.RED, borderRadius: 10, padding: 10 },
+  codeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1.5, borderStyle: 'dashed', borderColor: AppColor.GRAY2, borderRadius: 10, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.M },
+  shareButton: { borderWidth: 1.5, borderColor: AppColor.RED, borderRadius: 10, padding: Spacing.SM },
 });

@@ -6,7 +6,7 @@ import MovText from '../../ui/MovText';
 import GradientButton from '../../ui/GradientButton';
 import { ArrowLeft } from '../../ui/Arrows';
 import { useGoBack } from '../../ui/useGoBack';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { BRAND_RED } from '../../ui/buttonStyles';
 import { localImage } from '../../Icon/Images';
@@ -33,17 +33,17 @@ export default function StepGuide(): React.JSX.Element {
           <Image source={localImage.StepGuidHead} style={styles.headPicture} resizeMode="contain" />
         </View>
         <View style={styles.main}>
-          <MovText value="Step-by-Step Guide" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={22} textAlign="center" />
+          <MovText value="Step-by-Step Guide" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.HEADLINE_LARGE} textAlign="center" />
           <Image source={localImage.StepHealth} style={styles.health} resizeMode="contain" />
-          <MovText value="Join the challenge & earn your way to" textAlign="center" fontSize={15} />
-          <MovText value="WIN BIG!" textAlign="center" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} marginVertical={6} />
+          <MovText value="Join the challenge & earn your way to" textAlign="center" fontSize={FontSize.BODY_LARGE} />
+          <MovText value="WIN BIG!" textAlign="center" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} marginVertical={6} />
           <View style={styles.steps}>
             {StepsArray.map((step, i) => (
               <StepItems key={step.id} step={step} position={i + 1} last={i === StepsArray.length - 1} />
             ))}
           </View>
           <Image source={localImage.StepHealth} style={styles.health} resizeMode="contain" />
-          <MovText value="Past Winners" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} marginVertical={10} />
+          <MovText value="Past Winners" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} marginVertical={10} />
           <WithoutEvent pastWinners={pastWinners} navigation={navigation} />
         </View>
       </ScrollView>
@@ -52,10 +52,10 @@ export default function StepGuide(): React.JSX.Element {
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" testID="step-guide-faq" onPress={() => navigation.navigate('Questions')} style={styles.faq}>
         <Image source={localImage.ChatBotImage} style={styles.faqPicture} />
-        <MovText value="FAQs" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={15} />
+        <MovText value="FAQs" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY_LARGE} />
       </TouchableOpacity>
       <View style={styles.join}>
-        <GradientButton text="Join Challenge" colors={['#F0013B', '#F0013B']} bR={10} h={50} alignSelf onPress={join} testID="step-guide-join" />
+        <GradientButton text="Join Challenge" colors={[AppColor.RED, AppColor.RED]} bR={10} h={50} alignSelf onPress={join} testID="step-guide-join" />
       </View>
     </View>
   );
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 120 },
   head: { height: heightOf(1 / 3), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
   headPicture: { width: widthOf(0.6), height: heightOf(1 / 6) },
-  main: { marginTop: -50, backgroundColor: AppColor.WHITE, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, alignItems: 'center' },
-  health: { width: widthOf(0.6), height: 120, marginVertical: 10 },
-  steps: { width: '100%', marginTop: 10 },
-  back: { position: 'absolute', top: 40, left: 16, padding: 6 },
-  faq: { position: 'absolute', right: 15, bottom: 90, width: 120, height: 56, borderRadius: 28, backgroundColor: AppColor.GRAY, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  main: { marginTop: -50, backgroundColor: AppColor.WHITE, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: Spacing.L, alignItems: 'center' },
+  health: { width: widthOf(0.6), height: 120, marginVertical: Spacing.SM },
+  steps: { width: '100%', marginTop: Spacing.SM },
+  back: { position: 'absolute', top: 40, left: 16, padding: Spacing.XS },
+  faq: { position: 'absolute', right: 15, bottom: 90, width: 120, height: 56, borderRadius: 28, backgroundColor: AppColor.GRAY, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.XS },
   faqPicture: { width: 22, height: 22 },
   join: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });

@@ -9,7 +9,7 @@ import MovIcon from '../../ui/MovIcon';
 import ShadowCard from '../../ui/ShadowCard';
 import NewButton from '../../ui/NewButton';
 import ActivityLoader from '../../ui/ActivityLoader';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { useAppDispatch, useAppSelector, useSignedInUser } from '../../core/store';
@@ -95,29 +95,29 @@ export default function UpcomingEvent(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}>
         <ShadowCard shadow alignItems="stretch">
           <View style={styles.greetingRow}>
-            <MovText value={`Hi ${user?.name ?? ''}`} fontSize={18} fontFamily={Fonts.MONTSERRAT_BOLD} customStyle={styles.flex} numberOfLines={1} />
+            <MovText value={`Hi ${user?.name ?? ''}`} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} customStyle={styles.flex} numberOfLines={1} />
             {eventType === 'current' && (
               <View style={styles.badge} testID="days-left">
                 <MovIcon type="MaterialCommunityIcons" name="clock-outline" size={14} color={AppColor.RED} />
-                <MovText value={daysLeftText(now, record)} fontSize={12} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} marginHorizontal={4} />
+                <MovText value={daysLeftText(now, record)} fontSize={FontSize.CAPTION} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} marginHorizontal={4} />
               </View>
             )}
           </View>
           <View style={styles.line}>
             <Image source={localImage.calender} style={styles.calendar} />
-            <MovText value="Starts on: " fontSize={14} color={AppColor.SecondaryTextColor} />
-            <MovText value={eventStartText(now, record)} fontSize={14} fontFamily={Fonts.MONTSERRAT_BOLD} testID="start-text" />
+            <MovText value="Starts on: " fontSize={FontSize.BODY} color={AppColor.SecondaryTextColor} />
+            <MovText value={eventStartText(now, record)} fontSize={FontSize.BODY} fontFamily={Fonts.MONTSERRAT_BOLD} testID="start-text" />
           </View>
           <View style={styles.gift}>
             <Image source={localImage.gift_icon} style={styles.giftPicture} />
             <View>
-              <MovText value="Win Voucher" fontSize={16} fontFamily={Fonts.MONTSERRAT_BOLD} />
-              <MovText value="Earn the amazing price" fontSize={13} color={AppColor.SecondaryTextColor} />
+              <MovText value="Win Voucher" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} />
+              <MovText value="Earn the amazing price" fontSize={FontSize.NOTE} color={AppColor.SecondaryTextColor} />
             </View>
           </View>
           <MovText
             value={upcoming ? 'Gear Up for Your Next Challenge!' : 'Your challenge will start on Monday'}
-            fontSize={15}
+            fontSize={FontSize.BODY_LARGE}
             customStyle={styles.italic}
             marginVertical={6}
           />
@@ -127,12 +127,12 @@ export default function UpcomingEvent(): React.JSX.Element {
                 ? 'Every week is a new opportunity. Gear up for your next challenge!'
                 : 'You can do the exercise using our App until the challenge begins.'
             }
-            fontSize={13}
+            fontSize={FontSize.NOTE}
             textAlign="center"
             color={AppColor.SecondaryTextColor}
             marginVertical={6}
           />
-          <MovText value="Note: You will receive the prize as a voucher." fontSize={12} color={AppColor.SecondaryTextColor} marginVertical={6} />
+          <MovText value="Note: You will receive the prize as a voucher." fontSize={FontSize.CAPTION} color={AppColor.SecondaryTextColor} marginVertical={6} />
           {joinOffered(eventType, record) && (
             <NewButton title="Join Now" ButtonWidth={widthOf(0.8)} svgArrowRight onPress={() => void join()} testID="join-now" />
           )}
@@ -144,13 +144,13 @@ export default function UpcomingEvent(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 16 },
+  content: { alignItems: 'center', paddingVertical: Spacing.L },
   flex: { flex: 1 },
   greetingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.LIGHT_RED, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  calendar: { width: 20, height: 20, marginRight: 6, resizeMode: 'contain' },
-  gift: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF9E7', borderRadius: 10, padding: 10, marginVertical: 6, gap: 10 },
+  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.LIGHT_RED, borderRadius: 12, paddingHorizontal: Spacing.S, paddingVertical: Spacing.XXS },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.SM },
+  calendar: { width: 20, height: 20, marginRight: Spacing.XS, resizeMode: 'contain' },
+  gift: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.CREAM, borderRadius: 10, padding: Spacing.SM, marginVertical: Spacing.XS, gap: Spacing.SM },
   giftPicture: { width: 60, height: 60, resizeMode: 'contain' },
   italic: { fontStyle: 'italic', textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ import { currentWeekDays } from '../../core/weekdays';
 import { localImage } from '../../Icon/Images';
 import LoadingScreen from '../../ui/LoadingScreen';
 import { DeviceWidth, heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { OverExerciseModal, useRunStart, windowRunOut } from '../../player';
 import CelebrationPanel from '../components/CelebrationPanel';
 import WorkoutCard from '../components/WorkoutCard';
@@ -253,7 +253,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.GRAY },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, color: AppColor.BLACK, textAlign: 'center', marginTop: 48, marginBottom: 8 },
+  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center', marginTop: 48, marginBottom: Spacing.S },
   cards: { flex: 1 },
   cardSlot: { position: 'absolute', top: 0, width: widthOf(0.95), left: widthOf(0.025) },
   picture: { width: widthOf(0.95), borderRadius: 16 },

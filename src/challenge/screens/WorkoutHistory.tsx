@@ -9,7 +9,7 @@ import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
 import ActivityLoader from '../../ui/ActivityLoader';
 import LoadingScreen from '../../ui/LoadingScreen';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { useAppSelector, useUserId } from '../../core/store';
@@ -89,8 +89,8 @@ export default function WorkoutHistory(): React.JSX.Element {
       {content === 'not-earned' && (
         <View style={styles.centre} testID="history-not-earned">
           <Image source={localImage.daymiss_icon} style={styles.missPicture} resizeMode="contain" />
-          <MovText value="You have not earned any points today. " textAlign="center" fontSize={15} />
-          <MovText value="Start working out to earn movcoins." textAlign="center" fontSize={15} />
+          <MovText value="You have not earned any points today. " textAlign="center" fontSize={FontSize.BODY_LARGE} />
+          <MovText value="Start working out to earn movcoins." textAlign="center" fontSize={FontSize.BODY_LARGE} />
         </View>
       )}
       {content === 'missed' && (
@@ -98,10 +98,10 @@ export default function WorkoutHistory(): React.JSX.Element {
           <Image source={localImage.daymiss_icon} style={styles.missPicture} resizeMode="contain" />
           <View style={styles.pill}>
             <Image source={localImage.caution} style={styles.caution} />
-            <MovText value={` ${tabDay} miss`} color={AppColor.RED} fontSize={14} />
+            <MovText value={` ${tabDay} miss`} color={AppColor.RED} fontSize={FontSize.BODY} />
           </View>
-          <MovText value="You miss this day and you loss the" textAlign="center" fontSize={15} />
-          <MovText value="-5 Points" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} />
+          <MovText value="You miss this day and you loss the" textAlign="center" fontSize={FontSize.BODY_LARGE} />
+          <MovText value="-5 Points" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} />
         </View>
       )}
       {content === 'account' && shownDay && <DayAccount day={shownDay} />}
@@ -115,11 +115,11 @@ function DayAccount({ day }: { day: HistoryDay }): React.JSX.Element {
   const rows = deductionRows(day);
   return (
     <ScrollView contentContainerStyle={styles.account} testID="history-account">
-      <MovText value="Overview" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} marginVertical={10} />
+      <MovText value="Overview" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={10} />
       <Overview data={day} />
       {rows.length > 0 && (
         <View style={styles.block} testID="history-deductions">
-          <MovText value="Points Deduction" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
+          <MovText value="Points Deduction" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
           {rows.map((r) => (
             <PointDeduction key={r.key} icon={DEDUCTION_ICONS[r.key]} text1={r.text1} text2={r.text2} coins={r.coins} testID={`history-deduction-${r.key}`} />
           ))}
@@ -127,7 +127,7 @@ function DayAccount({ day }: { day: HistoryDay }): React.JSX.Element {
       )}
       {showsExtraWorkouts(day) && (
         <View style={styles.block} testID="history-workout">
-          <MovText value="Workout" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
+          <MovText value="Workout" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
           <ExtraWorkouts icon={localImage.heart_icon} coins={day.cardio} border txt="Cardio" testID="history-cardio" />
           <ExtraWorkouts icon={localImage.breath_icon} coins={day.breathe} txt="Breathe in and out" testID="history-breathe" />
         </View>
@@ -138,11 +138,11 @@ function DayAccount({ day }: { day: HistoryDay }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', width: widthOf(0.95), alignSelf: 'center', marginVertical: 10 },
-  centre: { alignItems: 'center', paddingHorizontal: 16 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', width: widthOf(0.95), alignSelf: 'center', marginVertical: Spacing.SM },
+  centre: { alignItems: 'center', paddingHorizontal: Spacing.L },
   missPicture: { height: heightOf(0.3), width: widthOf(0.7) },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.LIGHT_RED, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginVertical: 10 },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.LIGHT_RED, borderRadius: 20, paddingHorizontal: Spacing.M, paddingVertical: Spacing.XS, marginVertical: Spacing.SM },
   caution: { width: 20, height: 20 },
-  account: { paddingHorizontal: 16, paddingBottom: 40 },
-  block: { backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 12, marginBottom: 12 },
+  account: { paddingHorizontal: Spacing.L, paddingBottom: 40 },
+  block: { backgroundColor: AppColor.WHITE, borderRadius: 12, padding: Spacing.M, marginBottom: Spacing.M },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import LottieAnimation from '../../ui/LottieAnimation';
-import { AppColor } from '../../ui/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme';
 import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { loadNativeAd, NativeAdFrame, NativeAdMedia, NativeAdPart, type NativeAdContent } from '../services/ads';
 import { adUnitIDs, adUnitIDsTest } from './adUnits';
@@ -167,26 +167,26 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.WHITE, marginVertical: 6 },
+  card: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.WHITE, marginVertical: Spacing.XS },
   empty: { width: '100%', height: 0 },
   frame: { width: '100%', alignItems: 'center' },
-  row: { width: '100%', minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { width: '100%', minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.M, paddingVertical: Spacing.SM },
   icon: { width: 60, height: 60, borderRadius: 8 },
-  texts: { flex: 1, marginHorizontal: 10 },
-  headline: { fontWeight: 'bold', fontSize: 14, color: AppColor.BLACK },
-  secondLine: { fontWeight: 'bold', fontSize: 17, color: AppColor.BLACK },
-  tagline: { fontSize: 12, color: AppColor.BLACK },
-  advertiser: { fontSize: 12, color: AppColor.DARKGRAY },
-  storeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  store: { fontSize: 12, color: AppColor.BLACK },
+  texts: { flex: 1, marginHorizontal: Spacing.SM },
+  headline: { fontWeight: 'bold', fontSize: FontSize.BODY, color: AppColor.BLACK },
+  secondLine: { fontWeight: 'bold', fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
+  tagline: { fontSize: FontSize.CAPTION, color: AppColor.BLACK },
+  advertiser: { fontSize: FontSize.CAPTION, color: AppColor.DARKGRAY },
+  storeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.XS },
+  store: { fontSize: FontSize.CAPTION, color: AppColor.BLACK },
   cta: {
     overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.S,
     fontWeight: 'bold',
-    fontSize: 12,
+    fontSize: FontSize.CAPTION,
     color: AppColor.WHITE,
-    backgroundColor: Platform.OS === 'ios' ? '#FFA500' : AppColor.RED,
+    backgroundColor: Platform.OS === 'ios' ? AppColor.AD_ORANGE : AppColor.RED,
     borderRadius: Platform.OS === 'ios' ? 8 : 0,
   },
   media: { width: '100%', height: DeviceHeigth * 0.32 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { AppColor, FontSize, Spacing } from '../../ui/theme';
 
 /** Stands in for a screen that is not built yet: its route name, and a way back. */
 export function Placeholder(): React.JSX.Element {
@@ -19,7 +20,7 @@ export function Placeholder(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '600', color: '#1e1e1e' },
-  back: { marginTop: 16, padding: 12 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.WHITE },
+  title: { fontSize: FontSize.HEADLINE, fontWeight: '600', color: AppColor.LITELTEXTCOLOR },
+  back: { marginTop: Spacing.L, padding: Spacing.M },
 });

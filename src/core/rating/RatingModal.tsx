@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import MovIcon from '../../ui/MovIcon';
 import NewButton from '../../ui/NewButton';
 import { heightOf, widthOf } from '../../ui/metrics';
@@ -93,16 +93,16 @@ export default function RatingModal({ getVisibility, setModalVisibilty }: Rating
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: AppColor.RATING_COLOR },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 16 },
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: Spacing.L },
   prompt: {
     fontFamily: Fonts.MONTSERRAT_BOLD,
-    fontSize: 20,
+    fontSize: FontSize.HEADLINE,
     textAlign: 'center',
     color: AppColor.BLACK,
-    marginTop: 12,
-    paddingHorizontal: 20,
+    marginTop: Spacing.M,
+    paddingHorizontal: Spacing.XL,
   },
-  picture: { width: widthOf(0.9), height: heightOf(0.4), marginTop: 16 },
-  word: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 24, color: AppColor.BLACK, textAlign: 'center', marginTop: 8 },
-  stars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 16 },
+  picture: { width: widthOf(0.9), height: heightOf(0.4), marginTop: Spacing.L },
+  word: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING, color: AppColor.BLACK, textAlign: 'center', marginTop: Spacing.S },
+  stars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.S, marginTop: Spacing.L },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { showFlash } from '../services/flash';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { ShadowStyle } from '../../ui/ShadowStyle';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { AlarmNotification } from './AlarmNotification';
@@ -18,7 +18,7 @@ export interface ReminderProps {
   setNotificationTimer: (at: Date) => void;
 }
 
-const SET_RED = '#ED4530';
+const SET_RED = AppColor.REMINDER_RED;
 const CARD_HEIGHT_SHARE = Platform.OS === 'ios' ? 0.45 : 0.25;
 
 /** The sheet in which the user picks the time of day of the daily reminder. */
@@ -90,21 +90,21 @@ export default function Reminder({ visible, setVisible, setAlarmIsEnabled, setNo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.2)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.BACKDROP_20 },
   card: {
     width: widthOf(0.8),
     height: heightOf(CARD_HEIGHT_SHARE),
     minHeight: 200,
     borderRadius: 16,
     backgroundColor: AppColor.WHITE,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: Spacing.XL,
+    paddingVertical: Spacing.L,
     justifyContent: 'space-between',
   },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
   wheels: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  action: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
-  cancel: { color: '#8B8E96' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.S },
+  action: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
+  cancel: { color: AppColor.CANCEL_GREY },
   set: { color: SET_RED },
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize } from '../../ui/theme';
 
 export interface WheelPickerProps<T extends string | number> {
   items: readonly T[];
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9D9D9',
+    borderColor: AppColor.GRAY2,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 16, color: '#A0A0A0' },
-  labelSelected: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 19, color: '#1E1E1E' },
+  label: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, color: AppColor.WHEEL_LABEL_GREY },
+  labelSelected: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.LITELTEXTCOLOR },
 });

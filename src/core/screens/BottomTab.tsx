@@ -11,7 +11,7 @@ import { showFlash } from '../services/flash';
 import { DeviceHeigth } from '../../ui/metrics';
 import { BannerAdd, MyInterstitialAd, bannerAdId } from '../ads';
 import { localImage, localImageNamed } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import LottieAnimation from '../../ui/LottieAnimation';
 import { badgePlacement, tabAnalyticsName, tabLabelOf, tabPictureKey, tabPress, WEEKEND_MESSAGE } from '../shell/tabBar';
 
@@ -93,32 +93,32 @@ export default function BottomTab(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE },
   bar: {
     flexDirection: 'row',
     height: DeviceHeigth * 0.09,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColor.WHITE,
     borderTopWidth: 0.5,
-    borderTopColor: 'rgba(0, 0, 0, 0.12)',
+    borderTopColor: AppColor.BACKDROP_12,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: Spacing.SM },
   buttonFocused: { marginHorizontal: 5 },
-  buttonIdle: { marginHorizontal: 4 },
+  buttonIdle: { marginHorizontal: Spacing.XXS },
   icon: { width: 30, height: 30 },
   labelFocused: {
     color: AppColor.RED,
     fontFamily: Fonts.HELVETICA_REGULAR,
-    fontSize: 12,
+    fontSize: FontSize.CAPTION,
     lineHeight: 14.63,
     fontWeight: '600',
     marginTop: 5,
     textAlign: 'center',
   },
   labelIdle: {
-    color: '#121212B2',
+    color: AppColor.TAB_LABEL,
     opacity: 0.7,
     fontFamily: Fonts.HELVETICA_BOLD,
-    fontSize: 12,
+    fontSize: FontSize.CAPTION,
     lineHeight: 14.63,
     fontWeight: '500',
     marginTop: 5,

@@ -4,7 +4,7 @@ import { AppState, Image, Platform, StyleSheet, View, type AppStateStatus } from
 import Wrapper from '../../ui/Wrapper';
 import MovText from '../../ui/MovText';
 import NewButton from '../../ui/NewButton';
-import { AppColor } from '../../ui/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
 import { DeviceWidth } from '../../ui/metrics';
 import { navigationRef, resetTo } from '../navigation/navigationRef';
@@ -124,10 +124,10 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
   return (
     <Wrapper styles={{ backgroundColor: AppColor.Background_New }}>
       <View style={styles.page}>
-        <MovText value="Required Permissions" fontWeight="bold" fontSize={20} color={AppColor.BLACK} />
+        <MovText value="Required Permissions" fontWeight="bold" fontSize={FontSize.HEADLINE} color={AppColor.BLACK} />
         <MovText
           value="To access certain features of this app, you need to grant permissions. Please check the description of each permission."
-          fontSize={16}
+          fontSize={FontSize.LEAD}
           color={AppColor.SecondaryTextColor}
           marginVertical={10}
         />
@@ -192,19 +192,19 @@ function RowIntro({ row }: { row: PermissionRow }): React.JSX.Element {
     <>
       <Image source={localImage[row.img]} style={styles.picture} />
       <View style={styles.rowTexts}>
-        <MovText value={row.text1} fontWeight="bold" fontSize={16} color={AppColor.BLACK} />
-        <MovText value={row.text2} fontSize={13} color={AppColor.SecondaryTextColor} />
+        <MovText value={row.text1} fontWeight="bold" fontSize={FontSize.LEAD} color={AppColor.BLACK} />
+        <MovText value={row.text2} fontSize={FontSize.NOTE} color={AppColor.SecondaryTextColor} />
       </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: DeviceWidth * 0.05, paddingTop: 20 },
-  panel: { backgroundColor: AppColor.WHITE, borderRadius: 12, paddingHorizontal: 12, marginTop: 10 },
-  row: { paddingVertical: 14 },
+  page: { flex: 1, paddingHorizontal: DeviceWidth * 0.05, paddingTop: Spacing.XL },
+  panel: { backgroundColor: AppColor.WHITE, borderRadius: 12, paddingHorizontal: Spacing.M, marginTop: Spacing.SM },
+  row: { paddingVertical: Spacing.ML },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColor.GRAY2 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 35, height: 35, resizeMode: 'contain' },
-  rowTexts: { flex: 1, marginHorizontal: 10 },
+  rowTexts: { flex: 1, marginHorizontal: Spacing.SM },
 });

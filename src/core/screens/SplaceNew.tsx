@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../navigation/routes';
 import type { StoreState } from '../store';
 import { launchStep, runLaunchStep, SPLACE_NEW_ROWS, type LaunchNavigation, type LaunchSnapshot } from '../launch/routing';
+import { AppColor } from '../../ui/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplaceNew'>;
 
@@ -24,9 +25,9 @@ export default function SplaceNew({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="SplaceNew">
-      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+      <StatusBar backgroundColor={AppColor.WHITE} barStyle="dark-content" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColor.WHITE } });

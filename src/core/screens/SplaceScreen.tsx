@@ -11,6 +11,7 @@ import { loadScreen, type LaunchNavigation } from '../launch';
 import { getAppVersion, getUniqueId } from '../services/deviceInfo';
 import { MyInterstitialAd, OpenAppAds, isTestDevice } from '../ads';
 import { checkPermissions, requestPermissionforNotification } from '../permissions';
+import { AppColor } from '../../ui/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplaceScreen'>;
 
@@ -64,7 +65,7 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="SplaceScreen">
-      <StatusBar backgroundColor="#ffffff" barStyle="light-content" />
+      <StatusBar backgroundColor={AppColor.WHITE} barStyle="light-content" />
       <Image source={localImage.BGSplash} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.centre}>
         <Animated.Image source={localImage.CircleSplash} style={[styles.circle, { transform: [{ scale: circleScale }] }]} resizeMode="contain" />
@@ -83,11 +84,11 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.WHITE },
   centre: { width: DeviceWidth * 0.6, height: 100, alignItems: 'center', justifyContent: 'center' },
   circle: { position: 'absolute', width: DeviceWidth / 2, height: 40 },
   logo: { position: 'absolute', width: 80, height: 80 },
   word: { position: 'absolute', left: DeviceWidth * 0.3, width: DeviceWidth / 4, height: 80, overflow: 'hidden' },
   wordImage: { width: DeviceWidth / 4, height: 80 },
-  mask: { position: 'absolute', top: 0, left: 0, width: DeviceWidth / 4, height: 80, backgroundColor: '#ffffff' },
+  mask: { position: 'absolute', top: 0, left: 0, width: DeviceWidth / 4, height: 80, backgroundColor: AppColor.WHITE },
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { BlurView } from 'expo-blur';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { DeviceHeigth, heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { logEvent } from '../../core/services/analytics';
@@ -56,14 +56,14 @@ export default function AppleStepCounter(): React.JSX.Element {
   };
 
   const columns: { picture: ImageSourcePropType; circle: string; value: string; label: string; id: string }[] = [
-    { picture: localImage.Step3, circle: '#eaf6ec', value: `${today.steps}/${goals.steps}`, label: 'Steps', id: 'steps' },
-    { picture: homeImages.Point, circle: '#fff9e6', value: `${today.distance}/${goals.distance} km `, label: 'Distance', id: 'distance' },
-    { picture: localImage.Step1, circle: '#fbebec', value: `${today.calories}/${goals.calories} Kcal`, label: 'Calories', id: 'calories' },
+    { picture: localImage.Step3, circle: AppColor.STEPS_CIRCLE, value: `${today.steps}/${goals.steps}`, label: 'Steps', id: 'steps' },
+    { picture: homeImages.Point, circle: AppColor.DISTANCE_CIRCLE, value: `${today.distance}/${goals.distance} km `, label: 'Distance', id: 'distance' },
+    { picture: localImage.Step1, circle: AppColor.CALORIES_CIRCLE, value: `${today.calories}/${goals.calories} Kcal`, label: 'Calories', id: 'calories' },
   ];
   return (
     <View style={styles.card} testID="health-card">
       <View style={styles.heading}>
-        <MovText value="Health Overview" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
+        <MovText value="Health Overview" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Set goals" onPress={openGoals} testID="health-edit">
           <Image source={homeImages.editpen} style={styles.pen} />
         </TouchableOpacity>
@@ -74,8 +74,8 @@ export default function AppleStepCounter(): React.JSX.Element {
             <View style={[styles.circle, { backgroundColor: c.circle }]}>
               <Image source={c.picture} style={styles.columnPicture} />
             </View>
-            <MovText value={c.value} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} testID={`health-${c.id}`} />
-            <MovText value={c.label} fontSize={11} color={AppColor.DARKGRAY} />
+            <MovText value={c.value} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} testID={`health-${c.id}`} />
+            <MovText value={c.label} fontSize={FontSize.TINY} color={AppColor.DARKGRAY} />
           </View>
         ))}
       </View>
@@ -100,7 +100,7 @@ interface UpdateGoalModalProps {
 }
 
 const ROWS: { row: GoalRow; picture: ImageSourcePropType; tint?: string; unit: string; key: keyof StepGoals }[] = [
-  { row: 'Steps', picture: localImage.Step3, tint: '#5FB67B', unit: ' Steps', key: 'steps' },
+  { row: 'Steps', picture: localImage.Step3, tint: AppColor.STEP_GREEN, unit: ' Steps', key: 'steps' },
   { row: 'Distance', picture: localImage.Step2, unit: ' Km', key: 'distance' },
   { row: 'Calories', picture: localImage.Step1, unit: ' Kcal', key: 'calories' },
 ];
@@ -120,7 +120,7 @@ export function UpdateGoalModal({ initial, onClose, onSave }: UpdateGoalModalPro
         <View style={styles.box} testID="goal-modal">
           <View style={styles.modalHeader}>
             <Image source={localImage.Target} style={styles.target} />
-            <MovText value="Set Goals" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={17} customStyle={styles.modalTitle} />
+            <MovText value="Set Goals" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD_LARGE} customStyle={styles.modalTitle} />
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} testID="goal-close" style={styles.close}>
               <MovIcon type="AntDesign" name="close" size={16} color={AppColor.BLACK} />
             </TouchableOpacity>
@@ -141,7 +141,7 @@ export function UpdateGoalModal({ initial, onClose, onSave }: UpdateGoalModalPro
             />
           ))}
           <TouchableOpacity accessibilityRole="button" onPress={save} testID="goal-save" style={styles.save}>
-            <MovText value="Save" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={15} />
+            <MovText value="Save" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY_LARGE} />
           </TouchableOpacity>
         </View>
       </BlurView>
@@ -169,8 +169,8 @@ export function SliderView(props: SliderViewProps): React.JSX.Element {
     <View style={styles.row}>
       <View style={styles.rowHead}>
         <Image source={ImgSource} style={[styles.rowPicture, ImgTint ? { tintColor: ImgTint } : null]} />
-        <MovText value={txt} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} customStyle={styles.rowName} />
-        <MovText value={Value1} fontSize={13} testID={`goal-${txt}-value`} />
+        <MovText value={txt} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} customStyle={styles.rowName} />
+        <MovText value={Value1} fontSize={FontSize.NOTE} testID={`goal-${txt}-value`} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${Visiblity ? 'Close' : 'Open'} ${txt}`} onPress={() => ToggleState(!Visiblity)} testID={`goal-${txt}-toggle`} style={styles.toggle}>
           <MovIcon type="Entypo" name={Visiblity ? 'chevron-up' : 'chevron-down'} size={18} color={AppColor.BLACK} />
         </TouchableOpacity>
@@ -197,25 +197,25 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColor.WHITE,
     borderRadius: 12,
-    padding: 12,
-    marginVertical: 8,
+    padding: Spacing.M,
+    marginVertical: Spacing.S,
   },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pen: { width: 20, height: 20 },
   columns: { flexDirection: 'row', flex: 1, alignItems: 'center' },
-  column: { flex: 1, alignItems: 'center', gap: 4 },
+  column: { flex: 1, alignItems: 'center', gap: Spacing.XXS },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   columnPicture: { width: 24, height: 24, resizeMode: 'contain' },
-  blur: { flex: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
-  box: { width: widthOf(0.95), marginTop: DeviceHeigth / 6, alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 16 },
-  modalHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  blur: { flex: 1, backgroundColor: AppColor.FROST_30 },
+  box: { width: widthOf(0.95), marginTop: DeviceHeigth / 6, alignSelf: 'center', backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L },
+  modalHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.S },
   target: { width: 24, height: 24 },
-  modalTitle: { flex: 1, marginLeft: 8 },
-  close: { padding: 4, borderRadius: 12, backgroundColor: AppColor.GRAY },
-  row: { marginVertical: 6 },
+  modalTitle: { flex: 1, marginLeft: Spacing.S },
+  close: { padding: Spacing.XXS, borderRadius: 12, backgroundColor: AppColor.GRAY },
+  row: { marginVertical: Spacing.XS },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   rowPicture: { width: 22, height: 22, resizeMode: 'contain' },
-  rowName: { flex: 1, marginLeft: 8 },
-  toggle: { padding: 4, marginLeft: 6 },
-  save: { width: widthOf(0.3), alignSelf: 'center', alignItems: 'center', backgroundColor: '#f0013b', borderRadius: 20, paddingVertical: 10, marginTop: 10 },
+  rowName: { flex: 1, marginLeft: Spacing.S },
+  toggle: { padding: Spacing.XXS, marginLeft: Spacing.XS },
+  save: { width: widthOf(0.3), alignSelf: 'center', alignItems: 'center', backgroundColor: AppColor.RED, borderRadius: 20, paddingVertical: Spacing.SM, marginTop: Spacing.SM },
 });

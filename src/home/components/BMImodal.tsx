@@ -5,7 +5,7 @@ import type { StoreAction } from '../../core/store/actions';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import {
   BMI_CALCULATOR_START,
@@ -115,7 +115,7 @@ function WeightHeight<Unit extends string>({
               <Pressable
                 key={unit}
                 onPress={() => onUnit(unit)}
-                style={[styles.unit, { backgroundColor: on ? AppColor.BLACK : '#D9D9D9' }]}
+                style={[styles.unit, { backgroundColor: on ? AppColor.BLACK : AppColor.GRAY2 }]}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
                 testID={`bmi-unit-${unit}`}
@@ -145,7 +145,7 @@ function BmiField(props: {
       onChangeText={props.onChangeText}
       maxLength={props.maxLength}
       placeholder={props.placeholder}
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor={AppColor.PLACEHOLDER_GREY}
       keyboardType="decimal-pad"
       accessibilityLabel={props.placeholder}
       style={[styles.field, { width: widthOf(props.width) - 8 }]}
@@ -155,28 +155,28 @@ function BmiField(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
-  box: { marginTop: heightOf(1 / 6), width: widthOf(0.95), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 16 },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_30, alignItems: 'center' },
+  box: { marginTop: heightOf(1 / 6), width: widthOf(0.95), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 19, color: AppColor.BLACK },
-  block: { marginTop: 16 },
-  heading: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, color: AppColor.BLACK, marginBottom: 8 },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK },
+  block: { marginTop: Spacing.L },
+  heading: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK, marginBottom: Spacing.S },
   blockRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  twoFields: { flexDirection: 'row', gap: 8 },
+  twoFields: { flexDirection: 'row', gap: Spacing.S },
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColor.OUTLINE_GREY,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.SM,
     fontFamily: Fonts.MONTSERRAT_MEDIUM,
-    fontSize: 15,
+    fontSize: FontSize.BODY_LARGE,
     color: AppColor.BLACK,
   },
-  units: { flexDirection: 'row', gap: 6 },
+  units: { flexDirection: 'row', gap: Spacing.XS },
   unit: { width: widthOf(0.15), height: heightOf(0.07), maxHeight: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  unitText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14 },
-  divider: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 16 },
-  calculate: { alignSelf: 'flex-end', backgroundColor: AppColor.RED, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 22 },
-  calculateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  unitText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
+  divider: { height: 1, backgroundColor: AppColor.DIVIDER_GREY, marginVertical: Spacing.L },
+  calculate: { alignSelf: 'flex-end', backgroundColor: AppColor.RED, borderRadius: 8, paddingVertical: Spacing.SM, paddingHorizontal: 22 },
+  calculateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { bmiMeterReading } from '../bmi';
 
@@ -39,8 +39,8 @@ export default function BmiMeter({ getBmi }: { getBmi: string | undefined }): Re
 const styles = StyleSheet.create({
   meter: { width: widthOf(0.9), alignSelf: 'center', paddingTop: 52 },
   bubbleColumn: { position: 'absolute', top: 0, width: 100, alignItems: 'center' },
-  bubble: { backgroundColor: BUBBLE, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  bubbleText: { color: '#fff', fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 12 },
+  bubble: { backgroundColor: BUBBLE, borderRadius: 6, paddingHorizontal: Spacing.S, paddingVertical: Spacing.XXS },
+  bubbleText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION },
   arrow: {
     width: 0,
     height: 0,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     transform: [{ scaleY: 0.5 }],
   },
   bar: { width: widthOf(0.9), height: 18, borderRadius: 6 },
-  scale: { width: widthOf(0.88), height: 24, marginTop: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  scaleText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 13, color: '#1E1E1E' },
-  value: { position: 'absolute', width: 85, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 14, color: '#1E1E1E' },
+  scale: { width: widthOf(0.88), height: 24, marginTop: Spacing.XXS, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  scaleText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE, color: AppColor.LITELTEXTCOLOR },
+  value: { position: 'absolute', width: 85, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY, color: AppColor.LITELTEXTCOLOR },
 });

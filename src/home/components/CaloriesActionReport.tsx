@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export interface ReportTotalRow {
   img: ImageSourcePropType;
@@ -26,9 +26,9 @@ export default function CaloriesActionReport({ arr }: { arr: readonly ReportTota
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f9f9f9', borderRadius: 12, padding: 12, marginTop: 12, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: { backgroundColor: AppColor.LIGHTGREY2, borderRadius: 12, padding: Spacing.M, marginTop: Spacing.M, gap: Spacing.SM },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.M },
   picture: { width: 30, height: 30 },
-  text: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 15, color: AppColor.BLACK },
-  value: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, color: AppColor.RED },
+  text: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
+  value: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.RED },
 });

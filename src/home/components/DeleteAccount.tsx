@@ -6,7 +6,7 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { useAppDispatch } from '../../core/store';
 import ActivityLoader from '../../ui/ActivityLoader';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import MovIcon from '../../ui/MovIcon';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { deleteAccountRequest } from '../profileRequests';
@@ -51,7 +51,7 @@ export default function DeleteAccount({ visible, onClose, userId }: DeleteAccoun
       <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.layer} testID="delete-dialog">
         <View style={styles.box}>
-          <MovIcon type="MaterialCommunityIcons" name="alert-circle-outline" size={48} color="#FF9500" />
+          <MovIcon type="MaterialCommunityIcons" name="alert-circle-outline" size={48} color={AppColor.WARNING_ORANGE} />
           <Text style={styles.question}>{DELETE_QUESTION}</Text>
           <View style={styles.buttons}>
             <Pressable onPress={close} style={[styles.button, styles.cancel]} accessibilityRole="button" testID="delete-cancel">
@@ -68,7 +68,6 @@ export default function DeleteAccount({ visible, onClose, userId }: DeleteAccoun
   );
 }
 
-const GREY = '#6B7280';
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
@@ -78,22 +77,22 @@ const styles = StyleSheet.create({
     width: widthOf(0.9),
     borderRadius: 16,
     backgroundColor: AppColor.WHITE,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.XL,
+    paddingHorizontal: Spacing.L,
     alignItems: 'center',
-    gap: 14,
+    gap: Spacing.ML,
     elevation: 4,
     shadowColor: AppColor.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  question: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
+  question: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: Spacing.M, alignSelf: 'stretch' },
+  button: { flex: 1, paddingVertical: Spacing.M, borderRadius: 8, alignItems: 'center' },
   cancel: { backgroundColor: AppColor.RED },
-  delete: { borderWidth: 1, borderColor: GREY },
-  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  delete: { borderWidth: 1, borderColor: AppColor.SecondaryTextColor },
+  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   cancelLabel: { color: AppColor.WHITE },
-  deleteLabel: { color: GREY },
+  deleteLabel: { color: AppColor.SecondaryTextColor },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/MovText';
 import LottieAnimation from '../../ui/LottieAnimation';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
@@ -47,8 +47,8 @@ export default function FocuseMind(): React.JSX.Element {
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <MovText value="Focus Mind" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-        <MovText value="View More" textDecorationLine="underline" color={AppColor.RED} fontSize={13} onPress={viewMorePress} testID="focus-view-more" />
+        <MovText value="Focus Mind" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="View More" textDecorationLine="underline" color={AppColor.RED} fontSize={FontSize.NOTE} onPress={viewMorePress} testID="focus-view-more" />
       </View>
       {list.length > 0 ? (
         <FlatList
@@ -63,7 +63,7 @@ export default function FocuseMind(): React.JSX.Element {
           renderItem={({ item, index }) => (
             <TouchableOpacity accessibilityRole="button" style={styles.item} onPress={() => open(item)} testID={`focus-item-${index}`}>
               <Image source={pictureOf(item)} style={styles.picture} />
-              <MovText value={capitaliseWords(item.workout_mindset_title)} fontSize={12} textAlign="center" w={100} />
+              <MovText value={capitaliseWords(item.workout_mindset_title)} fontSize={FontSize.CAPTION} textAlign="center" w={100} />
             </TouchableOpacity>
           )}
         />
@@ -75,9 +75,9 @@ export default function FocuseMind(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), alignSelf: 'center', marginVertical: 8 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  item: { marginRight: 12, alignItems: 'center' },
+  card: { width: widthOf(0.95), alignSelf: 'center', marginVertical: Spacing.S },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Spacing.S },
+  item: { marginRight: Spacing.M, alignItems: 'center' },
   picture: { width: 100, height: 100, borderRadius: 50 },
   placeholder: { width: widthOf(0.5), height: heightOf(0.1), alignSelf: 'center' },
 });

@@ -15,7 +15,7 @@ export interface GoalSliderProps {
 }
 
 const THUMB = 35;
-const FILL = '#5FB67B';
+const FILL = AppColor.STEP_GREEN;
 
 /** The value at a point of the track: from the minimum in whole steps, within the range. */
 export function valueAt(x: number, width: number, min: number, max: number, step = 1): number {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColor.BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 3,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { homeImages } from '../homeImages';
 import type { HomeNavigation } from './homeNavigation';
@@ -13,19 +13,19 @@ export default function InviteFriends(): React.JSX.Element {
   return (
     <ImageBackground source={homeImages.background1} resizeMode="stretch" style={styles.card} imageStyle={styles.picture} testID="invite-friends">
       <View style={styles.texts}>
-        <MovText value="Refer & Win Amazing Prizes" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-        <MovText value={'Invite your friends to earn \nmore Movcoins.'} color={AppColor.WHITE} fontSize={12} marginVertical={6} />
+        <MovText value="Refer & Win Amazing Prizes" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value={'Invite your friends to earn \nmore Movcoins.'} color={AppColor.WHITE} fontSize={FontSize.CAPTION} marginVertical={6} />
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('Referral')} testID="invite-button">
-        <MovText value="Invite" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+        <MovText value="Invite" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
       </TouchableOpacity>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), height: 110, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', padding: 16, marginVertical: 8, overflow: 'hidden' },
+  card: { width: widthOf(0.95), height: 110, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', padding: Spacing.L, marginVertical: Spacing.S, overflow: 'hidden' },
   picture: { borderRadius: 12 },
   texts: { flex: 1 },
-  button: { backgroundColor: AppColor.WHITE, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 18 },
+  button: { backgroundColor: AppColor.WHITE, borderRadius: 16, paddingVertical: Spacing.XS, paddingHorizontal: 18 },
 });

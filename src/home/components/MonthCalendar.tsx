@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { MONTH_NAMES, WEEKDAY_SHORT, dayMark, monthGrid, shiftMonth } from '../report';
 
 export interface MonthCalendarProps {
@@ -13,7 +13,6 @@ export interface MonthCalendarProps {
 }
 
 const SWIPE_PX = 40;
-const GREY = '#6B7280';
 
 /** One month at a time; the arrows or a sideways swipe change the month. */
 export default function MonthCalendar({ selected, today, onDayPress }: MonthCalendarProps): React.JSX.Element {
@@ -87,16 +86,16 @@ export default function MonthCalendar({ selected, today, onDayPress }: MonthCale
 }
 
 const styles = StyleSheet.create({
-  calendar: { backgroundColor: AppColor.WHITE, paddingVertical: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, marginBottom: 8 },
-  month: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 17, color: AppColor.BLACK },
+  calendar: { backgroundColor: AppColor.WHITE, paddingVertical: Spacing.S },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.S, marginBottom: Spacing.S },
+  month: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 12, color: GREY, marginBottom: 4 },
+  weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.CAPTION, color: AppColor.SecondaryTextColor, marginBottom: Spacing.XXS },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
   day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: AppColor.RED },
-  today: { backgroundColor: GREY },
-  dayText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 14, color: AppColor.BLACK },
+  today: { backgroundColor: AppColor.SecondaryTextColor },
+  dayText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
   markedText: { color: AppColor.WHITE },
   dot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2, backgroundColor: AppColor.RED },
 });

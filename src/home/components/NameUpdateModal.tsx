@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../core/store';
 import ActivityLoader from '../../ui/ActivityLoader';
 import MovIcon from '../../ui/MovIcon';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import {
@@ -118,7 +118,7 @@ export default function NameUpdateModal({ dataType, openEditModal, setOpenEditMo
           <MovText
             type="Heading"
             fontFamily={Fonts.MONTSERRAT_SEMIBOLD}
-            fontSize={14}
+            fontSize={FontSize.BODY}
             lineHeight={18}
             textAlign="center"
             w={widthOf(0.8)}
@@ -157,7 +157,7 @@ function Field(props: {
         onChangeText={props.onChangeText}
         onBlur={props.onBlur}
         placeholder={props.placeholder}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColor.PLACEHOLDER_GREY}
         autoCapitalize={props.label === 'Email' ? 'none' : 'words'}
         keyboardType={props.label === 'Email' ? 'email-address' : 'default'}
         accessibilityLabel={props.label}
@@ -174,21 +174,21 @@ function Field(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: widthOf(0.9), backgroundColor: AppColor.WHITE, borderRadius: 16, alignItems: 'center', paddingTop: 12, paddingBottom: 80 },
-  close: { alignSelf: 'flex-end', marginRight: 14 },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_40, alignItems: 'center', justifyContent: 'center' },
+  card: { width: widthOf(0.9), backgroundColor: AppColor.WHITE, borderRadius: 16, alignItems: 'center', paddingTop: Spacing.M, paddingBottom: 80 },
+  close: { alignSelf: 'flex-end', marginRight: Spacing.ML },
   picture: { width: widthOf(1 / 3), height: widthOf(1 / 3) },
-  field: { width: widthOf(0.8), marginTop: 12 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', fontSize: 18, paddingVertical: 6, color: AppColor.BLACK },
-  error: { color: 'red', fontSize: 12, marginTop: 4 },
+  field: { width: widthOf(0.8), marginTop: Spacing.M },
+  input: { borderBottomWidth: 1, borderBottomColor: AppColor.OUTLINE_GREY, fontSize: FontSize.TITLE, paddingVertical: Spacing.XS, color: AppColor.BLACK },
+  error: { color: 'red', fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   update: {
     position: 'absolute',
     bottom: 20,
     width: widthOf(0.6),
     backgroundColor: AppColor.RED,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: Spacing.ML,
     alignItems: 'center',
   },
-  updateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
+  updateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import MovText from '../../ui/MovText';
 import GradientButton from '../../ui/GradientButton';
 import LottieAnimation from '../../ui/LottieAnimation';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { openAppSettings } from '../../core/services/permissionsService';
@@ -23,16 +23,16 @@ export default function PermissionModal({ locationP, setLocationP }: PermissionM
     <Modal visible={locationP} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="location-modal">
-          <MovText value="Enable Your Location" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} textAlign="center" />
+          <MovText value="Enable Your Location" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} textAlign="center" />
           <LottieAnimation source={localImage.focusAnimation} autoPlay loop speed={2} style={styles.animation} />
           <MovText
             value="Please allow required permissions to use the app. Go to App->Permissions and enable all Permissions."
-            fontSize={13}
+            fontSize={FontSize.NOTE}
             textAlign="center"
             marginVertical={10}
           />
           <GradientButton text="Enable Location Services" w={widthOf(0.7)} onPress={enable} testID="location-enable" />
-          <GradientButton text="Do Not Allow" w={widthOf(0.7)} colors={['#ADA4A5', '#ADA4A5']} onPress={close} testID="location-deny" />
+          <GradientButton text="Do Not Allow" w={widthOf(0.7)} colors={[AppColor.CHECKBOXCOLOR, AppColor.CHECKBOXCOLOR]} onPress={close} testID="location-deny" />
         </View>
       </View>
     </Modal>
@@ -40,7 +40,7 @@ export default function PermissionModal({ locationP, setLocationP }: PermissionM
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  box: { width: widthOf(0.8), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: 16, alignItems: 'center', gap: 8 },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_40, justifyContent: 'center', alignItems: 'center' },
+  box: { width: widthOf(0.8), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L, alignItems: 'center', gap: Spacing.S },
   animation: { width: widthOf(0.3), height: heightOf(0.15) },
 });

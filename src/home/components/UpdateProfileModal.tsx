@@ -6,7 +6,7 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import { useAppDispatch } from '../../core/store';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import MovIcon from '../../ui/MovIcon';
 import NewButton from '../../ui/NewButton';
 import { heightOf, widthOf } from '../../ui/metrics';
@@ -96,19 +96,19 @@ function PhotoSheet({ onClose, user, photo }: Omit<UpdateProfileModalProps, 'vis
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColor.BACKDROP_30 },
   sheet: {
     height: heightOf(0.4),
     minHeight: 300,
     backgroundColor: AppColor.WHITE,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingVertical: 16,
+    paddingVertical: Spacing.L,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   titleRow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, color: AppColor.LITELTEXTCOLOR },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR },
   close: { position: 'absolute', right: 16 },
   picture: { width: 160, height: 160, borderRadius: 80, backgroundColor: AppColor.GRAY },
   busy: { marginVertical: 18 },

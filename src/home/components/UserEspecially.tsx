@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Alert, ImageBackground, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { useLocation } from '../../core/permissions';
@@ -60,13 +60,13 @@ export default function UserEspecially(): React.JSX.Element {
 
   return (
     <View style={styles.card}>
-      <MovText value="Especially For You" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} marginVertical={8} />
+      <MovText value="Especially For You" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={8} />
       <View style={styles.grid}>
         {TILES.map((tile) => (
           <TouchableOpacity key={tile.no} accessibilityRole="button" onPress={() => HandelClick(tile.no)} testID={`tile-${tile.no}`} style={styles.tile}>
             <ImageBackground source={tile.picture} resizeMode={PLATFORM_IOS ? 'stretch' : 'contain'} style={styles.tilePicture} imageStyle={styles.round}>
-              <MovText value={tile.title} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={14} />
-              <MovText value={tile.text} color={AppColor.WHITE} fontSize={11} w="70%" />
+              <MovText value={tile.title} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY} />
+              <MovText value={tile.text} color={AppColor.WHITE} fontSize={FontSize.TINY} w="70%" />
             </ImageBackground>
           </TouchableOpacity>
         ))}
@@ -78,9 +78,9 @@ export default function UserEspecially(): React.JSX.Element {
 
 const TILE_WIDTH = widthOf(0.95) / 2 - 6;
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), alignSelf: 'center', marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  card: { width: widthOf(0.95), alignSelf: 'center', marginVertical: Spacing.S },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: Spacing.SM },
   tile: { width: TILE_WIDTH },
-  tilePicture: { width: TILE_WIDTH, height: heightOf(PLATFORM_IOS ? 0.15 : 0.125), padding: 10, justifyContent: 'center' },
+  tilePicture: { width: TILE_WIDTH, height: heightOf(PLATFORM_IOS ? 0.15 : 0.125), padding: Spacing.SM, justifyContent: 'center' },
   round: { borderRadius: 12 },
 });

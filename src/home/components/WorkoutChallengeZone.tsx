@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/MovText';
 import CircleProgress from '../../ui/CircleProgress';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { WorkoutChallenge } from '../../core/records/exercise';
@@ -33,12 +33,12 @@ export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutC
     <View style={styles.card} testID="challenge-zone">
       <View style={styles.frame}>{image !== '' && <Image source={{ uri: image }} style={styles.picture} />}</View>
       <View style={styles.texts}>
-        <MovText value={textOf(programme.title)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={15} numberOfLines={1} />
-        <MovText value={textOf(programme.sub_title)} fontSize={12} color={AppColor.DARKGRAY} numberOfLines={1} />
+        <MovText value={textOf(programme.title)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY_LARGE} numberOfLines={1} />
+        <MovText value={textOf(programme.sub_title)} fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} numberOfLines={1} />
         <View style={styles.line}>
-          <MovText value={`${countText(day)}/${countText(programme.total_days)} Days`} fontSize={12} testID="challenge-days" />
+          <MovText value={`${countText(day)}/${countText(programme.total_days)} Days`} fontSize={FontSize.CAPTION} testID="challenge-days" />
           <TouchableOpacity accessibilityRole="button" style={styles.start} onPress={start} testID="challenge-start">
-            <MovText value="START NOW" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} />
+            <MovText value="START NOW" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} />
             <MovIcon type="AntDesign" name="arrow-right" size={14} color={AppColor.RED} />
           </TouchableOpacity>
         </View>
@@ -46,7 +46,7 @@ export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutC
       <View style={styles.ring}>
         <CircleProgress {...challengeRing(percent)} radius={25} strokeWidth={7} secondayCircleColor={AppColor.GRAY2} testID="challenge-ring" />
         <View style={[StyleSheet.absoluteFill, styles.ringLabel]}>
-          <MovText value={`${percent}%`} color={AppColor.RED} fontSize={11} fontFamily={Fonts.MONTSERRAT_BOLD} testID="challenge-percent" />
+          <MovText value={`${percent}%`} color={AppColor.RED} fontSize={FontSize.TINY} fontFamily={Fonts.MONTSERRAT_BOLD} testID="challenge-percent" />
         </View>
       </View>
     </View>
@@ -54,12 +54,12 @@ export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutC
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 10, marginVertical: 8 },
+  card: { width: widthOf(0.95), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.WHITE, borderRadius: 12, padding: Spacing.SM, marginVertical: Spacing.S },
   frame: { width: 90, height: 90, borderRadius: 10, borderWidth: 1, borderColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 85, height: 85, borderRadius: 10 },
-  texts: { flex: 1, marginHorizontal: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  texts: { flex: 1, marginHorizontal: Spacing.SM },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.S },
+  start: { flexDirection: 'row', alignItems: 'center', gap: Spacing.XXS },
   ring: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   ringLabel: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { Animated, Easing, Image, ImageBackground, ScrollView, StatusBar, StyleS
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
 import { heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { AnalyticsConsole } from '../../core/services/analytics';
@@ -98,8 +98,8 @@ export default function NewHome(): React.JSX.Element {
           <View style={styles.headerLeft}>
             <Image source={avatar ? { uri: avatar } : localImage.avt} style={styles.avatar} testID="home-avatar" />
             <View style={styles.headerTexts}>
-              <MovText value={greeting(new Date().getHours())} fontSize={12} color={AppColor.DARKGRAY} testID="home-greeting" />
-              <MovText value={firstName(user)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} numberOfLines={1} testID="home-name" />
+              <MovText value={greeting(new Date().getHours())} fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} testID="home-greeting" />
+              <MovText value={firstName(user)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} numberOfLines={1} testID="home-name" />
             </View>
           </View>
           <View style={styles.headerRight}>
@@ -113,17 +113,17 @@ export default function NewHome(): React.JSX.Element {
                   style={[styles.pill, styles.rankPill]}
                 >
                   <Image source={homeImages.cup} style={styles.pillIcon} />
-                  <MovText value={`#${home.userRank}`} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+                  <MovText value={`#${home.userRank}`} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
                 </TouchableOpacity>
                 <TouchableOpacity accessibilityRole="button" testID="home-coins" disabled={!weekday} onPress={openCoinHistory} style={[styles.pill, styles.coinPill]}>
                   <Image source={localImage.MovCoin} style={styles.pillIcon} />
-                  <MovText value={coinBalanceText(movCoins)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+                  <MovText value={coinBalanceText(movCoins)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
                 </TouchableOpacity>
               </>
             ) : (
               <TouchableOpacity accessibilityRole="button" testID="home-leaderboard" onPress={leaderboardOutsideChallenge} style={[styles.pill, styles.rankPill]}>
                 <Image source={homeImages.cup} style={styles.pillIcon} />
-                <MovText value="Leaderboard" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={13} />
+                <MovText value="Leaderboard" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
               </TouchableOpacity>
             )}
           </View>
@@ -155,7 +155,7 @@ export default function NewHome(): React.JSX.Element {
           />
         )}
 
-        <MovText value="Past Winners" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} customStyle={styles.heading} />
+        <MovText value="Past Winners" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} customStyle={styles.heading} />
         <PastWinnersComponent pastWinners={pastWinners} navigation={navigation} />
 
         {home.activeProgrammes.length > 0 && <WorkoutChallengeZone day={home.programmeDay} currentChallenge={home.activeProgrammes} />}
@@ -198,13 +198,13 @@ function OffersStrip({ onExplore }: { onExplore: () => void }): React.JSX.Elemen
         <MarqueeText text={OFFERS_TEXT} textStyle={styles.marqueeText} />
       </View>
       <TouchableOpacity accessibilityRole="button" testID="home-explore" onPress={onExplore} style={[styles.explore, { width: buttonWidth }]}>
-        <MovText value="EXPLORE" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={11} />
+        <MovText value="EXPLORE" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TINY} />
         <MovIcon type="AntDesign" name="right" size={11} color={AppColor.WHITE} />
         <Animated.View
           pointerEvents="none"
           style={[styles.shine, { width: buttonWidth / 5, transform: [{ translateX: shine }] }]}
         >
-          <LinearGradient colors={['transparent', 'rgba(255,255,255,0.5)', 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={['transparent', AppColor.SHEEN_50, 'transparent']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         </Animated.View>
       </TouchableOpacity>
     </ImageBackground>
@@ -217,11 +217,11 @@ const styles = StyleSheet.create({
   header: { width: widthOf(0.95), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', height: heightOf(0.1) },
   headerLeft: { width: '55%', flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  headerTexts: { marginLeft: 8, flexShrink: 1 },
-  headerRight: { width: '45%', flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingVertical: 6, paddingHorizontal: 10, gap: 4 },
-  rankPill: { backgroundColor: '#E6F2FF' },
-  coinPill: { backgroundColor: '#FFF1DD' },
+  headerTexts: { marginLeft: Spacing.S, flexShrink: 1 },
+  headerRight: { width: '45%', flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.XS },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingVertical: Spacing.XS, paddingHorizontal: Spacing.SM, gap: Spacing.XXS },
+  rankPill: { backgroundColor: AppColor.RANK_PILL },
+  coinPill: { backgroundColor: AppColor.COIN_PILL },
   pillIcon: { width: 18, height: 18, resizeMode: 'contain' },
   offers: {
     width: widthOf(0.95),
@@ -231,23 +231,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     overflow: 'hidden',
-    paddingHorizontal: 6,
-    marginVertical: 6,
+    paddingHorizontal: Spacing.XS,
+    marginVertical: Spacing.XS,
   },
-  gift: { width: 28, height: 28, resizeMode: 'contain', marginRight: 6 },
-  marqueeText: { fontSize: 12 },
+  gift: { width: 28, height: 28, resizeMode: 'contain', marginRight: Spacing.XS },
+  marqueeText: { fontSize: FontSize.CAPTION },
   explore: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColor.RED,
     borderRadius: 14,
-    paddingVertical: 6,
+    paddingVertical: Spacing.XS,
     marginLeft: 'auto',
     overflow: 'hidden',
   },
   shine: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  heading: { width: widthOf(0.95), alignSelf: 'center', marginTop: 8 },
+  heading: { width: widthOf(0.95), alignSelf: 'center', marginTop: Spacing.S },
   coach: {
     position: 'absolute',
     bottom: 20,
@@ -255,10 +255,10 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 16,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: AppColor.Background_New,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColor.BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

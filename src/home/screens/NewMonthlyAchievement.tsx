@@ -9,7 +9,7 @@ import LottieAnimation from '../../ui/LottieAnimation';
 import Loader from '../../ui/Loader';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { hasBmi } from '../bmi';
@@ -161,30 +161,30 @@ function DayTile({ row }: { row: ReportRow }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  body: { paddingHorizontal: Spacing.L, paddingBottom: 32 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bmiHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 19, color: AppColor.BLACK, marginVertical: 10 },
-  red: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 15 },
+  bmiHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK, marginVertical: Spacing.SM },
+  red: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE },
   card: {
     backgroundColor: AppColor.WHITE,
     borderRadius: 12,
-    padding: 12,
+    padding: Spacing.M,
     elevation: 3,
-    shadowColor: '#808080',
+    shadowColor: AppColor.SHADOW_GREY,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   checkRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 18 },
-  measures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12, gap: 12 },
-  measure: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.BLACK },
-  measureDivider: { width: 1, height: 16, backgroundColor: '#BDBDBD' },
-  historyHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 19, color: AppColor.BLACK, marginTop: 20, marginBottom: 10 },
+  measures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.M, gap: Spacing.M },
+  measure: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  measureDivider: { width: 1, height: 16, backgroundColor: AppColor.OUTLINE_GREY },
+  historyHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK, marginTop: Spacing.XL, marginBottom: Spacing.SM },
   calendar: { width: widthOf(0.85), alignSelf: 'center' },
-  divider: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: AppColor.DIVIDER_GREY, marginVertical: Spacing.SM },
   empty: { alignItems: 'center' },
   emptyAnimation: { width: widthOf(0.3), height: heightOf(0.15) },
-  tile: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, marginRight: 10, alignItems: 'center', overflow: 'hidden' },
-  tilePicture: { width: 70, height: 70, margin: 8 },
-  tileTitle: { width: 100, backgroundColor: '#f1f1f1', textAlign: 'center', paddingVertical: 4, fontSize: 12, fontFamily: Fonts.MONTSERRAT_MEDIUM },
+  tile: { borderWidth: 1, borderColor: AppColor.DIVIDER_GREY, borderRadius: 8, marginRight: Spacing.SM, alignItems: 'center', overflow: 'hidden' },
+  tilePicture: { width: 70, height: 70, margin: Spacing.S },
+  tileTitle: { width: 100, backgroundColor: AppColor.TILE_TITLE_GREY, textAlign: 'center', paddingVertical: Spacing.XXS, fontSize: FontSize.CAPTION, fontFamily: Fonts.MONTSERRAT_MEDIUM },
 });

@@ -12,7 +12,7 @@ import MovDropdown from '../../ui/MovDropdown';
 import NewButton from '../../ui/NewButton';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import {
@@ -31,7 +31,7 @@ import { updateDetailsFields } from '../requests';
 import { detailsUpdateOutcome } from '../replies';
 import { getUserAllInData } from '../profileBootData';
 
-const DISABLED_GREY = '#33333380';
+const DISABLED_GREY = AppColor.TEXT_DISABLED;
 
 /** The user's name, e-mail, gender and goal; "Update Profile" sends the changes and stores the answered record. */
 export default function NewPersonalDetails(): React.JSX.Element {
@@ -114,7 +114,7 @@ export default function NewPersonalDetails(): React.JSX.Element {
             onBlur={touch('name')}
             editable={editing}
             placeholder="Full Name"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={AppColor.PLACEHOLDER_GREY}
             style={styles.nameInput}
             accessibilityLabel="Full Name"
             testID="details-name"
@@ -180,31 +180,31 @@ export default function NewPersonalDetails(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: 24, paddingBottom: 40 },
+  body: { alignItems: 'center', paddingTop: Spacing.XXL, paddingBottom: 40 },
   nameBox: {
     width: widthOf(0.9),
     height: 55,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
-    backgroundColor: '#F8F9F9',
+    borderColor: AppColor.OUTLINE_GREY,
+    backgroundColor: AppColor.BACKGROUNG,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.ML,
   },
-  nameInput: { flex: 1, height: 55, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.BLACK },
+  nameInput: { flex: 1, height: 55, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK },
   pen: { width: 20, height: 20 },
   nameLabel: {
     position: 'absolute',
     top: -9,
     left: 14,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.XXS,
     backgroundColor: AppColor.WHITE,
-    fontSize: 12,
-    color: '#757575',
+    fontSize: FontSize.CAPTION,
+    color: AppColor.FIELD_LABEL_GREY,
   },
-  error: { color: 'red', fontSize: 12, textAlign: 'center', marginTop: 5 },
+  error: { color: 'red', fontSize: FontSize.CAPTION, textAlign: 'center', marginTop: 5 },
   gap: { height: 20 },
-  goal: { width: widthOf(0.9), marginTop: 20 },
+  goal: { width: widthOf(0.9), marginTop: Spacing.XL },
   button: { marginTop: 36 },
 });

@@ -23,7 +23,7 @@ import { setDisplayKeptAwake } from '../../core/services/keepAwake';
 import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { openLink } from '../../core/services/linking';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import MovToggle from '../../ui/MovToggle';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
@@ -239,10 +239,9 @@ export default function NewProfile(): React.JSX.Element {
   );
 }
 
-const CARD_BLUE = '#DFF4FF';
 
 const styles = StyleSheet.create({
-  profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 16 },
+  profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.XL, paddingVertical: Spacing.M, gap: Spacing.L },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: AppColor.GRAY },
   pen: {
     position: 'absolute',
@@ -262,23 +261,23 @@ const styles = StyleSheet.create({
   },
   penPicture: { width: 16, height: 16 },
   who: { flex: 1 },
-  name: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, color: AppColor.LITELTEXTCOLOR },
-  email: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14, color: AppColor.DARKGRAY, marginTop: 4 },
+  name: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.LITELTEXTCOLOR },
+  email: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginTop: Spacing.XXS },
   cards: {
     flexDirection: 'row',
     alignSelf: 'center',
     width: widthOf(0.95),
-    backgroundColor: CARD_BLUE,
+    backgroundColor: AppColor.CARD_BLUE,
     borderRadius: 16,
-    paddingVertical: 14,
+    paddingVertical: Spacing.ML,
   },
-  card: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: 4 },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: Spacing.XXS },
   cardPicture: { width: 36, height: 36 },
-  cardTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.LITELTEXTCOLOR },
-  cardLine: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 13 },
-  list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 14 },
+  cardTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.LITELTEXTCOLOR },
+  cardLine: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE },
+  list: { paddingHorizontal: Spacing.XL, paddingTop: Spacing.S, paddingBottom: Spacing.XXL },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.M, gap: Spacing.ML },
   rowPicture: { width: 26, height: 26 },
-  rowTitle: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 15, color: AppColor.LITELTEXTCOLOR },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 17, color: AppColor.LITELTEXTCOLOR, marginTop: 12, marginBottom: 4 },
+  rowTitle: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY_LARGE, color: AppColor.LITELTEXTCOLOR },
+  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE, color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.M, marginBottom: Spacing.XXS },
 });

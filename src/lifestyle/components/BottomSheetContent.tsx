@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { ALL_MEALS, NON_VEG, VEG } from '../meals/catalogue';
 
 export type BottomSheetContentProps = {
@@ -13,8 +13,8 @@ export type BottomSheetContentProps = {
 };
 
 const TILES = [
-  { value: VEG, title: 'Veg', icon: 'leaf', color: '#1E9E3E' },
-  { value: NON_VEG, title: 'Non-Veg', icon: 'food-drumstick', color: '#B3261E' },
+  { value: VEG, title: 'Veg', icon: 'leaf', color: AppColor.VEG_GREEN },
+  { value: NON_VEG, title: 'Non-Veg', icon: 'food-drumstick', color: AppColor.NON_VEG_RED },
 ] as const;
 
 /** The diet filter: a pending choice of the two tiles, applied only by "Show Result" or cleared by "Clear All". */
@@ -67,12 +67,12 @@ export default function BottomSheetContent({ stored, onApply, onClose }: BottomS
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 28 },
+  sheet: { paddingHorizontal: Spacing.XL, paddingTop: Spacing.L, paddingBottom: 28 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18 },
-  rule: { height: 1, backgroundColor: AppColor.GRAY2, marginVertical: 14 },
-  label: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, marginBottom: 12 },
-  tiles: { flexDirection: 'row', gap: 16 },
+  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
+  rule: { height: 1, backgroundColor: AppColor.GRAY2, marginVertical: Spacing.ML },
+  label: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, marginBottom: Spacing.M },
+  tiles: { flexDirection: 'row', gap: Spacing.L },
   tile: {
     width: 110,
     height: 100,
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.WHITE,
   },
   marked: { borderColor: AppColor.RED },
-  tileTitle: { marginTop: 8, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14 },
+  tileTitle: { marginTop: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  clear: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, textDecorationLine: 'underline' },
-  show: { backgroundColor: AppColor.RED, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 28 },
-  showText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  clear: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, textDecorationLine: 'underline' },
+  show: { backgroundColor: AppColor.RED, borderRadius: 24, paddingVertical: Spacing.M, paddingHorizontal: 28 },
+  showText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { localImage } from '../../Icon/Images';
 import MovText from '../../ui/MovText';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import { heightOf } from '../../ui/metrics';
 
 export interface CatalogueTileProps {
@@ -29,7 +29,7 @@ export default function CatalogueTile({ title, picture, onPress, width, testID }
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', padding: 8, margin: 4, borderRadius: 10, backgroundColor: AppColor.WHITE },
+  tile: { alignItems: 'center', padding: Spacing.S, margin: Spacing.XXS, borderRadius: 10, backgroundColor: AppColor.WHITE },
   stretch: { flex: 1 },
   frame: { width: '80%', height: heightOf(0.1) },
   picture: { width: '100%', height: '100%' },

@@ -6,7 +6,7 @@ import { localImage } from '../../Icon/Images';
 import LottieAnimation from '../../ui/LottieAnimation';
 import MovIcon from '../../ui/MovIcon';
 import MovText from '../../ui/MovText';
-import { AppColor } from '../../ui/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme';
 import { isCoach, type CoachMessage } from '../coach/coachRules';
 
 export interface CoachBubbleProps {
@@ -30,7 +30,7 @@ export default function CoachBubble({ record, userPicture, speaker, capped = fal
     return (
       <View style={styles.userRow} testID={testID}>
         <View style={[styles.userBubble, capped && styles.capped]}>
-          <MovText value={record.message} fontSize={14} />
+          <MovText value={record.message} fontSize={FontSize.BODY} />
         </View>
         <Image source={userPicture ? { uri: userPicture } : localImage.User} style={styles.userAvatar} />
       </View>
@@ -40,7 +40,7 @@ export default function CoachBubble({ record, userPicture, speaker, capped = fal
     <View style={styles.coachRow} testID={testID}>
       <Image source={COACH_AVATAR} style={styles.coachAvatar} />
       <View style={[styles.coachBubble, speaker && styles.withSpeaker]}>
-        <MovText value={record.message} fontSize={14} />
+        <MovText value={record.message} fontSize={FontSize.BODY} />
         {speaker ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -65,7 +65,7 @@ export function TypingBubble(): React.JSX.Element {
         {TYPING_ANIMATION ? (
           <LottieAnimation source={{ uri: TYPING_ANIMATION }} autoPlay loop style={styles.typing} />
         ) : (
-          <MovText value="• • •" fontSize={18} color={AppColor.RED} />
+          <MovText value="• • •" fontSize={FontSize.TITLE} color={AppColor.RED} />
         )}
       </View>
     </View>
@@ -73,13 +73,13 @@ export function TypingBubble(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  userRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginVertical: 6, marginHorizontal: 10 },
-  userBubble: { backgroundColor: AppColor.WHITE, borderWidth: 1, borderColor: AppColor.GRAY1, borderRadius: 12, padding: 10, marginRight: 6, flexShrink: 1 },
+  userRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginVertical: Spacing.XS, marginHorizontal: Spacing.SM },
+  userBubble: { backgroundColor: AppColor.WHITE, borderWidth: 1, borderColor: AppColor.GRAY1, borderRadius: 12, padding: Spacing.SM, marginRight: Spacing.XS, flexShrink: 1 },
   capped: { maxWidth: 250 },
   userAvatar: { width: 30, height: 30, borderRadius: 15 },
-  coachRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6, marginHorizontal: 10 },
-  coachAvatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 6 },
-  coachBubble: { width: 250, backgroundColor: '#FDECEF', borderWidth: 1, borderColor: '#F7B9C6', borderRadius: 12, padding: 10 },
+  coachRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: Spacing.XS, marginHorizontal: Spacing.SM },
+  coachAvatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: Spacing.XS },
+  coachBubble: { width: 250, backgroundColor: AppColor.COACH_BUBBLE_PINK, borderWidth: 1, borderColor: AppColor.COACH_BUBBLE_BORDER, borderRadius: 12, padding: Spacing.SM },
   withSpeaker: { paddingBottom: 26 },
   speaker: { position: 'absolute', right: 8, bottom: 6 },
   typing: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Stop, Text } from '../../ui/svg';
+import { AppColor, Fonts } from '../../ui/theme';
 
 export interface GradientTextProps {
   text: string;
@@ -17,7 +18,7 @@ export interface GradientTextProps {
 
 /** One line of text filled with a horizontal gradient. */
 export default function GradientText({
-  text, colors = ['#D5191A', '#941000'], fontWeight = '600', fontSize = '16', width, height = '40', x = '10', y = '25', marginTop = 10,
+  text, colors = [AppColor.RED1, AppColor.DEEP_RED], fontWeight = '600', fontSize = '16', width, height = '40', x = '10', y = '25', marginTop = 10,
   alignSelf,
 }: GradientTextProps): React.JSX.Element {
   return (
@@ -34,7 +35,7 @@ export default function GradientText({
           <Stop offset="1" stopColor={colors[1]} />
         </LinearGradient>
       </Defs>
-      <Text fill="url(#gradientText)" fontFamily="Poppins" fontWeight={fontWeight} fontSize={fontSize} x={x} y={y}>
+      <Text fill="url(#gradientText)" fontFamily={Fonts.POPPINS} fontWeight={fontWeight} fontSize={fontSize} x={x} y={y}>
         {text}
       </Text>
     </Svg>

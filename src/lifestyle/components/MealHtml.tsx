@@ -3,12 +3,13 @@ import React from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { HtmlView } from '../../ui/HtmlView';
 import { DeviceWidth } from '../../ui/metrics';
+import { AppColor, FontSize, Fonts } from '../../ui/theme';
 
-const TEXT = '#3A4750';
+const TEXT = AppColor.INPUTLABLECOLOR;
 
 export const mealTagsStyles: MixedStyleRecord = {
-  p: { color: TEXT, fontSize: 12, lineHeight: 15, fontFamily: 'Poppins' },
-  strong: { color: '#C8170D', fontSize: 10 },
+  p: { color: TEXT, fontSize: FontSize.CAPTION, lineHeight: 15, fontFamily: Fonts.POPPINS },
+  strong: { color: AppColor.MEAL_STRONG_RED, fontSize: FontSize.MICRO },
   li: { color: TEXT },
   ul: { color: TEXT },
   ol: { color: TEXT },
@@ -16,7 +17,7 @@ export const mealTagsStyles: MixedStyleRecord = {
 
 // dropped before drawing: none of them has anything to show in a recipe
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
-const FACES = ['Poppins'];
+const FACES = [Fonts.POPPINS];
 
 function MealHtml({ html }: { html: string }): React.ReactNode {
   const source = React.useMemo(() => ({ html }), [html]);

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import type { DietItem } from '../meals/catalogue';
 import { isSelected, type MealId } from '../meals/selection';
 import MealRow from './MealRow';
@@ -48,19 +48,19 @@ function Separator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  list: { paddingTop: 8, paddingBottom: 90 },
-  separator: { height: 1, marginHorizontal: 16, backgroundColor: AppColor.GRAY },
+  list: { paddingTop: Spacing.S, paddingBottom: 90 },
+  separator: { height: 1, marginHorizontal: Spacing.L, backgroundColor: AppColor.GRAY },
   save: {
     position: 'absolute',
     right: 16,
     bottom: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing.M,
     paddingHorizontal: 18,
     borderRadius: 30,
     backgroundColor: AppColor.RED,
   },
-  plus: { width: 18, height: 18, marginRight: 8 },
-  saveText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  plus: { width: 18, height: 18, marginRight: Spacing.S },
+  saveText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

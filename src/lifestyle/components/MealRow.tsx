@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { mealText, type DietItem } from '../meals/catalogue';
 import MealPicture from './MealPicture';
 
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 8,
+    marginHorizontal: Spacing.L,
+    marginVertical: Spacing.XS,
+    padding: Spacing.S,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: AppColor.RED },
   picture: { width: 100, height: 100, borderRadius: 12 },
-  words: { flex: 1, marginHorizontal: 12 },
-  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  icon: { width: 14, height: 14, marginRight: 4 },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12 },
+  words: { flex: 1, marginHorizontal: Spacing.M },
+  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XS },
+  icon: { width: 14, height: 14, marginRight: Spacing.XXS },
+  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
   mark: { width: 26, height: 26 },
 });

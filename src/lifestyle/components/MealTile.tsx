@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { DeviceWidth } from '../../ui/metrics';
 import { mealText, type DietItem } from '../meals/catalogue';
 import MealPicture from './MealPicture';
@@ -37,16 +37,16 @@ const styles = StyleSheet.create({
   tile: {
     width: DeviceWidth * 0.45,
     alignItems: 'center',
-    paddingVertical: 12,
-    marginVertical: 6,
+    paddingVertical: Spacing.M,
+    marginVertical: Spacing.XS,
     marginHorizontal: DeviceWidth * 0.025,
     borderRadius: 12,
     backgroundColor: AppColor.WHITE,
     borderWidth: 1,
-    borderColor: '#3333331A',
+    borderColor: AppColor.HAIRLINE,
   },
-  title: { marginTop: 8, paddingHorizontal: 8, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  icon: { width: 14, height: 14, marginRight: 4 },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12 },
+  title: { marginTop: Spacing.S, paddingHorizontal: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XXS },
+  icon: { width: 14, height: 14, marginRight: Spacing.XXS },
+  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
 });

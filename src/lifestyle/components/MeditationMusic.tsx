@@ -5,7 +5,7 @@ import { OpenAppAds } from '../../core/ads';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { useMusicPlayer, type MusicPlayerModule } from '../../player';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import { stepsAllowed, type MindsetExercise } from '../meditation/meditationRules';
 import MovSlider from './MovSlider';
 
@@ -97,6 +97,6 @@ export default function MeditationMusic({ allMeditation, number, setNumber, back
 
 const styles = StyleSheet.create({
   controls: { flex: 1, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '50%', alignSelf: 'center', marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '50%', alignSelf: 'center', marginTop: Spacing.M },
   disabled: { opacity: 0.5 },
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import { thumbPlace, timeAtPlace, timeText, trackEnded } from '../meditation/meditationRules';
 
 export interface MovSliderProps {
@@ -120,7 +120,7 @@ export default function MovSlider({
   const thumbLeft = thumb.interpolate({ inputRange: [0, half, half + 10000], outputRange: [0, 0, 10000], extrapolateLeft: 'clamp' });
 
   return (
-    <View style={{ paddingVertical: containerVert, paddingHorizontal: 16 }} testID="mov-slider">
+    <View style={{ paddingVertical: containerVert, paddingHorizontal: Spacing.L }} testID="mov-slider">
       {showText ? (
         <View style={styles.times}>
           <Text style={[{ color: textColor }, textStyle]} testID="slider-elapsed">{timeText(shown)}</Text>
@@ -158,7 +158,7 @@ export default function MovSlider({
 }
 
 const styles = StyleSheet.create({
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.S },
   hit: { justifyContent: 'center' },
   line: { width: '100%', overflow: 'hidden', borderRadius: 2 },
   thumb: { position: 'absolute', left: 0 },

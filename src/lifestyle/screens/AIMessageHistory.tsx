@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useSignedInUser, type StoreState } from '../../core/store';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize } from '../../ui/theme';
 import { heightOf } from '../../ui/metrics';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import CoachBubble from '../components/CoachBubble';
@@ -35,6 +35,6 @@ export default function AIMessageHistory(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  header: { color: AppColor.BLACK, fontFamily: Fonts.HELVETICA_BOLD, fontSize: 20 },
+  header: { color: AppColor.BLACK, fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADLINE },
   content: { paddingBottom: heightOf(0.05) },
 });

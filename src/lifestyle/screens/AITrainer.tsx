@@ -16,7 +16,7 @@ import { localImage } from '../../Icon/Images';
 import MovText from '../../ui/MovText';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
 import { heightOf } from '../../ui/metrics';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import CoachBubble, { TypingBubble } from '../components/CoachBubble';
@@ -179,8 +179,8 @@ export default function AITrainer(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: heightOf(Platform.OS === 'ios' ? 0.03 : 0.01) },
-  bar: { flexDirection: 'row', alignItems: 'center', margin: 10, paddingHorizontal: 12, borderRadius: 24, borderWidth: 1, borderColor: AppColor.GRAY1 },
-  field: { flex: 1, paddingVertical: 10, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14, color: AppColor.BLACK },
-  send: { width: 24, height: 24, tintColor: '#f0013b' },
+  bar: { flexDirection: 'row', alignItems: 'center', margin: Spacing.SM, paddingHorizontal: Spacing.M, borderRadius: 24, borderWidth: 1, borderColor: AppColor.GRAY1 },
+  field: { flex: 1, paddingVertical: Spacing.SM, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  send: { width: 24, height: 24, tintColor: AppColor.RED },
   waiting: { opacity: 0.5 },
 });

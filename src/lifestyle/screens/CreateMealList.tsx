@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { store, useAppSelector } from '../../core/store';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import { joinedCatalogue, mealList, type DietItem } from '../meals/catalogue';
 import MealTile from '../components/MealTile';
 import { tabStyles } from './NewMealList';
@@ -54,7 +54,7 @@ export default function CreateMealList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
-  grid: { paddingTop: 8, paddingBottom: 24 },
-  footRow: { alignItems: 'flex-end', paddingHorizontal: 18, paddingTop: 8 },
+  grid: { paddingTop: Spacing.S, paddingBottom: Spacing.XXL },
+  footRow: { alignItems: 'flex-end', paddingHorizontal: 18, paddingTop: Spacing.S },
   edit: { ...tabStyles.round, position: 'relative', right: 0, bottom: 0 },
 });

@@ -10,7 +10,7 @@ import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableShe
 import MovIcon from '../../ui/MovIcon';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize } from '../../ui/theme';
 import { CUSTOM_TAB, MEAL_TIME_TABS, mealList, mealsAt } from '../meals/catalogue';
 import BottomSheetContent from '../components/BottomSheetContent';
 
@@ -78,6 +78,6 @@ export default function DietPlatTabBar(): React.JSX.Element {
 const styles = StyleSheet.create({
   filter: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   indicator: { backgroundColor: AppColor.RED, height: 3 },
-  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 13, textTransform: 'none' },
+  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE, textTransform: 'none' },
   bar: { backgroundColor: AppColor.WHITE, elevation: 0, shadowOpacity: 0 },
 });

@@ -15,7 +15,7 @@ import ActivityLoader from '../../ui/ActivityLoader';
 import MovText from '../../ui/MovText';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { isTabletHeight, widthOf } from '../../ui/metrics';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import GradientText from '../components/GradientText';
@@ -85,13 +85,13 @@ export default function GymListing(): React.JSX.Element {
           <Image source={item.image ? { uri: item.image } : localImage.Noimage} style={styles.picture} />
           <View style={styles.texts}>
             <View style={styles.nameRow}>
-              <MovText value={item.center_name ?? ''} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={15} numberOfLines={2} />
+              <MovText value={item.center_name ?? ''} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY_LARGE} numberOfLines={2} />
               <GradientText text={distanceText(item.distance)} height={20} y={15} alignSelf />
             </View>
-            <MovText value={item.location ?? ''} fontSize={12} color={AppColor.DARKGRAY} numberOfLines={2} />
+            <MovText value={item.location ?? ''} fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} numberOfLines={2} />
             <View style={styles.hoursRow}>
               <Image source={localImage.ClockGrey} style={styles.clock} />
-              <MovText value={`${item.open_time ?? ''} - ${item.close_time ?? ''}`} fontSize={12} color={AppColor.DARKGRAY} />
+              <MovText value={`${item.open_time ?? ''} - ${item.close_time ?? ''}`} fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} />
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="Directions" onPress={() => void openGoogleMaps(item)} style={styles.pin} testID={`gym-directions-${index}`}>
                 <Image source={localImage.Location} style={styles.pinPicture} />
               </TouchableOpacity>
@@ -101,7 +101,7 @@ export default function GymListing(): React.JSX.Element {
         <View style={styles.chips}>
           {gymFeatures(item.features).map((feature, i) => (
             <View key={`${feature}-${i}`} style={styles.chip}>
-              <MovText value={feature} fontSize={11} color={AppColor.RED} textAlign="center" />
+              <MovText value={feature} fontSize={FontSize.TINY} color={AppColor.RED} textAlign="center" />
             </View>
           ))}
         </View>
@@ -142,19 +142,19 @@ export default function GymListing(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthOf(0.95), alignSelf: 'center', marginVertical: 6, padding: 10, borderRadius: 12, backgroundColor: AppColor.WHITE, borderWidth: 1, borderColor: AppColor.GRAY },
+  card: { width: widthOf(0.95), alignSelf: 'center', marginVertical: Spacing.XS, padding: Spacing.SM, borderRadius: 12, backgroundColor: AppColor.WHITE, borderWidth: 1, borderColor: AppColor.GRAY },
   top: { flexDirection: 'row' },
   picture: { width: widthOf(0.2), height: widthOf(0.2), borderRadius: 10 },
-  texts: { flex: 1, marginLeft: 10, gap: 4 },
+  texts: { flex: 1, marginLeft: Spacing.SM, gap: Spacing.XXS },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.XS },
   clock: { width: 14, height: 14 },
   pin: { marginLeft: 'auto', width: 32, height: 32, borderRadius: 16, backgroundColor: AppColor.GRAY, alignItems: 'center', justifyContent: 'center' },
   pinPicture: { width: 16, height: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: { width: `${100 / FEATURE_COLUMNS - 2}%`, margin: '1%', paddingVertical: 4, borderWidth: 1, borderColor: AppColor.RED, borderRadius: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.S },
+  chip: { width: `${100 / FEATURE_COLUMNS - 2}%`, margin: '1%', paddingVertical: Spacing.XXS, borderWidth: 1, borderColor: AppColor.RED, borderRadius: 12 },
   ad: { alignItems: 'center' },
   emptyList: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.XL, gap: Spacing.M },
   noLocation: { width: widthOf(0.6), height: widthOf(0.6) },
 });

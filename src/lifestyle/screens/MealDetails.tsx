@@ -7,7 +7,7 @@ import { BannerAdd, bannerAdId } from '../../core/ads';
 import { ReviewApp } from '../../core/rating/ReviewApp';
 import { ArrowLeft } from '../../ui/Arrows';
 import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
 import { mealText, type DietItem } from '../meals/catalogue';
 import MealPicture from '../components/MealPicture';
@@ -98,33 +98,33 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     backgroundColor: AppColor.WHITE,
   },
-  title: { textAlign: 'center', color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  icon: { width: 16, height: 16, marginRight: 4 },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12 },
-  divider: { width: 1, height: 14, marginHorizontal: 10, backgroundColor: AppColor.GRAY2 },
+  title: { textAlign: 'center', color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, marginHorizontal: Spacing.L },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.S },
+  icon: { width: 16, height: 16, marginRight: Spacing.XXS },
+  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
+  divider: { width: 1, height: 14, marginHorizontal: Spacing.SM, backgroundColor: AppColor.GRAY2 },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 14,
-    marginHorizontal: 16,
-    paddingVertical: 10,
+    marginTop: Spacing.ML,
+    marginHorizontal: Spacing.L,
+    paddingVertical: Spacing.SM,
     borderRadius: 12,
     backgroundColor: AppColor.GRAY,
   },
   macro: { alignItems: 'center' },
-  macroValue: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15 },
-  scroll: { flex: 1, marginTop: 12 },
+  macroValue: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
+  scroll: { flex: 1, marginTop: Spacing.M },
   scrollContent: { alignItems: 'center' },
   card: {
     width: DeviceWidth * 0.9,
-    marginVertical: 8,
-    padding: 12,
+    marginVertical: Spacing.S,
+    padding: Spacing.M,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#3333331A',
+    borderColor: AppColor.HAIRLINE,
     backgroundColor: AppColor.WHITE,
   },
-  cardHeading: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 16, marginBottom: 6 },
+  cardHeading: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD, marginBottom: Spacing.XS },
   space: { height: DeviceHeigth * 0.45 },
 });

@@ -9,7 +9,7 @@ import { videoCacheFiles } from '../../player';
 import NewHeader from '../../ui/NewHeader';
 import Wrapper from '../../ui/Wrapper';
 import { DeviceWidth } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
 import { joinedCatalogue, mealText, type DietItem } from '../meals/catalogue';
 import { cacheMealPictures } from '../meals/pictures';
@@ -112,19 +112,19 @@ export default function Meals(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 12, marginBottom: 8, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18 },
+  section: { marginHorizontal: Spacing.L, marginTop: Spacing.M, marginBottom: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
   carousel: { flexGrow: 0, width: DeviceWidth },
-  card: { width: CARD_WIDTH, alignItems: 'center', paddingVertical: 6 },
+  card: { width: CARD_WIDTH, alignItems: 'center', paddingVertical: Spacing.XS },
   cardPicture: { width: 200, height: 150, borderRadius: 14 },
-  cardTitle: { width: 200, marginTop: 8, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14 },
-  line: { width: 200, flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  icon: { width: 14, height: 14, marginRight: 4 },
-  gap: { marginLeft: 12 },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12 },
+  cardTitle: { width: 200, marginTop: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
+  line: { width: 200, flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XXS },
+  icon: { width: 14, height: 14, marginRight: Spacing.XXS },
+  gap: { marginLeft: Spacing.M },
+  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
   gridBox: { flex: 1 },
-  grid: { paddingHorizontal: DeviceWidth * 0.04, paddingBottom: 16 },
-  cell: { width: CELL_WIDTH, marginHorizontal: DeviceWidth * 0.02, marginVertical: 8, alignItems: 'center' },
+  grid: { paddingHorizontal: DeviceWidth * 0.04, paddingBottom: Spacing.L },
+  cell: { width: CELL_WIDTH, marginHorizontal: DeviceWidth * 0.02, marginVertical: Spacing.S, alignItems: 'center' },
   cellSquare: { width: CELL_WIDTH, height: CELL_WIDTH, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.GRAY },
   cellPicture: { width: 70, height: 70, borderRadius: 35 },
-  cellTitle: { marginTop: 6, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12 },
+  cellTitle: { marginTop: Spacing.XS, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
 });

@@ -16,7 +16,7 @@ import MovText from '../../ui/MovText';
 import MovIcon from '../../ui/MovIcon';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { DeviceWidth, heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import EmptyAnimation from '../components/EmptyAnimation';
@@ -76,8 +76,8 @@ export default function MeditationDetails(): React.JSX.Element {
       <NewHeader1 header={categoryTitle(chosen)} backButton />
       <View style={styles.band} />
       <View style={styles.heading}>
-        <MovText value="Categories" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-        <MovText value="Looking for something specific?" fontSize={12} color={AppColor.DARKGRAY} />
+        <MovText value="Categories" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Looking for something specific?" fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} />
       </View>
       <View>
         {categories.length === 0 ? (
@@ -100,7 +100,7 @@ export default function MeditationDetails(): React.JSX.Element {
                     end={{ x: 1, y: 0 }}
                     style={[styles.tile, marked && styles.markedTile]}
                   >
-                    <MovText value={categoryTitle(item).toUpperCase()} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} textAlign="center" />
+                    <MovText value={categoryTitle(item).toUpperCase()} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} textAlign="center" />
                     {marked ? (
                       <View style={styles.tick} testID="mindset-tick">
                         <MovIcon type="MaterialIcons" name="check" size={12} color={AppColor.WHITE} />
@@ -115,8 +115,8 @@ export default function MeditationDetails(): React.JSX.Element {
       </View>
       <View style={styles.band} />
       <View style={styles.heading}>
-        <MovText value="Explore" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-        <MovText value="Start the meditation of your choice." fontSize={12} color={AppColor.DARKGRAY} />
+        <MovText value="Explore" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Start the meditation of your choice." fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} />
       </View>
       <View style={styles.area}>
         {loading ? (
@@ -143,8 +143,8 @@ export default function MeditationDetails(): React.JSX.Element {
                   imageStyle={styles.pictureImage}
                   testID={item.exercise_mindset_image_link ? `meditation-picture-${index}` : `meditation-noimage-${index}`}
                 >
-                  <LinearGradient colors={['rgba(0,0,0,0.8)', 'transparent']} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.shade}>
-                    <MovText value={item.exercise_mindset_title ?? ''} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
+                  <LinearGradient colors={[AppColor.BACKDROP_80, 'transparent']} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.shade}>
+                    <MovText value={item.exercise_mindset_title ?? ''} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
                     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Play" onPress={() => open(index)}>
                       <Image source={localImage.Play2} style={styles.play} />
                     </TouchableOpacity>
@@ -161,18 +161,18 @@ export default function MeditationDetails(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 4, backgroundColor: AppColor.GRAY, marginVertical: 6 },
-  heading: { marginHorizontal: 16, marginVertical: 6 },
-  tiles: { paddingHorizontal: 12, gap: TABLET ? 20 : 10 },
-  tile: { width: TILE, height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  markedTile: { borderWidth: 2, borderColor: '#368EFF' },
-  tick: { position: 'absolute', top: 4, right: 4, width: 16, height: 16, borderRadius: 8, backgroundColor: '#368EFF', alignItems: 'center', justifyContent: 'center' },
+  band: { height: 4, backgroundColor: AppColor.GRAY, marginVertical: Spacing.XS },
+  heading: { marginHorizontal: Spacing.L, marginVertical: Spacing.XS },
+  tiles: { paddingHorizontal: Spacing.M, gap: TABLET ? 20 : 10 },
+  tile: { width: TILE, height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: Spacing.XS },
+  markedTile: { borderWidth: 2, borderColor: AppColor.SELECTED_BLUE },
+  tick: { position: 'absolute', top: 4, right: 4, width: 16, height: 16, borderRadius: 8, backgroundColor: AppColor.SELECTED_BLUE, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1 },
-  card: { height: heightOf(0.17), width: widthOf(0.92), alignSelf: 'center', marginVertical: 6, borderRadius: 12, overflow: 'hidden' },
-  placeholder: { backgroundColor: AppColor.GRAY, justifyContent: 'flex-end', padding: 12 },
+  card: { height: heightOf(0.17), width: widthOf(0.92), alignSelf: 'center', marginVertical: Spacing.XS, borderRadius: 12, overflow: 'hidden' },
+  placeholder: { backgroundColor: AppColor.GRAY, justifyContent: 'flex-end', padding: Spacing.M },
   placeholderBar: { height: 14, width: '50%', borderRadius: 7, backgroundColor: AppColor.GRAY2 },
   picture: { flex: 1 },
   pictureImage: { borderRadius: 12 },
-  shade: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', padding: 12 },
+  shade: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', padding: Spacing.M },
   play: { width: 60, height: 60 },
 });

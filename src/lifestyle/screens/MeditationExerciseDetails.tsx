@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import MovText from '../../ui/MovText';
 import NewHeader1 from '../../ui/NewHeader1';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { heightOf } from '../../ui/metrics';
 import { isRecord } from '../../core/reply';
 import MeditationMusic from '../components/MeditationMusic';
@@ -43,7 +43,7 @@ export default function NewMeditationExercise(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.BLACK },
-  header: { color: AppColor.WHITE, fontFamily: Fonts.HELVETICA_BOLD, fontSize: 20, textTransform: 'capitalize' },
-  pictureArea: { height: heightOf(0.55), alignItems: 'center', justifyContent: 'center', padding: 16 },
+  header: { color: AppColor.WHITE, fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADLINE, textTransform: 'capitalize' },
+  pictureArea: { height: heightOf(0.55), alignItems: 'center', justifyContent: 'center', padding: Spacing.L },
   picture: { width: '100%', flex: 1 },
 });

@@ -6,7 +6,7 @@ import type { MealTabParamList, RootStackParamList } from '../../core/navigation
 import { store, useDietFilter } from '../../core/store';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../core/ads';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { localImage } from '../../Icon/Images';
 import { joinedCatalogue, updateFilteredCategories, type DietItem } from '../meals/catalogue';
 import { checkMealAddCount } from '../meals/opening';
@@ -87,11 +87,11 @@ export const tabStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   gridBox: { flex: 1 },
-  grid: { paddingBottom: 90, paddingTop: 4 },
-  heading: { marginHorizontal: 16, marginVertical: 10, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18 },
+  grid: { paddingBottom: 90, paddingTop: Spacing.XXS },
+  heading: { marginHorizontal: Spacing.L, marginVertical: Spacing.SM, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
   plus: tabStyles.round,
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.XXL },
   emptyPicture: { width: 160, height: 160 },
-  emptyTitle: { marginTop: 14, marginBottom: 8, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18 },
-  emptyLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { marginTop: Spacing.ML, marginBottom: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
+  emptyLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { openOutsideLink } from '../../core/services/linking';
 import LoadingScreen from '../../ui/LoadingScreen';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import CatalogueTile from '../components/CatalogueTile';
 import EmptyAnimation from '../components/EmptyAnimation';
 import { PRODUCT_SCHEMES, productParams, productsOf, searched, type StoreProduct } from '../products/productRules';
@@ -93,5 +93,5 @@ export default function Products(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
-  grid: { paddingHorizontal: 12, paddingBottom: 20, backgroundColor: AppColor.WHITE },
+  grid: { paddingHorizontal: Spacing.M, paddingBottom: Spacing.XL, backgroundColor: AppColor.WHITE },
 });

@@ -11,7 +11,7 @@ import MovText from '../../ui/MovText';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
 import { ShadowStyle } from '../../ui/ShadowStyle';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import CatalogueTile from '../components/CatalogueTile';
 import EmptyAnimation from '../components/EmptyAnimation';
@@ -47,7 +47,7 @@ export default function NewStore(): React.JSX.Element {
       <ProductSearch value={search} onChangeText={setSearch} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, ShadowStyle]}>
-          <MovText value="Shop by categories" type="Heading" fontSize={14} />
+          <MovText value="Shop by categories" type="Heading" fontSize={FontSize.BODY} />
           {shown.length === 0 ? (
             <EmptyAnimation testID="store-empty" />
           ) : (
@@ -72,9 +72,9 @@ export default function NewStore(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  search: { width: widthOf(0.9), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginVertical: 10, borderRadius: 24, backgroundColor: AppColor.GRAY },
-  field: { flex: 1, paddingVertical: 10, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14, color: AppColor.BLACK },
-  scroll: { paddingBottom: 20 },
-  card: { width: widthOf(0.9), alignSelf: 'center', padding: 12, borderRadius: 12, backgroundColor: AppColor.WHITE },
+  search: { width: widthOf(0.9), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.ML, marginVertical: Spacing.SM, borderRadius: 24, backgroundColor: AppColor.GRAY },
+  field: { flex: 1, paddingVertical: Spacing.SM, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  scroll: { paddingBottom: Spacing.XL },
+  card: { width: widthOf(0.9), alignSelf: 'center', padding: Spacing.M, borderRadius: 12, backgroundColor: AppColor.WHITE },
   row: { flexDirection: 'row' },
 });

@@ -8,6 +8,7 @@ import { Button } from '../../account';
 import MovText from '../../ui/MovText';
 import NewHeader from '../../ui/NewHeader';
 import Wrapper from '../../ui/Wrapper';
+import { FontSize, Spacing } from '../../ui/theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Trainer'>;
 
@@ -31,7 +32,7 @@ export default function Trainer(): React.JSX.Element {
       <NewHeader header={header} />
       <View style={styles.body}>
         {item?.img ? <Image source={item.img as ImageSourcePropType} style={styles.picture} testID="trainer-picture" /> : null}
-        <MovText value={WELCOME_TEXT} textAlign="center" fontSize={15} />
+        <MovText value={WELCOME_TEXT} textAlign="center" fontSize={FontSize.BODY_LARGE} />
       </View>
       <Button buttonText="Start Now" onPresh={start} testID="trainer-start" />
     </Wrapper>
@@ -39,6 +40,6 @@ export default function Trainer(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.XL, gap: Spacing.XL },
   picture: { width: 250, height: 250 },
 });

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export interface BottomControlsProps {
   getReady: boolean;
@@ -49,11 +49,11 @@ export default function BottomControls({ getReady, showList, onSoundSetting, onI
 }
 
 const styles = StyleSheet.create({
-  getReady: { fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '700', fontSize: 22, color: AppColor.RED, textAlign: 'center', paddingVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  getReady: { fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '700', fontSize: FontSize.HEADLINE_LARGE, color: AppColor.RED, textAlign: 'center', paddingVertical: Spacing.L },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.M },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.SM, paddingVertical: Spacing.S },
   divider: { width: 1, height: 24, backgroundColor: AppColor.GRAY1 },
-  list: { marginLeft: 12, padding: 8, borderRadius: 8, backgroundColor: AppColor.BACKGROUNG },
-  picture: { width: 22, height: 22, marginRight: 4 },
-  label: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.LITELTEXTCOLOR },
+  list: { marginLeft: Spacing.M, padding: Spacing.S, borderRadius: 8, backgroundColor: AppColor.BACKGROUNG },
+  picture: { width: 22, height: 22, marginRight: Spacing.XXS },
+  label: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.LITELTEXTCOLOR },
 });

@@ -6,7 +6,7 @@ import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import { widthOf } from '../../ui/metrics';
 import { ShadowStyle } from '../../ui/ShadowStyle';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { dayBoxState, dayDurationText } from '../programmeDays';
 
 export interface DayBoxProps {
@@ -18,7 +18,6 @@ export interface DayBoxProps {
   onPress: (n: number, day: ChallengeDay) => void;
 }
 
-const GREY = AppColor.GRAAY6;
 
 export default function DayBox({ item, index, completedDays, onPress }: DayBoxProps): React.JSX.Element {
   const box = dayBoxState(index, item, completedDays);
@@ -39,12 +38,12 @@ export default function DayBox({ item, index, completedDays, onPress }: DayBoxPr
           <Image testID={`day-rest-${index}`} source={localImage.Rest} resizeMode="contain" style={[styles.restPicture, { opacity: box.done ? 0.5 : 1 }]} />
         </View>
       ) : (
-        <Text testID={`day-number-${index}`} style={[styles.number, { color: box.next ? AppColor.RED : GREY }]}>
+        <Text testID={`day-number-${index}`} style={[styles.number, { color: box.next ? AppColor.RED : AppColor.GRAAY6 }]}>
           {box.numberText}
         </Text>
       )}
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: strong ? AppColor.BLACK : GREY }]}>{`Day-${index}`}</Text>
+        <Text style={[styles.title, { color: strong ? AppColor.BLACK : AppColor.GRAAY6 }]}>{`Day-${index}`}</Text>
         {box.rest ? (
           <Text style={styles.detail}>Rest</Text>
         ) : (
@@ -59,7 +58,7 @@ export default function DayBox({ item, index, completedDays, onPress }: DayBoxPr
         </View>
       ) : (
         <View testID={`day-chevron-${index}`}>
-          <MovIcon type="MaterialIcons" name="chevron-right" size={26} color={strong ? AppColor.BLACK : GREY} />
+          <MovIcon type="MaterialIcons" name="chevron-right" size={26} color={strong ? AppColor.BLACK : AppColor.GRAAY6} />
         </View>
       )}
     </TouchableOpacity>
@@ -74,14 +73,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.WHITE,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginVertical: 6,
+    paddingHorizontal: Spacing.ML,
+    paddingVertical: Spacing.M,
+    marginVertical: Spacing.XS,
   },
   square: { width: 48, height: 48, borderRadius: 8, borderWidth: 1, borderColor: AppColor.GRAY1, alignItems: 'center', justifyContent: 'center' },
   restPicture: { width: 32, height: 32 },
-  number: { width: 48, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 24 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
-  detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 13, color: GREY, marginTop: 4 },
+  number: { width: 48, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING },
+  middle: { flex: 1, marginHorizontal: Spacing.M },
+  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
+  detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
 });

@@ -5,7 +5,7 @@ import { remotePictureSource } from '../../ui/remotePicture';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { exerciseTimeText } from '../records';
 
 export interface DayExerciseRowProps {
@@ -52,12 +52,12 @@ export default function DayExerciseRow({ item, index, completed, last, onPress }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   pictureBox: { width: 75, height: 75, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColor.LIGHTGREY2 },
   picture: { width: 75, height: 75 },
   badge: { position: 'absolute', width: 75, height: 75 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, color: AppColor.BLACK },
-  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 12, color: AppColor.GRAAY6, marginTop: 4 },
+  texts: { flex: 1, marginHorizontal: Spacing.M },
+  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
+  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   divider: { height: 1, backgroundColor: AppColor.GRAY2 },
 });

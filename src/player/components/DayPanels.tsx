@@ -7,7 +7,7 @@ import { localImage } from '../../Icon/Images';
 import LottieAnimation from '../../ui/LottieAnimation';
 import NewButton from '../../ui/NewButton';
 import { LIST_BATCHING } from '../../ui/listBatching';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import WorkoutsDescription from '../WorkoutsDescription';
 import { exerciseTimeText } from '../records';
 import { eventPanelDone, exerciseCountText } from '../planTab';
@@ -188,28 +188,28 @@ export function ExerciseComponentWithEvent(props: ExerciseComponentWithEventProp
 
 const styles = StyleSheet.create({
   under: { position: 'absolute', opacity: 0 },
-  panel: { flex: 1, marginHorizontal: 16, marginTop: 16 },
+  panel: { flex: 1, marginHorizontal: Spacing.L, marginTop: Spacing.L },
   listContent: { paddingBottom: 80 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerPicture: { width: 70, height: 70, borderRadius: 10 },
-  headerWords: { marginLeft: 12, flex: 1 },
-  headerTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16, color: AppColor.BLACK },
-  headerDay: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 13, color: AppColor.GRAAY6, marginTop: 4 },
-  start: { marginVertical: 16 },
-  count: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, color: AppColor.BLACK, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  headerWords: { marginLeft: Spacing.M, flex: 1 },
+  headerTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD, color: AppColor.BLACK },
+  headerDay: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  start: { marginVertical: Spacing.L },
+  count: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK, marginBottom: Spacing.S },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   rowPictureBox: { width: 80, height: 80, borderWidth: 1, borderColor: AppColor.GRAY1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowPicture: { width: 70, height: 70 },
-  rowWords: { marginLeft: 12, flex: 1 },
-  rowTitle: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.BLACK },
-  rowTime: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 12, color: AppColor.GRAAY6, marginTop: 4 },
+  rowWords: { marginLeft: Spacing.M, flex: 1 },
+  rowTitle: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  rowTime: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   divider: { height: 1, backgroundColor: AppColor.GRAY1 },
-  card: { margin: 16, borderWidth: 1, borderColor: AppColor.RED, borderRadius: 15, padding: 16, alignItems: 'center' },
+  card: { margin: Spacing.L, borderWidth: 1, borderColor: AppColor.RED, borderRadius: 15, padding: Spacing.L, alignItems: 'center' },
   cardAnimation: { width: 160, height: 160 },
-  cardHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, color: AppColor.BLACK },
-  cardDay: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.GRAAY6, marginTop: 4 },
-  cardDivider: { height: 1, alignSelf: 'stretch', backgroundColor: AppColor.GRAY1, marginVertical: 12 },
+  cardHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
+  cardDay: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  cardDivider: { height: 1, alignSelf: 'stretch', backgroundColor: AppColor.GRAY1, marginVertical: Spacing.M },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { width: 40, height: 40, borderRadius: 6 },
-  cardTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, marginLeft: 10 },
+  cardTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, marginLeft: Spacing.SM },
 });

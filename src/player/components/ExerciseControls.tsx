@@ -5,7 +5,7 @@ import type { ExerciseItem } from '../../core/records/exercise';
 import { localImage } from '../../Icon/Images';
 import CircleProgress from '../../ui/CircleProgress';
 import MovText from '../../ui/MovText';
-import { AppColor } from '../../ui/theme';
+import { AppColor, Spacing } from '../../ui/theme';
 import { setPill } from '../playerScreen';
 import { phaseOf, type RunEvent, type RunState } from '../timerMachine';
 import BottomControls from './BottomControls';
@@ -65,6 +65,6 @@ export default function ExerciseControls({ state, exercise, total, showList, sen
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: AppColor.WHITE, paddingVertical: 8 },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: AppColor.WHITE, paddingVertical: Spacing.S },
   skip: { width: 40, height: 40 },
 });

@@ -3,14 +3,14 @@ import React from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { HtmlView } from '../../ui/HtmlView';
 import { DeviceWidth } from '../../ui/metrics';
-import { AppColor } from '../../ui/theme';
+import { AppColor, FontSize } from '../../ui/theme';
 
 const SIDE = 16;
 const baseStyle = { paddingHorizontal: SIDE };
 const tagsStyles: MixedStyleRecord = {
-  p: { fontSize: 12, lineHeight: 15, color: AppColor.BLACK },
-  li: { fontSize: 14, lineHeight: 22, fontWeight: '500', marginBottom: 5, color: AppColor.BLACK },
-  strong: { fontSize: 10, color: AppColor.RED },
+  p: { fontSize: FontSize.CAPTION, lineHeight: 15, color: AppColor.BLACK },
+  li: { fontSize: FontSize.BODY, lineHeight: 22, fontWeight: '500', marginBottom: 5, color: AppColor.BLACK },
+  strong: { fontSize: FontSize.MICRO, color: AppColor.RED },
 };
 
 function ExerciseHtml({ html }: { html: string }): React.ReactNode {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExerciseItem } from '../../core/records/exercise';
 import LottieAnimation from '../../ui/LottieAnimation';
 import { heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { bodyHtml, bodyTitle } from '../exerciseInfo';
 import { CachedExerciseVideo } from '../videoCachePlayer';
 import ExerciseHtml from './ExerciseHtml';
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   video: { width: '100%', height: '100%' },
   loader: { alignItems: 'center', justifyContent: 'center' },
   loaderAnimation: { width: widthOf(0.3), height: widthOf(0.3) },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 24, color: AppColor.BLACK, alignSelf: 'flex-start', marginHorizontal: widthOf(0.05), marginTop: 12 },
+  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.HEADING, color: AppColor.BLACK, alignSelf: 'flex-start', marginHorizontal: widthOf(0.05), marginTop: Spacing.M },
   text: { flex: 1, width: '100%' },
 });

@@ -1,7 +1,7 @@
 /** The time left in the phase, and below it the exercise title with its set pill. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { clockText } from '../timerMachine';
 
 export interface ExerciseTimerProps {
@@ -38,9 +38,9 @@ export default function ExerciseTimer({ seconds, title, setPill }: ExerciseTimer
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  clock: { fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '700', fontSize: 40, color: AppColor.BLACK },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4, paddingHorizontal: 16 },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 18, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
-  pill: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.RED },
+  clock: { fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '700', fontSize: FontSize.HERO_LARGE, color: AppColor.BLACK },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.XXS, paddingHorizontal: Spacing.L },
+  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  pill: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 12, paddingHorizontal: Spacing.SM, paddingVertical: 2 },
+  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.RED },
 });

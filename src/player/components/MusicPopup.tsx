@@ -7,7 +7,7 @@ import { setMusicOnOff, setSoundOnOff, useAppDispatch, useAppSelector } from '..
 import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import MovToggle from '../../ui/MovToggle';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export interface MusicPopupProps {
   visible: boolean;
@@ -56,11 +56,11 @@ export default function MusicPopup({ visible, onClose }: MusicPopupProps): React
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: AppColor.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  heading: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 18, color: AppColor.BLACK },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  picture: { width: 24, height: 24, marginRight: 12 },
-  label: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 16, color: AppColor.LITELTEXTCOLOR },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColor.BACKDROP_50 },
+  panel: { backgroundColor: AppColor.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: Spacing.XL },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Spacing.M },
+  heading: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.M },
+  picture: { width: 24, height: 24, marginRight: Spacing.M },
+  label: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR },
 });

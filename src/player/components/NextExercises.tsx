@@ -6,7 +6,7 @@ import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { LIST_BATCHING } from '../../ui/listBatching';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { listPicture } from '../playerScreen';
 import { exerciseTimeText } from '../records';
 
@@ -58,7 +58,7 @@ export default function NextExercises({ visible, exercises, videos, onClose, onP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColor.BACKDROP_50 },
   panel: {
     backgroundColor: AppColor.WHITE,
     minHeight: heightOf(0.25),
@@ -66,14 +66,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: widthOf(0.05),
-    paddingTop: 16,
+    paddingTop: Spacing.L,
   },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 12 },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 18, color: AppColor.BLACK },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: Spacing.M },
+  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
   divider: { height: 1, backgroundColor: AppColor.GRAY2 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColor.GRAY2 },
-  picture: { width: 60, height: 60, borderRadius: 8, marginRight: 12, backgroundColor: AppColor.BACKGROUNG },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColor.GRAY2 },
+  picture: { width: 60, height: 60, borderRadius: 8, marginRight: Spacing.M, backgroundColor: AppColor.BACKGROUNG },
   texts: { flex: 1 },
-  name: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, color: AppColor.LITELTEXTCOLOR },
-  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 12, color: AppColor.GRAAY6, marginTop: 4 },
+  name: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.LITELTEXTCOLOR },
+  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector, setEquipmentExercise } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { withoutEquipment } from '../weeklyPlan';
 import { switchedEquipment } from '../planTab';
 
@@ -66,19 +66,19 @@ export function BottomModal({ visible1, setVisible1, onSwitched }: BottomModalPr
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: AppColor.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 18, color: AppColor.BLACK, textAlign: 'center' },
-  text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14, color: AppColor.GRAAY6, textAlign: 'center', marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginVertical: 6 },
+  dim: { flex: 1, backgroundColor: AppColor.BACKDROP_50, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: AppColor.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: Spacing.XL },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK, textAlign: 'center' },
+  text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginVertical: Spacing.M },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: Spacing.M, marginVertical: Spacing.XS },
   rowTarget: { borderColor: AppColor.RED },
   rowCurrent: { borderColor: AppColor.GRAY1 },
   picture: { width: 28, height: 28 },
-  rowText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 15, marginLeft: 12 },
+  rowText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, marginLeft: Spacing.M },
   textTarget: { color: AppColor.RED },
   textCurrent: { color: AppColor.GRAAY6 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginHorizontal: 6 },
+  buttons: { flexDirection: 'row', marginTop: Spacing.L },
+  button: { flex: 1, borderRadius: 10, paddingVertical: Spacing.M, alignItems: 'center', marginHorizontal: Spacing.XS },
   close: { borderWidth: 1, borderColor: AppColor.RED },
   closeText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.RED },
   continue: { backgroundColor: AppColor.RED },

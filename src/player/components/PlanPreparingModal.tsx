@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../Icon/Images';
 import LottieAnimation from '../../ui/LottieAnimation';
 import NewButton from '../../ui/NewButton';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export const PREPARING_MS = 5000;
 
@@ -58,9 +58,9 @@ export function Exercise_Preparing_Modal({ visible2, setVisible2, setPrepared }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', padding: Spacing.XXL },
   animation: { width: 220, height: 220 },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, color: AppColor.BLACK, textAlign: 'center', marginTop: 16 },
-  text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 14, color: AppColor.GRAAY6, textAlign: 'center', marginTop: 6 },
-  button: { alignSelf: 'stretch', marginTop: 24 },
+  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center', marginTop: Spacing.L },
+  text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginTop: Spacing.XS },
+  button: { alignSelf: 'stretch', marginTop: Spacing.XXL },
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 
 export interface RestButtonsProps {
   /** "+5 sec" has been used in this rest */
@@ -32,10 +32,10 @@ export default function RestButtons({ extraUsed, onExtend, onSkip }: RestButtons
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', paddingVertical: 24 },
-  button: { width: widthOf(0.38), paddingVertical: 14, borderRadius: 10, alignItems: 'center', borderWidth: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', paddingVertical: Spacing.XXL },
+  button: { width: widthOf(0.38), paddingVertical: Spacing.ML, borderRadius: 10, alignItems: 'center', borderWidth: 1 },
   extend: { backgroundColor: AppColor.WHITE, borderColor: AppColor.RED },
   used: { backgroundColor: AppColor.GRAY2, borderColor: AppColor.GRAY2 },
   skip: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },
-  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
+  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DayWiseCoins } from '../../core/records/challenge';
 import { localImage } from '../../Icon/Images';
 import { showFlash } from '../../core/services/flash';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { historyTabLook, historyTabRefused, NO_DAY_DATA_TEXT } from '../historyTab';
 
 export interface WeekTabHistoryProps {
@@ -49,9 +49,9 @@ export function WeekTabHistory({ day, dayIndex, selectedDay, setSelectedDay, Wee
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  name: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, color: AppColor.BLACK, marginBottom: 4 },
+  name: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, color: AppColor.BLACK, marginBottom: Spacing.XXS },
   circle: { width: 60, height: 60, borderRadius: 30, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   coin: { width: 30, height: 30 },
-  number: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 12 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginTop: 6 },
+  number: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION },
+  dot: { width: 10, height: 10, borderRadius: 5, marginTop: Spacing.XS },
 });

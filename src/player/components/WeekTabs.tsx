@@ -6,7 +6,7 @@ import type { DayWiseCoins } from '../../core/records/challenge';
 import { localImage } from '../../Icon/Images';
 import MovIcon from '../../ui/MovIcon';
 import { widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { eventTabLook, plainTabLabel, plainTabLook } from '../planTab';
 import { weekdayName } from '../../core/weekdays';
 
@@ -85,11 +85,11 @@ export function WeekTabWithEvents({ day, dayIndex, selectedDay, setSelectedDay, 
 
 const styles = StyleSheet.create({
   pill: { width: 45, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
-  pillLabel: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 16 },
+  pillLabel: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
   bar: { width: widthOf(0.05), height: 2 },
   eventColumn: { alignItems: 'center' },
-  eventName: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 12, color: AppColor.BLACK, marginBottom: 4 },
-  eventButton: { width: 60, borderRadius: 10, alignItems: 'center', paddingVertical: 8 },
-  eventNumber: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, marginBottom: 4 },
+  eventName: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, color: AppColor.BLACK, marginBottom: Spacing.XXS },
+  eventButton: { width: 60, borderRadius: 10, alignItems: 'center', paddingVertical: Spacing.S },
+  eventNumber: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, marginBottom: Spacing.XXS },
   eventPicture: { width: 20, height: 20 },
 });

@@ -14,7 +14,7 @@ import NewButton from '../../ui/NewButton';
 import SearchBar from '../../ui/SearchBar';
 import Wrapper from '../../ui/Wrapper';
 import { LIST_BATCHING } from '../../ui/listBatching';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { editDayFields, planSender, readEditedDay, saveEditedDay } from '../planRequests';
 import { EDIT_SAVED_MSG, readBackOutcome, saveEditOutcome } from '../planReplies';
 import {
@@ -147,15 +147,15 @@ export default function AddWorkouts(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  list: { paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   picture: { width: 60, height: 60, borderRadius: 8 },
-  words: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.BLACK },
-  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 12, color: AppColor.GRAAY6, marginTop: 4 },
+  words: { flex: 1, marginLeft: Spacing.M },
+  title: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   sign: { width: 24, height: 24 },
   faded: { opacity: 0.3 },
   divider: { height: 0.5, backgroundColor: AppColor.GRAY1 },
-  foot: { padding: 16 },
+  foot: { padding: Spacing.L },
   footDisabled: { opacity: 0.6 },
 });

@@ -20,7 +20,7 @@ import LottieAnimation from '../../ui/LottieAnimation';
 import MovIcon from '../../ui/MovIcon';
 import MovText from '../../ui/MovText';
 import Wrapper from '../../ui/Wrapper';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import OverExerciseModal from '../OverExerciseModal';
 import { deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
@@ -164,7 +164,7 @@ export default function MyPlans(): React.JSX.Element {
 
   const header = inEvent ? (
     <View style={styles.eventHeader}>
-      <MovText type="Heading" fontSize={20} value="Weekly Challenge" />
+      <MovText type="Heading" fontSize={FontSize.HEADLINE} value="Weekly Challenge" />
       <View style={styles.pills}>
         <Pressable
           accessibilityRole="button"
@@ -199,7 +199,7 @@ export default function MyPlans(): React.JSX.Element {
       </View>
     </View>
   ) : (
-    <MovText type="Heading" fontSize={20} textAlign="center" value="Weekly Plan" />
+    <MovText type="Heading" fontSize={FontSize.HEADLINE} textAlign="center" value="Weekly Plan" />
   );
 
   const eventTabs = (
@@ -311,9 +311,9 @@ export default function MyPlans(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 12 },
+  screen: { flex: 1, paddingTop: Spacing.M },
   flex: { flex: 1 },
-  eventHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  eventHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.L },
   pills: { flexDirection: 'row' },
   pill: {
     flexDirection: 'row',
@@ -321,13 +321,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColor.GRAY1,
     borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginLeft: 8,
+    paddingHorizontal: Spacing.SM,
+    paddingVertical: Spacing.XXS,
+    marginLeft: Spacing.S,
   },
-  pillPicture: { width: 20, height: 20, marginRight: 4 },
-  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.BLACK },
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  pillPicture: { width: 20, height: 20, marginRight: Spacing.XXS },
+  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Spacing.L },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
   adjust: {
@@ -338,8 +338,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColor.RED,
     borderRadius: 24,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.ML,
+    paddingVertical: Spacing.SM,
   },
-  adjustText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.WHITE, marginLeft: 6 },
+  adjustText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.WHITE, marginLeft: Spacing.XS },
 });

@@ -21,7 +21,7 @@ import MovText from '../../ui/MovText';
 import NewButton from '../../ui/NewButton';
 import Wrapper from '../../ui/Wrapper';
 import { heightOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import ExerciseControls from '../components/ExerciseControls';
 import MusicPopup from '../components/MusicPopup';
 import NextExercises from '../components/NextExercises';
@@ -241,12 +241,12 @@ function RestPicture({ picture, location }: { picture: ImageSourcePropType | nul
 }
 
 const styles = StyleSheet.create({
-  noRun: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  noRun: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.XXL },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   headerTitle: { flex: 1 },
-  counter: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  counterText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: 14, color: AppColor.RED },
-  videoCard: { height: heightOf(0.45), marginHorizontal: 12, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColor.BACKGROUNG },
+  counter: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 14, paddingHorizontal: Spacing.M, paddingVertical: Spacing.XXS },
+  counterText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.RED },
+  videoCard: { height: heightOf(0.45), marginHorizontal: Spacing.M, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColor.BACKGROUNG },
   video: { width: '100%', height: '100%' },
   rest: { flex: 1 },
   restFill: { flex: 1, minHeight: 0 },

@@ -18,7 +18,7 @@ import LottieAnimation from '../../ui/LottieAnimation';
 import { heightOf, widthOf } from '../../ui/metrics';
 import MovIcon from '../../ui/MovIcon';
 import { LIST_BATCHING } from '../../ui/listBatching';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import DayExerciseRow from '../components/DayExerciseRow';
 import OverExerciseModal from '../OverExerciseModal';
 import WorkoutsDescription from '../WorkoutsDescription';
@@ -231,7 +231,7 @@ export default function OneDay(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   picture: { width: widthOf(1), height: heightOf(0.4) },
-  back: { position: 'absolute', top: (StatusBar.currentHeight ?? 0) + 44, left: 16, padding: 4 },
+  back: { position: 'absolute', top: (StatusBar.currentHeight ?? 0) + 44, left: 16, padding: Spacing.XXS },
   // the sheet takes the rest of the screen and overlaps the picture's lower edge with its curved corners
   sheet: {
     flex: 1,
@@ -240,17 +240,17 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: widthOf(0.05),
-    paddingTop: 20,
+    paddingTop: Spacing.XL,
   },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 22, color: AppColor.BLACK },
-  facts: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 6 },
-  fact: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 14, color: AppColor.GRAAY6, marginRight: 12 },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE_LARGE, color: AppColor.BLACK },
+  facts: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.SM, gap: Spacing.XS },
+  fact: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.GRAAY6, marginRight: Spacing.M },
   list: { flex: 1 },
-  startFrame: { height: 50, marginVertical: 16 },
+  startFrame: { height: 50, marginVertical: Spacing.L },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyAnimation: { width: widthOf(0.5), height: heightOf(0.3) },
-  shimmerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  shimmerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   shimmerPicture: { width: 75, height: 75, borderRadius: 8, backgroundColor: AppColor.GRAY },
-  shimmerLines: { flex: 1, marginLeft: 12, gap: 8 },
+  shimmerLines: { flex: 1, marginLeft: Spacing.M, gap: Spacing.S },
   shimmerLine: { height: 12, width: '80%', borderRadius: 6, backgroundColor: AppColor.GRAY },
 });

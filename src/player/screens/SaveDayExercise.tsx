@@ -18,7 +18,7 @@ import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import GradientButton from '../../ui/GradientButton';
 import { heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, Fonts } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import Wrapper from '../../ui/Wrapper';
 import { SAVE_DAY_EVENT, coinCreditMessage, dayTotals, onPresh, type SaveDayNext } from '../dayTotals';
 import type { SaveDayExerciseParams } from '../records';
@@ -118,12 +118,12 @@ export default function SaveDayExercise(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: widthOf(0.05) },
   congrats: { width: widthOf(0.6), height: heightOf(0.25) },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 26, color: AppColor.RED, marginTop: 16 },
-  line: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 16, color: AppColor.LITELTEXTCOLOR, marginTop: 8 },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY_SMALL, color: AppColor.RED, marginTop: Spacing.L },
+  line: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.S },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginVertical: 32 },
-  continueFrame: { height: 50, alignSelf: 'stretch', marginBottom: 16 },
-  tile: { flex: 1, alignItems: 'center', marginHorizontal: 6, paddingVertical: 14, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
+  continueFrame: { height: 50, alignSelf: 'stretch', marginBottom: Spacing.L },
+  tile: { flex: 1, alignItems: 'center', marginHorizontal: Spacing.XS, paddingVertical: Spacing.ML, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
   tilePicture: { width: 36, height: 36 },
-  tileValue: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 20, color: AppColor.BLACK, marginTop: 8 },
-  tileUnit: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: 13, color: AppColor.GRAAY6 },
+  tileValue: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, marginTop: Spacing.S },
+  tileUnit: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: AppColor.GRAAY6 },
 });

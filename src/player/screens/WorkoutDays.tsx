@@ -18,6 +18,7 @@ import { LIST_BATCHING } from '../../ui/listBatching';
 import DayBox from '../components/DayBox';
 import { progressRequest, viewCountRequest } from '../programmeDay';
 import { completedDayCount, dayPress, programmeDayList, programmeProgress, showsAdAfterDay, type ProgrammeDayEntry } from '../programmeDays';
+import { Spacing } from '../../ui/theme';
 
 type Route = RouteProp<RootStackParamList, 'WorkoutDays'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'WorkoutDays'>;
@@ -108,7 +109,7 @@ export default function WorkoutDays(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingBottom: 20 },
+  list: { paddingBottom: Spacing.XL },
   // the card keeps its own spacing, so a slot with no ad leaves no gap
   ad: {},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { widthOf } from '../../../ui/metrics';
 
 export type BulbProps = {
@@ -27,8 +27,8 @@ export default function Bulb({ screen, header }: BulbProps): React.JSX.Element {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', alignSelf: 'center', width: widthOf(0.9) },
   title: {
-    color: '#000',
-    fontSize: 24,
+    color: AppColor.BLACK,
+    fontSize: FontSize.HEADING,
     fontFamily: Fonts.MONTSERRAT_BOLD,
     fontWeight: '700',
     lineHeight: 30,
@@ -37,16 +37,16 @@ const styles = StyleSheet.create({
   },
   bubble: {
     width: widthOf(0.9),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: AppColor.PALE_GREY,
     borderRadius: 30,
     padding: 15,
   },
   bubbleBelowTitle: { marginTop: 25 },
   hint: {
-    fontSize: 12,
-    fontFamily: 'Poppins',
-    color: '#505050',
+    fontSize: FontSize.CAPTION,
+    fontFamily: Fonts.POPPINS,
+    color: AppColor.BoldText,
     lineHeight: 16,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.SM,
   },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from '../../../ui/svg';
 import { DeviceHeigth } from '../../../ui/metrics';
-import { AppColor } from '../../../ui/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import type { PredictionPoint } from '../prediction';
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: widthOf(0.95),
   },
   list: { width: widthOf(0.95) },
-  row: { alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 10, flexGrow: 1 },
-  column: { marginRight: 10, alignItems: 'center', justifyContent: 'flex-end' },
-  weight: { color: AppColor.RED, fontWeight: 'bold', fontSize: 14, marginBottom: 3 },
+  row: { alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: Spacing.SM, flexGrow: 1 },
+  column: { marginRight: Spacing.SM, alignItems: 'center', justifyContent: 'flex-end' },
+  weight: { color: AppColor.RED, fontWeight: 'bold', fontSize: FontSize.BODY, marginBottom: 3 },
 });

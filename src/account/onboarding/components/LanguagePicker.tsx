@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import MovIcon from '../../../ui/MovIcon';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf } from '../../../ui/metrics';
 
 export const LANGUAGES = ['English', 'Hindi'] as const;
@@ -40,16 +40,16 @@ export default function LanguagePicker({ visible, language, onPick, onClose }: L
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_20 },
   box: {
     position: 'absolute',
     right: 16,
     top: heightOf(0.1),
     backgroundColor: AppColor.BACKGROUNG,
     borderRadius: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: Spacing.S,
+    paddingHorizontal: Spacing.M,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 8, fontFamily: Fonts.HELVETICA_REGULAR, fontSize: 14, color: AppColor.BLACK },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.XS },
+  label: { marginLeft: Spacing.S, fontFamily: Fonts.HELVETICA_REGULAR, fontSize: FontSize.BODY, color: AppColor.BLACK },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 15,
-    backgroundColor: '#F7F8F8',
+    backgroundColor: AppColor.BUTTON_TRACK_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,20 +4,20 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { HtmlView } from '../../../ui/HtmlView';
 import { appFontFaces } from '../../../ui/fontFaces';
 import { DevanagariFaces } from '../../../ui/devanagariFaces';
-import { Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 
 // the renderer drops any family it does not know of: our own faces must be named to it
 const OUR_FACES = [...Object.keys(appFontFaces), ...Object.values(DevanagariFaces)];
 const baseStyles = {
-  latin: { marginHorizontal: 16, fontSize: 14, fontFamily: Fonts.HELVETICA_REGULAR },
-  devanagari: { marginHorizontal: 16, fontSize: 14, fontFamily: DevanagariFaces.REGULAR },
+  latin: { marginHorizontal: Spacing.L, fontSize: FontSize.BODY, fontFamily: Fonts.HELVETICA_REGULAR },
+  devanagari: { marginHorizontal: Spacing.L, fontSize: FontSize.BODY, fontFamily: DevanagariFaces.REGULAR },
 };
 const tagsStyles: MixedStyleRecord = {
-  h1: { color: '#000', fontWeight: '700' },
-  h2: { color: '#000', fontWeight: '700' },
-  p: { color: '#000', fontSize: 15, lineHeight: 20 },
-  ul: { color: '#000' },
-  li: { color: '#000' },
+  h1: { color: AppColor.BLACK, fontWeight: '700' },
+  h2: { color: AppColor.BLACK, fontWeight: '700' },
+  p: { color: AppColor.BLACK, fontSize: FontSize.BODY_LARGE, lineHeight: 20 },
+  ul: { color: AppColor.BLACK },
+  li: { color: AppColor.BLACK },
 };
 
 /**

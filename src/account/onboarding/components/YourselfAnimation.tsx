@@ -1,7 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from '../../../ui/svg';
-import { AppColor } from '../../../ui/theme';
+import { AppColor, Spacing } from '../../../ui/theme';
+
+// The pulsing disc's two pinks belong to this picture alone
+const DISC_OUTER = '#FDE6EC';
+const DISC_INNER = '#FBCBD7';
 
 /** The wait screen's looping picture: a dumbbell lifted over a pulsing disc. */
 export default function YourselfAnimation({ width = 350, height = 250 }: { width?: number; height?: number }): React.JSX.Element {
@@ -25,22 +29,22 @@ export default function YourselfAnimation({ width = 350, height = 250 }: { width
     <View style={{ width, height }} testID="yourself-animation">
       <Animated.View style={[styles.centre, { transform: [{ scale: discScale }] }]}>
         <Svg width={disc} height={disc}>
-          <Circle cx={disc / 2} cy={disc / 2} r={disc / 2} fill="#FDE6EC" />
-          <Circle cx={disc / 2} cy={disc / 2} r={disc / 2.8} fill="#FBCBD7" />
+          <Circle cx={disc / 2} cy={disc / 2} r={disc / 2} fill={DISC_OUTER} />
+          <Circle cx={disc / 2} cy={disc / 2} r={disc / 2.8} fill={DISC_INNER} />
         </Svg>
       </Animated.View>
       <Animated.View style={[styles.centre, { transform: [{ translateY: lift }] }]}>
         <Svg width={160} height={60} viewBox="0 0 160 60">
           <Rect x={10} y={10} width={18} height={40} rx={4} fill={AppColor.RED} />
           <Rect x={30} y={4} width={14} height={52} rx={4} fill={AppColor.RED1} />
-          <Rect x={44} y={26} width={72} height={8} rx={4} fill="#505050" />
+          <Rect x={44} y={26} width={72} height={8} rx={4} fill={AppColor.BoldText} />
           <Rect x={116} y={4} width={14} height={52} rx={4} fill={AppColor.RED1} />
           <Rect x={132} y={10} width={18} height={40} rx={4} fill={AppColor.RED} />
         </Svg>
       </Animated.View>
       <View style={[styles.centre, styles.ground]}>
         <Svg width={120} height={16} viewBox="0 0 120 16">
-          <Path d="M10 8 Q60 16 110 8" stroke="#E2E6F9" strokeWidth={4} fill="none" strokeLinecap="round" />
+          <Path d="M10 8 Q60 16 110 8" stroke={AppColor.PROGRESS_TRACK} strokeWidth={4} fill="none" strokeLinecap="round" />
         </Svg>
       </View>
     </View>
@@ -49,5 +53,5 @@ export default function YourselfAnimation({ width = 350, height = 250 }: { width
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  ground: { justifyContent: 'flex-end', paddingBottom: 8 },
+  ground: { justifyContent: 'flex-end', paddingBottom: Spacing.S },
 });

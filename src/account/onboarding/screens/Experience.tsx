@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { navigateByName } from '../../../core/navigation/navigationRef';
 import { setProgressBarCounter, useAppDispatch, useAppSelector } from '../../../core/store';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf } from '../../../ui/metrics';
 import Bulb from '../components/Bulb';
 import Card, { type PlainOption } from '../components/Card';
@@ -66,11 +66,11 @@ export default function Experience(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   label: {
-    fontSize: 19,
+    fontSize: FontSize.TITLE_LARGE,
     fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
     color: AppColor.BLACK,
     textAlign: 'center',
-    paddingVertical: 14,
+    paddingVertical: Spacing.ML,
     marginLeft: 15,
   },
 });

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/analytics';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import Bulb from '../components/Bulb';
 import { GENDER_MOVE_MS, stepTitleTop } from '../layout';
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: Spacing.L,
   },
   picture: { height: heightOf(0.15), width: widthOf(1 / 2.35) - 20 },
-  label: { fontSize: 18, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, marginTop: 8 },
+  label: { fontSize: FontSize.TITLE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, marginTop: Spacing.S },
 });

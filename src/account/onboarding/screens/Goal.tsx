@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { setLaterButtonData, useAppDispatch } from '../../../core/store';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize } from '../../../ui/theme';
 import { heightOf } from '../../../ui/metrics';
 import Bulb from '../components/Bulb';
 import Card from '../components/Card';
@@ -66,5 +66,5 @@ export default function Goal(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   cards: { marginTop: heightOf(0.06) },
-  label: { fontSize: 17, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.BLACK },
+  label: { fontSize: FontSize.LEAD_LARGE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.BLACK },
 });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/metrics';
 import { appConfig } from '../../../core/config';
-import { Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize } from '../../../ui/theme';
 import { isTabletHeight } from '../../../ui/metrics';
 import IntroPlayer from '../components/IntroPlayer';
 import { createLeaver, type Leaver } from '../leaveOnce';
@@ -27,12 +27,12 @@ export default function IntroVideo(): React.JSX.Element {
   return (
     <LinearGradient
       testID="IntroVideo"
-      colors={['#FF5C31', '#FF5C31', '#FF5C31', '#FFA100', '#FFA100']}
+      colors={[AppColor.INTRO_ORANGE, AppColor.INTRO_ORANGE, AppColor.INTRO_ORANGE, AppColor.INTRO_AMBER, AppColor.INTRO_AMBER]}
       start={{ x: 1, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={styles.screen}
     >
-      <StatusBar barStyle="light-content" backgroundColor="#ed471a" />
+      <StatusBar barStyle="light-content" backgroundColor={AppColor.INTRO_STATUS_BAR} />
       <IntroPlayer
         uri={videoUri()}
         fit={isTabletHeight() ? 'fill' : 'contain'}
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     top: DeviceHeigth * (Platform.OS === 'ios' ? 0.1 : 0.03),
-    color: '#fff',
+    color: AppColor.WHITE,
     textDecorationLine: 'underline',
     fontFamily: Fonts.MONTSERRAT_BOLD,
-    fontSize: 15,
+    fontSize: FontSize.BODY_LARGE,
   },
 });

@@ -12,7 +12,7 @@ import { store, useAppDispatch } from '../../../core/store';
 import CircleProgress from '../../../ui/CircleProgress';
 import MovText from '../../../ui/MovText';
 import NewButton from '../../../ui/NewButton';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import StepButtons from '../components/StepButtons';
 import { WholeData, planUserId, profileNameOf, refreshUserData } from '../planRequests';
@@ -119,10 +119,10 @@ export default function LoadData(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="LoadData">
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <View style={styles.ringBlock}>
         <CircleProgress progress={progress} radius={65} strokeWidth={7} secondayCircleColor={AppColor.GRAY2}>
-          <MovText type="Heading" value={`${progress}%`} fontSize={40} lineHeight={70} errorType testID="plan-progress" />
+          <MovText type="Heading" value={`${progress}%`} fontSize={FontSize.HERO_LARGE} lineHeight={70} errorType testID="plan-progress" />
         </CircleProgress>
       </View>
       <Text style={styles.creating}>Creating your personalized plan...</Text>
@@ -146,22 +146,22 @@ export default function LoadData(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center' },
   ringBlock: {
     height: heightOf(0.2),
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: heightOf(DeviceHeigth <= 667 ? 0.01 : 0.03),
   },
-  creating: { fontSize: 15, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: '#424242', textAlign: 'center', marginTop: 16 },
-  claim: { fontSize: 28, fontWeight: 'bold', color: AppColor.RED, textAlign: 'center' },
-  achieved: { fontSize: 20, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
+  creating: { fontSize: FontSize.BODY_LARGE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.LOADING_TEXT_GREY, textAlign: 'center', marginTop: Spacing.L },
+  claim: { fontSize: FontSize.DISPLAY, fontWeight: 'bold', color: AppColor.RED, textAlign: 'center' },
+  achieved: { fontSize: FontSize.HEADLINE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
   tileRow: { height: heightOf(0.15), width: '100%' },
   firstRow: { marginTop: heightOf(0.05) },
   tile: {
     width: 90,
     height: 90,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: AppColor.CARD_GREY,
     borderRadius: 20,
     marginLeft: 50,
     alignItems: 'center',
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   },
   tilePicture: { width: 70, height: 70 },
   failure: { marginTop: heightOf(0.05), alignItems: 'center', width: widthOf(0.85) },
-  failureText: { color: AppColor.RED, fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  failureText: { color: AppColor.RED, fontSize: FontSize.BODY, textAlign: 'center', marginBottom: Spacing.M },
 });

@@ -5,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import MovIcon from '../../../ui/MovIcon';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import ProgressBar from '../components/ProgressBar';
 
@@ -42,7 +42,7 @@ export default function Name(): React.JSX.Element {
             style={styles.next}
             onPress={() => navigation.navigate('Gender', { name, data: params?.data })}
           >
-            <LinearGradient colors={['#941000', '#D5191A']} style={styles.nextFill}>
+            <LinearGradient colors={[AppColor.DEEP_RED, AppColor.RED1]} style={styles.nextFill}>
               <MovIcon type="MaterialIcons" name="chevron-right" size={28} color={AppColor.WHITE} />
             </LinearGradient>
           </TouchableOpacity>
@@ -54,9 +54,9 @@ export default function Name(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: 25, textAlign: 'center', color: AppColor.BLACK },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING_LARGE, textAlign: 'center', color: AppColor.BLACK },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: heightOf(0.2) },
-  input: { width: widthOf(0.45), textAlign: 'center', fontSize: 18, borderBottomWidth: 1, paddingVertical: 6 },
+  input: { width: widthOf(0.45), textAlign: 'center', fontSize: FontSize.TITLE, borderBottomWidth: 1, paddingVertical: Spacing.XS },
   next: { position: 'absolute', right: 20, bottom: heightOf(0.02), width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
   nextFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

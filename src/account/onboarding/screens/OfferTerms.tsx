@@ -8,7 +8,7 @@ import { setOfferAgreement, store, useAppDispatch, useAppSelector } from '../../
 import MovIcon from '../../../ui/MovIcon';
 import MovText from '../../../ui/MovText';
 import NewButton from '../../../ui/NewButton';
-import { AppColor } from '../../../ui/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme';
 import { widthOf } from '../../../ui/metrics';
 import { useDevanagariFaces } from '../../../ui/devanagariFaces';
 import LanguagePicker, { type Language } from '../components/LanguagePicker';
@@ -30,7 +30,7 @@ function CheckBox({ ticked, onToggle }: { ticked: boolean; onToggle: () => void 
           type="MaterialCommunityIcons"
           name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={28}
-          color={ticked ? AppColor.RED : '#333333'}
+          color={ticked ? AppColor.RED : AppColor.HEADERTEXTCOLOR}
         />
       </TouchableOpacity>
       <MovText type="normal" value="By continuing you accept our terms and conditions" customStyle={styles.checkText} />
@@ -90,13 +90,13 @@ export default function OfferTerms(): React.JSX.Element {
     <View style={styles.screen} testID="OfferTerms">
       <View style={styles.header}>
         <View>
-          <MovText type="SubHeading" value="Terms of Use for" textTransform="uppercase" fontWeight="500" letterSpacing={0.2} fontSize={14} />
-          <MovText type="Heading" value="In-App Rewards" fontSize={22} />
+          <MovText type="SubHeading" value="Terms of Use for" textTransform="uppercase" fontWeight="500" letterSpacing={0.2} fontSize={FontSize.BODY} />
+          <MovText type="Heading" value="In-App Rewards" fontSize={FontSize.HEADLINE_LARGE} />
         </View>
         <TouchableOpacity testID="language-selector" style={styles.selector} onPress={() => setPickerOpen((o) => !o)}>
-          <MovText type="normal" value={language} fontWeight="500" fontSize={12} />
+          <MovText type="normal" value={language} fontWeight="500" fontSize={FontSize.CAPTION} />
           {/* the icon font names the carets "caret-up" / "caret-down" */}
-          <MovIcon type="AntDesign" name={pickerOpen ? 'caret-up' : 'caret-down'} size={10} color="#333333" mL={4} />
+          <MovIcon type="AntDesign" name={pickerOpen ? 'caret-up' : 'caret-down'} size={10} color={AppColor.HEADERTEXTCOLOR} mL={4} />
         </TouchableOpacity>
       </View>
       <ScrollView testID="terms-scroll" showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
@@ -119,19 +119,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: widthOf(0.05),
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.L,
   },
   selector: {
     width: widthOf(0.22),
-    backgroundColor: '#3333330A',
+    backgroundColor: AppColor.SURFACE_FAINT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing.S,
     borderRadius: 6,
   },
-  separator: { height: 1, width: '100%', backgroundColor: '#3333331A' },
-  checkRow: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  checkText: { marginLeft: 8, flex: 1 },
-  agree: { marginBottom: 24 },
+  separator: { height: 1, width: '100%', backgroundColor: AppColor.HAIRLINE },
+  checkRow: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.L },
+  checkText: { marginLeft: Spacing.S, flex: 1 },
+  agree: { marginBottom: Spacing.XXL },
 });

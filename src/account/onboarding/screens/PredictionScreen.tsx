@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import Bulb from '../components/Bulb';
 import CustomBarChart from '../components/CustomBarChart';
@@ -26,7 +26,7 @@ export default function PredictionScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="PredictionScreen">
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <ScrollView contentContainerStyle={styles.content}>
         {prediction ? (
           <>
@@ -57,11 +57,11 @@ export default function PredictionScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE },
   content: { paddingTop: heightOf(0.1), paddingBottom: 90, alignItems: 'center' },
-  headline: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: 25, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
+  headline: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.HEADING_LARGE, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
   strong: { fontFamily: Fonts.MONTSERRAT_BOLD, color: AppColor.RED },
-  hint: { marginTop: 20 },
-  cheer: { marginTop: 30, fontSize: 25, fontWeight: '600', textAlign: 'center' },
-  keepGoing: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  hint: { marginTop: Spacing.XL },
+  cheer: { marginTop: 30, fontSize: FontSize.HEADING_LARGE, fontWeight: '600', textAlign: 'center' },
+  keepGoing: { fontSize: FontSize.LEAD, fontWeight: '600', textAlign: 'center' },
 });

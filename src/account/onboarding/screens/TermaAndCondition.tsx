@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import NewButton from '../../../ui/NewButton';
 import NewHeader1 from '../../../ui/NewHeader1';
 import Wrapper from '../../../ui/Wrapper';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import WebPage from '../components/WebPage';
 
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { position: 'absolute', top: heightOf(0.5), left: 0, right: 0, alignSelf: 'center' },
   failure: { position: 'absolute', top: heightOf(0.35), left: widthOf(0.1), right: widthOf(0.1), alignItems: 'center' },
-  failureText: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: 15, lineHeight: 22, color: AppColor.LITELTEXTCOLOR, textAlign: 'center', marginBottom: 16 },
+  failureText: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: FontSize.BODY_LARGE, lineHeight: 22, color: AppColor.LITELTEXTCOLOR, textAlign: 'center', marginBottom: Spacing.L },
 });

@@ -11,7 +11,7 @@ import type { CompleteProfileData } from '../../../core/records';
 import { showFlash } from '../../../core/services/flash';
 import NewButton from '../../../ui/NewButton';
 import { widthOf } from '../../../ui/metrics';
-import { Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { goalListOf } from '../answers';
 import { YOURSELF_WAIT_MS } from '../layout';
 import YourselfAnimation from '../components/YourselfAnimation';
@@ -63,7 +63,7 @@ export default function Index(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="Yourself">
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <YourselfAnimation width={350} height={250} />
       <Text style={styles.title}>Tell us about yourself!</Text>
       <Text style={styles.subtitle}>Start your journey to a healthier, happier you with us today!</Text>
@@ -78,10 +78,10 @@ export default function Index(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   // the same faces as the steps that follow (Bulb's title and hint)
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, color: '#000', fontSize: 20, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
-  subtitle: { fontFamily: 'Poppins', fontSize: 12, color: '#505050', textAlign: 'center', width: widthOf(0.7) },
-  failure: { marginTop: 24, alignItems: 'center', width: widthOf(0.8) },
-  failureText: { fontFamily: 'Poppins', color: '#f0013b', fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD, color: AppColor.BLACK, fontSize: FontSize.HEADLINE, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
+  subtitle: { fontFamily: Fonts.POPPINS, fontSize: FontSize.CAPTION, color: AppColor.BoldText, textAlign: 'center', width: widthOf(0.7) },
+  failure: { marginTop: Spacing.XXL, alignItems: 'center', width: widthOf(0.8) },
+  failureText: { fontFamily: Fonts.POPPINS, color: AppColor.RED, fontSize: FontSize.BODY, textAlign: 'center', marginBottom: Spacing.M },
 });

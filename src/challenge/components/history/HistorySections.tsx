@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import MovText from '../../../ui/MovText';
-import { AppColor, Fonts } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import { localImage } from '../../../Icon/Images';
 import type { HistoryDay } from '../../history/coinHistory';
@@ -17,8 +17,8 @@ export function Overview({ data }: { data: HistoryDay }): React.JSX.Element {
       <View style={styles.overviewHead}>
         <Image source={localImage.calender} style={styles.calendar} resizeMode="contain" />
         <View>
-          <MovText value={`${data.day}, ${data.time ?? ''}`} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={16} testID="history-overview-day" />
-          <MovText value={data.date ?? '--'} color={AppColor.DARKGRAY} fontSize={13} testID="history-overview-date" />
+          <MovText value={`${data.day}, ${data.time ?? ''}`} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.LEAD} testID="history-overview-day" />
+          <MovText value={data.date ?? '--'} color={AppColor.DARKGRAY} fontSize={FontSize.NOTE} testID="history-overview-date" />
         </View>
       </View>
       <View style={styles.cells}>
@@ -33,8 +33,8 @@ export function Overview({ data }: { data: HistoryDay }): React.JSX.Element {
 function Cell({ label, value, color, testID }: { label: string; value: string; color: string; testID: string }): React.JSX.Element {
   return (
     <View style={styles.cell}>
-      <MovText value={`${label}:`} color={AppColor.DARKGRAY} fontSize={12} />
-      <MovText value={value} color={color} fontSize={18} fontFamily={Fonts.MONTSERRAT_BOLD} testID={testID} />
+      <MovText value={`${label}:`} color={AppColor.DARKGRAY} fontSize={FontSize.CAPTION} />
+      <MovText value={value} color={color} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} testID={testID} />
     </View>
   );
 }
@@ -44,11 +44,11 @@ export function PointDeduction({ icon, text1, text2, coins, testID }: { icon: Im
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.deductionIcon} resizeMode="contain" />
       <View style={styles.rowTexts}>
-        <MovText value={text1} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} />
-        <MovText value={text2} color={AppColor.DARKGRAY} fontSize={12} />
+        <MovText value={text1} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} />
+        <MovText value={text2} color={AppColor.DARKGRAY} fontSize={FontSize.CAPTION} />
       </View>
       <Image source={localImage.MovCoin} style={styles.coin} />
-      <MovText value={`-${coins}`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} testID={testID ? `${testID}-coins` : undefined} />
+      <MovText value={`-${coins}`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} testID={testID ? `${testID}-coins` : undefined} />
     </View>
   );
 }
@@ -58,9 +58,9 @@ export function ExtraWorkouts({ icon, coins, border, txt, testID }: { icon: Imag
     <View style={border ? styles.divided : null}>
       <View style={styles.row} testID={testID}>
         <Image source={icon} style={styles.extraIcon} resizeMode="contain" />
-        <MovText value={txt} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={14} customStyle={styles.rowTexts} />
+        <MovText value={txt} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} customStyle={styles.rowTexts} />
         <Image source={localImage.MovCoin} style={styles.coin} />
-        <MovText value={String(coins ?? 0)} color={AppColor.GREEN} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} testID={testID ? `${testID}-coins` : undefined} />
+        <MovText value={String(coins ?? 0)} color={AppColor.GREEN} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} testID={testID ? `${testID}-coins` : undefined} />
       </View>
     </View>
   );
@@ -69,12 +69,12 @@ export function ExtraWorkouts({ icon, coins, border, txt, testID }: { icon: Imag
 export function Rewards({ data }: { data: HistoryDay }): React.JSX.Element {
   return (
     <View testID="history-rewards">
-      <MovText value="Refer Rewards" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} marginVertical={10} />
+      <MovText value="Refer Rewards" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={10} />
       <View style={styles.pink}>
         <Image source={localImage.gift_icon} style={styles.gift} />
         <View style={styles.rowTexts}>
-          <MovText value="My total rewards" fontSize={14} />
-          <MovText value={`${shown(data.total_points, -1)} total points`} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={18} testID="history-total-points" />
+          <MovText value="My total rewards" fontSize={FontSize.BODY} />
+          <MovText value={`${shown(data.total_points, -1)} total points`} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} testID="history-total-points" />
         </View>
         <Image source={localImage.starCorner} style={styles.star} resizeMode="contain" />
       </View>
@@ -92,12 +92,12 @@ function RewardCard(p: { picture: ImageSourcePropType; tint?: string; count: str
       <Image source={localImage.startCorner1} style={styles.cardCorner} resizeMode="contain" />
       <View style={styles.cardHead}>
         <Image source={p.picture} style={[styles.cardPicture, p.tint ? { tintColor: p.tint } : null]} />
-        <MovText value={p.count} color={p.countColor} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={20} testID={p.testID} />
+        <MovText value={p.count} color={p.countColor} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.HEADLINE} testID={p.testID} />
       </View>
-      <MovText value={p.type} color={AppColor.DARKGRAY} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={16} />
-      <MovText color={AppColor.DARKGRAY} fontSize={12}>
+      <MovText value={p.type} color={AppColor.DARKGRAY} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+      <MovText color={AppColor.DARKGRAY} fontSize={FontSize.CAPTION}>
         {`${p.line} = `}
-        <MovText value={`${p.points}pts`} color={AppColor.GOLD} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} />
+        <MovText value={`${p.points}pts`} color={AppColor.GOLD} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} />
       </MovText>
     </View>
   );
@@ -112,7 +112,7 @@ export function Tooltip({ visible, setVisible }: { visible: boolean; setVisible:
       <Pressable style={styles.backdrop} onPress={() => setVisible(false)} testID="history-tooltip">
         <View style={styles.bubble}>
           <Image source={localImage.tooltip_outline} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-          <MovText value={TOOLTIP_TEXT} fontSize={14} lineHeight={24} customStyle={styles.bubbleText} />
+          <MovText value={TOOLTIP_TEXT} fontSize={FontSize.BODY} lineHeight={24} customStyle={styles.bubbleText} />
         </View>
       </Pressable>
     </Modal>
@@ -120,27 +120,27 @@ export function Tooltip({ visible, setVisible }: { visible: boolean; setVisible:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 12, overflow: 'hidden', marginBottom: 12 },
+  card: { backgroundColor: AppColor.WHITE, borderRadius: 12, padding: Spacing.M, overflow: 'hidden', marginBottom: Spacing.M },
   corner: { position: 'absolute', right: 0, top: 0, width: '40%', height: 100 },
-  overviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  calendar: { width: 36, height: 36, marginRight: 10 },
-  cells: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: AppColor.GRAY, borderRadius: 10, paddingVertical: 10 },
+  overviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.SM },
+  calendar: { width: 36, height: 36, marginRight: Spacing.SM },
+  cells: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: AppColor.GRAY, borderRadius: 10, paddingVertical: Spacing.SM },
   cell: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowTexts: { flex: 1, marginHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.S },
+  rowTexts: { flex: 1, marginHorizontal: Spacing.SM },
   deductionIcon: { width: 60, height: 60 },
   extraIcon: { width: 40, height: 40 },
-  coin: { width: 20, height: 20, marginRight: 4 },
+  coin: { width: 20, height: 20, marginRight: Spacing.XXS },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColor.GRAY2 },
-  pink: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FDE7EF', borderRadius: 12, padding: 12, overflow: 'hidden' },
+  pink: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.HISTORY_PINK, borderRadius: 12, padding: Spacing.M, overflow: 'hidden' },
   gift: { width: 80, height: 80 },
   star: { width: 60, height: 60 },
-  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  rewardCard: { width: widthOf(1 / 2.3), backgroundColor: AppColor.WHITE, borderRadius: 12, padding: 12, overflow: 'hidden' },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.M },
+  rewardCard: { width: widthOf(1 / 2.3), backgroundColor: AppColor.WHITE, borderRadius: 12, padding: Spacing.M, overflow: 'hidden' },
   cardCorner: { position: 'absolute', right: 0, bottom: 0, width: '50%', height: '50%' },
-  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  cardPicture: { width: 30, height: 30, marginRight: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  bubble: { position: 'absolute', right: 11, top: heightOf(0.06), width: widthOf(0.54), padding: 16, paddingTop: 24 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.XS },
+  cardPicture: { width: 30, height: 30, marginRight: Spacing.S },
+  backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_40 },
+  bubble: { position: 'absolute', right: 11, top: heightOf(0.06), width: widthOf(0.54), padding: Spacing.L, paddingTop: Spacing.XXL },
   bubbleText: { color: AppColor.BLACK },
 });
