@@ -12,7 +12,7 @@ jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
 jest.mock('../../../core/ads/BannerAdd', () => require('../../../catalogue/__testing__/listHarness').bannerAdMock());
 jest.mock('../../../player/run/music', () => {
-  const fake = require('../../../core/testing/devices').fakeMusic({ duration: 120 });
+  const fake = require('../../../player/__testing__/devices').fakeMusic({ duration: 120 });
   return { musicModule: fake.module, __fake: fake };
 });
 jest.mock('../../../core/ads/fullScreenAds', () => {
