@@ -57,6 +57,7 @@ export function controlRoutes(app: FastifyInstance, state: StandInState): void {
       views: state.progress.views,
       dayCoins: state.progress.dayCoins,
       coinCredits: state.progress.coinCredits,
+      breathCredits: state.progress.breathCredits,
       editedDays: state.progress.editedDays,
       earned: state.progress.earned,
       uploads: [...state.progress.uploads.keys()],

@@ -31,6 +31,8 @@ export interface NewRow {
   type?: string;
 }
 
+export type BreathSlotMode = 'open' | 'upcoming' | 'done';
+
 export interface SingleCompletion {
   user_id: number;
   day: string;
@@ -65,8 +67,14 @@ export class Progress {
   views: Record<string, number> = {};
   /** user id -> weekday name -> coins of this week's challenge */
   dayCoins: Record<string, Record<string, number>> = {};
-  /** add_coins requests, in arrival order */
-  coinCredits: { user_id: number; user_day: string }[] = [];
+  /** add_coins requests, in arrival order; `repeat` marks a second claim of the same day and type, which earns nothing */
+  coinCredits: { user_id: number; user_day: string; type?: string; coins: number; repeat: boolean }[] = [];
+  /** the day's breathing slot of every user: open, only an upcoming one, or open and already done */
+  breathSlot: BreathSlotMode = 'open';
+  /** user ids whose open breathing slot was credited */
+  breathDone = new Set<number>();
+  /** add_breathinout_coins requests, in arrival order */
+  breathCredits: { user_id: number; status: string; coins: number; repeat: boolean }[] = [];
   /** user id -> weekday name -> edited plan day */
   editedDays: Record<string, Record<string, Rec>> = {};
   /** file name under the upload prefix -> bytes */
@@ -85,6 +93,9 @@ export class Progress {
     this.views = {};
     this.dayCoins = {};
     this.coinCredits = [];
+    this.breathSlot = 'open';
+    this.breathDone.clear();
+    this.breathCredits = [];
     this.editedDays = {};
     this.uploads.clear();
     this.earned = {};
@@ -140,6 +151,22 @@ export class Progress {
     const before = this.rows.length;
     this.rows = this.rows.filter((r) => !test(r.kind, r.row));
     return before - this.rows.length;
+  }
+
+  /**
+   * A coin claim of a run, once per user, day and type: the first one records what the day earned, a second earns
+   * nothing and is only logged. Weekly days earn through their completion (`dayCoins`), cardio through its rows.
+   */
+  claim(userId: number, day: string, type: string | undefined): { coins: number; cardio: number; repeat: boolean } {
+    const repeat = this.coinCredits.some((c) => c.user_id === userId && c.user_day === day && c.type === type);
+    const cardio = this.rows
+      .filter((r) => r.kind === 'event' && r.row.user_id === userId && r.row.type === 'cardio' && String(r.row.user_day) === day)
+      .filter((r) => r.row.exercise_status === 'completed')
+      .reduce((sum, r) => sum + (Number(r.row.mov_coins) || 0), 0);
+    const dayCoins = this.dayCoins[String(userId)]?.[day] ?? 0;
+    const coins = repeat ? 0 : type === 'cardio' ? cardio : Math.max(0, dayCoins);
+    this.coinCredits.push({ user_id: userId, user_day: day, ...(type ? { type } : {}), coins, repeat });
+    return { coins, cardio, repeat };
   }
 
   earn(userId: number, coins: number): void {

@@ -18,6 +18,7 @@ import { mealPictureRoutes, mealRoutes } from './routes/meals';
 import { historyRoutes } from './routes/history';
 import { lifestyleRoutes } from './routes/lifestyle';
 import { chatRoutes } from './routes/chat';
+import { rewardRoutes } from './routes/rewards';
 import { StandInState, UPDATE_REQUIRED_MSG, type LoggedRequest } from './state';
 
 export interface BackendOptions {
@@ -122,6 +123,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     const entry = req.logEntry;
     if (!entry) return;
     const o = state.takeOverride(entry.path);
+    if (o?.holdAnswerMs) req.holdAnswerMs = o.holdAnswerMs;
     if (o) {
       if (o.delayMs) await sleep(o.delayMs);
       if (o.destroy) {
@@ -141,6 +143,11 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       const refusal = { msg: UPDATE_REQUIRED_MSG };
       return reply.send(LIST_REPLY_PATHS.has(entry.path) ? [refusal] : refusal);
     }
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (req.holdAnswerMs) await sleep(req.holdAnswerMs);
+    return payload;
   });
 
   app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
@@ -165,6 +172,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   historyRoutes(api, state);
   bootRoutes(api, state);
   lifestyleRoutes(api, state);
+  rewardRoutes(api, state);
   genericRoutes(api, state);
   controlRoutes(app, state);
   chatRoutes(app);

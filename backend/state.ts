@@ -37,6 +37,8 @@ export interface Override {
   raw?: string;
   contentType?: string;
   delayMs?: number;
+  /** the request is handled at once and its answer held this long: the backend did the work, the answer is late */
+  holdAnswerMs?: number;
   destroy?: boolean;
   /** how many requests it applies to; all until reset when left out */
   times?: number;
@@ -153,6 +155,8 @@ export interface SeedInput {
   pastWinnerCount?: number;
   /** every exercise's set lasts 2 or 3 s, for runs played through in a browser (until the next reset) */
   shortSets?: boolean;
+  /** today's breathing slot: "open" (the default), "upcoming" (none open yet) or "done" (open, already credited) */
+  breathSlot?: 'open' | 'upcoming' | 'done';
 }
 
 /** Sets of 2 and 3 s in turn, in every exercise record the boot data holds (catalogue, programme and plan days). */
@@ -291,6 +295,7 @@ export class StandInState {
     if (s.winnerAnnounced !== undefined) this.progress.winnerAnnounced = s.winnerAnnounced;
     if (s.pastWinnerCount !== undefined) this.boot.pastWinners = pastWinnersOf(this.boot.pastWinners, s.pastWinnerCount);
     if (s.shortSets) shortenSets(this.boot);
+    if (s.breathSlot) this.progress.breathSlot = s.breathSlot;
   }
 
   addUser(patch: Partial<User>): User {

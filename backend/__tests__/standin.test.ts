@@ -110,6 +110,17 @@ describe('overrides', () => {
     expect(r.status).toBe(200);
   });
 
+  it('holds the answer of a request it has already handled', async () => {
+    await si.override({ path: 'update_name_email', holdAnswerMs: 600, times: 1 });
+    let answered = false;
+    const reply = post('update_name_email', [['name', 'Held Name'], ['user_id', '1']]).then((r) => ((answered = true), r));
+    const named = async () => ((await si.state()).users as { id: number; name: string }[]).find((u) => u.id === 1)?.name;
+    for (let i = 0; i < 50 && (await named()) !== 'Held Name'; i += 1) await new Promise((r) => setTimeout(r, 20));
+    expect(await named()).toBe('Held Name');
+    expect(answered).toBe(false);
+    expect((await reply).status).toBe(200);
+  });
+
   it('closes the socket without answering, yet logs the request', async () => {
     await si.override({ path: 'user_login', destroy: true });
     await expect(post('user_login', [['email', 'asha@example.com'], ['password', 'Movra@123']])).rejects.toThrow();

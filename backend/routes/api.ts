@@ -10,6 +10,8 @@ declare module 'fastify' {
     logEntry?: LoggedRequest;
     /** the file parts of a multipart request, with their bytes */
     uploads?: { name: string; filename: string; mimetype: string; data: Buffer }[];
+    /** how long the answer is held after the request was handled (override `holdAnswerMs`) */
+    holdAnswerMs?: number;
   }
 }
 

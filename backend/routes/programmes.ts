@@ -1,6 +1,6 @@
 /** Programmes and the player's plain runs: day lists, views, run starts, a day's rows, completions and the quit. */
 import type { RouteModule } from './api';
-import { completeRow, dayRows, deleteRows, programmeRows, startRun, USER_NOT_EXIST_MSG } from './tracker';
+import { completeRow, dayRows, deleteRows, programmeRows, startRun } from './tracker';
 import type { Rec } from '../state';
 
 export const programmeRoutes: RouteModule = (api, state) => {
@@ -32,13 +32,4 @@ export const programmeRoutes: RouteModule = (api, state) => {
 
   api.route('delete_exercise', (inp) => deleteRows(state, 'plain', inp));
   api.route('delete_exercise_event', (inp) => deleteRows(state, 'event', inp));
-
-  api.route('add_coins', (inp) => {
-    const user = state.userById(inp.get('user_id'));
-    if (!user) return { msg: USER_NOT_EXIST_MSG };
-    const day = inp.get('user_day');
-    if (!day) return { msg: 'user day is required' };
-    state.progress.coinCredits.push({ user_id: user.id, user_day: day });
-    return { msg: 'coin added successfully' };
-  });
 };

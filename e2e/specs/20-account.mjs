@@ -1,6 +1,7 @@
 // The way in: intro, sign-up with the mailed code, the referral sheet; log-in; the forgotten password.
 import { hasShown } from '../harness.mjs';
 import { passIntro, persisted, signUpWithCode, T } from '../roads.mjs';
+import { checkA11y } from '../a11y.mjs';
 
 async function openLogIn(page, url) {
   await page.goto(url);
@@ -9,6 +10,7 @@ async function openLogIn(page, url) {
   await page.getByTestId('LogSignUp').waitFor(T);
   await page.getByTestId('tab-Log In').click();
   await page.getByTestId('login-submit').waitFor(T);
+  await checkA11y(page, 'log-in');
 }
 
 export const tests = {

@@ -1,5 +1,6 @@
 // A signed-in user on the Profile tab: the daily reminder reaches the card, and log-out starts over signed out.
 import { reachTabs, seedSignedIn } from '../roads.mjs';
+import { checkA11y } from '../a11y.mjs';
 
 async function openProfile(page, url) {
   await reachTabs(page, url);
@@ -7,6 +8,7 @@ async function openProfile(page, url) {
   await page.getByTestId('profile-reminder-card').waitFor({ timeout: 15000 });
   await page.getByText('Asha Verma').waitFor();
   await page.getByText('asha@example.com').waitFor();
+  await checkA11y(page, 'Profile');
 }
 
 export const tests = {

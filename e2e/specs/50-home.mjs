@@ -1,6 +1,7 @@
 // A signed-in user lands on the Home tab: the page greets by first name, loads its data and keeps the 07:00 reminder.
 import { reachTabs, seedSignedIn, users } from '../roads.mjs';
 import { shot } from '../harness.mjs';
+import { checkA11y } from '../a11y.mjs';
 
 async function openHome(page, url) {
   await seedSignedIn(page, { extra: { isAlarmEnabled: false } });
@@ -68,6 +69,7 @@ Object.assign(tests, {
     }
     // the past winners of the stand-in: three avatars and the button
     await page.getByTestId('past-winners-button').waitFor({ timeout: 15000 });
+    await checkA11y(page, 'Home');
     if ((await page.getByTestId(/^past-winner-\d$/).count()) !== 3) throw new Error('the three past winners should each have an avatar');
     // the stand-in's active programme on the challenge card, with the day and its share
     await page.getByTestId('challenge-zone').waitFor({ timeout: 15000 });

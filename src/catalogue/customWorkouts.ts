@@ -15,6 +15,8 @@ export const REQUEST_FAILED = 'Something went wrong pleasr try again';
 export const CREATED_TEXT = 'Workout created successfully.';
 export const UPDATED_TEXT = 'Workout updated successfully.';
 export const DELETED_TEXT = 'Workout deleted successfully.';
+/** No answer to a save, and the list could not be read back either: the user checks before saving again. */
+export const UNCONFIRMED_TEXT = 'Your change could not be confirmed. Please check your workouts before trying again.';
 export const WAIT_FOR_DOWNLOAD = 'Please wait, downloading in progress. Do not press back.';
 export const PHOTO_ALERT_TITLE = 'Permission Required';
 export const PHOTO_ALERT_MESSAGE = 'To use the photo library ,Please enable library access in settings';

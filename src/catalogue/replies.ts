@@ -2,6 +2,7 @@
 import type { ApiResult } from '../core/http';
 import { anyRecord, isRecord, readReply } from '../core/reply';
 import type { TrackerReply, TrackerRow } from '../player';
+import type { UserCustomWorkout } from '../core/records/exercise';
 
 // --- custom workouts ---
 
@@ -44,5 +45,26 @@ export function readTrackerRows(result: ApiResult): { kind: 'update-required'; t
   if (reply.kind === 'ok') return { kind: 'rows', rows: rowsOf(reply.data.user_details) ?? [] };
   return { kind: 'rows', rows: [] };
 }
+
+// After a save that got no answer, what the list read back tells. Ids come as numbers or texts.
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+const idsOf = (w: UserCustomWorkout): string[] => (Array.isArray(w.exercise_data) ? w.exercise_data : []).map((e) => String(e?.exercise_id));
+const sameSet = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && [...a].sort().join() === [...b].sort().join();
+
+/** A workout of that name and those exercises that the list before the save did not hold. */
+export const createdInList = (before: readonly UserCustomWorkout[], name: string, ids: readonly unknown[]) => (after: readonly UserCustomWorkout[]): boolean =>
+  after.some((w) => w.workout_name === name && sameSet(idsOf(w), ids.map(String)) && !before.some((b) => sameId(b.custom_workout_id, w.custom_workout_id)));
+
+/** The workout holds exactly the chosen exercises. */
+export const editedInList = (customWorkoutId: unknown, ids: readonly unknown[]) => (after: readonly UserCustomWorkout[]): boolean =>
+  after.some((w) => sameId(w.custom_workout_id, customWorkoutId) && sameSet(idsOf(w), ids.map(String)));
+
+/** The workout is gone from the list. */
+export const deletedFromList = (customWorkoutId: unknown) => (after: readonly UserCustomWorkout[]): boolean =>
+  !after.some((w) => sameId(w.custom_workout_id, customWorkoutId));
+
+/** The user's record read back: its custom workouts, anything but a list reading as none. */
+export const recordWorkouts = (record: { workout_data?: unknown }): UserCustomWorkout[] =>
+  Array.isArray(record.workout_data) ? record.workout_data.filter(isRecord) as UserCustomWorkout[] : [];
 
 // --- end of custom workouts ---

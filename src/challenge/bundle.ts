@@ -6,6 +6,10 @@ export { default as Leaderboard } from './screens/Leaderboard';
 export { default as PastWinner } from './screens/PastWinner';
 
 // challenge runs and bonus tasks
+export { default as WorkoutCompleted } from './screens/WorkoutCompleted';
+export { default as OfferPage } from './screens/OfferPage';
+export { default as Breathe } from './screens/Breathe';
+export { default as CardioCompleted } from './screens/CardioCompleted';
 
 // history, referral, guides and FAQ
 export { default as WorkoutHistory } from './screens/WorkoutHistory';

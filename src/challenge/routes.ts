@@ -10,6 +10,10 @@ export const screens: ScreenTable = {
   PastWinner: screen('PastWinner'),
 
   // challenge runs and bonus tasks
+  WorkoutCompleted: screen('WorkoutCompleted'),
+  OfferPage: screen('OfferPage'),
+  Breathe: screen('Breathe'),
+  CardioCompleted: screen('CardioCompleted'),
 
   // history, referral, guides and FAQ
   WorkoutHistory: screen('WorkoutHistory'),

@@ -1,7 +1,7 @@
 /** Storing the two large backend records, and the user-data refresh. */
-import { apiGet } from './http';
-import { UPDATE_REQUIRED_MSG } from './api';
-import { isRecord, readReply, type Reply } from './reply';
+import { apiGet, type ApiResult, type FormFields } from './http';
+import { FORCED_UPDATE_TEXTS, NewAppapi, UPDATE_REQUIRED_MSG } from './api';
+import { isRecord, readReply, recordAnswer, type Reply } from './reply';
 import { showFlash } from './services/flash';
 import {
   store, setCustomWorkoutData, setOfferAgreement, setUserProfileData, setCustomDietData, setPurchaseHistory,
@@ -13,7 +13,7 @@ import type { UserCustomWorkout } from './records/exercise';
 import type { DietItem } from './records/lifestyle';
 import type { StoreAction } from './store/actions';
 import { rememberUserId } from './launch/userId';
-import { userDetailsUrl } from './requests';
+import { allInOneQuery, userDetailsUrl } from './requests';
 import { BannerMapFrom, eventRecordOf, isRecordOf, type UserRecord } from './replies';
 
 export { allInOneQuery, allWorkoutFields, challengeListQuery, userDetailsUrl } from './requests';
@@ -106,6 +106,25 @@ export async function refreshUserRecord(
   }
 }
 
+/** What the backend holds after a save that got no answer: done, not done, or unknown when the read failed too. */
+export type SaveCheck = 'done' | 'not-done' | 'unconfirmed';
+
+/**
+ * A save that got no answer may still have been done (the answer, not the request, was lost): reads the user's
+ * record back once, stores `parts` from it, and judges by `holds`, so the user is not led to save a second time.
+ */
+export async function checkSaveOnBackend(
+  userId: number | string | undefined,
+  dispatch: Dispatch,
+  parts: readonly UserRecordPart[],
+  holds: (record: UserRecord) => boolean,
+): Promise<SaveCheck> {
+  if (userId === undefined) return 'unconfirmed';
+  const { outcome, record } = await refreshUserRecord(userId, dispatch, parts);
+  if (outcome !== 'stored' || !record) return 'unconfirmed';
+  return holds(record) ? 'done' : 'not-done';
+}
+
 /** The user-data refresh: loads the user's record and stores its parts; never fails towards its caller. */
 export async function getUserDetailData(userId: number | string, dispatch: Dispatch = store.dispatch): Promise<RefreshOutcome> {
   const { outcome } = await refreshUserRecord(userId, dispatch);
@@ -118,13 +137,52 @@ export async function getUserDetailData(userId: number | string, dispatch: Dispa
  * the pop-up list stores nothing, one without the terms list stops after the pop-up and banners: the
  * keys not reached keep their earlier value. True when every part was stored.
  */
-export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.dispatch): boolean {
+export type AllInOneLoad =
+  | { kind: 'ok'; data: AllInOneData }
+  /** the forced-update text or "version is required": nothing is stored */
+  | { kind: 'stopped'; text: string }
+  | { kind: 'failed' };
+
+/** The one `all_in_one` request: a record answered below 400 is the data; either forced-update text stops. */
+export async function loadAllInOne(version: string, get: (url: string, query: FormFields) => Promise<ApiResult> = apiGet): Promise<AllInOneLoad> {
+  return allInOneLoadOf(await get(NewAppapi.GET_ALL_IN_ONE, allInOneQuery(version)));
+}
+
+export function allInOneLoadOf(result: ApiResult): AllInOneLoad {
+  const reply = readReply<AllInOneData>(result, { accept: recordAnswer, stopTexts: FORCED_UPDATE_TEXTS });
+  if (reply.kind === 'update-required') return { kind: 'stopped', text: reply.text };
+  return reply.kind === 'ok' ? { kind: 'ok', data: reply.data } : { kind: 'failed' };
+}
+
+export interface AllInOneStoreOptions {
+  /**
+   * The launch's store step (the default): the pop-up record first, and a reply without the pop-up or the terms
+   * list stores nothing from there on (what was dispatched before stays). false: the pop-up is left alone.
+   */
+  popup?: boolean;
+  /** A part the answer lacks keeps what the store holds, rather than the empty default. */
+  keepMissing?: boolean;
+}
+
+/** Stores an `all_in_one` answer; false when the launch's step stopped at a missing part. */
+export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.dispatch, options: AllInOneStoreOptions = {}): boolean {
+  if (options.keepMissing) {
+    if (Array.isArray(reply.data)) dispatch(setBanners(BannerMapFrom(reply.data)));
+    if (Array.isArray(reply.terms)) dispatch(setAgreementContent(reply.terms[0] ?? {}));
+    if (reply.diets !== undefined && reply.diets !== null) dispatch(Setmealdata(reply.diets));
+    if (Array.isArray(reply.types)) dispatch(setStoreData(reply.types));
+    if (reply.additional_data !== undefined && reply.additional_data !== null) dispatch(setCompleteProfileData(reply.additional_data));
+    return true;
+  }
   const banners = BannerMapFrom(reply.data);
-  if (!Array.isArray(reply.custom_dailog_data)) return false;
-  dispatch(setDynamicPopupValues((reply.custom_dailog_data[0] ?? {})));
+  const launch = options.popup ?? true;
+  if (launch) {
+    if (!Array.isArray(reply.custom_dailog_data)) return false;
+    dispatch(setDynamicPopupValues((reply.custom_dailog_data[0] ?? {})));
+  }
   dispatch(setBanners(banners));
-  if (!Array.isArray(reply.terms)) return false;
-  dispatch(setAgreementContent((reply.terms[0] ?? {})));
+  if (launch && !Array.isArray(reply.terms)) return false;
+  dispatch(setAgreementContent((Array.isArray(reply.terms) ? reply.terms[0] : undefined) ?? {}));
   dispatch(Setmealdata((reply.diets ?? [])));
   dispatch(setStoreData((reply.types ?? [])));
   dispatch(setCompleteProfileData((reply.additional_data ?? [])));

@@ -5,7 +5,7 @@
  * completion and at every launch. One sender per app run, so two sends never overlap.
  */
 import type { ApiResult, FormFields } from './http';
-import { readReply, type Reply } from './reply';
+import { isRecord, readReply, type Reply } from './reply';
 
 export type PendingField = readonly [string, string | number | boolean];
 
@@ -16,13 +16,11 @@ export interface PendingCompletion {
   refusals?: number;
 }
 
-/** A completion the backend keeps refusing with an error status is given up after this many answers, so it cannot hold back the ones after it for good. */
-export const MAX_REFUSALS = 5;
 /** The oldest completions go first once the queue is this long (weeks offline). */
 export const MAX_PENDING = 100;
 
 export interface PendingCompletionDeps {
-  read(): readonly PendingCompletion[];
+  read(): readonly unknown[];
   write(queue: PendingCompletion[]): void;
   postForm(url: string, fields: FormFields): Promise<ApiResult>;
 }
@@ -35,35 +33,53 @@ const storable = (fields: FormFields): PendingField[] =>
     typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? [[name, value] as const] : [],
   );
 
+const isField = (f: unknown): f is PendingField =>
+  Array.isArray(f) && f.length === 2 && typeof f[0] === 'string' && ['string', 'number', 'boolean'].includes(typeof f[1]);
+
+/** An entry that can be sent as it was stored: anything else (an older app's, a damaged store) cannot be. */
+export const wellFormed = (e: unknown): e is PendingCompletion =>
+  isRecord(e) &&
+  typeof e.url === 'string' &&
+  e.url !== '' &&
+  Array.isArray(e.fields) &&
+  e.fields.every(isField) &&
+  (e.refusals === undefined || typeof e.refusals === 'number');
+
 const sameEntry = (a: PendingCompletion, b: PendingCompletion) => a === b || (a.url === b.url && a.fields === b.fields);
 
 export function createCompletionSender(deps: PendingCompletionDeps) {
   let chain: Promise<unknown> = Promise.resolve();
 
+  /** The stored queue, less the entries that cannot be sent: those are logged once and leave the store. */
+  const queued = (): PendingCompletion[] => {
+    const stored = deps.read();
+    const good = stored.filter(wellFormed);
+    if (good.length !== stored.length) {
+      console.warn(`Left out ${stored.length - good.length} stored completion(s) that cannot be sent:`, stored.filter((e) => !wellFormed(e)));
+      deps.write(good);
+    }
+    return good;
+  };
+
   /** Drops `entry` (matched by identity of its fields) or replaces it, leaving the rest as stored now. */
   const replace = (entry: PendingCompletion, by: PendingCompletion | null) => {
-    const queue = deps.read();
+    const queue = queued();
     const at = queue.findIndex((e) => sameEntry(e, entry));
     if (at < 0) return;
     deps.write([...queue.slice(0, at), ...(by ? [by] : []), ...queue.slice(at + 1)]);
   };
 
-  /** Sends the queue in order until it is empty or one gets no answer; the reply to each entry as it came. */
+  /**
+   * Sends every queued entry once, in order; the reply to each as it came. Only the backend's answer takes an
+   * entry out: a refused or unanswered one stays for the next send, and the ones after it go out regardless.
+   */
   async function drain(): Promise<Map<PendingCompletion, Reply<unknown>>> {
     const replies = new Map<PendingCompletion, Reply<unknown>>();
-    for (const entry of [...deps.read()]) {
+    for (const entry of queued()) {
       const reply = completionReply(await deps.postForm(entry.url, entry.fields));
       replies.set(entry, reply);
-      if (reply.kind === 'ok' || reply.kind === 'update-required') {
-        replace(entry, null);
-        continue;
-      }
-      if (reply.kind === 'refused' || reply.status !== undefined) {
-        const refusals = (entry.refusals ?? 0) + 1;
-        replace(entry, refusals >= MAX_REFUSALS ? null : { ...entry, refusals });
-      }
-      // the ones after it wait, so that they reach the backend in the order they were made
-      break;
+      if (reply.kind === 'ok' || reply.kind === 'update-required') replace(entry, null);
+      else if (reply.kind === 'refused' || reply.status !== undefined) replace(entry, { ...entry, refusals: (entry.refusals ?? 0) + 1 });
     }
     return replies;
   }
@@ -78,16 +94,18 @@ export function createCompletionSender(deps: PendingCompletionDeps) {
     /** Sends what waits from earlier runs. */
     sendPending: (): Promise<void> => serial(async () => void (await drain())),
     /**
-     * Queues one completion behind those waiting and sends them all in order; resolves with the reply to this
-     * one, or `no-answer` when it was not reached. Either way it stays queued until it is answered.
+     * Stores one completion behind those waiting at once, then sends the queue in order; resolves with the reply
+     * to this one, or `no-answer` when it was not reached. Either way it stays queued until it is answered.
      */
-    send: (url: string, fields: FormFields): Promise<Reply<unknown>> =>
-      serial(async () => {
-        const entry: PendingCompletion = { url, fields: storable(fields) };
-        deps.write([...deps.read(), entry].slice(-MAX_PENDING));
+    send: (url: string, fields: FormFields): Promise<Reply<unknown>> => {
+      // stored before anything else, even while an earlier send still waits for its answer: a closed app keeps it
+      const entry: PendingCompletion = { url, fields: storable(fields) };
+      deps.write([...queued(), entry].slice(-MAX_PENDING));
+      return serial(async () => {
         const replies = await drain();
         return [...replies].find(([e]) => sameEntry(e, entry))?.[1] ?? { kind: 'no-answer' as const };
-      }),
+      });
+    },
   };
 }
 

@@ -25,6 +25,12 @@ export function coinBalanceText(movCoins: unknown): string {
 }
 
 /** The challenge card's percentage; 0 for a programme without a day count (no share of nothing). */
+/** A count from the backend as the card writes it: a finite number (or its text), else 0, never "NaN". */
+export function countText(v: unknown): string {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return String(Number.isFinite(n) ? n : 0);
+}
+
 export function challengePercent(day: number, totalDays: unknown): number {
   const total = Number(totalDays);
   const done = Number(day);

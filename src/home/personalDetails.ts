@@ -17,6 +17,22 @@ export interface PersonalDetailsForm {
 export const APP_PLAN_LABEL = 'Workout Created by Us';
 export const CUSTOM_PLAN_LABEL = 'Custom Workout';
 export const DETAILS_UPDATED_MSG = 'Details updated successfully.';
+/** No answer to the update, and the record could not be read back either. */
+export const DETAILS_UNCONFIRMED_MSG = 'Your details could not be confirmed. Please check them before updating again.';
+
+const same = (held: unknown, sent: string): boolean => (typeof held === 'string' || typeof held === 'number') && String(held).trim() === sent.trim();
+
+/**
+ * After an update that got no answer: the profile read back holds what was sent (the goal by its id or title;
+ * the plan is sent as its label and held as a code, so it cannot be compared).
+ */
+export function detailsHeld(profile: unknown, form: PersonalDetailsForm): boolean {
+  if (!isRecord(profile)) return false;
+  const texts: [string, string | undefined][] = [['name', form.name], ['email', form.email], ['gender', form.gender], ['target_weight', form.targetWeight]];
+  const textsHeld = texts.every(([key, sent]) => sent === undefined || sent.trim() === '' || same(profile[key], sent));
+  const goalHeld = form.goal.trim() === '' || same(profile.goal, form.goal) || same(profile.goal_title, form.goal);
+  return textsHeld && goalHeld;
+}
 export const USER_UPDATED_REPLY = 'User Updated Successfully';
 
 const text = (record: unknown, key: string): string | undefined => {

@@ -5,15 +5,15 @@ import { apiGet, apiPostForm } from '../core/http';
 import type { PickedImage } from '../core/services/imagePicker';
 import type { StoreAction } from '../core/store/actions';
 import { deleteAccountUrl, uploadProfileFields, type ProfileUser } from './requests';
-import { deletionOutcome, profileReadOutcome, replyKind, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
+import { deletionOutcome, photoUploadOutcome, profileReadOutcome, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
 
 export { deleteAccountUrl, photoFile, uploadProfileFields, type ProfileUser } from './requests';
 export { deletionOutcome, replyKind, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
 
 type Dispatch = (action: StoreAction) => unknown;
 
-export async function UploadImage(user: ProfileUser, photo: PickedImage): Promise<ReplyKind> {
-  return replyKind(await apiPostForm(NewAppapi.Upload_Profile_picture, uploadProfileFields(user, photo)));
+export async function UploadImage(user: ProfileUser, photo: PickedImage): Promise<{ kind: ReplyKind; text?: string }> {
+  return photoUploadOutcome(await apiPostForm(NewAppapi.Upload_Profile_picture, uploadProfileFields(user, photo)));
 }
 
 /** Re-reads the user's record and stores its profile; anything but the user's own record leaves it as it was. */

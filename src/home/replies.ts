@@ -8,20 +8,37 @@ import type { LeaderboardReply, LeaderboardRow, DayWiseCoins } from '../core/rec
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
 import { DAY_COINS_FAILED, dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';
 
-/** "answered": the reply had a body (its content is not examined); "empty": an answer without one. */
-export type ReplyKind = 'answered' | 'empty' | 'failed';
+/** "answered": the upload was done; "refused": an answer the upload names as not done, with its text; "empty": an answer without a body. */
+export type ReplyKind = 'answered' | 'refused' | 'empty' | 'failed';
 
 /**
- * The photo upload takes any body as done, even one that is not JSON (and even the forced-update
- * text); no answer or an error status is a failure.
+ * For replies the Profile tab does not examine: any answer with a body is done, but for no answer, an error
+ * status, the forced-update text and the backend's own refusals named by the caller.
  */
-export function replyKind(result: ApiResult): ReplyKind {
+function bodyReply(result: ApiResult, refusals: readonly string[]): { kind: 'done' } | { kind: 'refused'; text: string } | { kind: 'empty' | 'failed' } {
   const reply = readReply(result);
-  if (reply.kind === 'ok' || reply.kind === 'update-required') return 'answered';
-  if (reply.kind === 'refused' || reply.status === undefined || reply.status >= 400) return 'failed';
+  if (reply.kind === 'update-required') return { kind: 'refused', text: reply.text };
+  if (reply.kind === 'refused') return { kind: 'failed' };
+  if (reply.kind === 'ok') {
+    const text = outcomeText(reply.data)?.trim();
+    return text !== undefined && refusals.some((r) => r.toLowerCase() === text.toLowerCase()) ? { kind: 'refused', text } : { kind: 'done' };
+  }
+  if (reply.status === undefined || reply.status >= 400) return { kind: 'failed' };
   const raw = result.ok ? undefined : result.data;
-  return typeof raw === 'string' && raw.trim() !== '' ? 'answered' : 'empty';
+  return typeof raw === 'string' && raw.trim() !== '' ? { kind: 'done' } : { kind: 'empty' };
 }
+
+/** The backend's texts for an upload it did not take. */
+export const PHOTO_REFUSALS: readonly string[] = ['image is required', 'user not exist'];
+
+/** The photo upload: the reply's kind, and the text of a refusal to show. */
+export function photoUploadOutcome(result: ApiResult): { kind: ReplyKind; text?: string } {
+  const reply = bodyReply(result, PHOTO_REFUSALS);
+  if (reply.kind === 'done') return { kind: 'answered' };
+  return reply.kind === 'refused' ? { kind: 'refused', text: reply.text } : { kind: reply.kind };
+}
+
+export const replyKind = (result: ApiResult): ReplyKind => photoUploadOutcome(result).kind;
 
 export type ProfileReadOutcome = 'stored' | 'update-required' | 'failed';
 
@@ -29,18 +46,17 @@ export type ProfileReadOutcome = 'stored' | 'update-required' | 'failed';
 export const profileReadOutcome = (outcome: RefreshOutcome): ProfileReadOutcome =>
   outcome === 'stored' || outcome === 'update-required' ? outcome : 'failed';
 
-/** The backend's text for an account it has removed. */
-export const ACCOUNT_DELETED_REPLY = 'Account deleted successfully';
-
 export type DeletionOutcome = 'deleted' | 'refused' | 'failed';
 
 /**
- * Only the backend's own confirmation removes the account on the device: any other answer ("user not
- * exist", the forced update, a bare text) leaves the account in place, so the user stays signed in.
+ * Any answer with a body removes the account on the device, but the forced update and "user not exist" (the
+ * id sent names no account, so the user's own is still there): with those, and with no answer or an error
+ * status, the user stays signed in.
  */
 export function deletionOutcome(result: ApiResult): DeletionOutcome {
-  if (!result.ok) return 'failed';
-  return outcomeText(result.data)?.trim().toLowerCase() === ACCOUNT_DELETED_REPLY.toLowerCase() ? 'deleted' : 'refused';
+  const reply = bodyReply(result, [USER_NOT_EXIST_REPLY]);
+  if (reply.kind === 'done') return 'deleted';
+  return reply.kind === 'refused' ? 'refused' : 'failed';
 }
 
 // Profile: the personal details update, the report's day, the missing-details update.
@@ -80,21 +96,19 @@ export function reportDayOutcome(result: ApiResult): ReportDayOutcome {
 export const TRY_AGAIN_MSG = 'Please try again later';
 export const USER_NOT_EXIST_REPLY = 'user not exist';
 export const EMAIL_TAKEN_REPLY = 'email alrady exist';
-export const NAME_EMAIL_UPDATED_REPLY = 'Details updated successfully';
 
 export type NameEmailOutcome = { kind: 'updated' } | { kind: 'refused'; text: string } | { kind: 'failed' };
 
 /**
- * The server's refusals keep the form open with their text. Only the confirmation counts as done:
- * an answer the form does not know is refused too, never taken for success.
+ * The server's two refusals (and the forced update) keep the form open with their text; any other answer is
+ * the update done. No answer or an error status is a failed request.
  */
 export function nameEmailOutcome(result: ApiResult): NameEmailOutcome {
-  const reply = readReply(result, { accept: (body) => outcomeText(body) === NAME_EMAIL_UPDATED_REPLY });
-  if (reply.kind === 'no-answer') return { kind: 'failed' };
-  if (reply.kind === 'ok') return { kind: 'updated' };
+  const reply = readReply(result);
   if (reply.kind === 'update-required') return { kind: 'refused', text: reply.text };
-  const known = reply.text === USER_NOT_EXIST_REPLY || reply.text === EMAIL_TAKEN_REPLY;
-  return { kind: 'refused', text: known && reply.text ? reply.text : TRY_AGAIN_MSG };
+  const text = reply.kind === 'ok' || reply.kind === 'refused' ? outcomeText(reply.kind === 'ok' ? reply.data : reply.body) : undefined;
+  if (text === USER_NOT_EXIST_REPLY || text === EMAIL_TAKEN_REPLY) return { kind: 'refused', text };
+  return reply.kind === 'ok' ? { kind: 'updated' } : { kind: 'failed' };
 }
 
 // ---- Home's loaders ----

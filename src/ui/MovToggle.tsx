@@ -9,16 +9,21 @@ export type MovToggleProps = {
   /** Called with the value shown before the press; the caller stores the opposite. */
   onChange?: (value: boolean, name: string | undefined) => void;
   testID?: string;
+  /** What the switch turns on and off, for screen readers (the row's title). */
+  label?: string;
 };
 
 /** An on/off switch drawn from its `value` alone; it never flips itself. */
-export default function MovToggle({ value, name, onChange, testID }: MovToggleProps): React.JSX.Element {
+export default function MovToggle({ value, name, onChange, testID, label }: MovToggleProps): React.JSX.Element {
   const on = Boolean(value);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label ?? name}
       accessibilityState={{ checked: on }}
+      // the web build names the state only through the aria form
+      aria-checked={on}
       onPress={() => onChange?.(on, name)}
       style={[base.track, on ? base.trackOn : base.trackOff]}
     >

@@ -28,7 +28,8 @@ export function lateModule<T>(fetchModule: () => Promise<T>): LateModule<T> {
     ));
 
   function use(): T | undefined {
-    const [value, setValue] = useState(loaded);
+    // through an initializer: a module that is a function (a component, a navigator factory) would be called as one
+    const [value, setValue] = useState<T | undefined>(() => loaded);
     useEffect(() => {
       if (value !== undefined) return;
       let alive = true;

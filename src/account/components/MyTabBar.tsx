@@ -14,7 +14,8 @@ export type MyTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors'
 /** The two-pill switch between "Sign Up" and "Log In". */
 export default function MyTabBar({ state, descriptors, navigation, onHeading }: MyTabBarProps): React.JSX.Element {
   return (
-    <View style={styles.strip}>
+    // the pills are tabs, so the strip is their tab list
+    <View style={styles.strip} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const label =

@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
   tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: AppColor.GRAAY6, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   tickOn: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },
   play: { width: 14, height: 14 },
-  ad: { alignItems: 'center', marginVertical: 8 },
+  // the card keeps its own spacing, so a slot with no ad leaves no gap
+  ad: { alignItems: 'center' },
 });

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { useAppDispatch, useUserId } from '../../core/store';
+import { store, useAppDispatch, useUserId } from '../../core/store';
 import { apiPostForm } from '../../core/http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
-import { refreshUserRecord } from '../../core/bootRecords';
+import { checkSaveOnBackend, refreshUserRecord } from '../../core/bootRecords';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { ReviewApp } from '../../core/rating/ReviewApp';
@@ -15,9 +15,9 @@ import DietPlanHeader from '../../ui/DietPlanHeader';
 import ActivityLoader from '../../ui/ActivityLoader';
 import { AppColor } from '../../ui/theme';
 import { capitalizeWords } from '../workoutTab';
-import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, toggleSelection, type ExerciseId } from '../customWorkouts';
+import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, UNCONFIRMED_TEXT, toggleSelection, workoutList, type ExerciseId } from '../customWorkouts';
 import { createCustomWorkoutFields } from '../requests';
-import { CREATED_MSG, readSaveReply } from '../replies';
+import { CREATED_MSG, createdInList, readSaveReply, recordWorkouts } from '../replies';
 import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -44,19 +44,26 @@ export default function CreateWorkout(): React.JSX.Element {
     }
     saving.current = 'sending';
     setLoader(true);
+    const before = workoutList(store.getState().customWorkoutData);
     const outcome = readSaveReply(
       await apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, createCustomWorkoutFields(selection, workoutTitle, userId, workoutImg)),
       CREATED_MSG,
     );
-    if (outcome.kind !== 'done') {
+    // no answer: the backend may have made it all the same, so the list it holds decides
+    const check = outcome.kind === 'no-answer'
+      ? await checkSaveOnBackend(userId, dispatch, ['workout_data'], (r) => createdInList(before, workoutTitle, selection)(recordWorkouts(r)))
+      : undefined;
+    if (outcome.kind !== 'done' && check !== 'done') {
       saving.current = 'idle';
       setLoader(false);
-      if (outcome.kind === 'no-answer') showFlash({ message: SAVE_FAILED, type: 'danger' });
-      else showFlash({ message: outcome.text ?? SAVE_FAILED, type: 'danger' });
+      const message = check === 'unconfirmed' ? UNCONFIRMED_TEXT : outcome.kind === 'no-answer' ? SAVE_FAILED : (outcome.text ?? SAVE_FAILED);
+      showFlash({ message, type: 'danger' });
       return;
     }
     saving.current = 'saved';
-    const refreshed = userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
+    const refreshed = check === 'done'
+      ? { outcome: 'stored' as const }
+      : userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
     setLoader(false);
     if (refreshed.outcome === 'update-required') {
       showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });

@@ -246,5 +246,6 @@ export default function NewFocusWorkouts(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 16 },
-  ad: { alignItems: 'center', marginVertical: 8 },
+  // the card keeps its own spacing, so a slot with no ad leaves no gap
+  ad: { alignItems: 'center' },
 });

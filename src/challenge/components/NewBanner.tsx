@@ -69,6 +69,7 @@ export default function NewBanner({ userDetails, enteredUpcomingEvent, NameUpdat
     <View style={styles.card} testID={`banner-${kind}`}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Weekly challenge"
         testID="banner-press"
         activeOpacity={0.9}
         // until a picture has loaded (or failed) the banner stays inert under its cover

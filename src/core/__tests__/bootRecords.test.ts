@@ -1,5 +1,6 @@
-import { BannerMapFrom, EnteringEventFunction, getUserDetailData, storeAllInOne, NO_SUBSCRIPTION } from '../bootRecords';
-import { ThemeReducer, freshInitialState, type StoreState } from '../store';
+import { allInOneLoadOf, BannerMapFrom, EnteringEventFunction, getUserDetailData, storeAllInOne, NO_SUBSCRIPTION } from '../bootRecords';
+import type { ApiResult } from '../http';
+import { ThemeReducer, freshInitialState, setBanners, setStoreData, type StoreState } from '../store';
 import { apiGet } from '../http';
 import { showFlash } from '../services/flash';
 
@@ -52,6 +53,34 @@ describe('boot data', () => {
     expect(r.state.getDynamicPopUpvalues).toEqual({ image: 'p.png', button_text: 'Go' });
     expect(r.state.getAgreementContent).toEqual({ term_condition_english: '<p>en</p>', term_condition_hindi: '<p>hi</p>' });
     expect(r.state.getStoreData).toEqual([{ type_id: 1, type_title: 'Shoes' }]);
+  });
+});
+
+describe('the one all_in_one loader', () => {
+  it.each<[string, ApiResult, string]>([
+    ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'stopped'],
+    ['"version is required"', { ok: true, status: 200, data: { msg: 'version is required' } }, 'stopped'],
+    ['an error status with a JSON body', { ok: true, status: 500, data: { msg: 'Server error', diets: [] } }, 'failed'],
+    ['a list body', { ok: true, status: 200, data: [] }, 'failed'],
+    ['no answer', { ok: false, error: 'offline' }, 'failed'],
+    ['a record without parts', { ok: true, status: 200, data: { msg: 'success' } }, 'ok'],
+  ])('%s reads as %s', (_n, result, kind) => {
+    expect(allInOneLoadOf(result).kind).toBe(kind);
+  });
+
+  const partial = { msg: 'success', terms: [{ term_condition_english: '<p>new</p>' }] };
+  const held = { getStoreData: [{ type_id: 1, type_title: 'Shoes' }], getBanners: { new_join: 'n.png' } };
+
+  it.each<[string, Parameters<typeof storeAllInOne>[2], object]>([
+    ['the launch stops at the missing pop-up', undefined, { ...held, getAgreementContent: freshInitialState().getAgreementContent }],
+    ['without the pop-up the missing parts read as empty', { popup: false }, { getStoreData: [], getBanners: {}, getAgreementContent: { term_condition_english: '<p>new</p>' } }],
+    ['keeping missing parts leaves them as stored', { keepMissing: true }, { ...held, getAgreementContent: { term_condition_english: '<p>new</p>' } }],
+  ])('store step: %s', (_n, options, expected) => {
+    const r = recorder();
+    r.dispatch(setStoreData(held.getStoreData));
+    r.dispatch(setBanners(held.getBanners));
+    storeAllInOne(partial as never, r.dispatch, options);
+    expect(r.state).toMatchObject(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createCompletionSender, MAX_REFUSALS, type PendingCompletion } from '../pendingCompletions';
+import { createCompletionSender, type PendingCompletion } from '../pendingCompletions';
 import type { ApiResult, FormFields } from '../http';
 import { held, noAnswer, ok } from '../testing';
 import { ThemeReducer, initialState, setLogout, setPendingCompletions, type StoreState } from '../store';
@@ -6,7 +6,7 @@ import { ThemeReducer, initialState, setLogout, setPendingCompletions, type Stor
 const refused: ApiResult = { ok: true, status: 500, data: { msg: 'Server Error' } };
 
 /** A sender over an in-memory queue, answering each post from `answers` in turn (then ok), logging the row ids. */
-function setup(answers: (ApiResult | (() => Promise<ApiResult>))[] = [], queue: PendingCompletion[] = []) {
+function setup(answers: (ApiResult | (() => Promise<ApiResult>))[] = [], queue: unknown[] = []) {
   const posted: string[] = [];
   const store = { queue };
   const sender = createCompletionSender({
@@ -18,7 +18,7 @@ function setup(answers: (ApiResult | (() => Promise<ApiResult>))[] = [], queue: 
       return typeof next === 'function' ? next() : Promise.resolve(next);
     },
   });
-  const ids = () => store.queue.map((e) => e.fields.find(([k]) => k === 'id')?.[1]);
+  const ids = () => (store.queue as PendingCompletion[]).map((e) => e.fields.find(([k]) => k === 'id')?.[1]);
   return { sender, posted, store, ids };
 }
 
@@ -38,15 +38,60 @@ describe('the completion queue', () => {
     ['no answer', noAnswer],
     ['an error status', refused],
     ['an unreadable answer', { ok: false, error: 'unreadable', status: 200, data: '<html>' }],
-  ])('after %s the completion waits, and the ones after it wait behind it', async (_name, failure) => {
+  ])('after %s the completion stays queued and the ones after it still go out', async (_name, failure) => {
     const t = setup([failure], [waiting(1), waiting(2)]);
     const reply = await t.sender.send('user_status', form(3));
-    expect(reply.kind).toBe('no-answer');
-    expect(t.posted).toEqual(['user_status 1']);
-    expect(t.ids()).toEqual([1, 2, 3]);
+    expect(reply.kind).toBe('ok');
+    expect(t.posted).toEqual(['user_status 1', 'user_status 2', 'user_status 3']);
+    expect(t.ids()).toEqual([1]);
     await t.sender.sendPending();
-    expect(t.posted).toEqual(['user_status 1', 'user_status 1', 'user_status 2', 'user_status 3']);
+    expect(t.posted.slice(3)).toEqual(['user_status 1']);
     expect(t.ids()).toEqual([]);
+  });
+
+  it('the new completion is reported unanswered when its own request fails', async () => {
+    const t = setup([ok({ msg: 'success' }), noAnswer], [waiting(1)]);
+    expect((await t.sender.send('user_status', form(2))).kind).toBe('no-answer');
+    expect(t.ids()).toEqual([2]);
+  });
+
+  it('a completion the backend keeps refusing is never dropped, and never holds back the later ones', async () => {
+    const t = setup(Array.from({ length: 8 }, () => refused), [waiting(1)]);
+    for (let i = 0; i < 7; i += 1) await t.sender.sendPending();
+    expect(t.ids()).toEqual([1]);
+    await t.sender.send('user_status', form(2));
+    expect(t.posted.slice(-2)).toEqual(['user_status 1', 'user_status 2']);
+    expect(t.ids()).toEqual([1]);
+    expect((t.store.queue as PendingCompletion[])[0]?.refusals).toBe(8);
+  });
+
+  it('is stored at once, even while an earlier completion still waits for its answer', async () => {
+    const first = held(noAnswer);
+    const t = setup([first.answer]);
+    const a = t.sender.send('user_status', form(1));
+    const b = t.sender.send('user_status', form(2));
+    expect(t.ids()).toEqual([1, 2]);
+    first.release();
+    await Promise.all([a, b]);
+    expect(t.ids()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number as url', { url: 7, fields: [['id', 1]] }],
+    ['an empty url', { url: '', fields: [['id', 1]] }],
+    ['a text as fields', { url: 'user_status', fields: 'id=1' }],
+    ['a field that is not a pair', { url: 'user_status', fields: [['id']] }],
+    ['a field with an object value', { url: 'user_status', fields: [['id', { a: 1 }]] }],
+    ['a text as refusals', { url: 'user_status', fields: [['id', 1]], refusals: 'x' }],
+  ])('a stored entry with %s is left out and logged; the well-formed ones go out', async (_name, bad) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = setup([], [waiting(1), bad, waiting(2)]);
+    await t.sender.sendPending();
+    expect(t.posted).toEqual(['user_status 1', 'user_status 2']);
+    expect(t.store.queue).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('keeps a completion in the queue while its request is on the way, so a closed app cannot lose it', async () => {
@@ -69,15 +114,8 @@ describe('the completion queue', () => {
     expect(t.posted).toEqual(['user_status 1']);
     first.release();
     await Promise.all([a, b]);
-    expect(t.posted).toEqual(['user_status 1', 'user_status 1', 'user_status 2']);
-    expect(t.ids()).toEqual([]);
-  });
-
-  it('a completion refused with an error status on every try is given up, so it cannot hold back the rest for good', async () => {
-    const t = setup(Array.from({ length: MAX_REFUSALS }, () => refused), [waiting(1), waiting(2)]);
-    for (let i = 0; i < MAX_REFUSALS; i += 1) await t.sender.sendPending();
-    expect(t.ids()).toEqual([2]);
-    await t.sender.sendPending();
+    // both were stored before the first send began, so it carries both; the unanswered one goes again after
+    expect(t.posted).toEqual(['user_status 1', 'user_status 2', 'user_status 1']);
     expect(t.ids()).toEqual([]);
   });
 

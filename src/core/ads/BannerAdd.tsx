@@ -8,6 +8,9 @@ import { useAdTestMode } from './testMode';
 export const BANNER_RETRIES = 3;
 export const BANNER_RETRY_MS = 3000;
 
+const SHOWN = { width: '100%', alignItems: 'center' } as const;
+const EMPTY = { ...SHOWN, height: 0, overflow: 'hidden' } as const;
+
 export interface BannerAddProps {
   bannerAdId: string;
 }
@@ -17,6 +20,8 @@ export function BannerAdd({ bannerAdId }: BannerAddProps) {
   const unitId = testMode ? bannerAdIdTest : bannerAdId;
   // the retry number is also the banner's identity: a new number makes a new view and a new request
   const [retry, setRetry] = useState(0);
+  // no space until an ad is there: on the web there never is one, on a phone not before it has loaded
+  const [loaded, setLoaded] = useState(false);
   const retryRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -28,6 +33,7 @@ export function BannerAdd({ bannerAdId }: BannerAddProps) {
   );
 
   const onFailed = (): void => {
+    setLoaded(false);
     if (retryRef.current >= BANNER_RETRIES || timer.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -37,8 +43,8 @@ export function BannerAdd({ bannerAdId }: BannerAddProps) {
   };
 
   return (
-    <View testID="BannerAdd" style={{ width: '100%', alignItems: 'center' }}>
-      <BannerView key={`banner-${retry}`} unitId={unitId} onFailed={onFailed} />
+    <View testID="BannerAdd" style={loaded ? SHOWN : EMPTY}>
+      <BannerView key={`banner-${retry}`} unitId={unitId} onLoaded={() => setLoaded(true)} onFailed={onFailed} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-/** A native ad card in the app's own style; blank with its space kept while there is no ad. */
+/** A native ad card in the app's own style; it takes no space until an ad has arrived. */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
@@ -103,10 +103,7 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
         <NativeAdPart name="icon">
           <Image testID="NativeAd-icon" source={{ uri: ad.iconUri }} style={styles.icon} />
         </NativeAdPart>
-      ) : ad ? null : (
-        // until an ad has arrived the blank keeps the size a card with an icon has
-        <View testID="NativeAd-iconSpace" style={styles.iconSpace} />
-      )}
+      ) : null}
       <View style={styles.texts}>
         {ad ? (
           <>
@@ -151,19 +148,15 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
     </View>
   );
 
+  // no ad yet (always on the web): nothing to see, so no hole in the list; the requests go on
+  if (!ad) return <View testID="NativeAddTest" style={styles.empty} />;
+
   return (
     <View testID="NativeAddTest" style={styles.card}>
-      {ad ? (
-        <NativeAdFrame ad={ad} style={styles.frame}>
-          {content}
-          {media ? <MediaView /> : null}
-        </NativeAdFrame>
-      ) : (
-        <View style={styles.frame}>
-          {content}
-          {media ? <View style={styles.media} /> : null}
-        </View>
-      )}
+      <NativeAdFrame ad={ad} style={styles.frame}>
+        {content}
+        {media ? <MediaView /> : null}
+      </NativeAdFrame>
       <View testID="NativeAd-loaderLayer" pointerEvents="none" style={[styles.loaderLayer, { opacity: showing ? 0 : 1 }]}>
         {loading ? (
           <LottieAnimation testID="NativeAd-loader" source={loaderAnimation} autoPlay loop speed={2} style={styles.loader} />
@@ -174,11 +167,11 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.WHITE },
+  card: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.WHITE, marginVertical: 6 },
+  empty: { width: '100%', height: 0 },
   frame: { width: '100%', alignItems: 'center' },
   row: { width: '100%', minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   icon: { width: 60, height: 60, borderRadius: 8 },
-  iconSpace: { width: 60, height: 60 },
   texts: { flex: 1, marginHorizontal: 10 },
   headline: { fontWeight: 'bold', fontSize: 14, color: AppColor.BLACK },
   secondLine: { fontWeight: 'bold', fontSize: 17, color: AppColor.BLACK },

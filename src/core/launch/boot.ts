@@ -3,17 +3,17 @@
  * stored user beside them. Every dependency comes in as a parameter so the order can be checked.
  */
 import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../http';
-import { NewAppapi, OUTSIDE_PATHS, RequestAPI, UPDATE_REQUIRED_MSG, type RequestResult } from '../api';
+import { NewAppapi, OUTSIDE_PATHS, RequestAPI, type RequestResult } from '../api';
 import { outcomeText, readReply, recordAnswer } from '../reply';
-import { allInOneQuery, allWorkoutFields, challengeListQuery } from '../requests';
-import { getUserDetailData, storeAllInOne, type RefreshOutcome } from '../bootRecords';
+import { allWorkoutFields, challengeListQuery } from '../requests';
+import { getUserDetailData, loadAllInOne, storeAllInOne, type RefreshOutcome } from '../bootRecords';
 import { showFlash } from '../services/flash';
 import {
   setAllExercise, setAllWorkoutData, setChallengesData, setDeviceID, setDownloadedImage, setExerciseInTime,
   selectUserId, setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
 } from '../store';
 import type { StoreAction } from '../store/actions';
-import type { AllInOneData, AllWorkoutData } from '../records';
+import type { AllWorkoutData } from '../records';
 import { downloadImages, type DownloadedImage } from './popupImage';
 import { rememberUserId } from './userId';
 
@@ -21,8 +21,6 @@ type Dispatch = (action: StoreAction) => unknown;
 
 /** The longest the splash waits for any one boot answer before it goes on without it. */
 export const BOOT_REQUEST_LIMIT_MS = 30000;
-
-export const FORCED_UPDATE_TEXTS: readonly string[] = [UPDATE_REQUIRED_MSG, 'version is required'];
 
 export type SplashSnapshot = Pick<StoreState, 'showIntro' | 'getUserDataDetails' | 'getOfferAgreement'>;
 
@@ -92,21 +90,18 @@ export type AllInOneOutcome = 'routed' | 'update-required';
 /** `getUserAllInData`: app-wide data, then the launch routing; a forced update stops here for good. */
 export async function getUserAllInData(deps: SplashDeps): Promise<AllInOneOutcome> {
   const http = deps.http ?? defaultBootHttp;
-  const answer = await within(http.get(NewAppapi.GET_ALL_IN_ONE, allInOneQuery(deps.version)), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
-  if (answer !== TIMED_OUT) {
-    const reply = readReply<AllInOneData>(answer, { accept: recordAnswer, stopTexts: FORCED_UPDATE_TEXTS });
-    if (reply.kind === 'update-required') {
-      redFlash(reply.text);
-      return 'update-required';
+  const answer = await within(loadAllInOne(deps.version, http.get), deps.limitMs ?? BOOT_REQUEST_LIMIT_MS);
+  if (answer !== TIMED_OUT && answer.kind === 'stopped') {
+    redFlash(answer.text);
+    return 'update-required';
+  }
+  if (answer !== TIMED_OUT && answer.kind === 'ok') {
+    const data = answer.data;
+    if (Array.isArray(data.custom_dailog_data)) {
+      const cache = deps.cachePicture ?? ((popup) => downloadImages(popup));
+      void cache(data.custom_dailog_data[0]).then((image) => deps.dispatch(setDownloadedImage(image)), () => undefined);
     }
-    if (reply.kind === 'ok') {
-      const data = reply.data;
-      if (Array.isArray(data.custom_dailog_data)) {
-        const cache = deps.cachePicture ?? ((popup) => downloadImages(popup));
-        void cache(data.custom_dailog_data[0]).then((image) => deps.dispatch(setDownloadedImage(image)), () => undefined);
-      }
-      storeAllInOne(data, deps.dispatch);
-    }
+    storeAllInOne(data, deps.dispatch);
   }
   deps.loadScreen();
   return 'routed';
@@ -139,9 +134,9 @@ export async function getAllChallangeAndAllExerciseData(deps: Pick<SplashDeps, '
     { accept: recordAnswer },
   );
   if (reply.kind !== 'ok' || outcomeText(reply.data) === 'user id is required') return;
-  // a reply without one of the lists stores an empty list rather than undefined
-  deps.dispatch(setChallengesData((Array.isArray(reply.data.challenge_data) ? reply.data.challenge_data : [])));
-  deps.dispatch(setAllExercise((Array.isArray(reply.data.data) ? reply.data.data : [])));
+  // a list the reply lacks keeps what the store holds: the Workout tab's cards and Home's programme card stay
+  if (Array.isArray(reply.data.challenge_data)) deps.dispatch(setChallengesData(reply.data.challenge_data));
+  if (Array.isArray(reply.data.data)) deps.dispatch(setAllExercise(reply.data.data));
 }
 
 const quietly = (work: () => unknown): void => {

@@ -108,8 +108,11 @@ describe('missing-details rules', () => {
     ['the confirmation', { ok: true, status: 200, data: { msg: 'Details updated successfully' } }, { kind: 'updated' }],
     ['"user not exist"', { ok: true, status: 200, data: { msg: 'user not exist' } }, { kind: 'refused', text: 'user not exist' }],
     ['"email alrady exist"', { ok: true, status: 200, data: { msg: 'email alrady exist' } }, { kind: 'refused', text: 'email alrady exist' }],
-    ['an unknown text', { ok: true, status: 200, data: { msg: 'success?' } }, { kind: 'refused', text: 'Please try again later' }],
-    ['a body without a text', { ok: true, status: 500, data: {} }, { kind: 'refused', text: 'Please try again later' }],
+    ['a success worded otherwise', { ok: true, status: 200, data: { msg: 'Profile saved' } }, { kind: 'updated' }],
+    ['a body without a text', { ok: true, status: 200, data: {} }, { kind: 'updated' }],
+    ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, { kind: 'refused', text: 'Please update the app to the latest version.' }],
+    ['an error status with a JSON body', { ok: true, status: 500, data: { msg: 'Server error' } }, { kind: 'failed' }],
+    ['an error status naming the refusal', { ok: true, status: 404, data: { msg: 'user not exist' } }, { kind: 'refused', text: 'user not exist' }],
     ['no answer', { ok: false, error: 'Network Error' }, { kind: 'failed' }],
   ])('the reply: %s', (_, result, outcome) => {
     expect(nameEmailOutcome(result)).toEqual(outcome);

@@ -1,6 +1,6 @@
 import { arcShare, progressTarget } from '../../ui/circleProgress';
 import {
-  challengePercent, challengeRing, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl,
+  challengePercent, challengeRing, countText, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl,
   storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords,
 } from '../homeRules';
 import { missingDetails, pastWinnerAvatars } from '../../challenge';
@@ -57,6 +57,18 @@ describe('cards', () => {
     [0, 0, 0],
     [3, undefined, 0],
   ])('day %s of %s is %s %', (day, total, percent) => expect(challengePercent(day, total)).toBe(percent));
+
+  it.each<[unknown, string]>([
+    [30, '30'],
+    ['28', '28'],
+    ['NaN', '0'],
+    ['abc', '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+  ])('the card writes the count %p as %p', (value, text) => expect(countText(value)).toBe(text));
 
   it.each([
     [0, 0],

@@ -27,7 +27,10 @@ describe('what counts as an answer', () => {
     ['no body at all', { ok: false, error: 'unreadable', status: 204, data: undefined }, 'empty'],
     ['an error status with a JSON body', { ok: true, status: 500, data: { msg: 'oops' } }, 'failed'],
     ['an error status with a page', { ok: false, error: 'HTTP 502', status: 502, data: '<html>Bad Gateway</html>' }, 'failed'],
-    ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'answered'],
+    ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'refused'],
+    ['"image is required"', { ok: true, status: 200, data: { msg: 'image is required' } }, 'refused'],
+    ['"user not exist"', { ok: true, status: 200, data: { msg: 'user not exist' } }, 'refused'],
+    ['a success worded otherwise', { ok: true, status: 200, data: { msg: 'Profile image updated successfully' } }, 'answered'],
     ['no answer', { ok: false, error: 'Network Error' }, 'failed'],
   ])('%s', (_, result, kind) => {
     expect(replyKind(result)).toBe(kind);
@@ -40,7 +43,7 @@ describe('photo upload', () => {
   it('sends token, version, user id and the picked file, in this order', async () => {
     post.mockResolvedValue({ ok: true, status: 200, data: { msg: 'ok' } });
     const outcome = await UploadImage(user, { uri: 'file:///p.png', width: 1, height: 1, fileName: 'p.png', mimeType: 'image/png' });
-    expect(outcome).toBe('answered');
+    expect(outcome).toEqual({ kind: 'answered' });
     expect(post.mock.calls[0]![0]).toMatch(/\/update_profile_image$/);
     expect(post.mock.calls[0]![1]).toEqual([
       ['token', 'tok'],
@@ -80,6 +83,15 @@ describe('profile re-read', () => {
 });
 
 describe('account deletion', () => {
+  it.each<[string, ApiResult]>([
+    ['a success worded otherwise', { ok: true, status: 200, data: { msg: 'Your account has been removed' } }],
+    ['a body without a text', { ok: true, status: 200, data: {} }],
+    ['a bare text', { ok: false, error: 'unreadable', status: 200, data: 'done' }],
+  ])('%s counts as deleted', async (_, result) => {
+    get.mockResolvedValue(result);
+    expect(await deleteAccountRequest(7)).toBe('deleted');
+  });
+
   it('asks with the id alone', async () => {
     get.mockResolvedValue({ ok: true, status: 200, data: { msg: 'Account deleted successfully' } });
     expect(await deleteAccountRequest(7)).toBe('deleted');
@@ -89,8 +101,8 @@ describe('account deletion', () => {
   it.each<[string, ApiResult, string]>([
     ['"user not exist"', { ok: true, status: 200, data: { msg: 'user not exist' } }, 'refused'],
     ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'refused'],
-    ['a body without a text', { ok: true, status: 200, data: {} }, 'refused'],
-    ['a bare text', { ok: false, error: 'unreadable', status: 200, data: 'done' }, 'failed'],
+    ['an error status with a JSON body', { ok: true, status: 500, data: { msg: 'Account deleted successfully' } }, 'failed'],
+    ['an error page', { ok: false, error: 'HTTP 502', status: 502, data: '<html>Bad Gateway</html>' }, 'failed'],
     ['no answer', { ok: false, error: 'Network Error' }, 'failed'],
   ])('%s keeps the account', async (_, result, outcome) => {
     get.mockResolvedValue(result);

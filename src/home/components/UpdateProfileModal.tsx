@@ -52,10 +52,14 @@ function PhotoSheet({ onClose, user, photo }: Omit<UpdateProfileModalProps, 'vis
     AnalyticsConsole('UPLOAD_IMAGE');
     setSending(true);
     const outcome = await UploadImage(user, picked);
-    if (outcome === 'answered') {
+    if (outcome.kind === 'answered') {
       showFlash({ message: PHOTO_UPDATED_MSG, type: 'success', animationDuration: 500 });
       onClose();
-    } else if (outcome === 'failed') {
+    } else if (outcome.kind === 'refused') {
+      // the backend did not take the photo: say so with its own text, never the green confirmation
+      showFlash({ message: outcome.text ?? UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 500 });
+      onClose();
+    } else if (outcome.kind === 'failed') {
       onClose();
     }
     const read = await getUserDetailDataApi(user.id, dispatch);

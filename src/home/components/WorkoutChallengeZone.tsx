@@ -7,7 +7,7 @@ import { AppColor, Fonts } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import type { WorkoutChallenge } from '../../core/records/exercise';
-import { challengePercent, challengeRing } from '../homeRules';
+import { challengePercent, challengeRing, countText } from '../homeRules';
 import type { HomeNavigation } from './homeNavigation';
 import MovIcon from '../../ui/MovIcon';
 
@@ -36,7 +36,7 @@ export default function WorkoutChallengeZone({ day, currentChallenge }: WorkoutC
         <MovText value={textOf(programme.title)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={15} numberOfLines={1} />
         <MovText value={textOf(programme.sub_title)} fontSize={12} color={AppColor.DARKGRAY} numberOfLines={1} />
         <View style={styles.line}>
-          <MovText value={`${day}/${textOf(programme.total_days)} Days`} fontSize={12} testID="challenge-days" />
+          <MovText value={`${countText(day)}/${countText(programme.total_days)} Days`} fontSize={12} testID="challenge-days" />
           <TouchableOpacity accessibilityRole="button" style={styles.start} onPress={start} testID="challenge-start">
             <MovText value="START NOW" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={12} />
             <MovIcon type="AntDesign" name="arrow-right" size={14} color={AppColor.RED} />

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector, setUserProfileData } from '../../core/store';
+import { useAppDispatch, useAppSelector, setUserProfileData, userIdOf } from '../../core/store';
+import { checkSaveOnBackend } from '../../core/bootRecords';
 import { NewAppapi } from '../../core/api';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
@@ -15,7 +16,9 @@ import { AppColor, Fonts, PLATFORM_IOS } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import {
+  DETAILS_UNCONFIRMED_MSG,
   DETAILS_UPDATED_MSG,
+  detailsHeld,
   detailsErrors,
   goalOptionsFor,
   initialDetails,
@@ -76,13 +79,19 @@ export default function NewPersonalDetails(): React.JSX.Element {
   const handleFormSubmit = async (values: PersonalDetailsForm) => {
     setBusy(true);
     const outcome = detailsUpdateOutcome(await apiPostForm(NewAppapi.UpdateUserProfile, updateDetailsFields(values, user)));
+    // no answer: the backend may have saved them all the same, so the record it holds decides (and is stored)
+    const check = outcome.kind === 'failed'
+      ? await checkSaveOnBackend(userIdOf(user), dispatch, ['profile'], (record) => detailsHeld(record.profile, values))
+      : undefined;
     if (!mounted.current) return;
     setBusy(false);
-    if (outcome.kind === 'updated') {
+    if (outcome.kind === 'updated' || check === 'done') {
       showFlash({ message: DETAILS_UPDATED_MSG, type: 'success', animationDuration: 750, icon: 'none' });
-      dispatch(setUserProfileData(outcome.profile));
+      if (outcome.kind === 'updated') dispatch(setUserProfileData(outcome.profile));
     } else if (outcome.kind === 'refused') {
       showFlash({ message: outcome.text, type: 'danger', animationDuration: 750, icon: 'none' });
+    } else if (check === 'unconfirmed') {
+      showFlash({ message: DETAILS_UNCONFIRMED_MSG, type: 'danger', animationDuration: 750, icon: 'none' });
     }
   };
 

@@ -208,7 +208,7 @@ export default function NewProfile(): React.JSX.Element {
           <View key={row.name} style={styles.row}>
             <Image source={localImage[row.picture]} style={styles.rowPicture} resizeMode="contain" />
             <Text style={styles.rowTitle}>{row.title}</Text>
-            <MovToggle value={switchValue[row.name]} name={row.name} onChange={onChange} testID={`profile-switch-${row.name}`} />
+            <MovToggle value={switchValue[row.name]} name={row.name} label={row.title} onChange={onChange} testID={`profile-switch-${row.name}`} />
           </View>
         ))}
         <Text style={styles.heading}>Others</Text>

@@ -6,7 +6,7 @@ import type { ApiResult } from '../../core/http';
 import type { FlashOptions } from '../../core/services/flash';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { UPDATE_REQUIRED_MSG } from '../../core/api';
+import { readReply } from '../../core/reply';
 import { currentWeekDays } from '../../core/weekdays';
 
 export const USER_NOT_EXIST = 'User not exist.';
@@ -100,10 +100,10 @@ function coinsOf(responses: unknown): DayWiseCoins {
 
 /** The day-coins reply: the update text and a failure flash and keep the previous coins. */
 export function dayWiseCoinsReply(result: ApiResult): DayCoinsOutcome {
-  if (!result.ok) return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
-  const body = isRecord(result.data) ? result.data : {};
-  if (body.msg === UPDATE_REQUIRED_MSG) return { kind: 'refused', flash: { message: UPDATE_REQUIRED_MSG, type: 'danger' } };
-  return { kind: 'replace', coins: coinsOf(body.responses) };
+  const reply = readReply(result, { accept: () => true });
+  if (reply.kind === 'update-required') return { kind: 'refused', flash: { message: reply.text, type: 'danger' } };
+  if (reply.kind !== 'ok') return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
+  return { kind: 'replace', coins: coinsOf(isRecord(reply.data) ? reply.data.responses : undefined) };
 }
 
 export type DayCoinState =

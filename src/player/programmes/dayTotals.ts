@@ -1,7 +1,7 @@
 /** The day-completion screen's rules: the three totals of the run, and where "Save and Continue" leads. */
 import type { ApiResult } from '../../core/http';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
-import { outcomeText, readReply } from '../../core/reply';
+import { readReply } from '../../core/reply';
 import { exerciseSeconds, type RunType, type SaveDayExerciseParams } from '../records';
 
 /** What the route brings; a push can open the screen with any part missing. */
@@ -107,12 +107,14 @@ export function onPresh(params: SaveDayInput, snapshot: SaveDaySnapshot): SaveDa
   };
 }
 
-export const COINS_ADDED_MSG = 'coin added successfully';
 export const COINS_FAILED_MSG = "Today's coins could not be added. Please try again later.";
 
-/** What the user is told after the day's coin request: nothing when the coins were added. */
+/**
+ * What the user is told after the day's coin request: nothing when the backend answered. Only no answer, an
+ * error status and the forced update are failures; the backend's wording of its success is its own.
+ */
 export function coinCreditMessage(r: ApiResult): string | undefined {
-  const reply = readReply(r, { accept: (body) => outcomeText(body) === COINS_ADDED_MSG });
+  const reply = readReply(r);
   if (reply.kind === 'ok') return undefined;
   return reply.kind === 'update-required' ? reply.text : COINS_FAILED_MSG;
 }

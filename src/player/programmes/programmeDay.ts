@@ -2,8 +2,9 @@
  * The programme screens' requests and what their replies mean: the day list's view count and progress
  * read, and one day's exercise list, its tracker rows and its start.
  */
-import { NewApi, NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
+import { NewApi, NewAppapi } from '../../core/api';
 import type { ApiResult, FormFields } from '../../core/http';
+import { anyRecord, readReply } from '../../core/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
 import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../records';
 
@@ -36,8 +37,6 @@ export const startUrl = (challenge: boolean): string =>
   challenge ? NewAppapi.CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.CURRENT_DAY_EXERCISE;
 
 /** The body of an answered request when it is a record; anything else reads as no record. */
-const recordOf = (r: ApiResult): Record<string, unknown> | null =>
-  r.ok && r.data && typeof r.data === 'object' && !Array.isArray(r.data) ? (r.data as Record<string, unknown>) : null;
 
 /** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
 export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>
@@ -63,10 +62,9 @@ export function daysReplyExercises(r: ApiResult, programme: WorkoutChallenge | n
 export type DayRowsOutcome = { kind: 'rows'; rows: TrackerRow[] } | { kind: 'update' };
 
 export function dayRowsOutcome(r: ApiResult): DayRowsOutcome {
-  const body = recordOf(r);
-  const msg = body?.msg ?? (r.ok ? undefined : (r.data as { msg?: unknown } | undefined)?.msg);
-  if (msg === UPDATE_REQUIRED_MSG) return { kind: 'update' };
-  const rows = body?.user_details;
+  const reply = readReply(r, { accept: anyRecord });
+  if (reply.kind === 'update-required') return { kind: 'update' };
+  const rows = reply.kind === 'ok' ? (reply.data as Record<string, unknown>).user_details : undefined;
   return { kind: 'rows', rows: Array.isArray(rows) ? (rows as TrackerRow[]) : [] };
 }
 

@@ -120,16 +120,27 @@ export interface ExitNavigation {
   replace(route: 'SaveDayExercise', params: RootStackParamList['SaveDayExercise']): void;
   replace(route: 'WorkoutCompleted', params: RootStackParamList['WorkoutCompleted']): void;
   replace(route: 'OfferPage', params: RootStackParamList['OfferPage']): void;
+  popTo(route: 'WorkoutCompleted', params: RootStackParamList['WorkoutCompleted']): void;
+  popTo(route: 'OfferPage', params: RootStackParamList['OfferPage']): void;
   goBack(): void;
+  getState(): { routes: readonly { name: string }[] } | undefined;
 }
+
+/** Whether `name` stands below the player in the stack. */
+const below = (navigation: ExitNavigation, name: string): boolean =>
+  (navigation.getState()?.routes ?? []).slice(0, -1).some((r) => r.name === name);
 
 /**
  * The screen after an ended run takes the player's place in the stack: back from it leads to where the run
- * came from, never to the ended player, whose back arrow and back key would do nothing any more.
+ * came from, never to the ended player, whose back arrow and back key would do nothing any more. A completion
+ * screen or offer page that started the run (a cardio run) is returned to with the new params, not pushed again.
  */
 export function followRoute(navigation: ExitNavigation, route: EndRoute): void {
   if (route.kind === 'back') navigation.goBack();
   else if (route.route === 'SaveDayExercise') navigation.replace('SaveDayExercise', route.params);
-  else if (route.route === 'WorkoutCompleted') navigation.replace('WorkoutCompleted', route.params);
+  else if (route.route === 'WorkoutCompleted') {
+    if (below(navigation, 'WorkoutCompleted')) navigation.popTo('WorkoutCompleted', route.params);
+    else navigation.replace('WorkoutCompleted', route.params);
+  } else if (below(navigation, 'OfferPage')) navigation.popTo('OfferPage', route.params);
   else navigation.replace('OfferPage', route.params);
 }

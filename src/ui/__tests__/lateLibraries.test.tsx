@@ -34,6 +34,15 @@ describe('lateModule', () => {
     expect(renderHook(() => late.use()).result.current).toBe('kit');
   });
 
+  it('hands a module that is a function back as it is on a later render, never calling it', async () => {
+    const component = jest.fn(() => null);
+    const late = lateModule(async () => component);
+    await late.load();
+    const { result } = renderHook(() => late.use());
+    expect(result.current).toBe(component);
+    expect(component).not.toHaveBeenCalled();
+  });
+
   it('leaves the component without the module, and warns, when the fetch fails', async () => {
     const late = lateModule(async () => {
       throw new Error('offline');

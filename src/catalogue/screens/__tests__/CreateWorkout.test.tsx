@@ -119,11 +119,13 @@ describe('saving', () => {
     expect(backend.called('user_custom_workout')).toHaveLength(1);
   });
 
+  const heldList = ok({ msg: 'success', profile: USER, workout_data: [] });
   it.each([
-    ['a refusal shows the server text', ok({ msg: 'workout name is required' }), 'workout name is required'],
-    ['no answer shows the fixed text', noAnswer, 'Something went wrong please try again!'],
-  ])('%s, keeps the selection and lets the user press again', async (_what, reply, message) => {
+    ['a refusal shows the server text', ok({ msg: 'workout name is required' }), 'workout name is required', false],
+    ['no answer, and the list read back lacks it, shows the fixed text', noAnswer, 'Something went wrong please try again!', true],
+  ])('%s, keeps the selection and lets the user press again', async (_what, reply, message, readsBack) => {
     backend.on('user_custom_workout', reply, ok({ msg: 'data inserted successfully' }));
+    if (readsBack) backend.on('all_user_data', heldList, ok({ msg: 'success', profile: USER, workout_data: [CREATED] }));
     await openBuilder();
     press(1);
     fireEvent.press(screen.getByTestId('custom-add'));
@@ -133,6 +135,40 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('custom-add'));
     await untilStack(['CustomWorkout']);
     expect(backend.called('user_custom_workout')).toHaveLength(2);
+  });
+
+  it('no answer, yet the list read back holds the new workout: told it was saved, the builder closes, nothing sent twice', async () => {
+    store.dispatch(setCustomWorkoutData([workout(1, 'Old')]));
+    backend.on('user_custom_workout', noAnswer);
+    backend.on('all_user_data', ok({ msg: 'success', profile: USER, workout_data: [workout(1, 'Old'), CREATED] }));
+    await openBuilder();
+    press(1);
+    fireEvent.press(screen.getByTestId('custom-add'));
+    await untilStack(['CustomWorkout']);
+    expect(flashed()).toEqual(['Workout created successfully.']);
+    expect(store.getState().customWorkoutData).toEqual([workout(1, 'Old'), CREATED]);
+    expect(backend.paths()).toEqual(['user_custom_workout', 'all_user_data']);
+  });
+
+  it('an old workout of the same name is not taken for the new one', async () => {
+    const same = workout(1, ' leg day ', [CATALOGUE[0]!]);
+    store.dispatch(setCustomWorkoutData([same]));
+    backend.on('user_custom_workout', noAnswer);
+    backend.on('all_user_data', ok({ msg: 'success', profile: USER, workout_data: [same] }));
+    await openBuilder();
+    press(1);
+    fireEvent.press(screen.getByTestId('custom-add'));
+    await settle(() => expect(flashed()).toEqual(['Something went wrong please try again!']));
+  });
+
+  it('no answer and the read-back fails too: the change could not be confirmed', async () => {
+    backend.on('user_custom_workout', noAnswer);
+    backend.on('all_user_data', noAnswer);
+    await openBuilder();
+    press(1);
+    fireEvent.press(screen.getByTestId('custom-add'));
+    await settle(() => expect(flashed()).toEqual(['Your change could not be confirmed. Please check your workouts before trying again.']));
+    expect(screen.getByText('Add Exercise (1)')).toBeTruthy();
   });
 
   it('a refresh that does not answer still closes the builder: the workout exists and a second save would double it', async () => {

@@ -216,7 +216,6 @@ describe('the menu', () => {
 
   it.each([
     ['the server text', ok({ msg: 'workout not found' }), 'workout not found'],
-    ['the fixed text', noAnswer, 'Something went wrong pleasr try again'],
   ])('a refused deletion shows %s and the screen stays', async (_what, reply, message) => {
     store.dispatch(setCustomWorkoutData([WORKOUT]));
     backend.on('delete_custom_workout', reply);
@@ -227,5 +226,21 @@ describe('the menu', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CustomWorkoutDetails');
     expect(store.getState().customWorkoutData).toEqual([WORKOUT]);
     expect(backend.called('all_user_data')).toEqual([]);
+  });
+
+  it.each([
+    ['the list without it: deleted', [], 'Workout deleted successfully.', 'CustomWorkout'],
+    ['the list still holding it: the fixed text, the screen stays', [WORKOUT], 'Something went wrong pleasr try again', 'CustomWorkoutDetails'],
+    ['no list at all: could not be confirmed', null, 'Your change could not be confirmed. Please check your workouts before trying again.', 'CustomWorkoutDetails'],
+  ])('a deletion with no answer is judged by the list read back: %s', async (_what, list, message, route) => {
+    store.dispatch(setCustomWorkoutData([WORKOUT]));
+    backend.on('delete_custom_workout', noAnswer);
+    backend.on('all_user_data', list ? ok({ msg: 'success', profile: USER, workout_data: list }) : noAnswer);
+    await openDetails();
+    fireEvent.press(screen.getByTestId('custom-detail-menu'));
+    fireEvent.press(await screen.findByTestId('custom-menu-delete'));
+    await settle(() => expect(flashed()).toEqual([message]));
+    await settle(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(backend.called('all_user_data')).toHaveLength(1);
   });
 });

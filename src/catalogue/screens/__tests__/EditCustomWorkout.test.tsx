@@ -97,16 +97,38 @@ describe('saving', () => {
   });
 
   it.each([
-    ['the server text', ok({ msg: 'workout not found' }), 'workout not found'],
-    ['a text-less refusal', ok({}), 'Something went wrong please try again!'],
-    ['no answer', noAnswer, 'Something went wrong pleasr try again'],
-  ])('a refusal shows %s and keeps the screen and its selection', async (_what, reply, message) => {
+    ['the server text', ok({ msg: 'workout not found' }), 'workout not found', WORKOUT],
+    ['a text-less refusal', ok({}), 'Something went wrong please try again!', WORKOUT],
+    // the list read back is what the backend holds, and is stored
+    ['no answer, and the list read back does not hold the change', noAnswer, 'Something went wrong pleasr try again', UPDATED],
+  ])('a refusal shows %s and keeps the screen and its selection', async (_what, reply, message, stored) => {
     backend.on('edit_custom_workout', reply);
+    // the read-back after no answer finds the workout with other exercises than the chosen ones
+    backend.on('all_user_data', ok({ msg: 'success', profile: USER, workout_data: [UPDATED] }));
     await openEditor();
     fireEvent.press(screen.getByTestId('custom-update'));
     await settle(() => expect(flashed()).toEqual([message]));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditCustomWorkout');
     expect(screen.getByText('Update Workout (2)')).toBeTruthy();
-    expect(store.getState().customWorkoutData).toEqual([WORKOUT]);
+    expect(store.getState().customWorkoutData).toEqual([stored]);
+  });
+
+  it('no answer, yet the list read back holds the chosen exercises: told it was saved, back to the list', async () => {
+    backend.on('edit_custom_workout', noAnswer);
+    backend.on('all_user_data', ok({ msg: 'success', profile: USER, workout_data: [WORKOUT] }));
+    await openEditor();
+    fireEvent.press(screen.getByTestId('custom-update'));
+    await untilStack(['CustomWorkout']);
+    expect(flashed()).toEqual(['Workout updated successfully.']);
+    expect(backend.paths().filter((p) => p !== 'user_details')).toEqual(['edit_custom_workout', 'all_user_data']);
+  });
+
+  it('no answer and the read-back fails too: the change could not be confirmed', async () => {
+    backend.on('edit_custom_workout', noAnswer);
+    backend.on('all_user_data', noAnswer);
+    await openEditor();
+    fireEvent.press(screen.getByTestId('custom-update'));
+    await settle(() => expect(flashed()).toEqual(['Your change could not be confirmed. Please check your workouts before trying again.']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditCustomWorkout');
   });
 });

@@ -74,3 +74,13 @@ it.each([
   render(<BannerAdd bannerAdId="live-banner" />);
   expect(mockBanner.requests[0]!.unitId).toBe(unit);
 });
+
+it('takes no space until its ad has loaded, and none again after a failure', () => {
+  const { getByTestId } = render(<BannerAdd bannerAdId="live-banner" />);
+  const height = () => (getByTestId('BannerAdd').props.style as { height?: number }).height;
+  expect(height()).toBe(0);
+  act(() => mockBanner.requests[0]!.onLoaded!());
+  expect(height()).toBeUndefined();
+  failLast();
+  expect(height()).toBe(0);
+});

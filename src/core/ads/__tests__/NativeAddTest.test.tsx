@@ -76,14 +76,17 @@ describe('unit and headline rules', () => {
 });
 
 describe('NativeAddTest', () => {
-  it('loads at mount with the loader, then shows the ad and its second headline line', async () => {
+  const height = () => StyleSheet.flatten(screen.getByTestId('NativeAddTest').props.style).height;
+
+  it('loads at mount taking no space, then shows the ad and its second headline line', async () => {
     render(<NativeAddTest type="image" />);
     expect(mockNetwork.requests).toHaveLength(1);
     expect(mockNetwork.requests[0]!.unitId).toBe('live-image');
-    expect(screen.getByTestId('NativeAd-loader')).toBeTruthy();
-    expect(opacity('NativeAd-content')).toBe(0);
+    expect(height()).toBe(0);
+    expect(screen.queryByTestId('NativeAd-content')).toBeNull();
 
     await answer((r) => r.resolve(ad('Movra: Get moving')));
+    expect(height()).toBeUndefined();
     expect(screen.queryByTestId('NativeAd-loader')).toBeNull();
     expect(opacity('NativeAd-loaderLayer')).toBe(0);
     expect(opacity('NativeAd-content')).toBe(1);
@@ -103,11 +106,9 @@ describe('NativeAddTest', () => {
     ['has none', null, 0],
   ])('draws the 60 by 60 icon only when the ad %s', async (_label, iconUri, icons) => {
     render(<NativeAddTest type="image" />);
-    expect(screen.getByTestId('NativeAd-iconSpace')).toBeTruthy();
     await answer((r) => r.resolve({ ...ad('Iconic'), iconUri }));
     expect(screen.queryAllByTestId('NativeAd-icon')).toHaveLength(icons);
     if (icons) expect(StyleSheet.flatten(screen.getByTestId('NativeAd-icon').props.style)).toMatchObject({ width: 60, height: 60 });
-    expect(screen.queryByTestId('NativeAd-iconSpace')).toBeNull();
   });
 
   it('refreshes every 120000 ms without showing the loader again, replacing the ad', async () => {
@@ -125,13 +126,12 @@ describe('NativeAddTest', () => {
     expect(mockNetwork.released).toBe(1);
   });
 
-  it('a failure keeps a blank of the same size: opaque empty loader layer, transparent content', async () => {
+  it('a failure before any ad leaves the slot taking no space (as on the web, where none ever comes)', async () => {
     render(<NativeAddTest media type="video" />);
     await answer((r) => r.reject());
-    expect(screen.queryByTestId('NativeAd-loader')).toBeNull();
-    expect(opacity('NativeAd-loaderLayer')).toBe(1);
-    expect(opacity('NativeAd-content')).toBe(0);
-    expect(screen.getByTestId('NativeAddTest')).toBeTruthy();
+    expect(height()).toBe(0);
+    expect(screen.queryByTestId('NativeAd-content')).toBeNull();
+    expect(screen.queryByTestId('NativeAd-media')).toBeNull();
   });
 
   it('a later refresh after a failure shows the ad; a failed refresh blanks a shown one', async () => {

@@ -223,12 +223,16 @@ describe('boot lists are lists', () => {
   });
 
   it.each<[string, unknown, Partial<StoreState>]>([
-    ['a reply without the lists stores empty lists', { msg: 'success' }, { getChallengesData: [], getAllExercise: [] }],
+    ['a reply without the lists keeps both', { msg: 'success' }, { getChallengesData: [{ id: 9 }] as never, getAllExercise: [{ id: 8 }] as never }],
+    ['a reply without the exercises keeps them', { msg: 'success', challenge_data: [{ id: 1 }] }, { getChallengesData: [{ id: 1 }] as never, getAllExercise: [{ id: 8 }] as never }],
+    ['a reply whose programmes are not a list keeps them', { msg: 'success', challenge_data: 'none', data: [] }, { getChallengesData: [{ id: 9 }] as never, getAllExercise: [] }],
+    ['an error status with a JSON body stores nothing', { msg: 'Server error' }, { getChallengesData: [{ id: 9 }] as never, getAllExercise: [{ id: 8 }] as never }],
     ['"user id is required" stores nothing', { msg: 'user id is required' }, { getChallengesData: [{ id: 9 }] as never }],
   ])('challenge and exercise lists: %s', async (_n, reply, expected) => {
-    const lists = jest.fn(async (): Promise<ApiResult> => ({ ok: true, status: 200, data: reply }));
+    const status = _n.includes('error status') ? 500 : 200;
+    const lists = jest.fn(async (): Promise<ApiResult> => ({ ok: true, status, data: reply }));
     const t = setup({
-      state: { showIntro: true, getUserDataDetails: user, getChallengesData: [{ id: 9 }] as never },
+      state: { showIntro: true, getUserDataDetails: user, getChallengesData: [{ id: 9 }] as never, getAllExercise: [{ id: 8 }] as never },
       answers: { testa_all_user_with_condition: lists },
     });
     await startSplash(t.deps).user;

@@ -67,8 +67,8 @@ describe('the fields by what is missing', () => {
 });
 
 describe('the update', () => {
-  it('sends what was typed, reloads the records into the store and closes once the boot data is back', async () => {
-    backend.on('update_name_email', ok({ msg: 'Details updated successfully' }));
+  it.each(['Details updated successfully', 'Name updated'])('on "%s" sends what was typed, reloads the records into the store and closes once the boot data is back', async (text) => {
+    backend.on('update_name_email', ok({ msg: text }));
     show('name');
     fireEvent.changeText(screen.getByTestId('missing-name'), 'Jo-Ann');
     fireEvent.press(screen.getByTestId('missing-details-update'));
@@ -94,7 +94,7 @@ describe('the update', () => {
   it.each([
     ['"email alrady exist"', { msg: 'email alrady exist' }, 'email alrady exist'],
     ['"user not exist"', { msg: 'user not exist' }, 'user not exist'],
-    ['an unknown answer', { msg: 'ok' }, 'Please try again later'],
+    ['the forced-update text', { msg: 'Please update the app to the latest version.' }, 'Please update the app to the latest version.'],
   ])('%s: a red flash, the form stays open with what was typed, the overlay goes', async (_, body, message) => {
     const answer = held(ok(body));
     backend.on('update_name_email', answer.answer);

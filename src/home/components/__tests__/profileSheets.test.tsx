@@ -52,7 +52,7 @@ beforeEach(() => {
 describe('photo sheet', () => {
   it('a pick shows the photo and offers the upload; a success flashes, closes and re-reads the profile', async () => {
     mockLaunchLibrary.mockResolvedValue({ canceled: false, assets: [PICKED] });
-    upload.mockResolvedValue('answered');
+    upload.mockResolvedValue({ kind: 'answered' });
     withStore(<PhotoHost />);
     expect(picture()).toEqual({ uri: 'https://x/stored.png' });
     fireEvent.press(screen.getByText('Select Photo'));
@@ -78,7 +78,7 @@ describe('photo sheet', () => {
     ['an answer without a body keeps the sheet open', 'empty', true],
   ] as const)('%s, and the profile is re-read either way', async (_, outcome, stillOpen) => {
     mockLaunchLibrary.mockResolvedValue({ canceled: false, assets: [PICKED] });
-    upload.mockResolvedValue(outcome);
+    upload.mockResolvedValue({ kind: outcome });
     withStore(<PhotoHost />);
     fireEvent.press(screen.getByText('Select Photo'));
     fireEvent.press(await screen.findByText('Change Profile Photo'));
@@ -87,6 +87,18 @@ describe('photo sheet', () => {
     expect(flash).not.toHaveBeenCalled();
     expect(reread).toHaveBeenCalled();
     expect(!!screen.queryByTestId('photo-sheet')).toBe(stillOpen);
+  });
+
+  it('a refused upload flashes the backend\'s text in red, never the confirmation, and closes', async () => {
+    mockLaunchLibrary.mockResolvedValue({ canceled: false, assets: [PICKED] });
+    upload.mockResolvedValue({ kind: 'refused', text: 'image is required' });
+    withStore(<PhotoHost />);
+    fireEvent.press(screen.getByText('Select Photo'));
+    fireEvent.press(await screen.findByText('Change Profile Photo'));
+    await untilResolved(reread);
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'image is required', type: 'danger' }));
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: PHOTO_UPDATED_MSG }));
+    expect(screen.queryByTestId('photo-sheet')).toBeNull();
   });
 
   it('closing after a pick and opening again starts from the stored photo', async () => {

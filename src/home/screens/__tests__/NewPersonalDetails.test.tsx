@@ -93,10 +93,11 @@ describe('the update', () => {
 
   it.each([
     ['a refusal shows the server text', ok({ msg: 'email alrady exist' }), 'email alrady exist'],
-    ['a failed request shows nothing', noAnswer, null],
+    ['a failed request whose record read back lacks the change shows nothing', noAnswer, null],
   ])('%s and stores nothing', async (_, reply, message) => {
     const answer = held(reply);
     backend.on('update_details', answer.answer);
+    backend.on('all_user_data', ok({ msg: 'success', profile: USER }));
     await open();
     fireEvent.press(screen.getByTestId('details-name-pen'));
     fireEvent.changeText(screen.getByTestId('details-name'), 'Asha Rao');
@@ -109,6 +110,21 @@ describe('the update', () => {
     if (message) await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' })));
     else expect(flash).not.toHaveBeenCalled();
     expect((store.getState().getUserDataDetails as { name?: string }).name).toBe('Asha Verma');
+  });
+
+  it.each([
+    ['holds the change: the success shows and the record is stored', ok({ msg: 'success', profile: { ...USER, name: 'Asha Rao' } }), 'Details updated successfully.', 'Asha Rao'],
+    ['fails too: the update could not be confirmed', noAnswer, 'Your details could not be confirmed. Please check them before updating again.', 'Asha Verma'],
+  ])('no answer, and the record read back %s', async (_, readBack, message, name) => {
+    backend.on('update_details', noAnswer);
+    backend.on('all_user_data', readBack);
+    await open();
+    fireEvent.press(screen.getByTestId('details-name-pen'));
+    fireEvent.changeText(screen.getByTestId('details-name'), 'Asha Rao');
+    fireEvent.press(screen.getByTestId('details-update'));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message })));
+    expect(backend.called('all_user_data')).toHaveLength(1);
+    expect((store.getState().getUserDataDetails as { name?: string }).name).toBe(name);
   });
 
   it('a record without an e-mail fails its rules and sends nothing', async () => {

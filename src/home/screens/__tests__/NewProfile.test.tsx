@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import NewProfile from '../NewProfile';
+import { SWITCH_ROWS } from '../../profile';
 import { ThemeReducer, freshInitialState, type StoreState } from '../../../core/store';
 import { listScheduledReminders, scheduleDailyReminder, type ScheduledReminder } from '../../../core/services/reminders';
 import { setDisplayKeptAwake } from '../../../core/services/keepAwake';
@@ -114,6 +115,13 @@ describe('switches', () => {
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message, type, animationDuration: 500 }));
     expect(analytics).toHaveBeenCalledWith(`${name}_ON_OFF`);
     expect(screen.getByTestId(`profile-switch-${name}`).props.accessibilityState.checked).toBe(!before);
+  });
+
+  it('each switch is named for screen readers by its row and tells its state', async () => {
+    await setup({ getSoundOffOn: true, getMusicOffOn: false });
+    const sound = screen.getByRole('switch', { name: SWITCH_ROWS[0]!.title });
+    expect(sound.props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(SWITCH_ROWS.map((r) => r.title));
   });
 
   it('keeps the display awake at mount and as soon as the setting turns on', async () => {

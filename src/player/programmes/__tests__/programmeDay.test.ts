@@ -29,7 +29,7 @@ describe('the rows of a day', () => {
     ['a reply without rows', ok({ msg: 'no rows' }), { kind: 'rows', rows: [] }],
     ['a row list that is not a list', ok({ user_details: 'none' }), { kind: 'rows', rows: [] }],
     ['no answer', none, { kind: 'rows', rows: [] }],
-    ['a refused version, also with an error status', { ok: false, error: 'HTTP 426', status: 426, data: { msg: 'Please update the app to the latest version.' } } as ApiResult, { kind: 'update' }],
+    ['a refused version, also with an error status', { ok: true, status: 426, data: { msg: 'Please update the app to the latest version.' } } as ApiResult, { kind: 'update' }],
   ])('%s', (_name, reply, outcome) => {
     expect(dayRowsOutcome(reply)).toEqual(outcome);
   });

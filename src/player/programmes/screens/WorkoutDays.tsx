@@ -109,5 +109,6 @@ export default function WorkoutDays(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingBottom: 20 },
-  ad: { marginVertical: 6 },
+  // the card keeps its own spacing, so a slot with no ad leaves no gap
+  ad: {},
 });

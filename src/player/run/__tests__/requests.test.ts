@@ -119,14 +119,25 @@ describe('where a run ends', () => {
 
   it('each end route reaches the navigation as a typed call', () => {
     const calls: unknown[][] = [];
-    const nav: ExitNavigation = { replace: (...a: unknown[]) => void calls.push(['replace', ...a]), goBack: () => void calls.push(['goBack']) };
+    const navOver = (...below: string[]): ExitNavigation => ({
+      replace: (...a: unknown[]) => void calls.push(['replace', ...a]),
+      popTo: (...a: unknown[]) => void calls.push(['popTo', ...a]),
+      goBack: () => void calls.push(['goBack']),
+      getState: () => ({ routes: [...below, 'CardioExercise'].map((name) => ({ name })) }),
+    });
+    const nav = navOver('BottomTab');
     followRoute(nav, finishRoute(RUNS.cardioFromOffer));
     followRoute(nav, quitRoute(RUNS.cardioFromOffer));
     followRoute(nav, quitRoute(RUNS.custom));
+    // a cardio run started from the completion screen or the offer page returns to it, with the new params
+    followRoute(navOver('BottomTab', 'WorkoutCompleted'), finishRoute(RUNS.cardioFromOffer));
+    followRoute(navOver('BottomTab', 'OfferPage'), quitRoute(RUNS.cardioFromOffer));
     expect(calls).toEqual([
       ['replace', 'WorkoutCompleted', { day: 1, allExercise: RUNS.cardioFromOffer.allExercise, type: 'cardio' }],
       ['replace', 'OfferPage', { type: 'cardioCompleted' }],
       ['goBack'],
+      ['popTo', 'WorkoutCompleted', { day: 1, allExercise: RUNS.cardioFromOffer.allExercise, type: 'cardio' }],
+      ['popTo', 'OfferPage', { type: 'cardioCompleted' }],
     ]);
     // the root stack's own navigation object serves as the exits' navigation
     const fromStack = (n: NativeStackNavigationProp<RootStackParamList>): ExitNavigation => n;

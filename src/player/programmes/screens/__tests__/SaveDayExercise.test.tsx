@@ -89,7 +89,8 @@ describe('Save and Continue', () => {
 
   it.each([
     ['no answer', noAnswer, "Today's coins could not be added. Please try again later."],
-    ['a refusal', ok({ msg: 'user day is required' }), "Today's coins could not be added. Please try again later."],
+    ['an error status', { ok: true as const, status: 500, data: { msg: 'Server error' } }, "Today's coins could not be added. Please try again later."],
+    ['a success worded otherwise', ok({ msg: 'Coins credited' }), undefined],
     ['a refused version', ok({ msg: 'Please update the app to the latest version.' }), 'Please update the app to the latest version.'],
     ['the coins added', ok({ msg: 'coin added successfully' }), undefined],
   ])('a weekly Saturday run in a challenge week credits the day, with the loader up, then opens the plan tab after %s', async (_name, reply, told) => {

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { apiGet, apiPostForm, apiPostJson } from '../../../core/http';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { showFlash } from '../../../core/services/flash';
+import { setAllExercise, setPurchaseHistory, setUserProfileData, store } from '../../../core/store';
+import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type ScriptedBackend } from '../../../core/testing';
+import { claimLedger } from '../../runs/rewards';
+
+jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
+jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../player/run/videoCacheFiles', () => {
+  const { fakeVideoFiles } = jest.requireActual('../../../player/__testing__/devices');
+  const device = fakeVideoFiles({ downloads: 'fail' });
+  return { videoCacheFiles: device.files, playableVideoUri: device.files.playableVideoUri };
+});
+
+ 
+const renderStack = makeStackRenderer({ OfferPage: () => require('../OfferPage').default }, ['BottomTab', 'CardioExercise', 'Breathe', 'Referral', 'UpcomingEvent']);
+ 
+
+const USER = 3;
+const flash = jest.mocked(showFlash);
+let backend: ScriptedBackend;
+
+const cardioMove = (id: number, coins: number) => ({
+  exercise_id: id, exercise_title: `Move ${id}`, exercise_video: `https://videos.test/${id}.mp4`, exercise_bodypart: 'Cardio', exercise_equipment: 'No Equipment', mov_coins: coins,
+});
+const onDay = (currentDay: number) => store.dispatch(setPurchaseHistory({ currentDay, current_day_status: 1 } as never));
+const sessions = (...s: object[]) => ok({ msg: 'success', sessions: s });
+const upcoming = { status: 'upcoming', start_time: '06:00 PM', end_time: '06:30 PM', mov_coins: 3 };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStore();
+  claimLedger.clear();
+  store.dispatch(setUserProfileData({ id: USER } as never));
+  store.dispatch(setAllExercise([cardioMove(301, 5), cardioMove(306, 8)] as never));
+  onDay(2);
+  backend = scriptedBackend(jest.mocked(apiGet), jest.mocked(apiPostForm), jest.mocked(apiPostJson));
+  backend.on('get_breathinout_session', sessions({ status: 'open', mov_coins: 4, complete_status: false }, upcoming));
+  backend.on('exercise_points_day', ok({ msg: 'success', responses: { Tuesday: 50 } }));
+  backend.on('cardio_status', ok({ msg: 'success', status: false }));
+  backend.on('add_coins', ok({ msg: 'coin added successfully', coins: 13 }));
+});
+
+async function open() {
+  renderStack([{ name: 'BottomTab' }, { name: 'OfferPage' }]);
+  await screen.findByTestId('offer-referral');
+  await backend.untilCalled('exercise_points_day');
+}
+
+describe('the cardio task', () => {
+  it.each([
+    ['Thursday', 4, false],
+    ['Tuesday', 2, true],
+    ['Saturday', 6, true],
+  ])('on %s the banner shows: %p', async (_day, currentDay, shown) => {
+    onDay(currentDay);
+    await open();
+    expect(screen.queryByTestId('offer-cardio') !== null).toBe(shown);
+  });
+
+  it('is hidden when the catalogue has no cardio exercise for the equipment', async () => {
+    store.dispatch(setAllExercise([]));
+    await open();
+    expect(screen.queryByTestId('offer-cardio')).toBeNull();
+  });
+
+  it.each([
+    ['before the day\'s coins are in', 2, { Tuesday: 0 }],
+    ['at the weekend', 6, { Saturday: 50 }],
+  ])('%s "Start Now" tells the lock and opens the plan tab, claiming nothing', async (_name, currentDay, responses) => {
+    onDay(currentDay);
+    backend.on('exercise_points_day', ok({ msg: 'success', responses }));
+    await open();
+    fireEvent.press(screen.getByTestId('offer-cardio-button'));
+    await untilStack(['BottomTab']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'MyPlans' });
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: "Complete today's exercises to unlock the cardio session.", type: 'info' }));
+    expect(backend.called('add_coins')).toHaveLength(0);
+    expect(backend.called('user_event__exercise_status')).toHaveLength(0);
+  });
+
+  it('with today\'s coins in, the start posts the cardio rows for today and opens the run from the offer page; failed videos are told', async () => {
+    backend.on('user_event__exercise_status', ok({ msg: 'Exercise Status Already Exists', existing_data: [{ id: 5 }, { id: 6 }] }));
+    await open();
+    expect(screen.getByTestId('offer-cardio-coins')).toHaveTextContent('5 coins');
+    fireEvent.press(screen.getByTestId('offer-cardio-button'));
+    await untilStack(['BottomTab', 'OfferPage', 'CardioExercise']);
+    expect(backend.called('user_event__exercise_status')[0]!.body).toEqual({
+      user_details: [
+        { user_id: USER, workout_id: -13, user_day: 'Tuesday', user_exercise_id: 301, mov_coins: 5 },
+        { user_id: USER, workout_id: -13, user_day: 'Tuesday', user_exercise_id: 306, mov_coins: 8 },
+      ],
+      type: 'cardio',
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ day: 1, offerType: true, type: 'cardio', trackerData: [{ id: 5 }, { id: 6 }] });
+    expect(flash.mock.calls.map((c) => c[0].message)).toEqual(['Download interrupted']);
+  });
+
+  it('done by the backend: "Completed" and disabled; the cardio coins are claimed once however often the page is shown', async () => {
+    backend.on('cardio_status', ok({ msg: 'success', status: 1 }));
+    await open();
+    await settle(() => expect(screen.getByTestId('offer-cardio-button')).toBeDisabled());
+    expect(screen.getByText('Completed')).toBeTruthy();
+    await backend.untilCalled('add_coins');
+    expect(backend.called('add_coins')[0]!.fields).toEqual([['user_id', USER], ['user_day', 'Tuesday'], ['type', 'cardio']]);
+    act(() => navigationRef.navigate('Referral' as never));
+    await untilStack(['BottomTab', 'OfferPage', 'Referral']);
+    act(() => navigationRef.goBack());
+    await backend.untilCalled('cardio_status', 2);
+    await backend.untilCalled('exercise_points_day', 2);
+    expect(backend.called('add_coins')).toHaveLength(1);
+  });
+
+  it('no cardio done: nothing is claimed', async () => {
+    await open();
+    await backend.untilCalled('cardio_status');
+    expect(backend.called('add_coins')).toHaveLength(0);
+  });
+
+  it('a failed cardio status tells it and still shows the page with the task enabled', async () => {
+    backend.on('cardio_status', noAnswer);
+    await open();
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong.', type: 'danger' })));
+    expect(screen.getByTestId('offer-cardio-button')).not.toBeDisabled();
+  });
+});
+
+describe('the breathing task', () => {
+  it.each([
+    ['an open slot not done', [{ status: 'open', mov_coins: 4, complete_status: false }, upcoming], true, 'Start Now', '4 coins'],
+    ['an open slot done', [{ status: 'open', mov_coins: 4, complete_status: true }, upcoming], false, '06:00 PM - 06:30 PM', '4 coins'],
+    ['only an upcoming slot', [upcoming], false, '06:00 PM - 06:30 PM', '1 coins'],
+    ['an upcoming slot with unreadable times', [{ status: 'upcoming', start_time: 6 }], false, '', '1 coins'],
+  ])('with %s the button is enabled: %p, labelled "%s"', async (_name, slots, enabled, label, coins) => {
+    backend.on('get_breathinout_session', sessions(...slots));
+    await open();
+    await settle(() => expect(screen.getByTestId('offer-breathe-coins')).toHaveTextContent(coins));
+    const button = screen.getByTestId('offer-breathe-button');
+    if (enabled) expect(button).not.toBeDisabled();
+    else expect(button).toBeDisabled();
+    if (label) expect(button).toHaveTextContent(label);
+  });
+
+  it('opens the session from the offer page', async () => {
+    await open();
+    await settle(() => expect(screen.getByTestId('offer-breathe-button')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('offer-breathe-button'));
+    await untilStack(['BottomTab', 'OfferPage', 'Breathe']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'OfferPage' });
+  });
+});
