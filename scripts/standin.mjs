@@ -68,6 +68,9 @@ export async function startStandIn(port = builtStandInPort(), { publicBase } = {
   return {
     base: publicBase ?? own,
     own,
+    /** any control call of this stand-in (`GET` without a body): see backend/README.md */
+    control,
+    state: () => control('state'),
     requests,
     media,
     waitForLog,

@@ -8,7 +8,7 @@ import { reachTabs, seedSignedIn, shortExercise, T } from '../roads.mjs';
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const fieldsOf = (entry) => Object.fromEntries(entry.fields ?? []);
 /** The stand-in's accounts and progress, read through its control API. */
-const stateOf = async (standIn) => (await fetch(`${standIn.base}/__control/state`)).json();
+const stateOf = (standIn) => standIn.state();
 
 /** Skips the intro and logs in as the fixture's first user through the form. */
 async function logInThroughForm(page) {

@@ -4,7 +4,6 @@ import { reachTabs, seedSignedIn, users } from '../roads.mjs';
 import { shot } from '../harness.mjs';
 
 const T = { timeout: 15000 };
-const UPCOMING = /^(placeholder-UpcomingEvent|UpcomingEvent)$/;
 const indexOf = (email) => users.findIndex((u) => u.email === email);
 const textOf = async (page, id) => String(await page.getByTestId(id).first().textContent()).replace(/\s+/g, ' ').trim();
 
@@ -32,7 +31,8 @@ export const tests = {
     if (button !== 'Join Now') throw new Error(`the pop-up's button should read the design's "Join Now", reads "${button}"`);
     await shot(page, '74-join-popup');
     await page.getByTestId('upcoming-modal-confirm').click();
-    await page.getByTestId(UPCOMING).first().waitFor(T);
+    await page.getByText('Upcoming Challenge', { exact: true }).waitFor(T);
+    await page.getByTestId('join-now').waitFor(T);
   },
 
   async "the challenge user's coin history shows Monday's deductions from the stand-in"({ page, url, standIn }) {

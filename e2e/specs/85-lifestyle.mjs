@@ -44,10 +44,7 @@ const secondsOf = (text) => {
   return m * 60 + s;
 };
 
-async function chatLog(standIn) {
-  const res = await fetch(`${standIn.base}/__control/chat`);
-  return res.json();
-}
+const chatLog = (standIn) => standIn.control('chat');
 
 async function waitForChat(standIn, count) {
   const deadline = Date.now() + 15000;

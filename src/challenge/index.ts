@@ -15,4 +15,3 @@ export { default as WinnerView } from './components/WinnerView';
 export { scrollRestHandlers } from './components/scrollRest';
 export { invitationText, referralCodeOf, type ReferralCode } from './referral/referral';
 
-export {};

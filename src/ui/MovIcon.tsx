@@ -45,10 +45,20 @@ export function iconSetFor(type: string | undefined): SetName {
 }
 
 const glyphs = new Map<SetName, React.LazyExoticComponent<Glyph>>();
+const setLoads: Promise<unknown>[] = [];
+
+/** Settles once every icon set asked for so far has loaded (or failed): a test awaits it to see the glyphs drawn. */
+export function iconSetsLoaded(): Promise<void> {
+  return Promise.allSettled(setLoads).then(() => undefined);
+}
 function glyphOf(set: SetName): React.LazyExoticComponent<Glyph> {
   let glyph = glyphs.get(set);
   if (!glyph) {
-    glyph = React.lazy(() => setLoaders[set]().then((m) => ({ default: m.default as Glyph })));
+    glyph = React.lazy(() => {
+      const loading = setLoaders[set]().then((m) => ({ default: m.default as Glyph }));
+      setLoads.push(loading);
+      return loading;
+    });
     glyphs.set(set, glyph);
   }
   return glyph;

@@ -3,6 +3,7 @@
  * received, a store value, a promise settled), never for a counted number of turns of the event loop.
  */
 import { act, waitFor } from '@testing-library/react-native';
+import { iconSetsLoaded } from '../../ui/MovIcon';
 
 export interface SettleOptions {
   /** how long the outcome may take, in ms of real time (the library's configured bound by default); under fake
@@ -97,5 +98,15 @@ export async function untilResolved(fn: jest.Mock, which: number | ((args: unkno
   await settle(() => index() >= 0 && fn.mock.results[index()] !== undefined);
   await act(async () => {
     await Promise.allSettled([fn.mock.results[index()]!.value]);
+  });
+}
+
+/**
+ * Waits until every icon set a drawn icon asked for has loaded and the glyphs replaced their place-holders, so
+ * the load does not land after the test's last look (outside act).
+ */
+export async function untilIconsDrawn(): Promise<void> {
+  await act(async () => {
+    await iconSetsLoaded();
   });
 }

@@ -14,12 +14,9 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { eventWeekDays } from '../../core/weekdays';
 import { useAppDispatch, useAppSelector, setPopUpSeen, setRewardModal } from '../../core/store';
-import WinnerView from '../../challenge/components/WinnerView';
-import NewBanner from '../../challenge/components/NewBanner';
-import { LeaderBoardProgressComopnent, PastWinnersComponent } from '../../challenge';
-import RewardModal from '../../challenge/components/RewardModal';
-import UpcomingEventModal from '../../challenge/components/UpcomingEventModal';
-import { scrollRestHandlers } from '../../challenge';
+import {
+  LeaderBoardProgressComopnent, NewBanner, PastWinnersComponent, RewardModal, UpcomingEventModal, WinnerView, scrollRestHandlers,
+} from '../../challenge';
 import NameUpdateModal from '../components/NameUpdateModal';
 import WorkoutChallengeZone from '../components/WorkoutChallengeZone';
 import UserEspecially from '../components/UserEspecially';

@@ -6,7 +6,7 @@ import { NewAppapi } from '../../core/api';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import type { GoalOption } from '../../core/records';
-import InputText from '../../account/components/InputText';
+import { InputText } from '../../account';
 import ActivityLoader from '../../ui/ActivityLoader';
 import MovDropdown from '../../ui/MovDropdown';
 import NewButton from '../../ui/NewButton';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { logEvent } from '../../core/services/analytics';
-import Button from '../../account/components/Button';
+import { Button } from '../../account';
 import MovText from '../../ui/MovText';
 import NewHeader from '../../ui/NewHeader';
 import Wrapper from '../../ui/Wrapper';

@@ -8,6 +8,8 @@ import type { SpeechEngine } from '../run/speech.types';
 import type { ExerciseVideoProps } from '../run/videoCachePlayer.types';
 import React from 'react';
 import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { settle } from '../../core/testing/settle';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -126,6 +128,7 @@ export interface FakeTrack {
 export function fakeMusic(track: FakeTrack = {}) {
   const log: string[] = [];
   const setups: Deferred<boolean>[] = [];
+  const setupAnswers: Promise<boolean>[] = [];
   let position = 0;
   let absent = false;
 
@@ -141,10 +144,12 @@ export function fakeMusic(track: FakeTrack = {}) {
           setups.push(pending);
           if (track.setup === 'fails') pending.resolve(false);
           else if (track.setup !== 'manual') pending.resolve(true);
-          return pending.promise.then((ok) => {
+          const answer = pending.promise.then((ok) => {
             if (ok) duration = track.duration ?? 180;
             return ok;
           });
+          setupAnswers.push(answer);
+          return answer;
         },
         async getMusicDuration() {
           log.push('getMusicDuration');
@@ -169,6 +174,13 @@ export function fakeMusic(track: FakeTrack = {}) {
   return {
     module,
     log,
+    /** Waits until the n-th set-up asked for (from 1) has answered and the code awaiting it has gone on. */
+    async untilSetUp(nth = 1) {
+      await settle(() => setupAnswers.length >= nth);
+      await act(async () => {
+        await setupAnswers[nth - 1];
+      });
+    },
     /** Settles the n-th set-up asked for (0 = the first). */
     finishSetup(ok: boolean, index = setups.length - 1) {
       setups[index]?.resolve(ok);

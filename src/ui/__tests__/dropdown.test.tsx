@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { dropdownListTop, entryLabel, entryPicture, floatingLabelBottom } from '../dropdownPlacement';
 import MovDropdown from '../MovDropdown';
+import { untilIconsDrawn } from '../../core/testing/settle';
 
 // icon fonts count as loaded, so the glyphs draw at once instead of after an async load
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -55,10 +56,11 @@ describe('MovDropdown', () => {
   const fieldText = () => within(screen.getByTestId('dropdown-field'));
   const rowSelected = (index: number) => screen.getByTestId(`dropdown-row-${index}`).props.accessibilityState?.selected;
 
-  it('shows the floating text in the field and on the border until something is picked', () => {
+  it('shows the floating text in the field and on the border until something is picked', async () => {
     render(<MovDropdown data={goals} textDisplayKey="title" floatingText="Fitness goal" />);
     expect(fieldText().getByText('Fitness goal')).toBeTruthy();
     expect(screen.getAllByText('Fitness goal')).toHaveLength(2);
+    await untilIconsDrawn();
   });
 
   it('opens on press, reports the pick once, shows it and closes', () => {

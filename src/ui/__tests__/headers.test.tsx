@@ -5,6 +5,7 @@ import DietPlanHeader from '../DietPlanHeader';
 import { dietPlanBackAction, dietPlanTopInset } from '../headerLayout';
 import NewHeader from '../NewHeader';
 import NewHeader1 from '../NewHeader1';
+import { untilIconsDrawn } from '../../core/testing/settle';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -22,9 +23,10 @@ describe('NewHeader1', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([false, true])('leaves the back press to the caller (close glyph: %p)', (workoutCat) => {
+  it.each([false, true])('leaves the back press to the caller (close glyph: %p)', async (workoutCat) => {
     const onBackPress = jest.fn();
     render(<NewHeader1 header="Workouts" backButton workoutCat={workoutCat} onBackPress={onBackPress} />);
+    await untilIconsDrawn();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import React from 'react';
 import ActivityLoader from '../ActivityLoader';
 import LoadingScreen from '../LoadingScreen';
 import { LOADING_QUOTES, pickQuote, quoteDelayMs } from '../loadingQuotes';
+import { untilIconsDrawn } from '../../core/testing/settle';
 
 describe('the waiting page quotes', () => {
   it.each([
@@ -55,9 +56,10 @@ describe('LoadingScreen', () => {
 });
 
 describe('ActivityLoader', () => {
-  it('shows at once when drawn without visible', () => {
+  it('shows at once when drawn without visible', async () => {
     render(<ActivityLoader />);
     expect(screen.getByTestId('activity-loader')).toBeTruthy();
+    await untilIconsDrawn();
   });
 
   it('shows nothing while visible is false and appears when it turns true', () => {

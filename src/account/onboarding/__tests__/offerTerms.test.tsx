@@ -50,8 +50,20 @@ async function openTerms() {
   await screen.findByTestId('OfferTerms');
 }
 
+/**
+ * The renderer's development profiler calls a font switch within 60 ms of the first drawing a burst of updates;
+ * a test presses faster than a hand can, so that notice is expected (and kept out of the output) here.
+ */
+function allowQuickFontSwitch() {
+  const guard = (console.warn as jest.Mock).getMockImplementation()!;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('You seem to update')) guard(...args);
+  });
+}
+
 describe('reading the terms', () => {
   it('shows the English text first and switches to Hindi, closing the picker 250 ms later', async () => {
+    allowQuickFontSwitch();
     // the renderer's development profiler reads the clock: leave it real
     jest.useFakeTimers({ doNotFake: ['performance'] });
     try {
@@ -73,6 +85,7 @@ describe('reading the terms', () => {
   });
 
   it('draws the Hindi text with the Devanagari face, the English one with the app face', async () => {
+    allowQuickFontSwitch();
     await openTerms();
     expect(screen.getByText('English rules of the rewards.')).not.toHaveStyle({ fontFamily: 'NotoSansDevanagari-Regular' });
     fireEvent.press(screen.getByTestId('language-selector'));

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import {
-  fakeBackHandler, held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type FakeBackHandler,
+  fakeBackHandler, held, noAnswer, ok, resetStore, scriptedBackend, settle, untilResolved, untilStack, type FakeBackHandler,
 } from '../../../core/testing';
 import { fakeVideoFiles } from '../../../player/__testing__/devices';
+import { apiPostForm, apiPostJson } from '../../../core/http';
 import { setCustomWorkoutData, setUserProfileData, store } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
 import type { ExerciseParams } from '../../../player';
@@ -117,8 +118,8 @@ describe('the start', () => {
     backend.on('user_details', ok({ msg: 'success', user_details: rows }));
     backend.on('user_exercise_status', ok({ msg: 'Exercise Status Already Exists', existing_data: rows }));
     await openDetails();
-    await backend.untilCalled('user_details');
-    await act(async () => undefined);
+    // the rows read are in hand before the press
+    await untilResolved(jest.mocked(apiPostForm), (args) => String(args[0]).endsWith('user_details'));
     fireEvent.press(screen.getByTestId('custom-start'));
     await settle(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Exercise'));
     expect(playerParams().exerciseNumber).toBe(index);
@@ -186,8 +187,8 @@ describe('the start', () => {
     await backend.untilCalled('user_exercise_status');
     act(() => navigationRef.navigate('WorkoutDetail', { item: EXERCISES[0]! }));
     start.release();
-    await settle(() => expect(start.asked()).toBe(true));
-    await act(async () => undefined);
+    // the screen has read the start's reply and decided
+    await untilResolved(jest.mocked(apiPostJson));
     expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutDetail');
   });
 });

@@ -5,7 +5,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setEquipmentExercise, store } from '../../../core/store';
-import { makeStackRenderer, resetStore, settle, stackNames, untilStack } from '../../../core/testing';
+import { makeStackRenderer, resetStore, settle, stackNames, untilIconsDrawn, untilStack } from '../../../core/testing';
 import { clearVideoFiles, mockedVideoFiles } from '../../__testing__/listHarness';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import type { ExerciseParams } from '../../../player';
@@ -75,6 +75,7 @@ describe('the equipment choice', () => {
   it('two taps in the sheet bring the choice back and disable "Show Result"; applying stores it', async () => {
     await openCategory([ex(3), ex(1, 'Kettlebell'), ex(2)]);
     fireEvent.press(screen.getByTestId('header-icon'));
+    await untilIconsDrawn();
     expect(screen.getByTestId('category-show-result')).toBeDisabled();
     fireEvent.press(screen.getByTestId('category-equipment'));
     fireEvent.press(screen.getByTestId('category-equipment'));
@@ -84,6 +85,8 @@ describe('the equipment choice', () => {
     expect(screen.queryByTestId('sheet-open')).toBeNull();
     expect(rowIds()).toEqual([1]);
     expect(store.getState().getEquipmentExercise).toBe(0);
+    // the list's next batch of rows is due later: it ends with the screen, not after the test
+    screen.unmount();
   });
 
   it('the search text stays after "Show Result" while the list shows every exercise of the kind', async () => {
@@ -118,6 +121,7 @@ describe('selection', () => {
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'You can select upto 10 exercises at a time.', type: 'info' }));
     expect(screen.getByText('10 selected')).toBeTruthy();
     expect(screen.getByTestId('category-row-11-mark')).not.toBeChecked();
+    screen.unmount();
   });
 
   it('held exercises hidden by a new equipment choice do not run; with none left the start is refused', async () => {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import PermissionScreen from '../PermissionScreen';
 import { buildUIArray, type PermissionMethods } from '../../permissions/table';
 import { navigationRef, resetTo } from '../../navigation/navigationRef';
 import * as permissionsService from '../../services/permissionsService';
+import { settle, untilResolved } from '../../testing/settle';
 
 jest.mock('../../services/location', () => require('../../permissions/__testing__/mocks').locationMock());
 jest.mock('../../services/permissionsService', () => require('../../permissions/__testing__/mocks').permissionsServiceMock());
@@ -43,12 +44,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type Method = keyof PermissionMethods;
+
+// each method is a mock, so a test can wait until the screen's question to the device has been answered
 function setUp(os: 'android' | 'ios', methods: PermissionMethods, healthAvailable = true) {
-  const deps = { rows: buildUIArray(os), methods, os, isHealthAvailable: jest.fn(async () => healthAvailable) };
+  const mocks = Object.fromEntries(Object.entries(methods).map(([name, method]) => [name, jest.fn(method)])) as Record<Method, jest.Mock>;
+  const deps = { rows: buildUIArray(os), methods: mocks as PermissionMethods, os, isHealthAvailable: jest.fn(async () => healthAvailable) };
   render(<PermissionScreen deps={deps} />);
-  return deps;
+  return { ...deps, mocks };
 }
-const settle = () => act(async () => undefined);
+
+/** Waits until every row's check has been answered `times` times (on mount, then on each return to the foreground). */
+async function untilChecked(s: ReturnType<typeof setUp>, times = 1) {
+  for (const row of s.rows) {
+    const check = s.mocks[row.checkPermission];
+    if (check) await untilResolved(check, times);
+  }
+  if (s.os === 'ios') await untilResolved(s.isHealthAvailable);
+}
+
+function foreground() {
+  act(() => {
+    appStateListener!('background');
+    appStateListener!('active');
+  });
+}
 const leftForHome = () => expect(resetTo).toHaveBeenCalledWith('BottomTab', { screen: 'Home' });
 
 describe('what the screen shows', () => {
@@ -56,8 +76,8 @@ describe('what the screen shows', () => {
     ['android', ['notification', 'location']],
     ['ios', ['notification', 'location', 'healthkit']],
   ] as const)('%s rows with their texts', async (os, keys) => {
-    setUp(os, { checkNotificationPermission: async () => notAsked, checkLocationPermission: async () => 'denied' });
-    await settle();
+    const s = setUp(os, { checkNotificationPermission: async () => notAsked, checkLocationPermission: async () => 'denied' });
+    await untilChecked(s);
     expect(screen.getByText('Required Permissions')).toBeTruthy();
     expect(
       screen.getByText('To access certain features of this app, you need to grant permissions. Please check the description of each permission.'),
@@ -75,7 +95,7 @@ describe('what the screen shows', () => {
 describe('Android', () => {
   it('with both already granted the check on mount leaves for Home at once', async () => {
     setUp('android', { checkNotificationPermission: async () => authorised, checkLocationPermission: async () => ({ [FINE]: 'granted' }) });
-    await waitFor(leftForHome);
+    await settle(leftForHome);
   });
 
   it('approximate location keeps "Allow"; asking again and granting the last one leads on to the tabs', async () => {
@@ -85,49 +105,46 @@ describe('Android', () => {
       checkLocationPermission: async () => ({ [FINE]: 'denied', 'android.permission.ACCESS_COARSE_LOCATION': 'granted' }),
       askLocationPermission: ask,
     });
-    await settle();
-    expect(screen.getByText('Allowed')).toBeTruthy();
+    await settle(() => screen.getByText('Allowed'));
     expect(screen.getByText('Allow')).toBeTruthy();
     expect(screen.getByText('Grant All Permissions')).toBeTruthy();
     fireEvent.press(screen.getByTestId('permission-button-location'));
-    await settle();
+    await settle(leftForHome);
     expect(ask).toHaveBeenCalledTimes(1);
-    leftForHome();
   });
 
   it('location refused for good: "Allow" shows the settings alert, "Cancel" leaves the screen as it was', async () => {
-    setUp('android', {
+    const s = setUp('android', {
       checkNotificationPermission: async () => authorised,
       checkLocationPermission: async () => ({ [FINE]: 'blocked' }),
       askLocationPermission: async () => ({ [FINE]: 'blocked' }),
     });
-    await settle();
+    await untilChecked(s);
     fireEvent.press(screen.getByTestId('permission-button-location'));
-    await settle();
-    expect(systemAlert).toHaveBeenCalledWith('Permission Required', expect.any(String), expect.any(Array), false);
+    await settle(() => expect(systemAlert).toHaveBeenCalledWith('Permission Required', expect.any(String), expect.any(Array), false));
     expect(permissionsService.openAppSettings).not.toHaveBeenCalled();
     expect(screen.getByText('Allow')).toBeTruthy();
     expect(resetTo).not.toHaveBeenCalled();
   });
 
   it('a request that fails changes nothing', async () => {
-    setUp('android', {
+    const s = setUp('android', {
       checkNotificationPermission: async () => authorised,
       checkLocationPermission: async () => ({ [FINE]: 'denied' }),
       askLocationPermission: async () => {
         throw new Error('service gone');
       },
     });
-    await settle();
+    await untilChecked(s);
     fireEvent.press(screen.getByTestId('permission-button-location'));
-    await settle();
+    await untilResolved(s.mocks.askLocationPermission);
     expect(screen.getByText('Allow')).toBeTruthy();
     expect(systemAlert).not.toHaveBeenCalled();
   });
 
   it('"Grant All Permissions" asks each row in order, alerts for a blocked one, and marks nothing itself', async () => {
     const calls: string[] = [];
-    setUp('android', {
+    const s = setUp('android', {
       checkNotificationPermission: async () => notAsked,
       checkLocationPermission: async () => ({ [FINE]: 'denied' }),
       askNotificationPermission: async () => {
@@ -139,60 +156,46 @@ describe('Android', () => {
         return { [FINE]: 'blocked' };
       },
     });
-    await settle();
+    await untilChecked(s);
     fireEvent.press(screen.getByTestId('permission-button-all'));
-    await settle();
+    await settle(() => expect(systemAlert).toHaveBeenCalledTimes(1));
     expect(calls).toEqual(['notification', 'location']);
-    expect(systemAlert).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Allow')).toHaveLength(2);
   });
 
   it('the return to the foreground checks again, but only while this is the current route', async () => {
     let location: unknown = { [FINE]: 'denied' };
-    const check = jest.fn(async () => location);
-    setUp('android', { checkNotificationPermission: async () => authorised, checkLocationPermission: check });
-    await settle();
+    const s = setUp('android', { checkNotificationPermission: async () => authorised, checkLocationPermission: async () => location });
+    const check = s.mocks.checkLocationPermission;
+    await untilChecked(s);
     location = { [FINE]: 'granted' };
 
     (navigationRef.getCurrentRoute as jest.Mock).mockReturnValueOnce({ name: 'Home' });
-    await act(async () => {
-      appStateListener!('background');
-      appStateListener!('active');
-    });
+    // the listener starts a check at once, if at all
+    foreground();
     expect(check).toHaveBeenCalledTimes(1);
-    expect(resetTo).not.toHaveBeenCalled();
 
-    await act(async () => {
-      appStateListener!('background');
-      appStateListener!('active');
-    });
+    foreground();
     expect(check).toHaveBeenCalledTimes(2);
-    leftForHome();
+    await settle(leftForHome);
   });
 
   it('a later check that changes no flag does not lead on again (the user came back here from the tabs)', async () => {
     let location: unknown = { [FINE]: 'granted' };
-    setUp('android', { checkNotificationPermission: async () => authorised, checkLocationPermission: async () => location });
-    await waitFor(leftForHome);
+    const s = setUp('android', { checkNotificationPermission: async () => authorised, checkLocationPermission: async () => location });
+    await settle(leftForHome);
     expect(resetTo).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      appStateListener!('background');
-      appStateListener!('active');
-    });
+    foreground();
+    await untilChecked(s, 2);
     expect(resetTo).toHaveBeenCalledTimes(1);
 
     location = { [FINE]: 'blocked' };
-    await act(async () => {
-      appStateListener!('background');
-      appStateListener!('active');
-    });
+    foreground();
+    await untilChecked(s, 3);
     location = { [FINE]: 'granted' };
-    await act(async () => {
-      appStateListener!('background');
-      appStateListener!('active');
-    });
-    expect(resetTo).toHaveBeenCalledTimes(2);
+    foreground();
+    await settle(() => expect(resetTo).toHaveBeenCalledTimes(2));
   });
 });
 
@@ -202,50 +205,52 @@ describe('iOS', () => {
     checkLocationPermission: async () => 'granted',
     checkHealthikitPermission: async () => healthRecord,
   };
+  const syncButton = () => screen.getByTestId('permission-button-healthkit');
 
   it('"Sync Healthkit Data" is disabled at half opacity until both other rows are allowed', async () => {
-    setUp('ios', { ...granted, checkLocationPermission: async () => 'denied' });
-    await settle();
-    const sync = screen.getByTestId('permission-button-healthkit');
-    expect(sync.props.accessibilityState.disabled).toBe(true);
+    const s = setUp('ios', { ...granted, checkLocationPermission: async () => 'denied' });
+    await untilChecked(s);
+    // the notification row's answer is drawn, so the check's outcome is in
+    await settle(() => screen.getByText('Allowed'));
+    expect(syncButton().props.accessibilityState.disabled).toBe(true);
   });
 
   it('with location and notification granted it reads "Continue to app" yet stays until health data is initialised', async () => {
     const initHealthKit = jest.fn(async () => true);
-    setUp('ios', { ...granted, initHealthKit });
-    await settle();
-    expect(screen.getByText('Continue to app')).toBeTruthy();
+    const s = setUp('ios', { ...granted, initHealthKit });
+    await untilChecked(s);
+    await settle(() => screen.getByText('Continue to app'));
     expect(resetTo).not.toHaveBeenCalled();
-    expect(screen.getByTestId('permission-button-healthkit').props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(screen.getByTestId('permission-button-healthkit'));
-    await settle();
-    expect(initHealthKit).toHaveBeenCalled();
-    leftForHome();
+    expect(syncButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(syncButton());
+    await settle(leftForHome);
+    expect(s.mocks.initHealthKit).toHaveBeenCalled();
   });
 
   it('the bottom button initialises health data too and leads on', async () => {
-    setUp('ios', {
+    const s = setUp('ios', {
       ...granted,
       askNotificationPermission: async () => authorised,
       askLocationPermission: async () => 'granted',
       initHealthKit: async () => true,
     });
-    await settle();
+    await untilChecked(s);
     fireEvent.press(screen.getByTestId('permission-button-all'));
-    await settle();
-    leftForHome();
+    await settle(leftForHome);
+    expect(s.mocks.initHealthKit).toHaveBeenCalled();
   });
 
   it('a device without health data can still leave once location and notification are granted', async () => {
     setUp('ios', { ...granted, initHealthKit: () => Promise.reject(false) }, false);
-    await waitFor(leftForHome);
+    await settle(leftForHome);
   });
 
   it('while the device has health data, a failing initialisation keeps the user here', async () => {
-    setUp('ios', { ...granted, initHealthKit: () => Promise.reject(false) }, true);
-    await settle();
-    fireEvent.press(screen.getByTestId('permission-button-healthkit'));
-    await settle();
+    const s = setUp('ios', { ...granted, initHealthKit: () => Promise.reject(false) }, true);
+    await untilChecked(s);
+    await settle(() => expect(syncButton().props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(syncButton());
+    await untilResolved(s.mocks.initHealthKit);
     expect(resetTo).not.toHaveBeenCalled();
   });
 });

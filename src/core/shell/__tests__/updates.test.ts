@@ -28,8 +28,11 @@ beforeEach(() => {
 describe('the update check', () => {
   it('a build without a signing certificate does not look for updates', async () => {
     mockConfig.updates = {};
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await run(true).done;
     expect(mocked.checkForUpdateAsync).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('[updates] no signed update channel in this build');
+    info.mockRestore();
   });
 
   it('nothing new: up to date, nothing asked', async () => {
@@ -67,9 +70,11 @@ describe('the update check', () => {
   it('a package that fails verification or download is not installed; the status is an error', async () => {
     mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: {} } as never);
     mocked.fetchUpdateAsync.mockRejectedValue(new Error('signature mismatch'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = run(true);
     await r.done;
     expect(mocked.reloadAsync).not.toHaveBeenCalled();
     expect(r.statuses[r.statuses.length - 1]).toBe('error');
+    expect(warn).toHaveBeenCalledWith('[updates] update not installed', expect.objectContaining({ message: 'signature mismatch' }));
   });
 });

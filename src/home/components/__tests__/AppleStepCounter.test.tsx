@@ -7,6 +7,7 @@ import { valueAt } from '../GoalSlider';
 import { ThemeReducer, freshInitialState, type StoreState } from '../../../core/store';
 import { isHealthDataAvailable, readStepsSinceMidnight } from '../../../core/services/health';
 import { logEvent } from '../../../core/services/analytics';
+import { untilIconsDrawn } from '../../../core/testing';
 
 jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../core/services/health', () => ({
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('the health card', () => {
-  it('with nothing stored reads the card defaults, and the pop-up opens at the sliders\' minimums', () => {
+  it('with nothing stored reads the card defaults, and the pop-up opens at the sliders\' minimums', async () => {
     setup();
     expect(screen.getByTestId('health-steps')).toHaveTextContent('0/5000');
     expect(screen.getByTestId('health-distance')).toHaveTextContent('0/2.5 km');
@@ -54,6 +55,7 @@ describe('the health card', () => {
     // only the Steps row is open
     expect(screen.getByTestId('goal-Steps-slider')).toBeTruthy();
     expect(screen.queryByTestId('goal-Distance-slider')).toBeNull();
+    await untilIconsDrawn();
   });
 
   it('steps moved to 8000 convert the other two; "Save" stores and shows the three goals', () => {

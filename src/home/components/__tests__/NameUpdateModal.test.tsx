@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStore, type ScriptedBackend } from '../../../core/testing';
+import { held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStore, type ScriptedBackend, untilIconsDrawn } from '../../../core/testing';
 import { setCompleteProfileData, setUserProfileData, store } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
 import { AnalyticsConsole } from '../../../core/services/analytics';
@@ -51,10 +51,11 @@ describe('the fields by what is missing', () => {
     ['both', true, true],
     ['name', true, false],
     ['email', false, true],
-  ])('"%s" asks for the name: %s, the e-mail: %s', (dataType, name, email) => {
+  ])('"%s" asks for the name: %s, the e-mail: %s', async (dataType, name, email) => {
     show(dataType);
     expect(!!screen.queryByTestId('missing-name')).toBe(name);
     expect(!!screen.queryByTestId('missing-email')).toBe(email);
+    await untilIconsDrawn();
   });
 
   it('"Update" with both fields empty shows both rules and sends nothing', () => {

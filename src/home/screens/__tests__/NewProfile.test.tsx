@@ -11,7 +11,7 @@ import { AnalyticsConsole, logEvent } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { openLink } from '../../../core/services/linking';
 import { LogOut } from '../../../core/launch';
-import { settle, untilResolved } from '../../../core/testing';
+import { settle, untilResolved, untilIconsDrawn } from '../../../core/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -166,6 +166,7 @@ describe('entries', () => {
     fireEvent.press(screen.getByTestId('profile-entry-Rate-Us'));
     expect(analytics).toHaveBeenCalledWith('APP_RATING_BUTTON');
     expect(screen.getByTestId('rating-page')).toBeTruthy();
+    await untilIconsDrawn();
     fireEvent.press(screen.getByTestId('rating-close'));
     expect(screen.queryByTestId('rating-page')).toBeNull();
   });

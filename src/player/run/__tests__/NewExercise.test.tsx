@@ -7,6 +7,7 @@ import { showFlash } from '../../../core/services/flash';
 import { setEnteredCurrentEvent, setPurchaseHistory, setUserProfileData, setVideoLocation, store } from '../../../core/store';
 import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, stackNames } from '../../../account/__testing__/harness';
 import { fakeExerciseVideoModule } from '../../__testing__/devices';
+import { settle } from '../../../core/testing/settle';
 import { advance, exercise, pressHardwareBack, runOf, spyOnBackKey } from '../../__testing__/playerHarness';
 import type { ExerciseParams } from '../../records';
 
@@ -55,7 +56,8 @@ let appStateListeners: ((s: AppStateStatus) => void)[];
 let backKey: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00') });
+  // the HTML renderer's development profiler takes a mount near a faked clock's zero for a burst of updates: leave it real
+  jest.useFakeTimers({ now: new Date('2026-12-29T09:00:00'), doNotFake: ['performance'] });
   jest.clearAllMocks();
   resetStore();
   speech.__log.length = 0;
@@ -92,7 +94,6 @@ async function openPlayer(run: ExerciseParams, route: 'Exercise' | 'CardioExerci
   await screen.findByTestId('at-OneDay');
   await act(async () => navigationRef.navigate(route, run));
   await screen.findByTestId('ExerciseControls');
-  await act(async () => {});
 }
 
 const clock = () => screen.getByTestId('ExerciseTimer-clock');
@@ -438,9 +439,9 @@ describe('sound', () => {
 describe('quit', () => {
   async function quitFromPauseScreen() {
     pressHardwareBack(backKey);
-    fireEvent.press(await screen.findByText('Quit'));
-    // the deletion's reply and the way out that follows it
-    await act(async () => {});
+    const quit = await screen.findByText('Quit');
+    // the deletion's reply and the way out run from the press: inside act with it
+    await act(async () => fireEvent.press(quit));
   }
 
   it('a plain weekly day deletes its rows with a spinner, then goes back', async () => {
@@ -448,7 +449,7 @@ describe('quit', () => {
     backend.on('delete_exercise', () => new Promise((resolve) => (release = () => resolve(ok({ msg: 'deleted' })))));
     await openPlayer(runOf([exercise(1, 'Squat', '5 sec', 1)], { day: 1 }));
     await quitFromPauseScreen();
-    expect(await screen.findByTestId('PauseModal-quitting')).toBeTruthy();
+    await settle(() => screen.getByTestId('PauseModal-quitting'));
     expect(backend.called('delete_exercise')[0]!.fields).toEqual([
       ['workout_id', '-2'],
       ['user_id', 7],
@@ -462,7 +463,7 @@ describe('quit', () => {
   it('a programme day goes straight back with no request', async () => {
     await openPlayer(runOf([exercise(1, 'Squat', '5 sec', 1)], { type: 'day', challenge: true, data: { workout_id: 3 } }));
     await quitFromPauseScreen();
-    await waitFor(() => expect(stackNames()).toEqual(['OneDay']));
+    await settle(() => expect(stackNames()).toEqual(['OneDay']));
     expect(backend.calls).toEqual([]);
   });
 
@@ -471,7 +472,7 @@ describe('quit', () => {
     store.dispatch(setPurchaseHistory({ currentDay: 2 } as never));
     await openPlayer(runOf([exercise(1, 'Squat', '5 sec', 1)], { isEventPage: true, day: 1 }));
     await quitFromPauseScreen();
-    await screen.findByTestId('at-WorkoutCompleted');
+    await settle(() => screen.getByTestId('at-WorkoutCompleted'));
     expect(backend.called('delete_exercise_event')).toHaveLength(1);
     expect(topParams()).toMatchObject({ day: 1, type: 'weekly' });
     // the pause screen leaves with the player instead of staying over the end screen
@@ -482,7 +483,7 @@ describe('quit', () => {
     backend.on('delete_exercise', noAnswer);
     await openPlayer(runOf([exercise(1, 'Jacks', '5 sec', 1)], { type: 'cardio', isEventPage: true, offerType: true, day: 2 }), 'CardioExercise');
     await quitFromPauseScreen();
-    await screen.findByTestId('at-OfferPage');
+    await settle(() => screen.getByTestId('at-OfferPage'));
     expect(topParams()).toEqual({ type: 'cardioCompleted' });
   });
 

@@ -82,7 +82,7 @@ describe('following the inputs', () => {
 
   it('a track that cannot be set up stays silent and is tried again at the next change', async () => {
     const { music, view, set } = setup({}, { setup: 'fails' });
-    await act(async () => undefined);
+    await music.untilSetUp();
     expect(view.result.current.duration).toBe(0);
     expect(ops(music.log)).toEqual(['setupPlayer https://cdn.test/track.mp3']);
     set({ pause: false });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { apiGet, apiPostForm, apiPostJson } from '../../../../core/http';
 import { logEvent } from '../../../../core/services/analytics';
@@ -6,6 +6,7 @@ import { showFlash } from '../../../../core/services/flash';
 import { setExerciseInTime, setExerciseOutTime, store } from '../../../../core/store';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { fakeVideoFiles } from '../../../__testing__/devices';
+import { settle } from '../../../../core/testing/settle';
 import type { ExerciseParams } from '../../../records';
 import { USER_ID, held, noAnswer, ok, programme, renderStack, resetStore, row, scriptedBackend, stackNames } from '../__testing__/harness';
 
@@ -33,7 +34,8 @@ const INSERTED = 'Exercise Status for All Users Inserted Successfully';
 const dayRows = (statuses: ('undone' | 'completed')[]) => statuses.map((s, i) => row(900 + i, DAY, s));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2025, 0, 6, 10, 0, 0) });
+  // the HTML renderer's development profiler takes a mount near a faked clock's zero for a burst of updates: leave it real
+  jest.useFakeTimers({ now: new Date(2025, 0, 6, 10, 0, 0), doNotFake: ['performance'] });
   jest.clearAllMocks();
   resetStore();
   mockFiles = fakeVideoFiles({ downloads: 'succeed' });
@@ -45,7 +47,9 @@ beforeEach(() => {
 afterEach(async () => {
   // the app shares one fetch per file name: a download left open would hold the next test's start
   mockFiles.downloads.forEach((d) => d.fail());
-  await act(async () => {});
+  await act(async () => {
+    await Promise.all(mockFiles.downloads.map((d) => d.settled));
+  });
   jest.useRealTimers();
 });
 
@@ -71,7 +75,7 @@ describe('the day as shown', () => {
     expect(screen.getByTestId('one-day-kcal')).toHaveTextContent('120 Kcal');
     expect(screen.getByText('Move 201')).toBeTruthy();
     expect(screen.getAllByText('Time - 1 x 30 sec | Set - 3')).toHaveLength(5);
-    await waitFor(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
+    await settle(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
     expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull();
     expect(screen.queryByTestId('day-exercise-complete-3')).toBeNull();
     expect(startButton()).toHaveTextContent('Start Day 2');
@@ -94,11 +98,11 @@ describe('the day as shown', () => {
       ok({ msg: 'Please update the app to the latest version.' }),
     );
     await open();
-    await waitFor(() => expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull());
+    await settle(() => expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull());
     act(() => navigationRef.navigate('Exercise', {} as never));
     await screen.findByTestId('at-Exercise');
     act(() => navigationRef.goBack());
-    await waitFor(() =>
+    await settle(() =>
       expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please update the app to the latest version.', type: 'danger' })),
     );
     expect(screen.queryByTestId('day-exercise-complete-1')).not.toBeNull();
@@ -109,7 +113,7 @@ describe('the day as shown', () => {
     fireEvent.press(screen.getByTestId('day-exercise-1'));
     expect(events()).toEqual(['DW_MOVRA_Move_FR_Day']);
     fireEvent.press(await screen.findByTestId('WorkoutsDescription-close'));
-    await waitFor(() => expect(screen.queryByTestId('WorkoutsDescription-close')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('WorkoutsDescription-close')).toBeNull());
   });
 });
 
@@ -125,19 +129,18 @@ describe('Start Day', () => {
     expect(events()).toEqual(['DW_MOVRA_STARTED_DAY_2_EXERCISES']);
     expect(store.getState().getExerciseInTime).toBe(new Date('2025-01-06T10:00:00').toISOString());
     expect(store.getState().getExerciseOutTime).toBe(new Date('2025-01-06T10:45:00').toISOString());
-    await waitFor(() => expect(startButton()).toHaveTextContent('Downloading'));
+    await settle(() => expect(startButton()).toHaveTextContent('Downloading'));
     expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '95%' });
 
-    for (let i = 0; i < 4; i++) {
-      const download = await mockFiles.downloadAt(i);
-      act(() => download.succeed());
-    }
-    await waitFor(() => expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '20%' }));
+    // each finished download moves the band at once: those steps run inside act
+    await act(async () => {
+      for (let i = 0; i < 4; i++) (await mockFiles.downloadAt(i)).succeed();
+    });
+    await settle(() => expect(screen.getByTestId('one-day-start-band')).toHaveStyle({ width: '20%' }));
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(0);
-    const last = await mockFiles.downloadAt(4);
-    act(() => last.fail());
+    await act(async () => (await mockFiles.downloadAt(4)).fail());
 
-    await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
+    await settle(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
     expect(backend.paths()).toEqual(['get_challenge_exercises_status', 'save_challenge_exercises_status']);
     const start = backend.called('save_challenge_exercises_status')[0]!;
     expect(start.method).toBe('JSON');
@@ -164,7 +167,7 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', ok({ msg: INSERTED, inserted_data: inserted }));
     await open();
     pressStart();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     expect(playerParams().exerciseNumber).toBe(position);
     expect(playerParams().trackerData).toEqual(inserted);
   });
@@ -176,10 +179,10 @@ describe('Start Day', () => {
     await open();
     pressStart();
     pressStart();
-    await waitFor(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
+    await settle(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
     pressStart();
     start.release();
-    await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
+    await settle(() => expect(stackNames()).toEqual(['WorkoutDays', 'OneDay', 'Exercise']));
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(1);
     expect(events()).toEqual(['DW_MOVRA_STARTED_DAY_2_EXERCISES']);
   });
@@ -190,10 +193,11 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', ok({ msg: 'exists' }));
     await open();
     pressStart();
-    await act(async () => {});
+    // the press is taken and the start request waits on the rows: nothing is sent until they come
+    await settle(() => expect(startButton()).toHaveTextContent('Downloading'));
     expect(backend.called('save_challenge_exercises_status')).toHaveLength(0);
     rows.release();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     expect(playerParams().exerciseNumber).toBe(1);
   });
 
@@ -207,13 +211,13 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', reply);
     await open();
     pressStart();
-    await waitFor(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
-    await waitFor(() => expect(startButton()).toHaveTextContent('Start Day 2'));
+    await settle(() => expect(backend.called('save_challenge_exercises_status')).toHaveLength(1));
+    await settle(() => expect(startButton()).toHaveTextContent('Start Day 2'));
     expect(stackNames()).toEqual(['WorkoutDays', 'OneDay']);
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'danger' }));
     // idle again: the arrow leaves
     fireEvent.press(screen.getByTestId('one-day-back'));
-    await waitFor(() => expect(stackNames()).toEqual(['WorkoutDays']));
+    await settle(() => expect(stackNames()).toEqual(['WorkoutDays']));
   });
 
   it('a second start after a return from the player resumes after the exercises done in the first', async () => {
@@ -225,12 +229,12 @@ describe('Start Day', () => {
     backend.on('save_challenge_exercises_status', ok({ msg: INSERTED, inserted_data: dayRows(['undone', 'undone', 'undone', 'undone', 'undone']) }), ok({ msg: 'exists' }));
     await open();
     pressStart();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(backend.called('get_challenge_exercises_status')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
+    await settle(() => expect(backend.called('get_challenge_exercises_status')).toHaveLength(2));
+    await settle(() => expect(screen.queryByTestId('day-exercise-complete-2')).not.toBeNull());
     pressStart();
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
     expect(playerParams().exerciseNumber).toBe(2);
   });
 });
@@ -246,7 +250,7 @@ describe('leaving', () => {
     spy.mockRestore();
 
     pressStart();
-    await waitFor(() => expect(startButton()).toHaveTextContent('Downloading'));
+    await settle(() => expect(startButton()).toHaveTextContent('Downloading'));
     fireEvent.press(screen.getByTestId('one-day-back'));
     expect(flash).toHaveBeenCalledWith({ message: 'Please wait, downloading in progress. Do not press back.', type: 'info', floating: true });
     expect(stackNames()).toEqual(['WorkoutDays', 'OneDay']);
@@ -269,7 +273,7 @@ describe('the 45-minute window', () => {
     expect(store.getState().getExerciseOutTime).toBe('');
     pressStart();
     expect(store.getState().getExerciseOutTime).toBe(new Date('2025-01-06T10:45:00').toISOString());
-    await waitFor(() => expect(stackNames()).toContain('Exercise'));
+    await settle(() => expect(stackNames()).toContain('Exercise'));
   });
 
   it('"Take a break" keeps the window, so the next press shows the modal again', async () => {

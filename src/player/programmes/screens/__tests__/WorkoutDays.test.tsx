@@ -61,8 +61,8 @@ describe('on every focus', () => {
     backend.on('workout_view_count', view.answer);
     backend.on('user_challenge_exercise_details', read.answer);
     renderStack([{ name: 'WorkoutDays', params: { data: FIVE, challenge: true } }]);
-    await waitFor(() => expect(backend.called('user_challenge_exercise_details')).toHaveLength(1));
-    await act(async () => {});
+    // both requests are out and held: the days cannot be drawn yet
+    await waitFor(() => expect(['workout_view_count', 'user_challenge_exercise_details'].map((p) => backend.called(p).length)).toEqual([1, 1]));
     expect(screen.queryByTestId('workout-days-list')).toBeNull();
     (first === 'view' ? view : read).release();
     await screen.findByTestId('workout-days-list');
