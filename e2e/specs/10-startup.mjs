@@ -35,11 +35,15 @@ function bootOrder(log) {
 
 export const tests = {
   async 'a fresh install shows the splash, loads the boot data and reaches IntroductionScreen1'({ page, url, standIn }) {
-    // the order the page sends them in: three requests on their own connections may reach the stand-in in any order
-    const sent = [];
-    page.on('request', (request) => {
-      const name = new URL(request.url()).pathname.split('/').pop();
-      if (request.method() !== 'OPTIONS' && BOOT_PATHS.includes(name)) sent.push(name);
+    // the order the app sends them in, as it calls fetch: three requests on their own connections may reach the
+    // stand-in (and the browser's own request events) in any order
+    await page.addInitScript(() => {
+      const calls = (window.__fetchPaths = []);
+      const original = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        calls.push(new URL(typeof input === 'string' ? input : input.url, location.href).pathname.split('/').pop());
+        return original(input, init);
+      };
     });
     await page.goto(url);
     await page.getByTestId(INTRO).first().waitFor({ timeout: 20000 });
@@ -48,6 +52,7 @@ export const tests = {
     const order = bootOrder(log);
     if (order.length !== 3 || !BOOT_PATHS.every((p) => order.includes(p))) throw new Error(`boot requests: ${JSON.stringify(order)}`);
     // all_in_one is sent first; the two loads started right after it may go in either order
+    const sent = (await page.evaluate(() => window.__fetchPaths)).filter((name) => BOOT_PATHS.includes(name));
     if (sent[0] !== 'all_in_one' || sent.length !== 3) throw new Error(`boot requests sent: ${JSON.stringify(sent)}`);
     const allInOne = log.find((e) => e.path === 'all_in_one');
     if (!allInOne.query.version) throw new Error('all_in_one was sent without the version');

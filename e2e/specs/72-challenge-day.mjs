@@ -1,6 +1,8 @@
 // The road of one challenge day: the day's event run ends on the completion screen with its streak, the cardio
 // session is played from there and comes back, the breathing session runs on the page's own fake clock and is
 // collected, and the closing arrow lands on the Plan tab with the day marked earned. The log shows each claim once.
+import fs from 'node:fs';
+import path from 'node:path';
 import { shot } from '../harness.mjs';
 import { reachTabs, seedSignedIn, shortExercise, users } from '../roads.mjs';
 
@@ -28,7 +30,14 @@ async function runClockUntil(page, ready, what, maxSeconds = 90) {
 export const tests = {
   async 'the challenge user plays the day, the cardio and the breathing session, and lands on the plan with the day earned'({ page, url, standIn }) {
     // Wednesday on the server (currentDay 3, the fixture's), Monday earned and Tuesday missed
-    await standIn.seed({ shortSets: true, boot: { weeklyPlans: shortPlan(standIn.base) }, dayCoins: { 3: { Monday: 40, Tuesday: -5 } } });
+    // one short cardio exercise for each equipment choice: the session is a real run, only shorter
+    const seen = new Set();
+    const exercises = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/exercises.json'), 'utf8').replaceAll('{{base}}', standIn.base))
+      .filter((e) => e.exercise_bodypart !== 'Cardio' || (!seen.has(e.exercise_equipment === 'No Equipment') && seen.add(e.exercise_equipment === 'No Equipment')))
+      .map((e) => (e.exercise_bodypart === 'Cardio' ? { ...e, exercise_sets: 1 } : e));
+    await standIn.seed({
+      shortSets: true, boot: { weeklyPlans: shortPlan(standIn.base), exercises }, dayCoins: { 3: { Monday: 40, Tuesday: -5 } },
+    });
     await page.clock.install();
     await seedSignedIn(page, { index: users.findIndex((u) => u.email === 'kiran@example.com') });
     await reachTabs(page, url);
