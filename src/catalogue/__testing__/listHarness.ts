@@ -13,9 +13,9 @@ export function videoFilesMock() {
   return { videoCacheFiles: fake.files, playableVideoUri: fake.files.playableVideoUri, __fake: fake };
 }
 
-/** The fake behind `videoFilesMock`, as the test file's mock of player/videoCacheFiles holds it. */
+/** The fake behind `videoFilesMock`, as the test file's mock of player/run/videoCacheFiles holds it. */
 export function mockedVideoFiles(): FakeFiles {
-  return (jest.requireMock('../../player/videoCacheFiles') as { __fake: FakeFiles }).__fake;
+  return (jest.requireMock('../../player/run/videoCacheFiles') as { __fake: FakeFiles }).__fake;
 }
 
 export function clearVideoFiles(files: FakeFiles): void {

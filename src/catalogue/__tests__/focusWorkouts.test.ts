@@ -1,5 +1,5 @@
 import type { ExerciseItem } from '../../core/records/exercise';
-import { completionForm } from '../../player/requests';
+import { completionForm } from '../../player/run/requests';
 import {
   focusAdAfter, focusBackAction, focusButton, focusHeaderTitle, listRunParams, runSource, searchByTitle, selectedInListOrder, toggleId,
 } from '../focusWorkouts';

@@ -2,10 +2,10 @@
  * Fakes of the player's device modules for screen tests: each records what it was asked, in order,
  * and lets the test decide when and how a slow step (a download, a track set-up) settles.
  */
-import type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from '../videoCacheFiles.types';
-import type { MusicPlayer, MusicPlayerModule } from '../music.types';
-import type { SpeechEngine } from '../speech.types';
-import type { ExerciseVideoProps } from '../videoCachePlayer.types';
+import type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from '../run/videoCacheFiles.types';
+import type { MusicPlayer, MusicPlayerModule } from '../run/music.types';
+import type { SpeechEngine } from '../run/speech.types';
+import type { ExerciseVideoProps } from '../run/videoCachePlayer.types';
 import React from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';

@@ -13,8 +13,8 @@ import { CATALOGUE, renderCustom, workout } from '../../__testing__/customHarnes
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 // the app's video fetcher is made when its module loads: it reaches whichever fake the test put in place
-jest.mock('../../../player/videoCacheFiles', () => {
-  const holder: { files?: import('../../../player/videoCacheFiles.types').VideoCacheFiles } = {};
+jest.mock('../../../player/run/videoCacheFiles', () => {
+  const holder: { files?: import('../../../player/run/videoCacheFiles.types').VideoCacheFiles } = {};
   return {
     __holder: holder,
     playableVideoUri: (where: string) => where,
@@ -26,7 +26,7 @@ jest.mock('../../../player/videoCacheFiles', () => {
   };
 });
 
-const holder = (jest.requireMock('../../../player/videoCacheFiles') as { __holder: { files?: unknown } }).__holder;
+const holder = (jest.requireMock('../../../player/run/videoCacheFiles') as { __holder: { files?: unknown } }).__holder;
 const flashed = () => jest.mocked(showFlash).mock.calls.map((c) => c[0].message);
 const USER = { id: 1, name: 'Asha' };
 const EXERCISES = [CATALOGUE[0]!, CATALOGUE[1]!, CATALOGUE[4]!];

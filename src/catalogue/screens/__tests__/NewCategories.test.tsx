@@ -11,10 +11,10 @@ import type { ExerciseItem } from '../../../core/records/exercise';
 import type { ExerciseParams } from '../../../player';
 
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../player/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
+jest.mock('../../../player/run/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
-jest.mock('../../../player/videoCachePlayer', () => require('../../../player/__testing__/devices').fakeExerciseVideoModule());
-jest.mock('../../../player/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
+jest.mock('../../../player/run/videoCachePlayer', () => require('../../../player/__testing__/devices').fakeExerciseVideoModule());
+jest.mock('../../../player/run/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
 jest.mock('../../../core/ads/NativeAddTest', () => require('../../__testing__/listHarness').nativeAdMock());
 jest.mock('../../../ui/DraggableSheet', () => require('../../__testing__/listHarness').sheetMock());
 

@@ -12,10 +12,10 @@ import type { ExerciseParams } from '../../../player';
 import { bodyTypeOpening, bodyTypes } from '../../workoutTab';
 
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../player/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
+jest.mock('../../../player/run/speech', () => require('../../../player/__testing__/playerHarness').speechMock());
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
-jest.mock('../../../player/videoCachePlayer', () => require('../../../player/__testing__/devices').fakeExerciseVideoModule());
-jest.mock('../../../player/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
+jest.mock('../../../player/run/videoCachePlayer', () => require('../../../player/__testing__/devices').fakeExerciseVideoModule());
+jest.mock('../../../player/run/videoCacheFiles', () => require('../../__testing__/listHarness').videoFilesMock());
 jest.mock('../../../core/ads/NativeAddTest', () => require('../../__testing__/listHarness').nativeAdMock());
 jest.mock('../../../core/ads/BannerAdd', () => require('../../__testing__/listHarness').bannerAdMock());
 jest.mock('../../../ui/DraggableSheet', () => require('../../__testing__/listHarness').sheetMock());

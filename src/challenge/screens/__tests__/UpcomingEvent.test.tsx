@@ -14,12 +14,12 @@ jest.mock('../../../core/services/deviceInfo', () => ({
   getAppVersion: () => '2.3.4',
   platformName: 'android',
 }));
-jest.mock('../../../player/music', () => {
+jest.mock('../../../player/run/music', () => {
   const fake = require('../../../player/__testing__/devices').fakeMusic({ duration: 2 });
   return { musicModule: fake.module, __fake: fake };
 });
 
-const music: { log: string[] } = jest.requireMock('../../../player/music').__fake;
+const music: { log: string[] } = jest.requireMock('../../../player/run/music').__fake;
 const flash = jest.mocked(showFlash);
 const renderStack = makeStackRenderer({ UpcomingEvent: () => require('../UpcomingEvent').default }, ['BottomTab']);
 

@@ -14,7 +14,7 @@ jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
 jest.mock('../../../core/services/review', () => ({ requestInAppReview: jest.fn() }));
 jest.mock('../../../core/services/deviceInfo', () => ({ ...jest.requireActual('../../../core/services/deviceInfo'), getAppVersion: () => '4.2.0' }));
-jest.mock('../../../player/videoCacheFiles', () => {
+jest.mock('../../../player/run/videoCacheFiles', () => {
   const { fakeVideoFiles } = jest.requireActual('../../../player/__testing__/devices');
   const device = fakeVideoFiles({ failingChecks: ['Broken_Run.mp4'] });
   return { videoCacheFiles: device.files, playableVideoUri: device.files.playableVideoUri };

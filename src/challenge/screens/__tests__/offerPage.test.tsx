@@ -8,7 +8,7 @@ import { claimLedger } from '../../runs/rewards';
 
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../player/videoCacheFiles', () => {
+jest.mock('../../../player/run/videoCacheFiles', () => {
   const { fakeVideoFiles } = jest.requireActual('../../../player/__testing__/devices');
   const device = fakeVideoFiles({ downloads: 'fail' });
   return { videoCacheFiles: device.files, playableVideoUri: device.files.playableVideoUri };

@@ -15,7 +15,7 @@ jest.mock('../../../core/config', () => {
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/permissionsService', () => ({ systemAlert: jest.fn(), openAppSettings: jest.fn() }));
 jest.mock('../../../core/rating/ReviewApp', () => ({ ReviewApp: jest.fn() }));
-jest.mock('../../../player/speech', () => {
+jest.mock('../../../player/run/speech', () => {
   const engine = require('../../../player/__testing__/playerHarness').speechMock();
   return { ...engine, speechEngine: engine };
 });

@@ -11,7 +11,7 @@ jest.mock('../../../core/http', () => require('../../../core/testing/mocks').htt
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/deviceInfo', () => require('../../../player/__testing__/playerHarness').deviceInfoMock());
 jest.mock('../../../core/ads/BannerAdd', () => require('../../../catalogue/__testing__/listHarness').bannerAdMock());
-jest.mock('../../../player/music', () => {
+jest.mock('../../../player/run/music', () => {
   const fake = require('../../../player/__testing__/devices').fakeMusic({ duration: 120 });
   return { musicModule: fake.module, __fake: fake };
 });
@@ -30,7 +30,7 @@ jest.mock('../../../ui/LottieAnimation', () => {
   return { __esModule: true, default: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }) };
 });
 
-const music = require('../../../player/music').__fake as { log: string[]; setPosition(s: number): void };
+const music = require('../../../player/run/music').__fake as { log: string[]; setPosition(s: number): void };
  
 const closeAd = require('../../../core/ads/fullScreenAds').__closeAd as () => void;
 const flash = showFlash as jest.Mock;

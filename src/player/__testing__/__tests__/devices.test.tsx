@@ -1,10 +1,10 @@
 /** The video fake as a screen test uses it: swapped in by jest.mock, read back through the module. */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CachedExerciseVideo } from '../../videoCachePlayer';
+import { CachedExerciseVideo } from '../../run/videoCachePlayer';
 import { fakeExerciseVideoModule } from '../devices';
 
-jest.mock('../../videoCachePlayer', () => require('../devices').fakeExerciseVideoModule());
+jest.mock('../../run/videoCachePlayer', () => require('../devices').fakeExerciseVideoModule());
 
 it('records what the video showed and hands the ready signal to the screen', () => {
   const onReady = jest.fn();

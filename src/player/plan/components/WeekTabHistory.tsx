@@ -1,0 +1,57 @@
+/** The workout history's weekday button: a circle with the day's coins; days after today refuse selection. */
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DayWiseCoins } from '../../../core/records/challenge';
+import { localImage } from '../../../Icon/Images';
+import { showFlash } from '../../../core/services/flash';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { historyTabLook, historyTabRefused, NO_DAY_DATA_TEXT } from '../historyTab';
+
+export interface WeekTabHistoryProps {
+  day: string;
+  dayIndex: number;
+  selectedDay: number;
+  setSelectedDay: (index: number) => void;
+  WeekArray: readonly string[];
+  dayWiseCoins: DayWiseCoins;
+  /** the last selectable index */
+  currentDay: number;
+}
+
+export function WeekTabHistory({ day, dayIndex, selectedDay, setSelectedDay, WeekArray, dayWiseCoins, currentDay }: WeekTabHistoryProps): React.JSX.Element {
+  const name = WeekArray[dayIndex] ?? day;
+  const selected = day === WeekArray[selectedDay];
+  const look = historyTabLook({ coins: dayWiseCoins, name, selected }, AppColor);
+  const press = () => {
+    if (historyTabRefused(dayIndex, currentDay)) showFlash({ message: NO_DAY_DATA_TEXT, type: 'info' });
+    else setSelectedDay(dayIndex);
+  };
+  return (
+    <View style={styles.column}>
+      <Text style={styles.name}>{day.slice(0, 3)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={day}
+        accessibilityState={{ selected }}
+        testID={`history-tab-${day}`}
+        onPress={press}
+        style={[styles.circle, { backgroundColor: look.background, borderColor: look.border }]}
+      >
+        <Image source={localImage.MovCoin} style={styles.coin} resizeMode="contain" />
+        <Text testID={`history-tab-${day}-coins`} style={[styles.number, { color: look.numberColor }]}>
+          {look.number}
+        </Text>
+      </Pressable>
+      <View style={[styles.dot, { backgroundColor: look.dot }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  name: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, color: AppColor.BLACK, marginBottom: Spacing.XXS },
+  circle: { width: 60, height: 60, borderRadius: 30, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  coin: { width: 30, height: 30 },
+  number: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION },
+  dot: { width: 10, height: 10, borderRadius: 5, marginTop: Spacing.XS },
+});

@@ -1,0 +1,345 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { LeaderboardRow } from '../../../core/records/challenge';
+import type { DayWiseCoins } from '../../../core/records/challenge';
+import {
+  selectUserId, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, useAppDispatch, useAppSelector, type StoreState,
+} from '../../../core/store';
+import { AnalyticsConsole, logEvent } from '../../../core/services/analytics';
+import { showFlash } from '../../../core/services/flash';
+import { AddCountFunction, MyInterstitialAd } from '../../../core/ads';
+import { eventCurrentDay, eventTodayName, isEventWeekend } from '../../../core/eventCalendar';
+import { currentWeekDays, eventWeekDays } from '../../../core/weekdays';
+import { localImage } from '../../../Icon/Images';
+import ActivityLoader from '../../../ui/ActivityLoader';
+import LottieAnimation from '../../../ui/LottieAnimation';
+import MovIcon from '../../../ui/MovIcon';
+import MovText from '../../../ui/MovText';
+import Wrapper from '../../../ui/Wrapper';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import OverExerciseModal from '../../run/OverExerciseModal';
+import { deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
+import {
+  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, planTabsLayout, shownDay,
+} from '../planTab';
+import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
+import { useRunStart } from '../../run/useRunStart';
+import {
+  createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, planSender, readDayRows,
+} from '../planRequests';
+import { WeekTabWithEvents, WeekTabWithoutEvent } from '../components/WeekTabs';
+import { ExerciseComponentWithEvent, ExerciseComponetWithoutEvents } from '../components/DayPanels';
+import { BottomModal } from '../components/PlanEquipmentSheet';
+import { Exercise_Preparing_Modal } from '../components/PlanPreparingModal';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The Plan tab: this week's plan, or the challenge's days while the user takes part in this week's event. */
+export default function MyPlans(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const plan = useAppSelector((s) => s.getWeeklyPlansData);
+  const edited = useAppSelector((s) => s.getEditedDayExercise);
+  const inEvent = useAppSelector((s) => s.enteredCurrentEvent);
+  const currentDay = useAppSelector((s) => eventCurrentDay(s.getPurchaseHistory));
+  const movCoins = useAppSelector((s) => s.movCoins);
+
+  const [selectedDay, setSelectedDay] = useState(() => deviceTodayIndex(new Date()));
+  const [weekStatus, setWeekStatus] = useState<WeekStatus>([]);
+  const [dayCoins, setDayCoins] = useState<DayWiseCoins>({});
+  const [leaderboardRows, setLeaderboardRows] = useState<LeaderboardRow[]>([]);
+  const [rank, setRank] = useState(0);
+  const [planLoading, setPlanLoading] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [preparingShown, setPreparingShown] = useState(false);
+  const [reloadTrigger, setReloadTrigger] = useState(false);
+  const [downloadLook, setDownloadLook] = useState(false);
+  const run = useRunStart();
+  const { setOverExerciseVisible } = run;
+  const [startsEnded, setStartsEnded] = useState(0);
+
+  // one guard per kind of load: a slower earlier reply never overwrites a later one
+  const guards = useMemo(() => ({ plan: latestOnly(), status: latestOnly(), coins: latestOnly(), board: latestOnly() }), []);
+
+  const sender = useCallback(() => planSender(store.getState()), [store]);
+
+  // ---- loads ----
+
+  useEffect(() => {
+    const latest = guards.plan.begin();
+    setPlanLoading(true);
+    void loadWeeklyPlan(sender(), store.getState().getEquipmentExercise).then((result) => {
+      if (!latest()) return;
+      setPlanLoading(false);
+      const outcome = weeklyPlanReply(result);
+      if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
+      if (outcome.kind === 'replace') dispatch(setWeeklyPlansData(outcome.plan));
+    });
+  }, [reloadTrigger, guards, sender, store, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const s = store.getState();
+      const me = sender();
+      if (!s.enteredCurrentEvent) {
+        const latest = guards.status.begin();
+        void loadWeekStatus(me).then((result) => {
+          const status = weekStatusReply(result);
+          if (latest() && status) setWeekStatus(status);
+        });
+        return;
+      }
+      const coinsLatest = guards.coins.begin();
+      void loadDayCoins(me, eventTodayName(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
+        if (!coinsLatest()) return;
+        const outcome = planDayCoinsOutcome(result);
+        if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
+        else setDayCoins(outcome.coins);
+      });
+      const boardLatest = guards.board.begin();
+      void loadLeaderboard(me).then((result) => {
+        if (!boardLatest()) return;
+        const outcome = leaderboardOutcome(result, me.userId);
+        if (outcome.kind === 'noRows') setLeaderboardRows([]);
+        if (outcome.kind !== 'rows') return;
+        setLeaderboardRows(outcome.rows);
+        setRank(outcome.rank);
+        dispatch(setMovCoins(outcome.movCoins));
+        dispatch(setWinnerAnnounced(outcome.winnerAnnounced));
+      });
+    }, [store, sender, guards, dispatch]),
+  );
+
+  // ---- what shows ----
+
+  const content = planContent({ loading: planLoading, plan, selectedDay, inEvent });
+  const selectedName = currentWeekDays[selectedDay] ?? 'Monday';
+  const showAdjust = adjustShown({ inEvent, currentDay, coins: dayCoins, selectedDay });
+
+  // ---- the start ----
+
+  const rowServices: PlanRowsServices = {
+    createDayRows,
+    readDayRows: (index, name) => readDayRows(sender(), index, name),
+    createEventDayRows,
+    log: AnalyticsConsole,
+    logEvent: (name) => void logEvent(name),
+    interstitialDue: AddCountFunction,
+    showInterstitial: () => void MyInterstitialAd().showInterstitialAd().catch(() => undefined),
+  };
+
+  const handleStart = (): void => {
+    const s = store.getState();
+    const layout = content === 'event' ? 'event' : 'plain';
+    const day = shownDay(s.getWeeklyPlansData, s.getEditedDayExercise, selectedName, layout);
+    const day_ = eventCurrentDay(s.getPurchaseHistory);
+    const request = planStartRequest(
+      { day, dayIndex: selectedDay, userId: selectUserId(s), road: startRoad(s.enteredCurrentEvent, day_), currentDay: day_ },
+      rowServices,
+    );
+    void run
+      .startRun({
+        ...request,
+        onAccepted: () => setDownloadLook(true),
+        // the Start button's own press lock waits for the percentage to change to 0 or 100; a start that ends
+        // before either was drawn would leave it locked, so each ended start gives the button a fresh lock
+        onEnded: () => setStartsEnded((n) => n + 1),
+      })
+      .then((result) => {
+        if (result === 'window-run-out') setDownloadLook(true);
+      });
+  };
+
+  const closeOverExercise = (visible: boolean) => {
+    setOverExerciseVisible(visible);
+    if (!visible) setDownloadLook(false);
+  };
+
+  // ---- drawing ----
+
+  const header = inEvent ? (
+    <View style={styles.eventHeader}>
+      <MovText type="Heading" fontSize={FontSize.HEADLINE} value="Weekly Challenge" />
+      <View style={styles.pills}>
+        <Pressable
+          accessibilityRole="button"
+          testID="plan-rank-pill"
+          disabled={leaderboardRows.length === 0}
+          accessibilityState={{ disabled: leaderboardRows.length === 0 }}
+          style={styles.pill}
+          onPress={() => {
+            AnalyticsConsole('LB');
+            navigation.navigate('Leaderboard');
+          }}
+        >
+          <Image source={localImage.trophyIcon} style={styles.pillPicture} />
+          <Text style={styles.pillText}>#{rank}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="plan-coin-pill"
+          disabled={isEventWeekend(currentDay)}
+          accessibilityState={{ disabled: isEventWeekend(currentDay) }}
+          style={styles.pill}
+          onPress={() => {
+            AnalyticsConsole('HB');
+            navigation.navigate('WorkoutHistory');
+          }}
+        >
+          <Image source={localImage.MovCoin} style={styles.pillPicture} />
+          <Text style={styles.pillText} testID="plan-coin-balance">
+            {coinPillText(movCoins)}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  ) : (
+    <MovText type="Heading" fontSize={FontSize.HEADLINE} textAlign="center" value="Weekly Plan" />
+  );
+
+  const eventTabs = (
+    <View style={styles.tabs}>
+      {eventWeekDays.map((name, index) => (
+        <WeekTabWithEvents
+          key={name}
+          day={name}
+          dayIndex={index}
+          selectedDay={selectedDay}
+          setSelectedDay={setSelectedDay}
+          WeekArray={eventWeekDays}
+          dayObject={plan}
+          dayWiseCoins={dayCoins}
+        />
+      ))}
+    </View>
+  );
+  const plainTabs = (
+    <View style={styles.tabs}>
+      {currentWeekDays.map((name, index) => (
+        <WeekTabWithoutEvent
+          key={name}
+          day={name}
+          dayIndex={index}
+          selectedDay={selectedDay}
+          setSelectedDay={setSelectedDay}
+          WeekStatus={weekStatus}
+          WeekArray={currentWeekDays}
+        />
+      ))}
+    </View>
+  );
+
+  const body = (() => {
+    switch (content) {
+      case 'loading':
+        return (
+          <View style={styles.centre} testID="plan-loading">
+            <LottieAnimation source={localImage.focusAnimation} autoPlay loop style={styles.animation} />
+          </View>
+        );
+      case 'rest':
+        // the tabs stay, or a user who opens the tab on a rest day could reach no other day
+        return (
+          <View style={styles.flex}>
+            {planTabsLayout({ selectedDay, inEvent }) === 'event' ? eventTabs : plainTabs}
+            <View style={styles.centre} testID="plan-rest-day">
+              <LottieAnimation source={localImage.emptyListAnimation} autoPlay loop style={styles.animation} />
+            </View>
+          </View>
+        );
+      case 'event':
+        return (
+          <View style={styles.flex}>
+            {eventTabs}
+            <ExerciseComponentWithEvent
+              key={`start-${startsEnded}`}
+              dayObject={shownDay(plan, edited, selectedName, 'event')}
+              day={selectedName}
+              onPress={handleStart}
+              WeekArray={eventWeekDays}
+              dayWiseCoins={dayCoins}
+              getWeeklyPlansData={plan}
+              selectedDay={selectedDay}
+              currentDay={(currentDay ?? 0) - 1}
+              download={run.progress}
+              overExerciseVisible={downloadLook}
+            />
+          </View>
+        );
+      case 'plain':
+        return (
+          <View style={styles.flex}>
+            {plainTabs}
+            <ExerciseComponetWithoutEvents
+              key={`start-${startsEnded}`}
+              dayObject={shownDay(plan, edited, selectedName, 'plain')}
+              day={selectedName}
+              onPress={handleStart}
+              WeekStatus={weekStatus}
+              getWeeklyPlansData={plan}
+              download={run.progress}
+              overExerciseVisible={downloadLook}
+            />
+          </View>
+        );
+    }
+  })();
+
+  return (
+    <Wrapper>
+      <View style={styles.screen} testID="MyPlans">
+        {header}
+        {body}
+        {showAdjust ? (
+          <Pressable accessibilityRole="button" testID="plan-adjust" style={styles.adjust} onPress={() => setSheetShown(true)}>
+            <MovIcon type="MaterialIcons" name="refresh" size={20} color={AppColor.WHITE} />
+            <Text style={styles.adjustText}>Adjust</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <OverExerciseModal overExerciseVisible={run.overExerciseVisible} setOverExerciseVisible={closeOverExercise} handleBreakButton={() => closeOverExercise(false)} />
+      <BottomModal visible1={sheetShown} setVisible1={setSheetShown} onSwitched={() => setPreparingShown(true)} />
+      <Exercise_Preparing_Modal visible2={preparingShown} setVisible2={setPreparingShown} setPrepared={() => setReloadTrigger((t) => !t)} />
+      {run.busy ? <ActivityLoader visible /> : null}
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: Spacing.M },
+  flex: { flex: 1 },
+  eventHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.L },
+  pills: { flexDirection: 'row' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColor.GRAY1,
+    borderRadius: 20,
+    paddingHorizontal: Spacing.SM,
+    paddingVertical: Spacing.XXS,
+    marginLeft: Spacing.S,
+  },
+  pillPicture: { width: 20, height: 20, marginRight: Spacing.XXS },
+  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Spacing.L },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 200, height: 200 },
+  adjust: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColor.RED,
+    borderRadius: 24,
+    paddingHorizontal: Spacing.ML,
+    paddingVertical: Spacing.SM,
+  },
+  adjustText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.WHITE, marginLeft: Spacing.XS },
+});

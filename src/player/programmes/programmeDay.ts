@@ -1,0 +1,99 @@
+/**
+ * The programme screens' requests and what their replies mean: the day list's view count and progress
+ * read, and one day's exercise list, its tracker rows and its start.
+ */
+import { NewApi, NewAppapi } from '../../core/api';
+import type { ApiResult, FormFields } from '../../core/http';
+import { anyRecord, readReply } from '../../core/reply';
+import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
+import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../records';
+
+type Id = number | string | undefined;
+
+/** The endpoint table has no key for the progress read outside programmes; the path sits on the same base. */
+const USER_EXERCISE_DETAILS = `${NewApi}user_exercise_details`;
+
+export const viewCountRequest = (workoutId: Id): { url: string; fields: FormFields } => ({
+  url: NewAppapi.POST_WORKOUT_VIEWS,
+  fields: [['workout_id', workoutId]],
+});
+
+export const progressRequest = (userId: Id, workoutId: Id, challenge: boolean): { url: string; fields: FormFields } => ({
+  url: challenge ? NewAppapi.CURRENT_CHALLENGE_DAY_EXERCISE_DETAILS : USER_EXERCISE_DETAILS,
+  fields: [['id', userId], ['workout_id', workoutId]],
+});
+
+export const daysRequest = (n: number, workoutId: Id): { url: string; query: FormFields } => ({
+  url: NewAppapi.Get_DAYS,
+  query: [['day', n], ['workout_id', workoutId]],
+});
+
+export const dayRowsRequest = (userId: Id, workoutId: Id, n: number, version: string, challenge: boolean): { url: string; fields: FormFields } => ({
+  url: challenge ? NewAppapi.TRACK_CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.TRACK_CURRENT_DAY_EXERCISE,
+  fields: [['user_id', userId], ['workout_id', workoutId], ['user_day', n], ['version', version]],
+});
+
+export const startUrl = (challenge: boolean): string =>
+  challenge ? NewAppapi.CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.CURRENT_DAY_EXERCISE;
+
+/** The body of an answered request when it is a record; anything else reads as no record. */
+
+/** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
+export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>
+  programme?.days?.[`day_${n}`];
+
+export const programmeDayExercises = (programme: WorkoutChallenge | null | undefined, n: number): ExerciseItem[] => {
+  const list = programmeDayOf(programme, n)?.exercises;
+  return Array.isArray(list) ? list : [];
+};
+
+const NO_DAYS_MSG = 'no data found.';
+
+/** The `days` reply outside programmes: the body is the list; "no data found." falls back to the programme's own. */
+export function daysReplyExercises(r: ApiResult, programme: WorkoutChallenge | null | undefined, n: number): ExerciseItem[] {
+  if (!r.ok) return [];
+  const body = r.data as { msg?: unknown } | unknown[] | null;
+  if (Array.isArray(body)) return body as ExerciseItem[];
+  if (body && typeof body === 'object' && body.msg === NO_DAYS_MSG) return programmeDayExercises(programme, n);
+  return [];
+}
+
+/** The day's rows as read; `update`: the backend refuses this version and the rows stay as they were. */
+export type DayRowsOutcome = { kind: 'rows'; rows: TrackerRow[] } | { kind: 'update' };
+
+export function dayRowsOutcome(r: ApiResult): DayRowsOutcome {
+  const reply = readReply(r, { accept: anyRecord });
+  if (reply.kind === 'update-required') return { kind: 'update' };
+  const rows = reply.kind === 'ok' ? (reply.data as Record<string, unknown>).user_details : undefined;
+  return { kind: 'rows', rows: Array.isArray(rows) ? (rows as TrackerRow[]) : [] };
+}
+
+/** The player's parameters for a programme day, resuming at the first exercise the rows read before the start leave undone. */
+export function dayRunParams(
+  programme: WorkoutChallenge,
+  n: number,
+  exercises: ExerciseItem[],
+  rowsRead: readonly TrackerRow[],
+  trackerData: TrackerRow[],
+  challenge = true,
+): ExerciseParams {
+  const position = Math.min(firstUndoneIndex(rowsRead), Math.max(exercises.length - 1, 0));
+  return {
+    allExercise: exercises,
+    currentExercise: exercises[position] as ExerciseItem,
+    data: programme,
+    day: n,
+    exerciseNumber: position,
+    trackerData,
+    type: 'day',
+    challenge,
+    isEventPage: false,
+  };
+}
+
+export const startDayEvent = (n: number): string => `DW_MOVRA_STARTED_DAY_${n}_EXERCISES`;
+
+/** "DW_MOVRA_" + the first word of the title + "_FR_Day". */
+export const exercisePressEvent = (title: unknown): string => `DW_MOVRA_${String(title ?? '').trim().split(/\s+/)[0] ?? ''}_FR_Day`;
+
+export const DOWNLOADING_BACK_MESSAGE = 'Please wait, downloading in progress. Do not press back.';

@@ -1,0 +1,115 @@
+/** A programme's days: which are done, which comes next, which are locked; a playable day opens `OneDay`. */
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../../core/ads';
+import NativeAddTest from '../../../core/ads/NativeAddTest';
+import { apiPostForm } from '../../../core/http';
+import type { ChallengeDay, WorkoutChallenge } from '../../../core/records/exercise';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { logEvent } from '../../../core/services/analytics';
+import { showFlash } from '../../../core/services/flash';
+import { useUserId } from '../../../core/store';
+import ActivityLoader from '../../../ui/ActivityLoader';
+import NewHeader1 from '../../../ui/NewHeader1';
+import Wrapper from '../../../ui/Wrapper';
+import { LIST_BATCHING } from '../../../ui/listBatching';
+import DayBox from '../components/DayBox';
+import { progressRequest, viewCountRequest } from '../programmeDay';
+import { completedDayCount, dayPress, programmeDayList, programmeProgress, showsAdAfterDay, type ProgrammeDayEntry } from '../programmeDays';
+import { Spacing } from '../../../ui/theme';
+
+type Route = RouteProp<RootStackParamList, 'WorkoutDays'>;
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'WorkoutDays'>;
+
+// one record for every render, so the focus loads do not run again on each one
+const NO_PROGRAMME: WorkoutChallenge = {};
+
+export default function WorkoutDays(): React.JSX.Element {
+  // a push message may open any route without parameters
+  const params: Partial<Route['params']> = useRoute<Route>().params ?? {};
+  const navigation = useNavigation<Navigation>();
+  const programme = params.data ?? NO_PROGRAMME;
+  const challenge = params.challenge ?? true;
+  const userId = useUserId();
+
+  // the first focus reads at once: no box is drawn before it
+  const [loading, setLoading] = useState(true);
+  const [completedDays, setCompletedDays] = useState(0);
+  const days = programmeDayList(programme);
+  // only the read of the latest focus may set the count
+  const readNumber = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++readNumber.current;
+      setLoading(true);
+      // whichever of the two requests ends first hides the loader; the view count's reply is not read
+      const view = viewCountRequest(programme?.workout_id);
+      void apiPostForm(view.url, view.fields).then(() => {
+        if (mine === readNumber.current) setLoading(false);
+      });
+
+      const read = progressRequest(userId, programme?.workout_id, challenge);
+      void apiPostForm(read.url, read.fields).then((reply) => {
+        if (mine !== readNumber.current) return;
+        const progress = programmeProgress(reply.ok ? (reply.data as object) : null, programme);
+        setCompletedDays((previous) => completedDayCount(progress, previous));
+        setLoading(false);
+      });
+    }, [programme, userId, challenge]),
+  );
+
+  const pressDay = (n: number, day: ChallengeDay) => {
+    const press = dayPress(n, day, completedDays);
+    if (press.kind === 'ignored') return;
+    void logEvent(press.event);
+    if (AddCountFunction()) void MyInterstitialAd().showInterstitialAd().catch(() => undefined);
+    if (press.kind === 'locked') {
+      showFlash(press.flash);
+      return;
+    }
+    navigation.navigate('OneDay', { data: programme, dayData: day, day: n, challenge });
+  };
+
+  const renderDay = ({ item }: { item: ProgrammeDayEntry }) => (
+    <View>
+      <DayBox item={item.day} index={item.n} completedDays={completedDays} onPress={pressDay} />
+      {showsAdAfterDay(item.n, days.length) ? (
+        <View testID={`day-ad-${item.n}`} style={styles.ad}>
+          <NativeAddTest type="image" media={false} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const title = (programme?.workout_title as string | undefined) ?? (programme?.title as string | undefined) ?? '';
+
+  return (
+    <Wrapper>
+      <View testID="WorkoutDays" style={styles.screen}>
+        <NewHeader1 header={title} backButton />
+        {loading ? null : (
+          <FlatList
+            testID="workout-days-list"
+            data={days}
+            keyExtractor={(entry) => String(entry.n)}
+            renderItem={renderDay}
+            contentContainerStyle={styles.list}
+            {...LIST_BATCHING}
+          />
+        )}
+        <BannerAdd bannerAdId={bannerAdId} />
+      </View>
+      <ActivityLoader visible={loading} />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingBottom: Spacing.XL },
+  // the card keeps its own spacing, so a slot with no ad leaves no gap
+  ad: {},
+});

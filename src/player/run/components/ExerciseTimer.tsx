@@ -1,0 +1,46 @@
+/** The time left in the phase, and below it the exercise title with its set pill. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { clockText } from '../timerMachine';
+
+export interface ExerciseTimerProps {
+  seconds: number;
+  title: string;
+  /** "2/3", or nothing while no pill shows */
+  setPill: string | null;
+}
+
+export default function ExerciseTimer({ seconds, title, setPill }: ExerciseTimerProps): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.clock} testID="ExerciseTimer-clock">
+        {clockText(seconds)}
+      </Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={2} testID="ExerciseTimer-title">
+          {title}
+        </Text>
+        {setPill ? (
+          <>
+            <Text style={styles.title}>{' · '}</Text>
+            <View style={styles.pill}>
+              <Text style={styles.pillText} testID="ExerciseTimer-set">
+                {setPill}
+              </Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  clock: { fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '700', fontSize: FontSize.HERO_LARGE, color: AppColor.BLACK },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.XXS, paddingHorizontal: Spacing.L },
+  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  pill: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 12, paddingHorizontal: Spacing.SM, paddingVertical: 2 },
+  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.RED },
+});
