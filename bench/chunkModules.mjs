@@ -75,6 +75,7 @@ export function shortSource(source, root) {
 }
 
 export const packageOf = (short) => {
+  if (short.startsWith('(')) return '(assets and data without a map)';
   const parts = short.split('/');
   return short.startsWith('@') ? parts.slice(0, 2).join('/') : parts.length > 1 && !short.startsWith('src/') ? parts[0] : 'app';
 };

@@ -5,24 +5,29 @@
 import React, { useId, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { stylesheetOf } from './htmlCss';
-import { sanitizeHtml } from './safeHtml';
+import { lateModule } from './lateModule';
 import type { HtmlViewApi, HtmlViewProps } from './HtmlView.types';
 
 export type { HtmlViewProps } from './HtmlView.types';
 
 type Style = Record<string, unknown>;
 
+// every HTML text of the app reaches the sanitizer through here, so it is one chunk and not start-up's
+export const sanitizer = lateModule(() => import('./safeHtml'));
+
 // the phones' renderer draws its text at 14 px unless told otherwise
 const BASE: Style = { fontSize: 14 };
 
-export function HtmlView({ source, tagsStyles, baseStyle, ignoredDomTags, contentWidth }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({ source, tagsStyles, baseStyle, ignoredDomTags, contentWidth }: HtmlViewProps): React.JSX.Element | null {
+  const safe = sanitizer.use();
   const scope = `movra-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const html = 'html' in source && typeof source.html === 'string' ? source.html : '';
-  const clean = useMemo(() => sanitizeHtml(html, ignoredDomTags), [html, ignoredDomTags]);
+  const clean = useMemo(() => safe?.sanitizeHtml(html, ignoredDomTags), [safe, html, ignoredDomTags]);
   const css = useMemo(
     () => stylesheetOf(`.${scope}`, tagsStyles as Record<string, Style> | undefined, { ...BASE, ...(StyleSheet.flatten(baseStyle) as Style | undefined) }),
     [scope, tagsStyles, baseStyle],
   );
+  if (clean === undefined) return null;
   return (
     <>
       <style>{css}</style>

@@ -3,7 +3,7 @@
  */
 // The web's HTML view hands the backend's text to the browser's parser: nothing in it may run there.
 import React, { act } from 'react';
-import { HtmlView } from '../HtmlView.web';
+import { HtmlView, sanitizer } from '../HtmlView.web';
 import { stylesheetOf } from '../htmlCss';
 
 // the browser's renderer itself, as the web build draws with it (its types are not installed)
@@ -17,8 +17,10 @@ declare global {
 let root: Root;
 let host: HTMLElement;
 
-beforeAll(() => {
+beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // the sanitizer arrives with the first HTML text the app draws; here it is in before the first one
+  await sanitizer.load();
 });
 
 beforeEach(() => {
