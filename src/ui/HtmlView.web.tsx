@@ -15,8 +15,10 @@ type Style = Record<string, unknown>;
 // every HTML text of the app reaches the sanitizer through here, so it is one chunk and not start-up's
 export const sanitizer = lateModule(() => import('./safeHtml'));
 
-// the phones' renderer draws its text at 14 px unless told otherwise
+// the phones' renderer draws its text at 14 px in the platform's face unless told otherwise; the page's own
+// default would be a serif face
 const BASE: Style = { fontSize: 14 };
+const PLATFORM_FACE = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 export function HtmlView({ source, tagsStyles, baseStyle, ignoredDomTags, contentWidth }: HtmlViewProps): React.JSX.Element | null {
   const safe = sanitizer.use();
@@ -24,7 +26,9 @@ export function HtmlView({ source, tagsStyles, baseStyle, ignoredDomTags, conten
   const html = 'html' in source && typeof source.html === 'string' ? source.html : '';
   const clean = useMemo(() => safe?.sanitizeHtml(html, ignoredDomTags), [safe, html, ignoredDomTags]);
   const css = useMemo(
-    () => stylesheetOf(`.${scope}`, tagsStyles as Record<string, Style> | undefined, { ...BASE, ...(StyleSheet.flatten(baseStyle) as Style | undefined) }),
+    () =>
+      `.${scope}{font-family:${PLATFORM_FACE};color:#000}\n` +
+      stylesheetOf(`.${scope}`, tagsStyles as Record<string, Style> | undefined, { ...BASE, ...(StyleSheet.flatten(baseStyle) as Style | undefined) }),
     [scope, tagsStyles, baseStyle],
   );
   if (clean === undefined) return null;

@@ -100,6 +100,8 @@ describe('what the text shows', () => {
     const scope = `.${text.className}`;
     expect(sheet).toContain(`${scope} p{color:#3A4750;font-size:12px}`);
     expect(sheet).toContain(`${scope}{font-size:14px;padding-left:16px;padding-right:16px}`);
+    // the page's own default face is a serif one; the phones draw in the platform's face
+    expect(sheet).toMatch(new RegExp(`^\\${scope}\\{font-family:-apple-system[^}]*sans-serif;color:#000\\}`));
   });
 });
 
