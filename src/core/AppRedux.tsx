@@ -10,7 +10,6 @@ import { setAnalyticsCollection } from './services/analytics';
 import { setCrashCollection, recordError } from './services/crash';
 import { getInitialLink, onLink } from './services/linking';
 import { onForegroundMessage } from './services/pushService';
-import { DisplayNotification } from './push';
 
 function switchCollectionOn(): void {
   setAnalyticsCollection(true).catch(recordError);
@@ -25,7 +24,8 @@ export function AppRedux(): React.JSX.Element {
   useEffect(() => {
     const links = onLink(handleDeepLink);
     void getInitialLink().then((url) => (url ? handleDeepLink({ url }) : undefined));
-    const unsubscribe = onForegroundMessage((message) => void DisplayNotification(message));
+    // the message rules load with the first message, not with the app
+    const unsubscribe = onForegroundMessage((message) => void import('./push').then(({ DisplayNotification }) => DisplayNotification(message)));
     return () => {
       unsubscribe();
       // the link listener lives as long as the app; removing it here only matters to tests

@@ -1,14 +1,14 @@
 /** What runs once when the app's code loads, before any screen exists. */
 import { createChannel, CHANNEL_MOVRA, CHANNEL_TIME } from './services/notifications';
 import { installBackgroundHandler } from './services/pushService';
-import { NotificationType } from './push';
 import { deviceStorage, STORAGE_KEYS } from './services/storage';
 import { recordError, crashLog } from './services/crash';
 
 export function runLoadTimeEffects(extra: { registerNativeAdPreload?: () => void } = {}): void {
   void createChannel(CHANNEL_TIME);
-  // the app shows nothing itself for a message that arrives while it is in the background
-  installBackgroundHandler(async (message) => NotificationType(message?.data));
+  // the app shows nothing itself for a message that arrives while it is in the background; the message rules
+  // load with the first message (never, on the web), not with the app
+  installBackgroundHandler(async (message) => (await import('./push')).NotificationType(message?.data));
   void createChannel(CHANNEL_MOVRA);
   try {
     extra.registerNativeAdPreload?.();

@@ -1,12 +1,11 @@
-import type { AnimationObject } from 'lottie-react-native';
+import type { AnimationRef } from '../Icon/Images/animations';
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import LottieAnimation from './LottieAnimation';
 import { heightOf, widthOf } from './metrics';
 import { AppColor } from './theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages the animation only through a static require()
-const loaderAnimation: AnimationObject = require('../Icon/Images/Lottie/loader.json');
+const loaderAnimation: AnimationRef = { animation: 'loader' };
 
 const doNothing = () => undefined;
 

@@ -1,11 +1,12 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { animationDocuments, type AnimationRef } from '../Icon/Images/animations';
 import './lottie-init';
 
 export type LottieAnimationProps = {
-  /** A packaged animation (`localImage.VolumeUp`) or an address. */
-  source: AnimationObject | { uri: string };
+  /** A packaged animation (`localImage.VolumeUp`), a document, or an address. */
+  source: AnimationRef | AnimationObject | { uri: string };
   autoPlay?: boolean;
   loop?: boolean;
   /** 1 plays at the file's own frame rate. */
@@ -29,7 +30,7 @@ export default function LottiePlayer({
   const flat = StyleSheet.flatten(style) as React.CSSProperties | undefined;
   return (
     <LottieView
-      source={source}
+      source={'animation' in source ? animationDocuments[source.animation] : source}
       autoPlay={autoPlay}
       loop={loop}
       speed={speed}

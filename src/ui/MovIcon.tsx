@@ -29,14 +29,15 @@ type Glyph = React.ComponentType<{
 
 type SetName = MovIconType;
 
-// Each set's glyph table is large: a set loads with the first icon drawn from it, not with the app.
+// Each set loads with the first icon drawn from it, not with the app; its glyph table holds only the glyphs the
+// app draws (scripts/iconGlyphs.ts writes them).
 const setLoaders: Record<SetName, () => Promise<{ default: unknown }>> = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  AntDesign: () => import('./icons/AntDesign'),
+  MaterialIcons: () => import('./icons/MaterialIcons'),
+  MaterialCommunityIcons: () => import('./icons/MaterialCommunityIcons'),
+  FontAwesome5: () => import('./icons/FontAwesome5'),
   // its font is not among the app's start-up fonts: the set asks for it when first drawn
-  Entypo: () => import('@expo/vector-icons/Entypo'),
+  Entypo: () => import('./icons/Entypo'),
 };
 
 /** Which icon set draws a set name; anything unknown is Font Awesome 5. */

@@ -1,8 +1,9 @@
 /**
  * Every picture, sound and animation packaged with the app, by key. Pictures are asset handles (numbers), so a
- * caller can tell them from a remote address (text); animations are parsed Lottie documents.
+ * caller can tell them from a remote address (text); animations are named by key and read by the player
+ * (`./animations.ts`), so their documents are not part of the app's start.
  */
-import type { AnimationObject } from 'lottie-react-native';
+import type { AnimationRef } from './animations';
 import type { ImageRequireSource } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packages pictures, sounds and animations only through a static require() */
@@ -171,13 +172,9 @@ const pictures = {
   startCorner1: require('./InAppRewards/starCorner1.png'),
   rankImage: require('./InAppRewards/rankImage.png'),};
 
-const animations = {
-  heartAnimation: require('./Lottie/heartAnimation.json'),
-  VolumeUp: require('./Lottie/VolumeUp.json'),
-  focusAnimation: require('./Lottie/focusAnimation.json'),
-  cautionLottie: require('./Lottie/cautionLottie.json'),
-  celebrationAnimation: require('./Lottie/celebrationAnimation.json'),
-  emptyListAnimation: require('./Lottie/emptyListAnimation.json'),
+const animationNames = ['heartAnimation', 'VolumeUp', 'focusAnimation', 'cautionLottie', 'celebrationAnimation', 'emptyListAnimation'] as const;
+const animations = Object.fromEntries(animationNames.map((animation) => [animation, Object.freeze({ animation })])) as {
+  [K in (typeof animationNames)[number]]: AnimationRef & { readonly animation: K };
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -186,14 +183,14 @@ export type AnimationKey = keyof typeof animations;
 export type LocalImageKey = PictureKey | AnimationKey | 'breathingSound' | 'Subs_sound';
 
 export const localImage: Readonly<
-  Record<PictureKey, ImageRequireSource> & Record<AnimationKey, AnimationObject> & { breathingSound: number; Subs_sound: number }
+  Record<PictureKey, ImageRequireSource> & Record<AnimationKey, AnimationRef> & { breathingSound: number; Subs_sound: number }
 > = Object.freeze({
   ...(pictures as Record<PictureKey, ImageRequireSource>),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a sound only through a static require()
   breathingSound: require('./breathing.wav') as number,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a sound only through a static require()
   Subs_sound: require('./Subs_sound.wav') as number,
-  ...(animations as Record<AnimationKey, AnimationObject>),
+  ...animations,
 });
 
 /** Lookup by a key built at run time (the tab bar's route names); a key the table does not hold gives undefined. */

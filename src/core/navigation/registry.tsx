@@ -34,11 +34,20 @@ function resolve(id: string, loader: ScreenLoader | undefined): AnyComponent {
     const loaded = loader();
     if (loaded && typeof (loaded as Promise<unknown>).then === 'function') {
       const Lazy = React.lazy(() => loaded as Promise<{ default: AnyComponent }>);
-      const Deferred = (props: Record<string, unknown>) => (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      let arrived: AnyComponent | undefined;
+      (loaded as Promise<{ default: AnyComponent }>).then((module) => (arrived = module.default), () => undefined);
+      // A screen whose room has arrived (fetched ahead, or opened before) is drawn at once: through the lazy
+      // wrapper it would suspend for a moment, and React holds a suspended screen's reveal back for up to 300 ms.
+      // Each mount keeps the form it started with, so a screen is never remounted when its room arrives.
+      const Deferred = (props: Record<string, unknown>) => {
+        const [Ready] = React.useState(() => arrived);
+        if (Ready) return <Ready {...props} />;
+        return (
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        );
+      };
       Deferred.displayName = `Deferred(${id})`;
       component = Deferred;
     } else {
@@ -52,3 +61,12 @@ function resolve(id: string, loader: ScreenLoader | undefined): AnyComponent {
 export const loadScreen = (name: RootRouteName): AnyComponent => resolve(`screen:${name}`, screenLoaders[name]);
 
 export const loadTab = (name: TabName): AnyComponent => resolve(`tab:${name}`, tabLoaders[name]);
+
+/**
+ * Starts fetching the rooms of these screens and tabs, so that their first opening does not wait for the network
+ * nor for React's reveal of a suspended screen; a failed fetch is left to the screen's own loading when opened.
+ */
+export function prefetchRooms(screens: readonly RootRouteName[], tabs: readonly TabName[] = []): void {
+  screens.forEach(loadScreen);
+  tabs.forEach(loadTab);
+}

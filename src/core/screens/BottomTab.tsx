@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useStore } from 'react-redux';
 import { BOTTOM_TABS, type BottomTabParamList } from '../navigation/routes';
 import { eventCurrentDay } from '../eventCalendar';
-import { loadTab } from '../navigation/registry';
+import { loadTab, prefetchRooms } from '../navigation/registry';
 import { useAppDispatch, useAppSelector, setMovraAdsCount, setOpenAdsCount, type StoreState } from '../store';
 import { AnalyticsConsole } from '../services/analytics';
 import { showFlash } from '../services/flash';
@@ -77,7 +77,22 @@ export function CustomTab({ state, descriptors, navigation }: BottomTabBarProps)
   );
 }
 
+// Once the tabs are drawn and the browser is idle, the rooms a user opens next (the other tabs, a programme's days,
+// the player) are fetched, so their first opening is as quick as their second. Phones hold every room already.
+const PREFETCHED_SCREENS = ['WorkoutDays', 'Exercise'] as const;
+
+function usePrefetchedRooms(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const handle = idle(() => prefetchRooms(PREFETCHED_SCREENS, BOTTOM_TABS));
+    return () => cancel(handle as never);
+  }, []);
+}
+
 export default function BottomTab(): React.JSX.Element {
+  usePrefetchedRooms();
   return (
     <View style={styles.screen} testID="BottomTab">
       <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTab {...props} />}>

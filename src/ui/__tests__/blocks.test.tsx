@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 describe('MovIcon', () => {
   // a set arrives later than the first render; loading it here keeps a cold, busy first require from
   // outlasting findBy's wait
-  beforeAll(() => require('@expo/vector-icons/AntDesign'));
+  beforeAll(() => require('../icons/AntDesign'));
 
   it.each([
     ['AntDesign', 'AntDesign'],

@@ -1,12 +1,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { localImage, localImageNamed } from '../../Icon/Images';
+import { animationDocuments } from '../../Icon/Images/animations';
 
 const FOLDER = join(__dirname, '../../Icon/Images');
-// the table's own source names each file once: key: require('./path')
-const entries = [...readFileSync(join(FOLDER, 'index.ts'), 'utf8').matchAll(/^\s+(\w+): require\('\.\/([^']+)'\)/gm)].map(
-  ([, key, file]) => [key!, file!] as const,
-);
+// the tables' own sources name each file once: key: require('./path'); the animations have a table of their own
+const entriesOf = (table: string) =>
+  [...readFileSync(join(FOLDER, table), 'utf8').matchAll(/^\s+(\w+): require\('\.\/([^']+)'\)/gm)].map(([, key, file]) => [key!, file!] as const);
+// the loading overlay's animation is the player's own, not one of the catalogue's
+const entries = [...entriesOf('index.ts'), ...entriesOf('animations.ts').filter(([key]) => key !== 'loader')];
 const fileOf = (key: string) => entries.find(([k]) => k === key)?.[1];
 const bytes = (file: string) => readFileSync(join(FOLDER, file));
 
@@ -76,7 +78,7 @@ describe('the animations', () => {
   it.each(['heartAnimation', 'VolumeUp', 'focusAnimation', 'cautionLottie', 'celebrationAnimation', 'emptyListAnimation'] as const)(
     '%s is a Lottie document with shape layers only',
     (key) => {
-      const doc = localImage[key];
+      const doc = animationDocuments[localImage[key].animation];
       expect(doc).toMatchObject({ v: expect.any(String), fr: expect.any(Number), ip: 0, w: expect.any(Number), h: expect.any(Number) });
       expect(doc.op).toBeGreaterThan(doc.ip);
       expect(doc.assets).toEqual([]);
@@ -86,13 +88,13 @@ describe('the animations', () => {
   );
 
   it('heart is the app\'s own figure: its name, canvas, timing and face layers', () => {
-    const heart = localImage.heartAnimation;
+    const heart = animationDocuments.heartAnimation;
     expect(heart).toMatchObject({ nm: 'Flow 2', v: '5.7.0', w: 228, h: 202, fr: 30, ip: 0, op: 162 });
     expect(heart.layers.slice(0, 4).map((layer: { nm: string }) => layer.nm)).toEqual(['Rectangle 24', 'Rectangle 23', 'Ellipse 11', 'Intersect']);
   });
 
   it('heart rests on its first frame with the face down, and the face rises by 5 at frame 69', () => {
-    const eye = localImage.heartAnimation.layers[0];
+    const eye = animationDocuments.heartAnimation.layers[0];
     const keys = eye.ks.p.k as { t: number; s: number[] }[];
     const at = (frame: number) => keys.find((key) => key.t === frame)?.s.slice(0, 2);
     expect(at(0)).toEqual([86, 83]);
