@@ -1,4 +1,4 @@
-import { legacy_createStore as createStore } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { ThemeReducer } from './reducer';
@@ -11,9 +11,11 @@ export const persistConfig = rootPersistConfig(createRootStorage(deviceStorage, 
 
 const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer);
 
-// a plain store, as the toolkit built it with no middleware and no dev tools; the toolkit itself (with immer and
-// reselect inside) would be a sixth of the JavaScript the app loads at start
-export const store = createStore(persistedReducer);
+export const store = configureStore({
+  reducer: persistedReducer,
+  middleware: () => new Tuple(),
+  devTools: false,
+});
 
 export const persister = persistStore(store);
 
