@@ -1,7 +1,7 @@
 /** HTML text drawn with react-native-render-html and the app's defaults. */
 import React from 'react';
 import * as Html from 'react-native-render-html';
-import { openOutsideLink } from '../core/services/linking';
+import { openOutsideLink } from '../core/services/outsideLinks';
 import { engineDefaults, type HtmlViewApi, type HtmlViewProps } from './HtmlView.types';
 
 export type { HtmlViewProps } from './HtmlView.types';

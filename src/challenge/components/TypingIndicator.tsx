@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import LottieAnimation from '../../ui/LottieAnimation';
 import { AppColor, Spacing } from '../../ui/theme';
-import { safeLink } from '../../core/services/linking';
+import { safeLink } from '../../core/services/outsideLinks';
 import { fetchAnimation } from '../guides/remoteAnimation';
 
 export function TypingIndicator({ address }: { address: string }): React.JSX.Element {

@@ -1,8 +1,6 @@
 /** Links that open the app. */
 import * as Linking from 'expo-linking';
-import { OUTSIDE_SCHEMES, safeLink, type LinkingApi } from './linking.types';
-
-export { OUTSIDE_SCHEMES, safeLink };
+import type { LinkingApi } from './linking.types';
 
 export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL().catch(() => null);
@@ -18,15 +16,6 @@ export function openLink(url: string): Promise<boolean> {
 
 export function canOpenLink(url: string): Promise<boolean> {
   return Linking.canOpenURL(url).catch(() => false);
-}
-
-/**
- * Opens an address that came from outside (the backend, a push) only when its scheme is one of `schemes`;
- * false when it was refused or could not be opened.
- */
-export async function openOutsideLink(url: unknown, schemes: readonly string[] = OUTSIDE_SCHEMES): Promise<boolean> {
-  const safe = safeLink(url, schemes);
-  return safe !== undefined && (await canOpenLink(safe)) && openLink(safe);
 }
 
 ({ getInitialLink, onLink, openLink, canOpenLink }) satisfies LinkingApi;

@@ -1,8 +1,6 @@
 /** In the browser the page's own address is not an opened link unless it carries a path past the app's root. */
 import * as Linking from 'expo-linking';
-import { OUTSIDE_SCHEMES, safeLink, type LinkingApi } from './linking.types';
-
-export { OUTSIDE_SCHEMES, safeLink };
+import type { LinkingApi } from './linking.types';
 
 export async function getInitialLink(): Promise<string | null> {
   try {
@@ -33,15 +31,6 @@ export function openLink(url: string): Promise<boolean> {
 
 export function canOpenLink(url: string): Promise<boolean> {
   return Linking.canOpenURL(url).catch(() => false);
-}
-
-/**
- * Opens an address that came from outside (the backend, a push) only when its scheme is one of `schemes`;
- * false when it was refused or could not be opened.
- */
-export async function openOutsideLink(url: unknown, schemes: readonly string[] = OUTSIDE_SCHEMES): Promise<boolean> {
-  const safe = safeLink(url, schemes);
-  return safe !== undefined && (await canOpenLink(safe)) && openLink(safe);
 }
 
 ({ getInitialLink, onLink, openLink, canOpenLink }) satisfies LinkingApi;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { appConfig } from '../../core/config';
-import { safeLink } from '../../core/services/linking';
+import { safeLink } from '../../core/services/outsideLinks';
 import { localImage } from '../../Icon/Images';
 import LottieAnimation from '../../ui/LottieAnimation';
 import MovIcon from '../../ui/MovIcon';

@@ -6,7 +6,7 @@ import { NewAppapi } from '../../core/api';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { currentPosition } from '../../core/services/location';
-import { openOutsideLink } from '../../core/services/linking';
+import { openOutsideLink } from '../../core/services/outsideLinks';
 import { openAppSettings } from '../../core/services/permissionsService';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import NativeAddTest from '../../core/ads/NativeAddTest';

@@ -6,7 +6,7 @@ import type { StoreType } from '../../core/records/lifestyle';
 import { NewAppapi, RequestAPI } from '../../core/api';
 import { isRecord } from '../../core/reply';
 import { AnalyticsConsole } from '../../core/services/analytics';
-import { openOutsideLink } from '../../core/services/linking';
+import { openOutsideLink } from '../../core/services/outsideLinks';
 import LoadingScreen from '../../ui/LoadingScreen';
 import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';

@@ -96,10 +96,11 @@ describe('the scripted chat', () => {
 
 describe('the support link', () => {
   const linking = require('../../../core/services/linking') as typeof import('../../../core/services/linking');
+  const outsideLinks = require('../../../core/services/outsideLinks') as typeof import('../../../core/services/outsideLinks');
 
   it('logs FAQ_GMAIL and, on iOS without the mail app, opens a mail link to the support address', async () => {
     const can = jest.spyOn(linking, 'canOpenLink').mockResolvedValue(false);
-    const open = jest.spyOn(linking, 'openOutsideLink').mockResolvedValue(true);
+    const open = jest.spyOn(outsideLinks, 'openOutsideLink').mockResolvedValue(true);
     try {
       await openChat(entry.id);
       advance(6000);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { RequestAPI } from '../../../core/api';
-import { openOutsideLink } from '../../../core/services/linking';
+import { openOutsideLink } from '../../../core/services/outsideLinks';
 import { setStoreData, store } from '../../../core/store';
 import { makeStackRenderer, resetStore, scriptedBackend, settle } from '../../../core/testing';
 
 jest.mock('../../../core/api', () => require('../../../core/testing/mocks').apiMock());
-jest.mock('../../../core/services/linking', () => ({
+jest.mock('../../../core/services/outsideLinks', () => ({
   ...jest.requireActual('../../../core/services/linking.types'),
   openOutsideLink: jest.fn(async () => true),
 }));

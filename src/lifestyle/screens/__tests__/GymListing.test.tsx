@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showFlash } from '../../../core/services/flash';
 import { currentPosition } from '../../../core/services/location';
-import { openOutsideLink } from '../../../core/services/linking';
+import { openOutsideLink } from '../../../core/services/outsideLinks';
 import { makeStackRenderer, resetStore, scriptedBackend, settle } from '../../../core/testing';
 import type { ApiResult } from '../../../core/http';
 import type { NearbyGym } from '../../gyms/gymRules';
@@ -9,7 +9,7 @@ import type { NearbyGym } from '../../gyms/gymRules';
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/location', () => ({ currentPosition: jest.fn() }));
-jest.mock('../../../core/services/linking', () => ({
+jest.mock('../../../core/services/outsideLinks', () => ({
   ...jest.requireActual('../../../core/services/linking.types'),
   openOutsideLink: jest.fn(),
 }));
