@@ -21,6 +21,8 @@ interface SharedAdState {
   /** a show was asked for and has not yet ended (opened may come later) */
   appOpenPresenting: boolean;
   closeWaiters: Set<() => void>;
+  /** app-open ads closed since start: a waiter tells a close from a return that showed none */
+  appOpenCloses: number;
 }
 
 function freshState(): SharedAdState {
@@ -32,6 +34,7 @@ function freshState(): SharedAdState {
     appOpenShowing: false,
     appOpenPresenting: false,
     closeWaiters: new Set(),
+    appOpenCloses: 0,
   };
 }
 
@@ -117,6 +120,7 @@ function initOpenApp(testMode: boolean): Promise<void> {
     ad.on('closed', () => {
       shared.appOpenShowing = false;
       shared.appOpenPresenting = false;
+      shared.appOpenCloses += 1;
       ad.load();
       settleCloseWaiters();
     });
@@ -150,25 +154,26 @@ function showOpenAppAd(): Promise<void> {
 }
 
 /**
- * Resolves true once the app-open ad of this return to the foreground has closed. When no ad
- * is showing and none will be (none loaded, or none shown within a moment), it resolves true
- * as well, so a player waiting on it always resumes.
+ * How this return to the foreground's app-open ad ended: `closed` once the ad shown has closed; `none` at once
+ * when no ad is showing and none will be (none loaded, one just closed), or after a moment when a loaded ad is
+ * not shown by anyone or fails to show.
  */
-function openAdClosed(): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
+function openAdOutcome(): Promise<'closed' | 'none'> {
+  return new Promise((resolve) => {
     // declared up front: a showing ad's close may call finish before any grace timer is set
     let grace: ReturnType<typeof setTimeout> | undefined = undefined;
+    const closesBefore = shared.appOpenCloses;
     const finish = (): void => {
       clearTimeout(grace);
       shared.closeWaiters.delete(finish);
-      resolve(true);
+      resolve(shared.appOpenCloses > closesBefore ? 'closed' : 'none');
     };
     if (shared.appOpenShowing || shared.appOpenPresenting) {
       shared.closeWaiters.add(finish);
       return;
     }
     if (!shared.appOpen?.loaded || shared.recentlyClosed) {
-      resolve(true);
+      resolve('none');
       return;
     }
     shared.closeWaiters.add(finish);
@@ -178,11 +183,18 @@ function openAdClosed(): Promise<boolean> {
   });
 }
 
+/**
+ * Resolves true once the app-open ad of this return to the foreground has closed. When no ad is showing and none
+ * will be, it resolves true as well, so the exercise player waiting on it always resumes.
+ */
+const openAdClosed = (): Promise<boolean> => openAdOutcome().then(() => true);
+
 export function OpenAppAds(): {
   initOpenApp: (testMode: boolean) => Promise<void>;
   showOpenAppAd: () => Promise<void>;
   openAdClosed: () => Promise<boolean>;
+  openAdOutcome: () => Promise<'closed' | 'none'>;
 } {
-  return { initOpenApp, showOpenAppAd, openAdClosed };
+  return { initOpenApp, showOpenAppAd, openAdClosed, openAdOutcome };
 }
 

@@ -35,11 +35,12 @@ export default function MeditationMusic({ allMeditation, number, setNumber, back
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background' || next === 'inactive') setPlaying(false);
       else if (next === 'active') {
-        // resumes only once the app-open ad of this return has closed; a wait that fails leaves it paused
+        // resumes only once the app-open ad of this return has closed; a return without one, or a wait that
+        // fails, leaves it paused until the user presses play
         OpenAppAds()
-          .openAdClosed()
-          .then((closed) => {
-            if (closed) setPlaying(true);
+          .openAdOutcome()
+          .then((outcome) => {
+            if (outcome === 'closed') setPlaying(true);
           })
           .catch(() => undefined);
       }
