@@ -112,6 +112,19 @@ export const tests = {
     await page.waitForFunction(() => (document.querySelector('[data-testid="slider-elapsed"]')?.textContent ?? '') >= '00:30', null, T);
     const shown = secondsOf(await textOf(page, 'slider-elapsed'));
     if (shown > 40) throw new Error(`the seek should land near 00:33, reads ${shown} s`);
+    // the thumb and the played part of the track stand where the time is
+    await page
+      .waitForFunction(() => {
+        const rect = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const [line, thumb] = [rect('slider-track'), rect('slider-thumb')];
+        const [m, s] = (document.querySelector('[data-testid="slider-elapsed"]')?.textContent ?? '0:0').split(':').map(Number);
+        const wanted = line.x + (line.width * (m * 60 + s)) / 45;
+        return Math.abs(thumb.x + thumb.width / 2 - wanted) < line.width * 0.08;
+      }, null, T)
+      .catch(async (error) => {
+        const boxes = await page.evaluate(() => ['slider-track', 'slider-thumb'].map((id) => JSON.stringify(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect())));
+        throw new Error(`the thumb should stand at the elapsed time, boxes ${boxes}: ${error.message}`);
+      });
     await shot(page, '85-meditation-player');
 
     // back releases the track and the list reloads

@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { exchange, type Exchange, type OutgoingRequest } from '../../../core/http';
 import { showFlash } from '../../../core/services/flash';
 import { systemAlert } from '../../../core/services/permissionsService';
 import { ReviewApp } from '../../../core/rating/ReviewApp';
-import { SetAIMessageHistory, setRewardedCount, store } from '../../../core/store';
+import { SetAIMessageHistory, setRewardedCount, setSoundOnOff, store } from '../../../core/store';
+import { speechEngine } from '../../../player';
 import { makeStackRenderer, resetStore, settle } from '../../../core/testing';
 import { GREETING } from '../../coach/coachRules';
 
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock({ exchange: jest.fn() }));
 jest.mock('../../../core/config', () => {
   const settings: Record<string, string> = { chatApiUrl: 'https://chat.test', chatApiHost: 'chat.test', chatApiKey: 'build-key' };
-  return { appConfig: { apiHost: 'api.test', apiScheme: 'https', setting: (key: string) => settings[key] ?? '', raw: {} } };
+  return { appConfig: { apiHost: 'api.test', apiScheme: 'https', setting: (key: string) => settings[key] ?? '', raw: {} }, __settings: settings };
 });
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/permissionsService', () => ({ systemAlert: jest.fn(), openAppSettings: jest.fn() }));
@@ -31,6 +32,9 @@ const alert = systemAlert as jest.Mock;
 const review = ReviewApp as jest.Mock;
  
 const showRewardAds = require('../../../core/ads/MyRewardedAd').__showRewardAds as jest.Mock;
+const chatSettings = require('../../../core/config').__settings as Record<string, string>;
+const speech = speechEngine as unknown as { __log: string[]; speak: jest.Mock };
+const VOICE = { rate: 0.5, pitch: 1, language: 'en-IN' };
 
 const renderStack = makeStackRenderer(
    
@@ -77,6 +81,8 @@ beforeEach(() => {
   alert.mockReset();
   review.mockClear();
   showRewardAds.mockClear();
+  speech.__log.length = 0;
+  speech.speak.mockClear();
 });
 
 describe('asking the coach', () => {
@@ -121,6 +127,7 @@ describe('asking the coach', () => {
     await screen.findByText('Three sets.');
     expect(history()).toHaveLength(6);
     expect(history().slice(-2).map((r) => r.sender)).toEqual(['user', 'ChatGpt']);
+    expect(review).toHaveBeenCalledTimes(2);
   });
 
   it('keeps what the user is typing when a reply arrives, and draws a reply "test" as text', async () => {
@@ -176,5 +183,50 @@ describe('the header', () => {
     await ask('Hi?');
     await service.reply(answer({ result: 'Hello.' }));
     await screen.findByTestId('header-icon');
+  });
+});
+
+describe('without a chat service in the build', () => {
+  const kept = { ...chatSettings };
+  afterEach(() => Object.assign(chatSettings, kept));
+
+  it('says the coach is not available here, and sends and counts nothing', async () => {
+    chatSettings.chatApiKey = '';
+    heldReplies();
+    await openChat();
+    expect(screen.getByTestId('coach-unavailable')).toBeTruthy();
+    await ask('How do I squat?');
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'The fitness coach is not available here.', type: 'danger' }));
+    expect(send).not.toHaveBeenCalled();
+    expect(store.getState().getRerwardCount).toBe(0);
+    expect(screen.queryByText('How do I squat?')).toBeNull();
+  });
+});
+
+describe('the coach voice', () => {
+  it('speaks the greeting on opening while the sound is on, in the coach voice', async () => {
+    heldReplies();
+    await openChat();
+    await settle(() => expect(speech.speak).toHaveBeenCalledWith(GREETING.message, VOICE));
+  });
+
+  it('with the sound off says nothing, not even a reply; its speaker turns the sound on and speaks that reply', async () => {
+    store.dispatch(setSoundOnOff(false));
+    const service = heldReplies();
+    await openChat();
+    await settle(() => expect(speech.__log).toContain('stop'));
+    await ask('How do I squat?');
+    await service.reply(answer({ result: 'Feet apart.' }));
+    await screen.findByText('Feet apart.');
+    expect(speech.speak).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(within(screen.getByTestId('coach-record-2')).getByLabelText('Speak this answer')));
+    await settle(() => expect(speech.speak).toHaveBeenCalledWith('Feet apart.', VOICE));
+    expect(store.getState().getSoundOffOn).toBe(true);
+
+    speech.__log.length = 0;
+    await act(async () => fireEvent.press(within(screen.getByTestId('coach-record-2')).getByLabelText('Mute the coach')));
+    await settle(() => expect(speech.__log).toContain('stop'));
+    expect(store.getState().getSoundOffOn).toBe(false);
   });
 });

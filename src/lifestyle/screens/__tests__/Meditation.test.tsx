@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { showFlash } from '../../../core/services/flash';
 import { UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setAllWorkoutData, store } from '../../../core/store';
 import { fakeAppState, makeStackRenderer, resetStore, scriptedBackend, settle, untilStack, type FakeAppState } from '../../../core/testing';
 import type { ApiResult } from '../../../core/http';
@@ -16,10 +17,11 @@ jest.mock('../../../player/run/music', () => {
   return { musicModule: fake.module, __fake: fake };
 });
 jest.mock('../../../core/ads/fullScreenAds', () => {
-  const waits: ((closed: boolean) => void)[] = [];
+  const waits: { resolve: (closed: boolean) => void; reject: (e: Error) => void }[] = [];
   return {
-    OpenAppAds: () => ({ openAdClosed: () => new Promise<boolean>((resolve) => waits.push(resolve)) }),
-    __closeAd: () => waits.splice(0).forEach((resolve) => resolve(true)),
+    OpenAppAds: () => ({ openAdClosed: () => new Promise<boolean>((resolve, reject) => waits.push({ resolve, reject })) }),
+    __closeAd: (closed = true) => waits.splice(0).forEach((w) => w.resolve(closed)),
+    __failAd: () => waits.splice(0).forEach((w) => w.reject(new Error('no app-open ad was ever loaded'))),
   };
 });
 
@@ -32,7 +34,8 @@ jest.mock('../../../ui/LottieAnimation', () => {
 
 const music = require('../../../player/run/music').__fake as { log: string[]; setPosition(s: number): void };
  
-const closeAd = require('../../../core/ads/fullScreenAds').__closeAd as () => void;
+const closeAd = require('../../../core/ads/fullScreenAds').__closeAd as (closed?: boolean) => void;
+const failAd = require('../../../core/ads/fullScreenAds').__failAd as () => void;
 const flash = showFlash as jest.Mock;
 
 const renderStack = makeStackRenderer(
@@ -137,6 +140,28 @@ describe('the meditation list', () => {
   });
 });
 
+describe('what asks for the sessions', () => {
+  it('one request on opening, one per tile tap (the chosen tile too), one per return', async () => {
+    backend.on('mindsetdata', found(session(1)), found(session(2)), found(session(3)), found(session(4)));
+    await openList();
+    await settle(() => expect(cards()).toEqual(['Session 1']));
+    expect(backend.called('mindsetdata')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('mindset-tile-1')));
+    await settle(() => expect(cards()).toEqual(['Session 2']));
+    expect(backend.called('mindsetdata').map((c) => c.fields[0])).toEqual([['workout_mindset_id', 1], ['workout_mindset_id', 2]]);
+    await act(async () => fireEvent.press(screen.getByTestId('mindset-tile-1')));
+    await settle(() => expect(cards()).toEqual(['Session 3']));
+    expect(backend.called('mindsetdata')).toHaveLength(3);
+    await act(async () => fireEvent.press(screen.getByTestId('meditation-0')));
+    await screen.findByTestId('meditation-player');
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await settle(() => expect(cards()).toEqual(['Session 4']));
+    expect(backend.called('mindsetdata').map((c) => c.fields[0])).toEqual([
+      ['workout_mindset_id', 1], ['workout_mindset_id', 2], ['workout_mindset_id', 2], ['workout_mindset_id', 2],
+    ]);
+  });
+});
+
 describe('the player', () => {
   async function openPlayer(list = [session(1), session(2), session(3)], index = 0) {
     backend.on('mindsetdata', found(...list));
@@ -194,6 +219,36 @@ describe('the player', () => {
     expect(screen.getByTestId('icon-play')).toBeTruthy();
     await act(async () => closeAd());
     await screen.findByTestId('icon-pause');
+  });
+
+  it.each([
+    ['says no ad closed', () => closeAd(false)],
+    ['fails, no app-open ad ever loaded', failAd],
+  ])('back from the background, a wait for the ad that %s leaves it paused, with nothing uncaught', async (_name, end) => {
+    const uncaught = jest.fn();
+    process.on('unhandledRejection', uncaught);
+    try {
+      await openPlayer();
+      appState.change('background');
+      await screen.findByTestId('icon-play');
+      appState.change('active');
+      await act(async () => end());
+      await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+      expect(screen.getByTestId('icon-play')).toBeTruthy();
+      expect(uncaught).not.toHaveBeenCalled();
+      await press('meditation-play');
+      await screen.findByTestId('icon-pause');
+    } finally {
+      process.off('unhandledRejection', uncaught);
+    }
+  });
+
+  it('the system back releases the track', async () => {
+    await openPlayer();
+    music.log.length = 0;
+    act(() => navigationRef.goBack());
+    await untilStack(['BottomTab', 'MeditationDetails']);
+    expect(music.log).toContain('releaseMediaPlayer');
   });
 
   it('the header back releases the track and the list reloads', async () => {

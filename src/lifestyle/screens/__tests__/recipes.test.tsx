@@ -6,6 +6,8 @@ import { setMovraMealAdsCount, Setmealdata, setVideoLocation, store } from '../.
 import { MyInterstitialAd } from '../../../core/ads';
 import { requestInAppReview } from '../../../core/services/review';
 import { videoCacheFiles } from '../../../player';
+import { HtmlView } from '../../../ui/HtmlView';
+import { DeviceWidth } from '../../../ui/metrics';
 import { CATALOGUE, DAL, JOINED, meal, renderMeals } from '../../__testing__/mealHarness';
 
 jest.mock('../../../core/ads', () => {
@@ -58,6 +60,23 @@ describe('meal details', () => {
     expect(screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => node.props.onclick !== undefined)).toEqual([]);
     expect((globalThis as { pwned?: string }).pwned).toBeUndefined();
     expect(screen.getByTestId('meal-picture')).toBeTruthy();
+  });
+
+  it('draws the three rich texts with the recipe styles at the full width', async () => {
+    renderMeals([{ name: 'BottomTab' }, { name: 'MealDetails', params: { item: RICH } }]);
+    await screen.findByText('Paneer Tikka', {}, { timeout: 15000 });
+    const views = screen.UNSAFE_getAllByType(HtmlView);
+    expect(views.map((v) => (v.props.source as { html: string }).html)).toEqual([RICH.diet_description, RICH.diet_ingredients, RICH.diet_direction]);
+    for (const view of views) {
+      expect(view.props.contentWidth).toBe(DeviceWidth);
+      expect(view.props.tagsStyles).toEqual({
+        p: { color: '#3A4750', fontSize: 12, lineHeight: 15, fontFamily: 'Poppins' },
+        strong: { color: '#C8170D', fontSize: 10 },
+        li: { color: '#3A4750' },
+        ul: { color: '#3A4750' },
+        ol: { color: '#3A4750' },
+      });
+    }
   });
 
   it('a meal without a picture shows the no-picture image; missing texts leave their cards empty', async () => {
