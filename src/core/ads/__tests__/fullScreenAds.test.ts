@@ -133,6 +133,36 @@ describe('app-open', () => {
   });
 });
 
+describe('how a return to the foreground ended, for a player that resumes only after an ad', () => {
+  it('an ad shown and closed after the wait began reads closed', async () => {
+    const ad = await loadedAppOpen();
+    const outcome = track(OpenAppAds().openAdOutcome());
+    void OpenAppAds().showOpenAppAd();
+    ad.emit('opened');
+    ad.emit('closed');
+    expect(await untilSettled(outcome)).toBe('closed');
+  });
+
+  it.each([
+    ['no app-open ad was ever loaded', async () => undefined, 0],
+    ['a loaded ad is not shown by anyone', async () => void (await loadedAppOpen()), CLOSE_WAIT_GRACE_MS],
+  ])('%s reads none', async (_case, setUp, wait) => {
+    await setUp();
+    const outcome = track(OpenAppAds().openAdOutcome());
+    await clock.advance(wait);
+    expect(await untilSettled(outcome)).toBe('none');
+  });
+
+  it('an ad that fails to show reads none', async () => {
+    const ad = await loadedAppOpen();
+    const outcome = track(OpenAppAds().openAdOutcome());
+    const shown = track(OpenAppAds().showOpenAppAd());
+    ad.emit('error');
+    await untilSettled(shown);
+    expect(await untilSettled(outcome)).toBe('none');
+  });
+});
+
 describe('openAdClosed always settles', () => {
   it('resolves true at the close of the ad being shown', async () => {
     const ad = await loadedAppOpen();

@@ -17,10 +17,10 @@ jest.mock('../../../player/run/music', () => {
   return { musicModule: fake.module, __fake: fake };
 });
 jest.mock('../../../core/ads/fullScreenAds', () => {
-  const waits: { resolve: (closed: boolean) => void; reject: (e: Error) => void }[] = [];
+  const waits: { resolve: (outcome: 'closed' | 'none') => void; reject: (e: Error) => void }[] = [];
   return {
-    OpenAppAds: () => ({ openAdClosed: () => new Promise<boolean>((resolve, reject) => waits.push({ resolve, reject })) }),
-    __closeAd: (closed = true) => waits.splice(0).forEach((w) => w.resolve(closed)),
+    OpenAppAds: () => ({ openAdOutcome: () => new Promise<'closed' | 'none'>((resolve, reject) => waits.push({ resolve, reject })) }),
+    __closeAd: (outcome: 'closed' | 'none' = 'closed') => waits.splice(0).forEach((w) => w.resolve(outcome)),
     __failAd: () => waits.splice(0).forEach((w) => w.reject(new Error('no app-open ad was ever loaded'))),
   };
 });
@@ -34,7 +34,7 @@ jest.mock('../../../ui/LottieAnimation', () => {
 
 const music = require('../../../player/run/music').__fake as { log: string[]; setPosition(s: number): void };
  
-const closeAd = require('../../../core/ads/fullScreenAds').__closeAd as (closed?: boolean) => void;
+const closeAd = require('../../../core/ads/fullScreenAds').__closeAd as (outcome?: 'closed' | 'none') => void;
 const failAd = require('../../../core/ads/fullScreenAds').__failAd as () => void;
 const flash = showFlash as jest.Mock;
 
@@ -222,7 +222,7 @@ describe('the player', () => {
   });
 
   it.each([
-    ['says no ad closed', () => closeAd(false)],
+    ['says no ad was shown on that return', () => closeAd('none')],
     ['fails, no app-open ad ever loaded', failAd],
   ])('back from the background, a wait for the ad that %s leaves it paused, with nothing uncaught', async (_name, end) => {
     const uncaught = jest.fn();
