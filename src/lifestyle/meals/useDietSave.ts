@@ -1,0 +1,88 @@
+/**
+ * The custom-diet screens' selection and save: rows toggle, an empty selection is refused, one save at a time, and
+ * after a saved answer the user record is read again before the screen closes; a refusal or no answer stays.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ApiResult } from '../../core/http';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { UPDATE_REQUIRED_MSG } from '../../core/api';
+import { refreshUserRecord, type UserRecordPart } from '../../core/bootRecords';
+import { showFlash } from '../../core/services/flash';
+import { useAppDispatch, useSetDietFilter, useUserId } from '../../core/store';
+import { ALL_MEALS, type DietItem } from './catalogue';
+import { selectedMealData, type MealId } from './selection';
+import { EMPTY_SELECTION, readDietSave } from './replies';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+export interface DietSave {
+  /** the selection to start from, taken once */
+  initial: () => MealId[];
+  /** posts the chosen ids */
+  post: (selection: MealId[], userId: number | string | undefined) => Promise<ApiResult>;
+  savedText: string;
+  noAnswerText: string;
+  /** the parts of the user record read again after a save (all when left out) */
+  refreshParts?: readonly UserRecordPart[];
+  /** the save was pressed with a selection */
+  onSave?: () => void;
+}
+
+export function useDietSave(options: DietSave) {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const userId = useUserId();
+  const setFilter = useSetDietFilter();
+  const [selection, setSelection] = useState<MealId[]>(options.initial);
+  const [loader, setLoader] = useState(false);
+  const saving = useRef(false);
+
+  const toggle = useCallback((meal: DietItem) => setSelection((s) => selectedMealData(s, meal.diet_id)), []);
+
+  // the header's back arrow also lets go of the diet filter
+  const back = () => {
+    setFilter(ALL_MEALS);
+    navigation.goBack();
+  };
+
+  const stop = (message?: string) => {
+    saving.current = false;
+    setLoader(false);
+    if (message) showFlash({ message, type: 'danger' });
+  };
+
+  const getUserDetailData = async () => {
+    const refreshed = userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, options.refreshParts);
+    if (refreshed.outcome === 'update-required') return stop(UPDATE_REQUIRED_MSG);
+    if (refreshed.outcome !== 'stored') return stop();
+    stop();
+    navigation.goBack();
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    if (selection.length === 0) {
+      showFlash({ message: EMPTY_SELECTION, type: 'danger' });
+      return;
+    }
+    options.onSave?.();
+    saving.current = true;
+    setLoader(true);
+    const outcome = readDietSave(await options.post(selection, userId));
+    switch (outcome.kind) {
+      case 'saved':
+        showFlash({ message: options.savedText, type: 'success' });
+        return getUserDetailData();
+      case 'no-answer':
+        return stop(options.noAnswerText);
+      case 'update-required':
+      case 'refused':
+        // nothing was kept: the screen stays with its selection rather than closing as if saved
+        return stop(outcome.text);
+    }
+  };
+
+  return { selection, toggle, back, save, loader };
+}
