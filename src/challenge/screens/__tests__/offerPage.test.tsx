@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiGet, apiPostForm, apiPostJson } from '../../../core/http';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { showFlash } from '../../../core/services/flash';
-import { setAllExercise, setPurchaseHistory, setUserProfileData, store } from '../../../core/store';
+import dayjs from 'dayjs';
+import { setAllExercise, setEnteredUpcomingEvent, setPurchaseHistory, setUserProfileData, store } from '../../../core/store';
 import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type ScriptedBackend } from '../../../core/testing';
 import { claimLedger } from '../../runs/rewards';
 
@@ -48,6 +49,26 @@ async function open() {
   await screen.findByTestId('offer-referral');
   await backend.untilCalled('exercise_points_day');
 }
+
+describe('the event banner', () => {
+  it('before joining: "Join Event" opens the coming challenge', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('offer-event-button'));
+    await untilStack(['BottomTab', 'OfferPage', 'UpcomingEvent']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventType: 'upcoming' });
+  });
+
+  it('once joined: the days left to the joined start, counted from the backend\'s Tuesday, and inert', async () => {
+    // the Monday after the device week's Tuesday, where the backend's currentDay 2 places today
+    const monday = dayjs().startOf('day').day(8).format('YYYY-MM-DD');
+    store.dispatch(setPurchaseHistory({ currentDay: 2, current_day_status: 1, upcoming_day_status: 1, event_start_date_upcoming: monday } as never));
+    store.dispatch(setEnteredUpcomingEvent(true));
+    await open();
+    const button = screen.getByTestId('offer-event-button');
+    expect(button).toHaveTextContent('6 days left');
+    expect(button).toBeDisabled();
+  });
+});
 
 describe('the cardio task', () => {
   it.each([
@@ -133,7 +154,7 @@ describe('the breathing task', () => {
     ['an open slot done', [{ status: 'open', mov_coins: 4, complete_status: true }, upcoming], false, '06:00 PM - 06:30 PM', '4 coins'],
     ['only an upcoming slot', [upcoming], false, '06:00 PM - 06:30 PM', '1 coins'],
     ['an upcoming slot with unreadable times', [{ status: 'upcoming', start_time: 6 }], false, '', '1 coins'],
-  ])('with %s the button is enabled: %p, labelled "%s"', async (_name, slots, enabled, label, coins) => {
+  ])('with %s (slots %j) the button is enabled: %p, labelled "%s"', async (_name, slots, enabled, label, coins) => {
     backend.on('get_breathinout_session', sessions(...slots));
     await open();
     await settle(() => expect(screen.getByTestId('offer-breathe-coins')).toHaveTextContent(coins));

@@ -214,6 +214,7 @@ describe('the ways to the Plan tab', () => {
     given({});
     store.dispatch(setRewardModal(true));
     renderHome();
+    expect(await screen.findByText('Get Set, Go!')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('reward-modal-start'));
     expect(analytics).toHaveBeenCalledWith('CHS_OPEN');
     expect((store.getState() as StoreState).getRewardModalStatus).toBe(false);
