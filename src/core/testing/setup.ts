@@ -10,9 +10,16 @@
  * through `console.error`): a quiet run is what lets a real warning be seen. A test that expects a log line
  * takes the console over itself (`jest.spyOn(console, 'warn').mockImplementation(...)`, then asserts on it),
  * which also keeps the line out of the run's output.
+ *
+ * A test's tree is unmounted inside act as soon as the test ends, so a library's own deferred render that was
+ * still to come (a tab bar's end of transition) ends with it rather than landing outside act. What the test
+ * itself waits through is not covered: it waits on the outcome that ends such work (a list's rows drawn, a tab's
+ * scene shown).
  */
 import { format } from 'util';
-import { configure } from '@testing-library/react-native';
+// `pure`: the library's own end-of-test clean-up would first yield a turn outside act, which lets a library timer
+// (the tab bar's end of transition, a list's next batch) land there; this file ends the tree itself, below
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 configure({ asyncUtilTimeout: 10000 });
 
@@ -34,26 +41,17 @@ beforeEach(() => {
   }
 });
 
-/*
- * Not yet mended, so printed but not failed: a library's own deferred render that lands after a test's last look
- * (a list's next batch of rows, a tab scene drawn a moment late, the tab bar's end of transition), which comes
- * on a timer of its own on a busy machine; and the custom workout suite, whose details screen reads its rows
- * after the test has left it. Take an entry off once it is quiet.
- */
-const deferredLibraryRenders = ['VirtualizedList', 'SceneView', 'BottomTabView'];
-const actWarningsPending = ['src/catalogue/screens/__tests__/CustomWorkout.test.tsx'];
-const isActWarning = (args: unknown[]) => typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
-const tolerated = (args: unknown[], testPath: string) =>
-  isActWarning(args) &&
-  (deferredLibraryRenders.includes(String(args[1])) || actWarningsPending.some((suite) => testPath.endsWith(suite)));
-
-afterEach(() => {
+afterEach(async () => {
+  // the tree ends inside act before anything else may run, and its timers go with it; what it logs on the way
+  // out still counts against the test
+  await cleanupAsync();
   for (const spy of spies.splice(0)) spy.mockRestore();
-  const testPath = expect.getState().testPath ?? '';
-  const lines = unexpected
-    .filter(({ args }) => !tolerated(args, testPath))
-    .map(({ method, args }) => `console.${method}: ${format(...args).split('\n')[0]}`);
+  const lines = unexpected.map(({ method, args }) => `console.${method}: ${format(...args).split('\n')[0]}`);
   unexpected.length = 0;
   if (lines.length === 0) return;
   throw new Error(`the test wrote to the console unexpectedly:\n${lines.join('\n')}`);
 });
+
+// the library's entry, loaded only now so its own clean-up comes after the one above (with nothing left to end);
+// it also keeps the act environment on for every suite, including those that never import it
+require('@testing-library/react-native');

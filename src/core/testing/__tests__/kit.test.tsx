@@ -1,7 +1,7 @@
 /** The shared test kit: a fault here would quietly weaken every screen test that waits through it. */
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler } from 'react-native';
 import { apiGet, apiPostForm, apiPostJson } from '../../http';
 import { RequestAPI, type RequestResult } from '../../api';
@@ -174,5 +174,35 @@ describe('the stack renderer', () => {
     expect(screen.getByTestId('at-PermissionScreen')).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(stackNames()).toEqual(['SplaceScreen', 'BottomTab']);
+  });
+});
+
+describe('the end of a test', () => {
+  // a library's deferred render, as a tab view's late scene or a list's next batch: a timer set on mount that
+  // sets state, cleared on unmount
+  const late = { fired: false, cleared: false };
+  function DrawsLate(): React.JSX.Element {
+    const [drawn, setDrawn] = React.useState(false);
+    React.useEffect(() => {
+      const timer = setTimeout(() => {
+        late.fired = true;
+        setDrawn(true);
+      }, 0);
+      return () => {
+        late.cleared = true;
+        clearTimeout(timer);
+      };
+    }, []);
+    return <Text>{drawn ? 'late' : 'first'}</Text>;
+  }
+
+  // synchronous, so nothing of the test's own lets the timer run
+  it('ends with a render still to come', () => {
+    render(<DrawsLate />);
+    expect(screen.getByText('first')).toBeTruthy();
+  });
+
+  it('unmounted that tree before its timer could land outside act', () => {
+    expect(late).toEqual({ fired: false, cleared: true });
   });
 });
