@@ -2,6 +2,7 @@
 import { apiGet, type ApiResult, type FormFields } from './http';
 import { FORCED_UPDATE_TEXTS, NewAppapi, UPDATE_REQUIRED_MSG } from './api';
 import { isRecord, readReply, recordAnswer, type Reply } from './reply';
+import { inCurrentEvent, joinedUpcomingEvent } from './eventCalendar';
 import { showFlash } from './services/flash';
 import {
   store, setCustomWorkoutData, setOfferAgreement, setUserProfileData, setCustomDietData, setPurchaseHistory,
@@ -21,7 +22,6 @@ export { BannerMapFrom, eventRecordOf, isRecordOf, NO_SUBSCRIPTION, type UserRec
 
 type Dispatch = (action: StoreAction) => unknown;
 
-const isStatusOne = (v: unknown) => v === 1 || v === '1';
 
 export function EnteringEventFunction(
   dispatch: Dispatch,
@@ -29,9 +29,8 @@ export function EnteringEventFunction(
   setCurrent: typeof setEnteredCurrentEvent = setEnteredCurrentEvent,
   setUpcoming: typeof setEnteredUpcomingEvent = setEnteredUpcomingEvent,
 ): void {
-  const none = !record || Array.isArray(record);
-  dispatch(setCurrent(!none && isStatusOne((record as EventDetails).current_day_status)));
-  dispatch(setUpcoming(!none && isStatusOne((record as EventDetails).upcoming_day_status)));
+  dispatch(setCurrent(inCurrentEvent(record)));
+  dispatch(setUpcoming(joinedUpcomingEvent(record)));
 }
 
 export function showUpdateRequired(): void {

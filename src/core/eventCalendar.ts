@@ -5,12 +5,13 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import type { EventDetails } from './records';
+import { isRecord, numberOf } from './reply';
 import { eventWeekDays, type WeekdayName } from './weekdays';
 
 export { eventWeekDays };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const isStatusOne = (v: unknown): boolean => v === 1 || v === '1';
+/** The record's status fields read 1 for taking part, as a number or as text. */
+export const isStatusOne = (v: unknown): boolean => v === 1 || v === '1';
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 
 /** The event record as stored, or nothing for the empty list of "Not any subscription" (or anything else). */
@@ -20,9 +21,8 @@ export function eventRecord(record: unknown): EventDetails | undefined {
 
 /** `currentDay` as a weekday 0..6, also when the backend sends it as text; nothing when it is none. */
 export function eventCurrentDay(record: unknown): number | undefined {
-  const raw = eventRecord(record)?.currentDay as unknown;
-  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 6 ? n : undefined;
+  const n = numberOf(eventRecord(record)?.currentDay);
+  return n !== undefined && Number.isInteger(n) && n >= 0 && n <= 6 ? n : undefined;
 }
 
 /** Saturday (6) and Sunday (0) of the backend's week; challenge days are 1 to 5. */

@@ -34,6 +34,12 @@ export interface ReplyRules<T> {
 
 export const isRecord = (v: unknown): v is Loose => !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** A number the backend sent as a number or as text; nothing for a blank, a non-number or a non-finite one. */
+export function numberOf(v: unknown): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
 /** The body's outcome text: a non-empty text under `field`, else undefined. */
 export function outcomeText(body: unknown, field = 'msg'): string | undefined {
   const v = isRecord(body) ? body[field] : undefined;

@@ -28,8 +28,15 @@ function bodyReply(result: ApiResult, refusals: readonly string[]): { kind: 'don
   return typeof raw === 'string' && raw.trim() !== '' ? { kind: 'done' } : { kind: 'empty' };
 }
 
-/** The backend's texts for an upload it did not take. */
-export const PHOTO_REFUSALS: readonly string[] = ['image is required', 'user not exist'];
+export const TRY_AGAIN_MSG = 'Please try again later';
+export const USER_NOT_EXIST_REPLY = 'user not exist';
+
+/**
+ * The backend's texts for an upload it did not take: "user not exist" for an id that names no account, and its
+ * refusal of a request without the picture. Counted as uploaded, they showed a green success for a photo that
+ * was never stored.
+ */
+export const PHOTO_REFUSALS: readonly string[] = ['image is required', USER_NOT_EXIST_REPLY];
 
 /** The photo upload: the reply's kind, and the text of a refusal to show. */
 export function photoUploadOutcome(result: ApiResult): { kind: ReplyKind; text?: string } {
@@ -93,8 +100,6 @@ export function reportDayOutcome(result: ApiResult): ReportDayOutcome {
   return { kind: 'rows', rows };
 }
 
-export const TRY_AGAIN_MSG = 'Please try again later';
-export const USER_NOT_EXIST_REPLY = 'user not exist';
 export const EMAIL_TAKEN_REPLY = 'email alrady exist';
 
 export type NameEmailOutcome = { kind: 'updated' } | { kind: 'refused'; text: string } | { kind: 'failed' };

@@ -1,14 +1,10 @@
 /** The coin account of one challenge day: the reply read into the shown record, the first tab and what the content shows. */
 import { currentWeekDays, eventWeekDays, type WeekdayName } from '../../core/weekdays';
 import type { DayWiseCoins } from '../../core/records/challenge';
+import { isRecord, numberOf } from '../../core/reply';
 
 export { eventWeekDays };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const numberOf = (v: unknown): number | undefined => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
 
 export interface HistoryDay {
   day: string;

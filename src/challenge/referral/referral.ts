@@ -1,10 +1,6 @@
 /** The referral screen's rules: the user's initials and first name, the gains, and the invitation text. */
+import { isRecord, numberOf } from '../../core/reply';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const numberOf = (v: unknown): number | undefined => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
 
 export interface RankCoins {
   rank?: number;

@@ -3,6 +3,7 @@
  * nowMs)` tells what the screen shows. Each stage lasts a fixed time, so the screen only has to wake the
  * machine at `dueAt(state)`; the animations it starts on each stage run for the same times.
  */
+import { numberOf } from '../../core/reply';
 import { DeviceWidth } from '../../ui/metrics';
 
 /** R: the distance of the open flower's discs from its centre */
@@ -153,8 +154,7 @@ export function view(state: BreathState, nowMs: number): BreathView {
 
 /** The reward as the block writes it: "+" and the slot's coins, 1 when they are not known. */
 export const rewardText = (slotCoins: unknown): string => {
-  const n = typeof slotCoins === 'string' && slotCoins.trim() !== '' ? Number(slotCoins) : slotCoins;
-  return `+${typeof n === 'number' && Number.isFinite(n) ? n : 1}`;
+  return `+${numberOf(slotCoins) ?? 1}`;
 };
 
 /**

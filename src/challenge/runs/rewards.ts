@@ -5,7 +5,7 @@
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
 import { apiGet, apiPostForm, apiPostJson, type ApiResult } from '../../core/http';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { isRecord, readReply } from '../../core/reply';
+import { isRecord, numberOf, readReply } from '../../core/reply';
 import type { ExerciseItem } from '../../core/records/exercise';
 
 export const COINS_ADDED_MSG = 'coin added successfully';
@@ -58,18 +58,13 @@ export const loadCardioStatus = (userId: UserId): Promise<ApiResult> => apiPostJ
 
 // ---- replies ----
 
-const wholeNumber = (v: unknown): number | undefined => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 /** The claim: accepted with the coins it earned (0 when the reply has no readable number), or not accepted. */
 export type ClaimOutcome = { kind: 'accepted'; coins: number } | { kind: 'failed' };
 
 export function claimOutcome(result: ApiResult): ClaimOutcome {
   const reply = readReply(result);
   if (reply.kind !== 'ok' || !isRecord(reply.data) || reply.data.msg !== COINS_ADDED_MSG) return { kind: 'failed' };
-  return { kind: 'accepted', coins: wholeNumber(reply.data.coins) ?? 0 };
+  return { kind: 'accepted', coins: numberOf(reply.data.coins) ?? 0 };
 }
 
 /** The week's coins by weekday, the forced update, or a failure (no answer, or no readable map). */
@@ -84,14 +79,14 @@ export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
   const coins: DayWiseCoins = {};
   for (const [day, value] of Object.entries(responses)) {
     // an unreadable value counts as no entry: nothing recorded for that day
-    const n = wholeNumber(value);
+    const n = numberOf(value);
     if (n !== undefined) coins[day] = n;
   }
   return { kind: 'coins', coins };
 }
 
 /** Whether a day has earned coins: a value above 0. */
-export const dayEarned = (coins: DayWiseCoins, day: string | undefined): boolean => day !== undefined && (wholeNumber(coins[day]) ?? 0) > 0;
+export const dayEarned = (coins: DayWiseCoins, day: string | undefined): boolean => day !== undefined && (numberOf(coins[day]) ?? 0) > 0;
 
 /**
  * The user's rank from a leaderboard reply: unchanged when the reply has no body, absent (null) when the user
@@ -128,7 +123,7 @@ export function breathSlots(result: ApiResult): BreathSlots | undefined {
 }
 
 /** A slot's coins; nothing when they are not a number. */
-export const slotCoins = (slot: BreathSession | undefined): number | undefined => wholeNumber(slot?.mov_coins);
+export const slotCoins = (slot: BreathSession | undefined): number | undefined => numberOf(slot?.mov_coins);
 
 export const slotDone = (slot: BreathSession | undefined): boolean => {
   const v = slot?.complete_status;
@@ -163,7 +158,7 @@ export function cardioExercises(all: unknown, equipment: unknown): ExerciseItem[
   );
 }
 
-export const cardioCoins = (exercises: readonly ExerciseItem[]): number => wholeNumber(exercises[0]?.mov_coins) ?? 0;
+export const cardioCoins = (exercises: readonly ExerciseItem[]): number => numberOf(exercises[0]?.mov_coins) ?? 0;
 
 // ---- claims already accepted ----
 

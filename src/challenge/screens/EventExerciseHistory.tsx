@@ -9,14 +9,13 @@ import { useAppSelector, useUserId } from '../../core/store';
 import { eventCurrentDay } from '../../core/eventCalendar';
 import { apiGet } from '../../core/http';
 import { NewAppapi } from '../../core/api';
-import { readReply } from '../../core/reply';
+import { isRecord, readReply } from '../../core/reply';
 import { showFlash } from '../../core/services/flash';
 import type { DayWiseCoins } from '../../core/records/challenge';
 import type { WeeklyPlan } from '../../core/records/exercise';
 import { WeekTabWithEvents } from '../../player';
 import { coinsQuery, deviceWeekdayIndex, eventWeekDays, historyPoints } from '../history/coinHistory';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export default function EventExerciseHistory(): React.JSX.Element {
   const userId = useUserId();

@@ -3,6 +3,7 @@
  * under it, the places' ordinals, and the winner's share text.
  */
 import type { LeaderboardRow } from '../../core/records/challenge';
+import { isRecord, numberOf } from '../../core/reply';
 
 /** A row the board can draw: a number for rank and coins, a plain bounded name, a picture address or null. */
 export interface StandingRow {
@@ -16,12 +17,7 @@ export interface StandingRow {
 /** Longer names are cut: a row is one line and a megabyte of name must not freeze the list. */
 export const NAME_LIMIT = 60;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-const numberOf = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
 
 const idOf = (v: unknown): number | string | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' ? v : undefined;

@@ -2,10 +2,10 @@
 import { useSelector } from 'react-redux';
 import type { StoreState } from './state';
 import type { UserProfileData } from '../records';
+import { isRecord } from '../reply';
 
 type UserId = number | string;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The user's id from a user record; nothing for the empty record, an id of another type or a blank one. */
 export function userIdOf(user: unknown): UserId | undefined {
