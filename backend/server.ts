@@ -6,7 +6,6 @@ import { dirname, join } from 'node:path';
 import { API_PREFIX, makeRouter, Input } from './routes/api';
 import { accountRoutes } from './routes/account';
 import { bootRoutes } from './routes/boot';
-import { genericRoutes } from './routes/generic';
 import { controlRoutes } from './control';
 import { mediaRoutes } from './media';
 import { programmeRoutes } from './routes/programmes';
@@ -173,7 +172,6 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   bootRoutes(api, state);
   lifestyleRoutes(api, state);
   rewardRoutes(api, state);
-  genericRoutes(api, state);
   controlRoutes(app, state);
   chatRoutes(app);
 

@@ -3,9 +3,11 @@
  * and what a friend's sign-up and joining would make of the user's standing (`user_rank`).
  */
 import type { RouteModule } from './api';
-import type { Rec, StandInState } from '../state';
+import type { Rec } from '../state';
+import { rankedRows } from './challenge';
+import { EVENT_WEEKDAYS as WEEKDAYS } from './plan';
+import { USER_NOT_EXIST_MSG } from './tracker';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** what one more friend's sign-up, and then their joining the event, earn the user */
 export const SIGN_UP_POINTS = 2;
@@ -27,11 +29,6 @@ const EMPTY_ACCOUNT = {
   refer_rewards: { register: 0, event_register: 0, total_rewards_points: 0 },
 };
 
-/** The leaderboard's rows with the coins earned this run, ranked by coins. */
-function standings(state: StandInState): Rec[] {
-  return state.boot.leaderboard.map((r) => ({ ...r, mov_coins: (Number(r.mov_coins) || 0) + (state.progress.earned[String(r.id)] ?? 0) }));
-}
-
 /** The rank and coins a user would have with `extra` more coins, among the others as they stand. */
 function standingWith(rows: Rec[], id: number, extra: number): { rank: number; mov_coins: number } {
   const own = rows.find((r) => Number(r.id) === id);
@@ -43,7 +40,7 @@ function standingWith(rows: Rec[], id: number, extra: number): { rank: number; m
 export const historyRoutes: RouteModule = (api, state) => {
   api.route('testa_coin_deduction_rec', (inp) => {
     const user = state.userById(inp.get('user_id'));
-    if (!user) return { msg: 'user not exist' };
+    if (!user) return { msg: USER_NOT_EXIST_MSG };
     const day = inp.get('day') ?? '';
     const stored = (state.boot.coinHistory?.[String(user.id)] ?? {})[day] as Rec | undefined;
     const account = stored ?? EMPTY_ACCOUNT;
@@ -55,7 +52,7 @@ export const historyRoutes: RouteModule = (api, state) => {
   // the code is kept in lower case: the app shows and shares it in capitals
   api.route('generat_code', (inp) => {
     const user = state.userById(inp.get('user_id'));
-    if (!user) return { msg: 'user not exist' };
+    if (!user) return { msg: USER_NOT_EXIST_MSG };
     const code = String(user.referral_code ?? `movra${user.id}`).toLowerCase();
     return { msg: 'success', code, link: `${state.base}/invite/${code}` };
   });
@@ -65,8 +62,8 @@ export const historyRoutes: RouteModule = (api, state) => {
 
   api.route('user_rank', (inp) => {
     const user = state.userById(inp.get('user_id'));
-    if (!user) return { msg: 'user not exist' };
-    const rows = standings(state);
+    if (!user) return { msg: USER_NOT_EXIST_MSG };
+    const rows = rankedRows(state, undefined);
     return {
       msg: 'success',
       current_rank: standingWith(rows, user.id, 0),

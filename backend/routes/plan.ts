@@ -4,7 +4,9 @@ import { completeRow, KEYS_MISSING_MSG, startRun, USER_NOT_EXIST_MSG } from './t
 import { weekStart } from '../progress';
 import type { Rec, StandInState } from '../state';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+/** the challenge's week, Monday to Friday */
+export const EVENT_WEEKDAYS = WEEKDAYS.slice(0, 5);
 const WEEKLY_WORKOUT_IDS = WEEKDAYS.map((_, i) => `-${i + 1}`);
 
 function planFor(state: StandInState, equipment: string | undefined): Record<string, Rec> {

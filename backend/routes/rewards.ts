@@ -1,11 +1,11 @@
 /** The challenge's rewards: coin claims of runs, the day's breathing slots and their credit, the cardio status. */
 import type { RouteModule } from './api';
 import { USER_NOT_EXIST_MSG } from './tracker';
+import { EVENT_WEEKDAYS as WEEKDAYS } from './plan';
 import type { StandInState } from '../state';
 
 export const COINS_ADDED_MSG = 'coin added successfully';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 const BREATH_COINS = 3;
 
 /** The event record's weekday of the user as a name, Monday to Friday; none at the weekend or without a record. */

@@ -5,6 +5,7 @@
 import type { ApiResult } from '../core/http';
 import { answeredRecord, anyRecord, readReply, type Answered } from '../core/reply';
 import type { FlashOptions } from '../core/services/flash';
+import { isStatusOne as isOne } from '../core/eventCalendar';
 
 /** The reply of the sign-up, log-in and code-check requests; each carries a subset. */
 export interface AccountReply {
@@ -32,7 +33,7 @@ export function readAccountReply(r: ApiResult): Answered<AccountReply> | null {
 
 type AccountAnswer = Answered<AccountReply>;
 
-export const isOne = (v: unknown): boolean => v === 1 || v === '1';
+export { isOne };
 export const isZero = (v: unknown): boolean => v === 0 || v === '0';
 
 /** A user id the app can go on with. */

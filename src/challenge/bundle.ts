@@ -20,4 +20,3 @@ export { default as OfferGuidelines } from './screens/OfferGuidelines';
 export { default as Questions } from './screens/Questions';
 export { default as ChatBot } from './screens/ChatBot';
 
-export {};

@@ -12,5 +12,8 @@ export const eventWeekDays = currentWeekDays.slice(0, 5) as readonly WeekdayName
 export const weekdayName = (index: unknown): WeekdayName | undefined =>
   typeof index === 'number' && Number.isInteger(index) ? currentWeekDays[index] : undefined;
 
+/** The device's weekday as an index, Monday 0 .. Sunday 6 (the weekly plan and the history's buttons). */
+export const deviceWeekdayIndex = (device: Date): number => (device.getDay() + 6) % 7;
+
 /** The workout id of a weekday's rows: Monday "-1" .. Sunday "-7". */
 export const weekdayWorkoutId = (index: number): string => `-${index + 1}`;

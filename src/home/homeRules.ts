@@ -1,5 +1,6 @@
 /** Rules of Home's page and cards that read without React. */
 import type { PedometerGoal } from '../core/records/home';
+import { numberOf } from '../core/reply';
 
 /** By the device's local hour: 5 to 11 morning, 12 to 16 afternoon, the rest evening. */
 export function greeting(hour: number): 'Good Morning' | 'Good Afternoon' | 'Good Evening' {
@@ -24,13 +25,10 @@ export function coinBalanceText(movCoins: unknown): string {
   return Number.isFinite(n) && n > 0 ? String(movCoins) : '0';
 }
 
-/** The challenge card's percentage; 0 for a programme without a day count (no share of nothing). */
 /** A count from the backend as the card writes it: a finite number (or its text), else 0, never "NaN". */
-export function countText(v: unknown): string {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return String(Number.isFinite(n) ? n : 0);
-}
+export const countText = (v: unknown): string => String(numberOf(v) ?? 0);
 
+/** The challenge card's percentage; 0 for a programme without a day count (no share of nothing). */
 export function challengePercent(day: number, totalDays: unknown): number {
   const total = Number(totalDays);
   const done = Number(day);

@@ -9,8 +9,9 @@ import { ArrowRight } from '../../ui/Arrows';
 import { widthOf, heightOf } from '../../ui/metrics';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { rankText } from '../runs/rewards';
+import type { CardName } from '../runs/cards';
 
-export type WorkoutCardType = 'streak' | 'cardio' | 'breathe' | 'complete';
+export type WorkoutCardType = CardName;
 
 export interface WorkoutCardProps {
   cardHeader?: string;

@@ -1,4 +1,5 @@
 /** The FAQ: 28 questions with their answers, ordered by topic. */
+import { numberOf } from '../../core/reply';
 
 export interface FaqEntry {
   id: number;
@@ -42,7 +43,7 @@ export const QuestionsArray: readonly FaqEntry[] = Object.freeze(entries.map((e,
 
 /** The entry a chat plays, or nothing for an unknown number. */
 export const faqEntry = (quesNo: unknown): FaqEntry | undefined => {
-  const n = typeof quesNo === 'string' && quesNo.trim() !== '' ? Number(quesNo) : quesNo;
+  const n = numberOf(quesNo);
   return QuestionsArray.find((e) => e.id === n);
 };
 

@@ -1,5 +1,6 @@
 /** The coin account of one challenge day: the reply read into the shown record, the first tab and what the content shows. */
-import { currentWeekDays, eventWeekDays, type WeekdayName } from '../../core/weekdays';
+import { deviceWeekdayIndex, eventWeekDays, weekdayName, type WeekdayName } from '../../core/weekdays';
+import { eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import type { DayWiseCoins } from '../../core/records/challenge';
 import { isRecord, numberOf } from '../../core/reply';
 
@@ -85,20 +86,19 @@ export function historyPoints(reply: unknown): DayWiseCoins {
   return out;
 }
 
-/** The device's weekday as an index, Monday 0 .. Sunday 6. */
-export const deviceWeekdayIndex = (device: Date): number => (device.getDay() + 6) % 7;
+export { deviceWeekdayIndex };
 
 /**
  * The first selected tab: Friday at the challenge's weekend, else the device's weekday. A device weekend
  * during a challenge weekday would select a tab that does not exist and ask for no day: Friday stands in.
  */
 export function firstHistoryTab(eventDay: number | undefined, device: Date): number {
-  if (eventDay === 6 || eventDay === 0) return 4;
+  if (isEventWeekend(eventDay)) return 4;
   return Math.min(deviceWeekdayIndex(device), 4);
 }
 
 /** The weekday name asked for at a tab. */
-export const historyTabDay = (index: number): WeekdayName => eventWeekDays[Math.min(Math.max(index, 0), 4)] ?? 'Friday';
+export const historyTabDay = (index: number): WeekdayName => eventWeekDays[Math.min(Math.max(index, 0), 4)]!;
 
 export type HistoryContent = 'loading' | 'not-earned' | 'missed' | 'account';
 
@@ -111,7 +111,7 @@ export function historyContent({ running, tabDay, deviceToday, coins }: { runnin
   return 'account';
 }
 
-export const deviceTodayName = (device: Date): WeekdayName => currentWeekDays[deviceWeekdayIndex(device)] ?? 'Monday';
+export const deviceTodayName = (device: Date): WeekdayName => weekdayName(deviceWeekdayIndex(device))!;
 
 export interface DeductionRow {
   key: 'next' | 'repeat' | 'skip' | 'delay';
@@ -147,6 +147,6 @@ export const historyQuery = (userId: number | string, day: string): ReadonlyArra
 
 /** The `day` of the coins request: the event's today, none at its weekend or without a record. */
 export function coinsQuery(userId: number | string, eventDay: number | undefined): ReadonlyArray<readonly [string, string | number]> {
-  const day = eventDay !== undefined && eventDay >= 1 && eventDay <= 5 ? eventWeekDays[eventDay - 1] : undefined;
+  const day = eventTodayName(eventDay);
   return day ? [['user_id', userId], ['day', day]] : [['user_id', userId]];
 }

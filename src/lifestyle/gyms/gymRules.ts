@@ -1,6 +1,6 @@
 /** Nearby gyms: the request for a position, its reply, a card's texts and chips, the ad slots and the directions link. */
 import type { ApiResult, FormFields } from '../../core/http';
-import { isRecord } from '../../core/reply';
+import { isRecord, numberOf } from '../../core/reply';
 
 export const NO_GYMS_MSG = 'No data found';
 export const CANT_OPEN_MSG = "Can't open this location";
@@ -40,8 +40,8 @@ export function gymsOutcome(result: ApiResult): GymsOutcome {
 
 /** Three blanks, the distance with two decimals, " km"; a distance that is not a number shows nothing. */
 export function distanceText(distance: unknown): string {
-  const km = typeof distance === 'number' ? distance : typeof distance === 'string' && distance.trim() !== '' ? Number(distance) : NaN;
-  return Number.isFinite(km) ? `   ${km.toFixed(2)} km` : '';
+  const km = numberOf(distance);
+  return km === undefined ? '' : `   ${km.toFixed(2)} km`;
 }
 
 /** The features of a card: a JSON list of texts; anything else shows no chips rather than breaking the list. */

@@ -53,12 +53,11 @@ export function useDietSave(options: DietSave) {
     if (message) showFlash({ message, type: 'danger' });
   };
 
-  const getUserDetailData = async () => {
+  // the saved diet is read back before the screen closes; a failed read keeps the screen
+  const refreshAndClose = async () => {
     const refreshed = userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, options.refreshParts);
-    if (refreshed.outcome === 'update-required') return stop(UPDATE_REQUIRED_MSG);
-    if (refreshed.outcome !== 'stored') return stop();
-    stop();
-    navigation.goBack();
+    stop(refreshed.outcome === 'update-required' ? UPDATE_REQUIRED_MSG : undefined);
+    if (refreshed.outcome === 'stored') navigation.goBack();
   };
 
   const save = async () => {
@@ -74,7 +73,7 @@ export function useDietSave(options: DietSave) {
     switch (outcome.kind) {
       case 'saved':
         showFlash({ message: options.savedText, type: 'success' });
-        return getUserDetailData();
+        return refreshAndClose();
       case 'no-answer':
         return stop(options.noAnswerText);
       case 'update-required':

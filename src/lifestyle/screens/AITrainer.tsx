@@ -22,7 +22,7 @@ import { LIST_BATCHING } from '../../ui/listBatching';
 import CoachBubble, { TypingBubble } from '../components/CoachBubble';
 import { askCoach } from '../coach/askCoach';
 import {
-  BLANK_QUESTION_MSG, GREETING, LIMIT_TEXT, LIMIT_TITLE, NOT_AVAILABLE_MSG, USER_SENDER, chatService, grownHistory, questionStep,
+  BLANK_QUESTION_MSG, COACH_SENDER, GREETING, LIMIT_TEXT, LIMIT_TITLE, NOT_AVAILABLE_MSG, USER_SENDER, chatService, grownHistory, questionStep,
   readableHistory, type CoachMessage,
 } from '../coach/coachRules';
 
@@ -76,11 +76,8 @@ export default function AITrainer(): React.JSX.Element {
       setPending(true);
       const reply = await askCoach(service, given);
       setPending(false);
-      if (reply === undefined) {
-        setConversation(given);
-        return;
-      }
-      const next = [...given, { message: reply, sender: 'ChatGpt' }];
+      if (reply === undefined) return;
+      const next = [...given, { message: reply, sender: COACH_SENDER }];
       setConversation(next);
       // read from the store at the reply, so a reply after the user has left still lands on the latest history
       const history = readableHistory(store.getState().getAIMessageHistory);

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createTopTabNavigator } from '../../core/navigation/topTabs';
 import type { MealTabParamList } from '../../core/navigation/routes';
 import { loadTab } from '../../core/navigation/registry';
-import { useAppSelector, useDietFilter, useSetDietFilter } from '../../core/store';
+import { store, useAppSelector, useDietFilter, useSetDietFilter } from '../../core/store';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import DraggableSheet, { type DraggableSheetHandle } from '../../ui/DraggableSheet';
 import MovIcon from '../../ui/MovIcon';
@@ -19,8 +19,7 @@ const Tab = createTopTabNavigator<MealTabParamList>();
 /** The diet plan: the catalogue by meal time, the user's own diet while it holds a meal, and the diet filter. */
 export default function DietPlatTabBar(): React.JSX.Element {
   // the catalogue tabs keep the lists as they stood when first laid out
-  const mealData = useAppSelector((s) => s.mealData);
-  const [laidOut] = useState(mealData);
+  const [laidOut] = useState(() => store.getState().mealData);
   const hasCustomDiet = useAppSelector((s) => mealList(s.getCustomDietData).length > 0);
   const filter = useDietFilter();
   const setFilter = useSetDietFilter();

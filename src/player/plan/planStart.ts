@@ -11,7 +11,6 @@ import type { ExerciseItem } from '../../core/records/exercise';
 import { dayRowsOutcome, START_FAILED_MSG } from './planReplies';
 import { eventStartStep, playRows, readStartReply, stopStart, trackerEntries, type RowsStep, type RunStartRequest } from '../run/runStart';
 
-export { DOWNLOAD_INTERRUPTED_MSG } from '../run/runStart';
 
 export type StartRoad = 'plain' | 'event';
 

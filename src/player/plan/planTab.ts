@@ -4,7 +4,7 @@ import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../../core/
 import { eventTodayName } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
 import type { ApiResult } from '../../core/http';
-import { answeredWell, readReply, recordAnswer } from '../../core/reply';
+import { answeredWell, isRecord, numberOf, readReply, recordAnswer } from '../../core/reply';
 import { DAY_COINS_FAILED, dayWiseCoinsReply, planDayKind, type DayCoinsOutcome } from './weeklyPlan';
 import { AppColor } from '../../ui/theme';
 
@@ -12,7 +12,6 @@ export const GREEN = AppColor.PLAN_GREEN;
 export const LIGHT_ORANGE = AppColor.ORANGE_TINT;
 export const LIGHT_GREY = AppColor.LIGHTGREY2;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export type PlanContent = 'loading' | 'rest' | 'event' | 'plain';
 
@@ -48,8 +47,8 @@ export function adjustShown(input: { inEvent: boolean; currentDay: number | unde
 
 /** The coin pill's number: a balance of 0 or less shows 0; no balance shows none. */
 export function coinPillText(movCoins: unknown): string {
-  const n = typeof movCoins === 'string' && movCoins.trim() !== '' ? Number(movCoins) : movCoins;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return '';
+  const n = numberOf(movCoins);
+  if (n === undefined) return '';
   return String(n > 0 ? n : 0);
 }
 
@@ -104,9 +103,9 @@ export function eventTabLook(
   const raw = isRecord(input.coins) ? input.coins[input.name] : undefined;
   const c = typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
   const planDay = isRecord(input.plan) ? input.plan[input.name] : undefined;
-  const pays = isRecord(planDay) && typeof planDay.total_coins === 'string' && planDay.total_coins.trim() !== '' ? Number(planDay.total_coins) : isRecord(planDay) ? planDay.total_coins : undefined;
   // what the day pays shows only when it is a number: "abc" reads as no coins given
-  const payable = typeof pays === 'number' && Number.isFinite(pays) ? String(pays) : undefined;
+  const pays = isRecord(planDay) ? numberOf(planDay.total_coins) : undefined;
+  const payable = pays === undefined ? undefined : String(pays);
   const number = c !== undefined ? String(c) : (payable ?? '--');
   const picture = c !== undefined && c < 0 ? 'Missed' : c !== undefined && c > 0 ? 'completed' : 'MovCoin';
   const [background, numberColor] =

@@ -6,17 +6,15 @@ import type { ApiResult } from '../../core/http';
 import type { FlashOptions } from '../../core/services/flash';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { readReply } from '../../core/reply';
-import { currentWeekDays } from '../../core/weekdays';
+import { isRecord, readReply } from '../../core/reply';
 
 export const USER_NOT_EXIST = 'User not exist.';
 export const DAY_COINS_FAILED = 'Something went wrong.';
 
-/** The name at weekday index i (Monday 0 .. Sunday 6), or none outside that range. */
-export const weekdayName = (index: number): string | undefined => currentWeekDays[index];
+export { weekdayName } from '../../core/weekdays';
 
 /** Today by the device: Monday 0 .. Sunday 6. */
-export const deviceTodayIndex = (now: Date): number => (now.getDay() + 6) % 7;
+export { deviceWeekdayIndex as deviceTodayIndex } from '../../core/weekdays';
 
 // ---- EquipmentChoice ----
 
@@ -32,7 +30,6 @@ export const equipmentField = (choice: unknown): 'no' | 'yes' => (withoutEquipme
 
 export type WeeklyPlanOutcome = { kind: 'replace'; plan: WeeklyPlan } | { kind: 'refused'; flash: FlashOptions } | { kind: 'unchanged' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * Any reply with a body replaces the stored plan whole, also one that holds only a `msg`; an empty

@@ -36,8 +36,6 @@ export const dayRowsRequest = (userId: Id, workoutId: Id, n: number, version: st
 export const startUrl = (challenge: boolean): string =>
   challenge ? NewAppapi.CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.CURRENT_DAY_EXERCISE;
 
-/** The body of an answered request when it is a record; anything else reads as no record. */
-
 /** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
 export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>
   programme?.days?.[`day_${n}`];

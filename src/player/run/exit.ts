@@ -12,6 +12,7 @@ import type { OfferPageParams, RootStackParamList, WorkoutCompletedParams } from
 import type { EventCounts, ExerciseParams, SaveDayExerciseParams } from '../records';
 import { completionForm, deletionRequest, type DeletionContext, type Sender } from './requests';
 import { completionOutcome } from './replies';
+import { eventCurrentDay } from '../../core/eventCalendar';
 
 export type EndRoute =
   | { kind: 'navigate'; route: 'SaveDayExercise'; params: SaveDayExerciseParams }
@@ -59,14 +60,12 @@ export interface StoreFacts {
   getPurchaseHistory: EventDetails | unknown[];
 }
 
-const recordOf = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
-
+// the event weekday read as the Plan tab reads it, so the quit and the tab never disagree on a day sent as text
 export function storeContext(s: StoreFacts): { userId: number | string | undefined; enteredCurrentEvent: boolean; currentDay: number | undefined } {
-  const day = recordOf(s.getPurchaseHistory).currentDay;
   return {
     userId: userIdOf(s.getUserDataDetails),
     enteredCurrentEvent: s.enteredCurrentEvent === true,
-    currentDay: typeof day === 'number' ? day : undefined,
+    currentDay: eventCurrentDay(s.getPurchaseHistory),
   };
 }
 

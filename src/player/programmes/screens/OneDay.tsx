@@ -53,7 +53,6 @@ export default function OneDay(): React.JSX.Element {
   const [exercises, setExercises] = useState<ExerciseItem[]>([]);
   const [rows, setRows] = useState<TrackerRow[]>([]);
   const [loading, setLoading] = useState(true);
-  // above 0 while a start is under way
   const [infoExercise, setInfoExercise] = useState<ExerciseItem | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
   const run = useRunStart();
