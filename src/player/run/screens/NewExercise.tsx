@@ -5,7 +5,7 @@
  */
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, BackHandler, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
 import { BannerAdd } from '../../../core/ads/BannerAdd';
@@ -142,6 +142,8 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
   const exercise = run.allExercise[state.number];
   const total = run.allExercise.length;
   const location = videoOf(exercise, videos);
+  // one picture for the rest card and the pause screen, not a new source on every tick
+  const picture = useMemo(() => (exercise ? listPicture(exercise, videos) : null), [exercise, videos]);
 
   return (
     <Wrapper>
@@ -168,7 +170,7 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
           // an ad slot takes no space until its ad has come: below it the coming set's picture fills the card
           <View style={styles.rest} testID="NewExercise-restAd">
             <NativeAddTest media type="video" />
-            <RestPicture picture={exercise ? listPicture(exercise, videos) : null} location={location} />
+            <RestPicture picture={picture} location={location} />
           </View>
         ) : (
           <CachedExerciseVideo
@@ -221,7 +223,7 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
         quitLoader={quitLoader}
         resumeButton={() => send({ type: 'resumeFromPauseScreen' })}
         quitFunction={() => send({ type: 'quit' })}
-        picture={exercise ? listPicture(exercise, videos) : null}
+        picture={picture}
       />
     </Wrapper>
   );
