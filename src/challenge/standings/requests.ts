@@ -1,19 +1,17 @@
 /** The challenge's requests for the standings and joining, and the readers of their replies. */
-import { apiGet, apiPostForm } from '../../core/http';
+import { apiPostForm } from '../../core/http';
 import { NewAppapi } from '../../core/api';
-import { readReply, isRecord, anyRecord } from '../../core/reply';
+import { isRecord } from '../../core/reply';
+import { dayCoinsOutcome, loadDayWiseCoins, loadRank, type DayCoinsOutcome } from '../runs/rewards';
 import { getAppVersion, platformName } from '../../core/services/deviceInfo';
-import type { DayWiseCoins, PastWinnerEntry } from '../../core/records/challenge';
+import type { PastWinnerEntry } from '../../core/records/challenge';
 import { standingsOf, type Standings } from './leaderboard';
 
 type UserId = number | string;
 
 /** The board, or undefined when there was no usable answer (the screen keeps what it shows). */
 export async function loadStandings(userId: UserId): Promise<Standings | undefined> {
-  const result = await apiGet(NewAppapi.GET_LEADERBOARD, [
-    ['user_id', userId],
-    ['version', getAppVersion()],
-  ]);
+  const result = await loadRank(userId, getAppVersion());
   return result.ok ? standingsOf(result.data) : undefined;
 }
 
@@ -31,25 +29,9 @@ export async function loadInviteLink(userId: UserId): Promise<string | undefined
   return typeof link === 'string' ? link : undefined;
 }
 
-export type DayCoinsOutcome = { kind: 'coins'; coins: DayWiseCoins } | { kind: 'update-required'; text: string } | { kind: 'failed' };
-
-const numbersOnly = (v: unknown): DayWiseCoins => {
-  const out: DayWiseCoins = {};
-  if (!isRecord(v)) return out;
-  for (const [day, n] of Object.entries(v)) if (typeof n === 'number' && Number.isFinite(n)) out[day] = n;
-  return out;
-};
-
-/** The week's coins by day; `day` is today's name, "" at the weekend. */
-export async function loadDayCoins(userId: UserId, day: string | undefined): Promise<DayCoinsOutcome> {
-  const reply = readReply(await apiGet(NewAppapi.GET_COINS, [
-    ['user_id', userId],
-    ['day', day ?? ''],
-  ]), { accept: anyRecord });
-  if (reply.kind === 'update-required') return { kind: 'update-required', text: reply.text };
-  if (reply.kind !== 'ok') return { kind: 'failed' };
-  return { kind: 'coins', coins: numbersOnly(reply.data.responses) };
-}
+/** The week's coins by day; `day` is today's name, "" at the weekend. One reading with the completion screens. */
+export const loadDayCoins = async (userId: UserId, day: string | undefined): Promise<DayCoinsOutcome> =>
+  dayCoinsOutcome(await loadDayWiseCoins(userId, day));
 
 export const JOINED_MSG = 'Event created successfully';
 
