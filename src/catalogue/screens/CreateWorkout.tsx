@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { store, useAppDispatch, useUserId } from '../../core/store';
 import { apiPostForm } from '../../core/http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
-import { checkSaveOnBackend, refreshUserRecord } from '../../core/bootRecords';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { ReviewApp } from '../../core/rating/ReviewApp';
@@ -15,10 +14,11 @@ import DietPlanHeader from '../../ui/DietPlanHeader';
 import ActivityLoader from '../../ui/ActivityLoader';
 import { AppColor } from '../../ui/theme';
 import { capitalizeWords } from '../workoutTab';
-import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, UNCONFIRMED_TEXT, toggleSelection, workoutList, type ExerciseId } from '../customWorkouts';
+import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, toggleSelection, workoutList, type ExerciseId } from '../customWorkouts';
 import { createCustomWorkoutFields } from '../requests';
-import { CREATED_MSG, createdInList, readSaveReply, recordWorkouts } from '../replies';
+import { CREATED_MSG, createdInList, readSaveReply } from '../replies';
 import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
+import { settleWorkoutSave } from '../workoutSave';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -49,21 +49,16 @@ export default function CreateWorkout(): React.JSX.Element {
       await apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, createCustomWorkoutFields(selection, workoutTitle, userId, workoutImg)),
       CREATED_MSG,
     );
-    // no answer: the backend may have made it all the same, so the list it holds decides
-    const check = outcome.kind === 'no-answer'
-      ? await checkSaveOnBackend(userId, dispatch, ['workout_data'], (r) => createdInList(before, workoutTitle, selection)(recordWorkouts(r)))
-      : undefined;
-    if (outcome.kind !== 'done' && check !== 'done') {
+    const end = await settleWorkoutSave(outcome, userId, dispatch, createdInList(before, workoutTitle, selection), { noAnswer: SAVE_FAILED, refused: SAVE_FAILED }, () => {
+      saving.current = 'saved';
+    });
+    if (end.kind === 'failed') {
       saving.current = 'idle';
       setLoader(false);
-      const message = check === 'unconfirmed' ? UNCONFIRMED_TEXT : outcome.kind === 'no-answer' ? SAVE_FAILED : (outcome.text ?? SAVE_FAILED);
-      showFlash({ message, type: 'danger' });
+      showFlash({ message: end.message, type: 'danger' });
       return;
     }
-    saving.current = 'saved';
-    const refreshed = check === 'done'
-      ? { outcome: 'stored' as const }
-      : userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
+    const refreshed = { outcome: end.refreshed };
     setLoader(false);
     if (refreshed.outcome === 'update-required') {
       showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });

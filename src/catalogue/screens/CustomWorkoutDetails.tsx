@@ -7,7 +7,6 @@ import type { ExerciseItem } from '../../core/records/exercise';
 import { useAppDispatch, useUserId } from '../../core/store';
 import { apiGet, apiPostForm, apiPostJson } from '../../core/http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
-import { checkSaveOnBackend, refreshUserRecord } from '../../core/bootRecords';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
@@ -23,12 +22,13 @@ import {
   type ExerciseParams, type TrackerRow,
 } from '../../player';
 import {
-  customStartIndex, DELETED_TEXT, REQUEST_FAILED, UNCONFIRMED_TEXT, WAIT_FOR_DOWNLOAD, workoutExercises,
+  customStartIndex, DELETED_TEXT, REQUEST_FAILED, WAIT_FOR_DOWNLOAD, workoutExercises,
 } from '../customWorkouts';
 import { customTrackerFields, deleteCustomWorkoutQuery } from '../requests';
-import { DELETED_MSG, deletedFromList, readSaveReply, readTrackerRows, recordWorkouts } from '../replies';
+import { DELETED_MSG, deletedFromList, readSaveReply, readTrackerRows } from '../replies';
 import CustomPicture from '../components/CustomPicture';
 import EmptyState from '../components/EmptyState';
+import { settleWorkoutSave } from '../workoutSave';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -144,22 +144,16 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
       await apiGet(NewAppapi.DELETE_CUSTOM_WORKOUT, deleteCustomWorkoutQuery(userId, item.custom_workout_id, getAppVersion())),
       DELETED_MSG,
     );
-    // no answer: the backend may have deleted it all the same, so the list it holds decides
-    const check = outcome.kind === 'no-answer'
-      ? await checkSaveOnBackend(userId, dispatch, ['workout_data'], (r) => deletedFromList(item.custom_workout_id)(recordWorkouts(r)))
-      : undefined;
-    if (outcome.kind !== 'done' && check !== 'done') {
+    const end = await settleWorkoutSave(outcome, userId, dispatch, deletedFromList(item.custom_workout_id), { noAnswer: REQUEST_FAILED, refused: REQUEST_FAILED }, () =>
+      showFlash({ message: DELETED_TEXT, type: 'success' }),
+    );
+    if (end.kind === 'failed') {
       deleting.current = false;
       setLoader(false);
-      const message = check === 'unconfirmed' ? UNCONFIRMED_TEXT
-        : outcome.kind === 'no-answer' ? REQUEST_FAILED : outcome.kind === 'update-required' ? outcome.text : (outcome.text ?? REQUEST_FAILED);
-      showFlash({ message, type: 'danger' });
+      showFlash({ message: end.message, type: 'danger' });
       return;
     }
-    showFlash({ message: DELETED_TEXT, type: 'success' });
-    const refreshed = check === 'done'
-      ? { outcome: 'stored' as const }
-      : userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
+    const refreshed = { outcome: end.refreshed };
     setLoader(false);
     if (refreshed.outcome === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
     // to the list below, whichever screen opened this one again after a run

@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useUserId } from '../../core/store';
 import { apiPostForm } from '../../core/http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
-import { checkSaveOnBackend, refreshUserRecord } from '../../core/bootRecords';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { showFlash } from '../../core/services/flash';
 import NewHeader1 from '../../ui/NewHeader1';
@@ -14,11 +13,12 @@ import Wrapper from '../../ui/Wrapper';
 import ActivityLoader from '../../ui/ActivityLoader';
 import { AppColor } from '../../ui/theme';
 import {
-  REQUEST_FAILED, SAVE_FAILED, SELECTION_EMPTY, UPDATED_TEXT, toggleSelection, workoutExerciseIds, type ExerciseId, UNCONFIRMED_TEXT,
+  REQUEST_FAILED, SAVE_FAILED, SELECTION_EMPTY, UPDATED_TEXT, toggleSelection, workoutExerciseIds, type ExerciseId,
 } from '../customWorkouts';
 import { editCustomWorkoutFields } from '../requests';
-import { editedInList, readSaveReply, recordWorkouts, UPDATED_MSG } from '../replies';
+import { editedInList, readSaveReply, UPDATED_MSG } from '../replies';
 import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
+import { settleWorkoutSave } from '../workoutSave';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -46,22 +46,16 @@ export default function EditCustomWorkout(): React.JSX.Element {
     setLoader(true);
     const fields = editCustomWorkoutFields(selection, String(item.workout_name ?? ''), userId, getAppVersion(), item.custom_workout_id);
     const outcome = readSaveReply(await apiPostForm(NewAppapi.EDIT_CUSTOM_WORKOUY, fields), UPDATED_MSG);
-    // no answer: the backend may have saved it all the same, so the list it holds decides
-    const check = outcome.kind === 'no-answer'
-      ? await checkSaveOnBackend(userId, dispatch, ['workout_data'], (r) => editedInList(item.custom_workout_id, selection)(recordWorkouts(r)))
-      : undefined;
-    if (outcome.kind !== 'done' && check !== 'done') {
+    const end = await settleWorkoutSave(outcome, userId, dispatch, editedInList(item.custom_workout_id, selection), { noAnswer: REQUEST_FAILED, refused: SAVE_FAILED }, () =>
+      showFlash({ message: UPDATED_TEXT, type: 'success' }),
+    );
+    if (end.kind === 'failed') {
       saving.current = false;
       setLoader(false);
-      const message = check === 'unconfirmed' ? UNCONFIRMED_TEXT
-        : outcome.kind === 'no-answer' ? REQUEST_FAILED : outcome.kind === 'update-required' ? outcome.text : (outcome.text ?? SAVE_FAILED);
-      showFlash({ message, type: 'danger' });
+      showFlash({ message: end.message, type: 'danger' });
       return;
     }
-    showFlash({ message: UPDATED_TEXT, type: 'success' });
-    const refreshed = check === 'done'
-      ? { outcome: 'stored' as const }
-      : userId === undefined ? { outcome: 'failed' as const } : await refreshUserRecord(userId, dispatch, ['workout_data']);
+    const refreshed = { outcome: end.refreshed };
     setLoader(false);
     saving.current = false;
     if (refreshed.outcome === 'update-required') {
