@@ -1,9 +1,8 @@
 // The weekly challenge's ways in: joining from Home's banner, the leaderboard from the Plan tab's rank pill,
 // and the week's winner sharing the news.
-import { reachTabs, seedSignedIn, users } from '../roads.mjs';
+import { T, reachTabs, seedSignedIn, users } from '../roads.mjs';
 import { hasShown, shot } from '../harness.mjs';
 
-const T = { timeout: 20000 };
 const WINNER_TEXT =
   'I just won the fitness challenge with the Movra app and earned a voucher! 🎉 You can win too—download the Movra app now and start earning amazing rewards.\n' +
   ' '.repeat(10) + 'Download the App Now: ';

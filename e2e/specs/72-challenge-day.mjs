@@ -4,11 +4,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { shot } from '../harness.mjs';
-import { reachTabs, seedSignedIn, shortExercise, users } from '../roads.mjs';
+import { T, reachTabs, seedSignedIn, shortExercise, users } from '../roads.mjs';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const RUN = { timeout: 180000 };
-const T = { timeout: 20000 };
 
 function shortPlan(base) {
   const exercise = shortExercise(base, { rest: '2 sec' });

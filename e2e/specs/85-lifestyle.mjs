@@ -1,9 +1,8 @@
 // The lifestyle room's roads: a meditation played, paused and sought; two coach questions and their history; the
 // gyms near a granted position; a product found by search and opened.
-import { persisted, reachTabs, seedSignedIn } from '../roads.mjs';
+import { T, persisted, reachTabs, seedSignedIn } from '../roads.mjs';
 import { hasShown, shot } from '../harness.mjs';
 
-const T = { timeout: 20000 };
 
 /** Keeps the addresses the page opens outside instead of loading them (the shop and maps are not on this machine). */
 async function catchOpenedLinks(page) {
