@@ -20,8 +20,8 @@ export default tseslint.config(
     },
   },
   {
-    // the tests, the stand-in and Babel's config run under Node and Jest
-    files: ['**/__tests__/**', '**/__testing__/**', 'jest.*.js', 'babel.config.js', 'backend/**', 'src/core/testing/**'],
+    // the tests, the stand-in and the build's configs run under Node and Jest
+    files: ['**/__tests__/**', '**/__testing__/**', 'jest.*.js', 'babel.config.js', 'metro.config.js', 'scripts/*.js', 'backend/**', 'src/core/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

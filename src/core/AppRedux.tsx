@@ -16,8 +16,11 @@ function switchCollectionOn(): void {
   setCrashCollection(true).catch(recordError);
 }
 
-/** The root component: error handler, deep links, foreground push, and the restored store. */
-export function AppRedux(): React.JSX.Element {
+/**
+ * The root component: error handler, deep links, foreground push, and the restored store; `loading` is drawn
+ * while the store is restored.
+ */
+export function AppRedux({ loading = null }: { loading?: React.ReactNode }): React.JSX.Element {
   switchCollectionOn();
   installGlobalErrorHandler(globalErrorHandler);
 
@@ -35,7 +38,7 @@ export function AppRedux(): React.JSX.Element {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persister}>
+      <PersistGate loading={loading} persistor={persister}>
         <SafeAreaProvider>
           <App />
         </SafeAreaProvider>

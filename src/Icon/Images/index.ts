@@ -4,6 +4,7 @@
  * (`./animations.ts`), so their documents are not part of the app's start.
  */
 import type { AnimationRef } from './animations';
+import { BACKDROP_PICTURE } from './backdrop';
 import type { ImageRequireSource } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packages pictures, sounds and animations only through a static require() */
@@ -15,7 +16,7 @@ const pictures = {
   PROFILE: require('./NewImage/Profile.png'),
   SplashText: require('./NewImage/SplashText.png'),
   CircleSplash: require('./NewImage/CircleSplash.png'),
-  BGSplash: require('./NewImage/BGSplash.png'),
+  BGSplash: BACKDROP_PICTURE,
   LogoSplash: require('./NewImage/LogoSplash.png'),
   Verify: require('./NewImage/verify.png'),
   Step1: require('./NewImage/Pado1.png'),
