@@ -4,6 +4,26 @@ import { countRecordWrites, recordWritten } from '../roads.mjs';
 const FIRST_ROUTE = /^(placeholder-SplaceScreen|SplaceScreen|IntroductionScreen1)$/;
 
 export const tests = {
+  async 'the page draws the backdrop first and fetches the rest of the app behind it'({ page, url }) {
+    const scripts = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname;
+      if (name.endsWith('.js') || name.includes('BGSplash')) scripts.push(name);
+    });
+    await page.goto(url);
+    await page.getByTestId(FIRST_ROUTE).first().waitFor({ timeout: 20000 });
+    const html = await (await page.request.get(url)).text();
+    const shared = /<meta name="movra-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+    if (!shared) throw new Error('the page names no shared chunk');
+    const loadedAtStart = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    if (loadedAtStart.includes(shared)) throw new Error(`the page loads the shared chunk at start: ${loadedAtStart}`);
+    // the picture is asked for before anything loaded late, and the shared chunk once, beside the first late chunk
+    const picture = scripts.findIndex((name) => name.includes('BGSplash'));
+    const late = scripts.findIndex((name) => !loadedAtStart.includes(name) && name.endsWith('.js'));
+    if (picture < 0 || late < picture) throw new Error(`requests at start: ${scripts.join(', ')}`);
+    if (scripts.filter((name) => name === shared).length !== 1) throw new Error(`the shared chunk was not fetched once: ${scripts}`);
+  },
+
   async 'a fresh browser shows the first route of the launch'({ page, url }) {
     await page.goto(url);
     await page.getByTestId(FIRST_ROUTE).first().waitFor({ timeout: 20000 });
