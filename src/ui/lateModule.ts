@@ -11,8 +11,9 @@ export type LateModule<T> = {
 
 /**
  * A library the web build fetches the first time something draws it. Each library must be reached through
- * one `lateModule` only: the web export puts any module that two lazily loaded chunks share into the chunk
- * that loads with the app, so a library imported by two screens would be back in start-up.
+ * one `lateModule` only: the web export puts any module that two lazily loaded chunks share into one shared
+ * chunk, fetched with the first late chunk before the first screen shows, so a library imported by two screens
+ * would hold back the launch.
  */
 export function lateModule<T>(fetchModule: () => Promise<T>): LateModule<T> {
   let loaded: T | undefined;

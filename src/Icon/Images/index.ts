@@ -4,7 +4,6 @@
  * (`./animations.ts`), so their documents are not part of the app's start.
  */
 import type { AnimationRef } from './animations';
-import { BACKDROP_PICTURE } from './backdrop';
 import type { ImageRequireSource } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packages pictures, sounds and animations only through a static require() */
@@ -16,7 +15,7 @@ const pictures = {
   PROFILE: require('./NewImage/Profile.png'),
   SplashText: require('./NewImage/SplashText.png'),
   CircleSplash: require('./NewImage/CircleSplash.png'),
-  BGSplash: BACKDROP_PICTURE,
+  BGSplash: require('./NewImage/BGSplash.png'),
   LogoSplash: require('./NewImage/LogoSplash.png'),
   Verify: require('./NewImage/verify.png'),
   Step1: require('./NewImage/Pado1.png'),

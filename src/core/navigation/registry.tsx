@@ -17,8 +17,8 @@ export type RoomRouteParams = player.PlayerRouteParams;
 // Every room's table maps names to loaders that import its screens, never to the screens themselves: the web build
 // fetches a room's screens as one chunk when the first of them is shown, so a room's screens, its kits and the
 // libraries only it draws (the player's video, the catalogue's lists) stay out of start-up. A module that two
-// chunks share goes into the chunk loaded with the app: a library two rooms draw is reached through one late
-// loader (`ui/svg`, `ui/HtmlView`, `navigation/topTabs`, the icon sets).
+// chunks share goes into the shared chunk, fetched before the first screen shows: a library two rooms draw is
+// reached through one late loader (`ui/svg`, `ui/HtmlView`, `navigation/topTabs`, the icon sets).
 const rooms = [core, account, player, catalogue, home, challenge, lifestyle];
 
 const screenLoaders: ScreenTable = Object.assign({}, ...rooms.map((room) => room.screens));
