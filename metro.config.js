@@ -1,8 +1,12 @@
-// Expo's Metro settings; on the web the chunk every late screen shares is loaded with the first of them.
+// Expo's Metro settings, with two steps of ours in the web export (scripts/webExport.js).
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withSharedChunkOnDemand } = require('./scripts/sharedChunk');
+const { withWebExportSteps } = require('./scripts/webExport');
 
 const config = getDefaultConfig(__dirname);
-config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
+  // the backdrop the page draws first (src/Icon/Images/backdrop.ts)
+  preloadPictures: [path.join(__dirname, 'src/Icon/Images/NewImage/BGSplash.png')],
+});
 
 module.exports = config;

@@ -14,7 +14,7 @@ if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) throw new E
 const dist = path.resolve('dist');
 const stampFile = path.join(dist, 'build-inputs.json');
 // what the bundle is made of; node_modules is stood for by the lock file
-const SETTINGS = ['app.json', 'app.config.js', 'babel.config.js', 'metro.config.js', 'scripts/sharedChunk.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const SETTINGS = ['app.json', 'app.config.js', 'babel.config.js', 'metro.config.js', 'scripts/webExport.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
 const SOURCES = ['src', 'index.ts', 'public', 'assets'];
 
 function filesUnder(entry, out = []) {

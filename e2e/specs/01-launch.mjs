@@ -4,7 +4,7 @@ import { countRecordWrites, recordWritten } from '../roads.mjs';
 const FIRST_ROUTE = /^(placeholder-SplaceScreen|SplaceScreen|IntroductionScreen1)$/;
 
 export const tests = {
-  async 'the page draws the backdrop first and fetches the rest of the app behind it'({ page, url }) {
+  async 'the page asks for the backdrop first and fetches the rest of the app behind it'({ page, url }) {
     const scripts = [];
     page.on('request', (request) => {
       const name = new URL(request.url()).pathname;
@@ -17,6 +17,12 @@ export const tests = {
     if (!shared) throw new Error('the page names no shared chunk');
     const loadedAtStart = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
     if (loadedAtStart.includes(shared)) throw new Error(`the page loads the shared chunk at start: ${loadedAtStart}`);
+    // the page itself asks for the backdrop's picture, the one the backdrop and the splash draw
+    const preloaded = /<link rel="preload" as="image" href="([^"]+)"/.exec(html)?.[1];
+    const pictures = scripts.filter((name) => name.includes('BGSplash'));
+    if (!preloaded || !pictures.length || pictures.some((name) => name !== preloaded)) {
+      throw new Error(`backdrop picture ${preloaded} beside the pictures drawn: ${pictures}`);
+    }
     // the picture is asked for before anything loaded late, and the shared chunk once, beside the first late chunk
     const picture = scripts.findIndex((name) => name.includes('BGSplash'));
     const late = scripts.findIndex((name) => !loadedAtStart.includes(name) && name.endsWith('.js'));

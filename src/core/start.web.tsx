@@ -1,20 +1,19 @@
 /**
- * In the browser nothing covers the load, so the page draws the splash's backdrop by itself first; the store, the
- * shell and everything else are fetched once its picture is on screen, so that their code does not hold it back.
+ * In the browser nothing covers the load, so the page draws the splash's backdrop by itself first (the page asks
+ * for its picture before the scripts have run); the store, the shell and the navigation are fetched meanwhile.
  */
 import React, { useEffect, useState } from 'react';
-import { Backdrop, useBackdropSettled } from './shell/Backdrop';
+import { Backdrop } from './shell/Backdrop';
 import { installSharedChunkLoader } from './shell/sharedChunk';
 import type { StartApi } from './start.types';
 
 function WebRoot(): React.JSX.Element {
-  const { settled, onSettled } = useBackdropSettled();
   const [App, setApp] = useState<React.ComponentType>();
   useEffect(() => {
-    if (!settled) return;
     let alive = true;
-    import('./root').then(
-      ({ startApp }) => {
+    // the navigation and the splash screen come in the same round as the app, not after it
+    Promise.all([import('./root'), import('./shell/Navigation')]).then(
+      ([{ startApp }]) => {
         if (!alive) return;
         // the store is restored behind the same backdrop, so the picture stays until the splash screen replaces it
         const Root = startApp(<Backdrop />);
@@ -25,8 +24,8 @@ function WebRoot(): React.JSX.Element {
     return () => {
       alive = false;
     };
-  }, [settled]);
-  return App ? <App /> : <Backdrop onSettled={onSettled} />;
+  }, []);
+  return App ? <App /> : <Backdrop />;
 }
 
 export function rootComponent(): React.ComponentType {

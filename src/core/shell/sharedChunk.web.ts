@@ -1,13 +1,13 @@
 /**
  * In the browser the modules that the late chunks share come in one chunk of their own, which the page does not
- * load at start (scripts/sharedChunk.js names it in a meta tag instead). Every late chunk needs it before any of
+ * load at start (scripts/webExport.js names it in a meta tag instead). Every late chunk needs it before any of
  * its modules runs, so the chunk loader fetches it beside the first one.
  */
 import type { SharedChunkApi } from './sharedChunk.types';
 
 export type LoadBundle = (path: string) => Promise<void>;
 
-/** The page's name for the shared chunk's address (scripts/sharedChunk.js writes it). */
+/** The page's name for the shared chunk's address (scripts/webExport.js writes it). */
 export const SHARED_CHUNK_META = 'movra-shared-chunk';
 
 /** `load`, made to fetch the shared chunk once beside the first chunk it is asked for. */

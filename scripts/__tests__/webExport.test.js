@@ -1,4 +1,4 @@
-const { SHARED_CHUNK_META, sharedChunkOnDemand, withSharedChunkOnDemand } = require('../sharedChunk');
+const { SHARED_CHUNK_META, picturePreloads, sharedChunkOnDemand, withWebExportSteps } = require('../webExport');
 
 const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1.js';
 const SHARED = '_expo/static/js/web/__common-2.js';
@@ -47,17 +47,6 @@ describe('the shared chunk in a web export', () => {
     expect(sharedChunkOnDemand(artifacts)).toEqual(artifacts);
   });
 
-  it('changes only web exports that hand over artifacts', async () => {
-    const artifacts = exported();
-    const serializer = jest.fn(async () => ({ artifacts, assets: [] }));
-    const graph = (platform) => ({ transformOptions: { platform, customTransformOptions: {} } });
-    const wrapped = withSharedChunkOnDemand(serializer);
-    expect((await wrapped('index.ts', [], graph('ios'), {})).artifacts).toBe(artifacts);
-    serializer.mockResolvedValueOnce('a development bundle');
-    expect(await wrapped('index.ts', [], graph('web'), {})).toBe('a development bundle');
-    expect(named((await wrapped('index.ts', [], graph('web'), {})).artifacts, SHARED).metadata.isAsync).toBe(true);
-  });
-
   it('hands the app a tag its chunk loader reads', async () => {
     const { installSharedChunkLoader } = require('../../src/core/shell/sharedChunk.web');
     const tag = sharedChunkOnDemand(exported()).find((a) => a.type === 'css-external');
@@ -68,5 +57,51 @@ describe('the shared chunk in a web export', () => {
     installSharedChunkLoader(scope, doc);
     await scope.__loadBundleAsync('/late.js');
     expect(load.mock.calls).toEqual([[`/${SHARED}`], ['/late.js']]);
+  });
+});
+
+const BACKDROP = '/app/src/Icon/Images/NewImage/BGSplash.png';
+/** Metro's record of one packaged picture, as the export hands it over. */
+const picture = (file, name, location = '/assets/src/Icon/Images/NewImage') => ({
+  files: [file],
+  httpServerLocation: location,
+  name,
+  type: 'png',
+});
+
+describe('the pictures the page asks for at once', () => {
+  it('names each picture by the address the export writes it under', () => {
+    const assets = [picture('/app/src/Icon/Images/NewImage/Lock.png', 'Lock.1'), picture(BACKDROP, 'BGSplash.228f')];
+    expect(picturePreloads(assets, [BACKDROP]).map((tag) => tag.source)).toEqual([
+      '<link rel="preload" as="image" href="/assets/src/Icon/Images/NewImage/BGSplash.228f.png">',
+    ]);
+  });
+
+  it.each([
+    ['no such picture in the build', [picture('/app/other.png', 'other.1')]],
+    ['no pictures at all', undefined],
+  ])('asks for nothing when there is %s', (_, assets) => {
+    expect(picturePreloads(assets, [BACKDROP])).toEqual([]);
+  });
+});
+
+describe('the steps around the export', () => {
+  const graph = (platform) => ({ transformOptions: { platform, customTransformOptions: {} } });
+  const run = (platform, output) => withWebExportSteps(jest.fn(async () => output), { preloadPictures: [BACKDROP] })('index.ts', [], graph(platform), {});
+
+  it('take a web export that hands over artifacts', async () => {
+    const out = await run('web', { artifacts: exported(), assets: [picture(BACKDROP, 'BGSplash.228f')] });
+    expect(named(out.artifacts, SHARED).metadata.isAsync).toBe(true);
+    expect(out.artifacts.filter((a) => a.type === 'css-external').map((a) => a.source)).toEqual([
+      expect.stringContaining('rel="preload"'),
+      expect.stringContaining(SHARED_CHUNK_META),
+    ]);
+  });
+
+  it.each([
+    ['a phone export', 'ios', { artifacts: exported(), assets: [] }],
+    ['a development bundle', 'web', 'a development bundle'],
+  ])('leave %s as it is', async (_, platform, output) => {
+    expect(await run(platform, output)).toBe(output);
   });
 });
