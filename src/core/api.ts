@@ -6,10 +6,7 @@ import {
 
 export const NewApi = `${appConfig.apiScheme}://${appConfig.apiHost}/adserver/public/api/`;
 
-export const UPDATE_REQUIRED_MSG = 'Please update the app to the latest version.';
-/** `all_in_one`'s answer to a request without a version: it stops the boot loads as the forced update does. */
-export const VERSION_REQUIRED_MSG = 'version is required';
-export const FORCED_UPDATE_TEXTS: readonly string[] = [UPDATE_REQUIRED_MSG, VERSION_REQUIRED_MSG];
+export { FORCED_UPDATE_TEXTS, UPDATE_REQUIRED_MSG, VERSION_REQUIRED_MSG } from './updateTexts';
 
 const full = (path: string) => NewApi + path;
 

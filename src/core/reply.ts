@@ -3,7 +3,7 @@
  * answer is classified once: no answer, the forced update, refused (with the server's text), or
  * ok with its data. Each caller says what its endpoint counts as accepted; screens switch on the kind.
  */
-import { UPDATE_REQUIRED_MSG } from './api';
+import { UPDATE_REQUIRED_MSG } from './updateTexts';
 import type { ApiResult } from './http';
 import type { Loose } from './records/loose';
 
