@@ -30,6 +30,33 @@ export const tests = {
     if (scripts.filter((name) => name === shared).length !== 1) throw new Error(`the shared chunk was not fetched once: ${scripts}`);
   },
 
+  async 'the backdrop\'s picture stays on screen from its first frame until the first screen is drawn'({ page, url }) {
+    // each frame until the first route is drawn: is the whole window covered by the picture?
+    await page.addInitScript(() => {
+      const frames = (window.__backdropFrames = []);
+      const covered = () =>
+        [...document.querySelectorAll('div')].some((d) => {
+          if (!d.style.backgroundImage.includes('BGSplash')) return false;
+          const box = d.getBoundingClientRect();
+          return box.width >= innerWidth - 1 && box.height >= innerHeight - 1;
+        });
+      const route = () => document.querySelector('[data-testid="SplaceScreen"], [data-testid="placeholder-SplaceScreen"], [data-testid="IntroductionScreen1"]');
+      const tick = () => {
+        if (route()) return void (window.__backdropDone = true);
+        frames.push(covered());
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__backdropDone, null, { timeout: 20000 });
+    const frames = await page.evaluate(() => window.__backdropFrames);
+    const first = frames.indexOf(true);
+    if (first < 0 || frames.slice(first).includes(false)) {
+      throw new Error(`the picture left the screen before the first route: ${frames.map((f) => (f ? 'B' : '.')).join('')}`);
+    }
+  },
+
   async 'a fresh browser shows the first route of the launch'({ page, url }) {
     await page.goto(url);
     await page.getByTestId(FIRST_ROUTE).first().waitFor({ timeout: 20000 });

@@ -10,6 +10,7 @@ import { setAnalyticsCollection } from './services/analytics';
 import { setCrashCollection, recordError } from './services/crash';
 import { getInitialLink, onLink } from './services/linking';
 import { onForegroundMessage } from './services/pushService';
+import { firstWindowMetrics } from './shell/windowMetrics';
 
 function switchCollectionOn(): void {
   setAnalyticsCollection(true).catch(recordError);
@@ -39,7 +40,7 @@ export function AppRedux({ loading = null }: { loading?: React.ReactNode }): Rea
   return (
     <Provider store={store}>
       <PersistGate loading={loading} persistor={persister}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
           <App />
         </SafeAreaProvider>
       </PersistGate>

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { rootComponent } from '../start.web';
 import { startApp } from '../root';
 import { Backdrop } from '../shell/Backdrop';
+import { installSharedChunkLoader } from '../shell/sharedChunk';
 
 function MockApp(): React.JSX.Element {
   return <Text>the app</Text>;
@@ -14,10 +15,14 @@ jest.mock('../shell/Navigation', () => {
   return { default: () => null };
 });
 const mockNavigationFetched = jest.fn();
+jest.mock('../shell/sharedChunk', () => ({ installSharedChunkLoader: jest.fn() }));
 
 describe('starting in the browser', () => {
   it('draws the backdrop, then the app with the navigation fetched in the same round', async () => {
     const Root = rootComponent();
+    // the loader that fetches the shared chunk is in place before anything is fetched late
+    expect(installSharedChunkLoader).toHaveBeenCalledTimes(1);
+    expect(mockNavigationFetched).not.toHaveBeenCalled();
     render(<Root />);
     expect(screen.getByTestId('boot-backdrop')).toBeTruthy();
     expect(await screen.findByText('the app')).toBeTruthy();

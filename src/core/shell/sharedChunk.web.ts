@@ -1,7 +1,7 @@
 /**
  * In the browser the modules that the late chunks share come in one chunk of their own, which the page does not
  * load at start (scripts/webExport.js names it in a meta tag instead). Every late chunk needs it before any of
- * its modules runs, so the chunk loader fetches it beside the first one.
+ * its modules runs, so the chunk loader fetches it before the first one.
  */
 import type { SharedChunkApi } from './sharedChunk.types';
 
@@ -10,7 +10,11 @@ export type LoadBundle = (path: string) => Promise<void>;
 /** The page's name for the shared chunk's address (scripts/webExport.js writes it). */
 export const SHARED_CHUNK_META = 'movra-shared-chunk';
 
-/** `load`, made to fetch the shared chunk once beside the first chunk it is asked for. */
+/**
+ * `load`, made to fetch the shared chunk once, before the first chunk it is asked for. Not beside it: a late chunk
+ * that has come is run at once on the next try, and with the shared chunk missing its first shared module would
+ * fail for good.
+ */
 export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundle {
   let shared: Promise<void> | undefined;
   const loadShared = (): Promise<void> =>
@@ -19,7 +23,7 @@ export function withSharedChunk(load: LoadBundle, sharedPath: string): LoadBundl
       shared = undefined;
       throw error;
     }));
-  return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  return (path) => loadShared().then(() => load(path));
 }
 
 type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
