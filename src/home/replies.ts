@@ -31,12 +31,8 @@ function bodyReply(result: ApiResult, refusals: readonly string[]): { kind: 'don
 export const TRY_AGAIN_MSG = 'Please try again later';
 export const USER_NOT_EXIST_REPLY = 'user not exist';
 
-/**
- * The backend's texts for an upload it did not take: "user not exist" for an id that names no account, and its
- * refusal of a request without the picture. Counted as uploaded, they showed a green success for a photo that
- * was never stored.
- */
-export const PHOTO_REFUSALS: readonly string[] = ['image is required', USER_NOT_EXIST_REPLY];
+/** "user not exist": the id sent names no account, so no photo was stored; counted as uploaded, it showed a green success. */
+const PHOTO_REFUSALS: readonly string[] = [USER_NOT_EXIST_REPLY];
 
 /** The photo upload: the reply's kind, and the text of a refusal to show. */
 export function photoUploadOutcome(result: ApiResult): { kind: ReplyKind; text?: string } {

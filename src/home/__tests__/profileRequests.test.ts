@@ -28,7 +28,6 @@ describe('what counts as an answer', () => {
     ['an error status with a JSON body', { ok: true, status: 500, data: { msg: 'oops' } }, 'failed'],
     ['an error status with a page', { ok: false, error: 'HTTP 502', status: 502, data: '<html>Bad Gateway</html>' }, 'failed'],
     ['the forced-update text', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, 'refused'],
-    ['"image is required"', { ok: true, status: 200, data: { msg: 'image is required' } }, 'refused'],
     ['"user not exist"', { ok: true, status: 200, data: { msg: 'user not exist' } }, 'refused'],
     ['a success worded otherwise', { ok: true, status: 200, data: { msg: 'Profile image updated successfully' } }, 'answered'],
     ['no answer', { ok: false, error: 'Network Error' }, 'failed'],

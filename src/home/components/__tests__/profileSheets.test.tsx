@@ -91,12 +91,12 @@ describe('photo sheet', () => {
 
   it('a refused upload flashes the backend\'s text in red, never the confirmation, and closes', async () => {
     mockLaunchLibrary.mockResolvedValue({ canceled: false, assets: [PICKED] });
-    upload.mockResolvedValue({ kind: 'refused', text: 'image is required' });
+    upload.mockResolvedValue({ kind: 'refused', text: 'user not exist' });
     withStore(<PhotoHost />);
     fireEvent.press(screen.getByText('Select Photo'));
     fireEvent.press(await screen.findByText('Change Profile Photo'));
     await untilResolved(reread);
-    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'image is required', type: 'danger' }));
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'user not exist', type: 'danger' }));
     expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: PHOTO_UPDATED_MSG }));
     expect(screen.queryByTestId('photo-sheet')).toBeNull();
   });
