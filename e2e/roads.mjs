@@ -19,6 +19,24 @@ export async function passIntro(page, url) {
   await page.getByTestId('LogSignUp').waitFor(T);
 }
 
+/** From the first intro screen: skips the intro and opens the log-in form. */
+export async function openLogInForm(page) {
+  await page.getByTestId('IntroductionScreen1').waitFor(T);
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('LogSignUp').waitFor(T);
+  await page.getByTestId('tab-Log In').click();
+  await page.getByTestId('login-submit').waitFor(T);
+}
+
+/** Fills the open log-in form and sends it. */
+export async function submitLogIn(page, { email = 'asha@example.com', password = 'Movra@123' } = {}) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
 /** Registers a new account, enters the mailed code and waits for the referral sheet. */
 export async function signUpWithCode(page, standIn, { name, email, password = 'Movra@123' }) {
   await page.getByTestId('signup-name').fill(name);

@@ -1,15 +1,11 @@
 // The way in: intro, sign-up with the mailed code, the referral sheet; log-in; the forgotten password.
 import { hasShown } from '../harness.mjs';
-import { passIntro, persisted, signUpWithCode, T } from '../roads.mjs';
+import { openLogInForm, passIntro, persisted, signUpWithCode, submitLogIn, T } from '../roads.mjs';
 import { checkA11y } from '../a11y.mjs';
 
 async function openLogIn(page, url) {
   await page.goto(url);
-  await page.getByTestId('IntroductionScreen1').waitFor(T);
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('LogSignUp').waitFor(T);
-  await page.getByTestId('tab-Log In').click();
-  await page.getByTestId('login-submit').waitFor(T);
+  await openLogInForm(page);
   await checkA11y(page, 'log-in');
 }
 
@@ -36,9 +32,7 @@ export const tests = {
 
   async 'a returning complete user logs in and lands on the main tabs'({ page, url }) {
     await openLogIn(page, url);
-    await page.getByTestId('login-email').fill('asha@example.com');
-    await page.getByTestId('login-password').fill('Movra@123');
-    await page.getByTestId('login-submit').click();
+    await submitLogIn(page);
     await page.getByTestId(/^(placeholder-BottomTab|BottomTab)$/).first().waitFor(T);
     const profile = await persisted(page, 'getUserDataDetails');
     if (profile?.id !== 1) throw new Error(`stored profile: ${JSON.stringify(profile)}`);
@@ -47,9 +41,7 @@ export const tests = {
   async 'a wrong password is refused with the server text and nothing is stored'({ page, url, standIn }) {
     await openLogIn(page, url);
     const tryWrongPassword = async () => {
-      await page.getByTestId('login-email').fill('asha@example.com');
-      await page.getByTestId('login-password').fill('not-the-password');
-      await page.getByTestId('login-submit').click();
+      await submitLogIn(page, { password: 'not-the-password' });
     };
     await tryWrongPassword();
     await hasShown(page, 'Invalid password');

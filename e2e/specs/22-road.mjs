@@ -1,7 +1,7 @@
 // The way in as a newcomer sees it: the code sheet, the referral card, an unfinished account finished from the
 // log-in, Hindi, the terms page without a connection and a profile picture that cannot be loaded.
 import { shot } from '../harness.mjs';
-import { T, passIntro, persisted } from '../roads.mjs';
+import { T, openLogInForm, passIntro, persisted, submitLogIn } from '../roads.mjs';
 
 const style = (page, testId, props) =>
   page.getByTestId(testId).first().evaluate((el, names) => {
@@ -91,9 +91,7 @@ export const tests = {
     await page.reload();
     await page.getByTestId('LogSignUp').waitFor(T);
     await page.getByTestId('tab-Log In').click();
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill('Movra@123');
-    await page.getByTestId('login-submit').click();
+    await submitLogIn(page, { email });
     await page.getByTestId('code-sheet').waitFor(T);
     await standIn.waitForRequest('resend_otp');
     const code = await standIn.otp(email);
@@ -118,14 +116,10 @@ export const tests = {
 
   async 'the terms page without a connection says so and offers "Try again"'({ page, url, standIn }) {
     await page.goto(url);
-    await page.getByTestId('IntroductionScreen1').waitFor(T);
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByTestId('tab-Log In').click();
+    await openLogInForm(page);
     // a picture address that cannot be loaded: the Profile tab falls back to the default avatar
     await standIn.seed({ users: [{ id: 1, image_path: 'http://127.0.0.1:9/missing.jpg' }] });
-    await page.getByTestId('login-email').fill('asha@example.com');
-    await page.getByTestId('login-password').fill('Movra@123');
-    await page.getByTestId('login-submit').click();
+    await submitLogIn(page);
     await page.getByTestId(/^(placeholder-BottomTab|BottomTab)$/).first().waitFor(T);
     await page.getByText('Profile', { exact: true }).last().click();
     const photo = page.getByTestId('profile-photo');

@@ -1,16 +1,13 @@
 // The account screen's sheets as a user meets them: the page beneath stays where it was.
 import { shot } from '../harness.mjs';
-import { T } from '../roads.mjs';
+import { openLogInForm, T } from '../roads.mjs';
 
 const leftOf = async (page, testId) => (await page.getByTestId(testId).boundingBox())?.x;
 
 export const tests = {
   async 'the Log In tab stays in place under the forgotten-password sheet and after it'({ page, url }) {
     await page.goto(url);
-    await page.getByTestId('IntroductionScreen1').waitFor(T);
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByTestId('tab-Log In').click();
-    await page.getByTestId('login-submit').waitFor(T);
+    await openLogInForm(page);
     const tabs = await leftOf(page, 'tab-Log In');
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('forgot-sheet').waitFor(T);

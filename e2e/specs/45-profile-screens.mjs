@@ -1,6 +1,6 @@
 // Behind the Profile tab: the personal details reach the tab, the BMI reaches the report, and a deleted account is gone.
 import { hasShown } from '../harness.mjs';
-import { persisted, seedSignedIn, T, users } from '../roads.mjs';
+import { openLogInForm, persisted, seedSignedIn, submitLogIn, T, users } from '../roads.mjs';
 
 const fixture = users[0];
 
@@ -65,13 +65,8 @@ export const tests = {
     await page.getByTestId('IntroductionScreen1').waitFor(T);
     // the splash after the log-out routes once its boot load is answered: only then is the account screen for good
     await standIn.waitForRequest('all_in_one', 2);
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByTestId('LogSignUp').waitFor(T);
-    await page.getByTestId('tab-Log In').click();
-    await page.getByTestId('login-submit').waitFor(T);
-    await page.getByTestId('login-email').fill(fixture.email);
-    await page.getByTestId('login-password').fill('Movra@123');
-    await page.getByTestId('login-submit').click();
+    await openLogInForm(page);
+    await submitLogIn(page, { email: fixture.email });
     await hasShown(page, 'User does not exist');
     await standIn.waitForRequest('user_login');
     if (await page.getByTestId('BottomTab').count()) throw new Error('a deleted account should not reach the tabs');

@@ -1,8 +1,7 @@
 // The Plan tab: today's exercises from the stand-in, a plain day played to its end screen and then shown done,
 // and the challenge user's event day played for its coins.
-import { reachTabs, seedSignedIn, shortExercise, users } from '../roads.mjs';
+import { reachTabs, seedSignedIn, shortExercise, users, WEEKDAYS } from '../roads.mjs';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const RUN = { timeout: 90000 };
 
 // one short exercise on every weekday, so the device's weekday never matters and a run lasts seconds

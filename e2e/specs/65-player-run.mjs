@@ -1,8 +1,7 @@
 // The exercise player in the browser: a run of two short exercises plays by itself to its end screen, and a
 // completion the backend refused is sent again after a reload and lands once.
-import { reachTabs, seedSignedIn, shortExercise } from '../roads.mjs';
+import { reachTabs, seedSignedIn, shortExercise, WEEKDAYS } from '../roads.mjs';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const RUN = { timeout: 120000 };
 
 const exercise = (base, id, slug, title) => shortExercise(base, { id, slug, title, rest: '2 sec' });

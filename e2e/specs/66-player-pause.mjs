@@ -1,8 +1,7 @@
 // Pause in the browser: a set paused by its play/pause control stays paused while the looping video keeps
 // reporting itself ready and playing, until the user presses play again.
-import { reachTabs, seedSignedIn, shortExercise } from '../roads.mjs';
+import { reachTabs, seedSignedIn, shortExercise, WEEKDAYS } from '../roads.mjs';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const T = { timeout: 30000 };
 
 function planOf(exercises) {

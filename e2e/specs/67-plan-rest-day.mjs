@@ -1,7 +1,6 @@
 // The Plan tab opened on a rest day: the week tabs stay, so the user picks another day and starts it.
-import { reachTabs, seedSignedIn, shortExercise } from '../roads.mjs';
+import { reachTabs, seedSignedIn, shortExercise, WEEKDAYS } from '../roads.mjs';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const T = { timeout: 15000 };
 
 export const tests = {

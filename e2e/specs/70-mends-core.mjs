@@ -3,24 +3,17 @@
 // with axe-core.
 import { hasShown, shot } from '../harness.mjs';
 import { checkA11y } from '../a11y.mjs';
-import { reachTabs, seedSignedIn, shortExercise, T } from '../roads.mjs';
+import { openLogInForm, reachTabs, seedSignedIn, shortExercise, submitLogIn, T, WEEKDAYS } from '../roads.mjs';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const fieldsOf = (entry) => Object.fromEntries(entry.fields ?? []);
 /** The stand-in's accounts and progress, read through its control API. */
 const stateOf = (standIn) => standIn.state();
 
 /** Skips the intro and logs in as the fixture's first user through the form. */
 async function logInThroughForm(page) {
-  await page.getByTestId('IntroductionScreen1').waitFor(T);
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('LogSignUp').waitFor(T);
-  await page.getByTestId('tab-Log In').click();
-  await page.getByTestId('login-submit').waitFor(T);
+  await openLogInForm(page);
   await checkA11y(page, 'log-in');
-  await page.getByTestId('login-email').fill('asha@example.com');
-  await page.getByTestId('login-password').fill('Movra@123');
-  await page.getByTestId('login-submit').click();
+  await submitLogIn(page);
   await page.getByTestId(/^(placeholder-BottomTab|BottomTab)$/).first().waitFor(T);
   await page.getByTestId('tile-3').waitFor(T);
 }

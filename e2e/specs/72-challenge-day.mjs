@@ -4,9 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { shot } from '../harness.mjs';
-import { T, reachTabs, seedSignedIn, shortExercise, users } from '../roads.mjs';
+import { T, reachTabs, seedSignedIn, shortExercise, users, WEEKDAYS } from '../roads.mjs';
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const RUN = { timeout: 180000 };
 
 function shortPlan(base) {
