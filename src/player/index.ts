@@ -23,7 +23,7 @@ export { default as OverExerciseModal } from './run/OverExerciseModal';
 // the meal pictures share the video cache's files and its safe-name rule
 export { videoCacheFiles } from './run/videoCacheFiles';
 export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './run/videoCacheFiles.types';
-export { sanitizeFileName } from './run/videoCache';
+export { sanitizeFileName, settleCachedFile } from './run/videoCache';
 export { useMusicPlayer } from './run/musicHook';
 export type { MusicPlayerModule } from './run/music.types';
 export { speechEngine } from './run/speech';

@@ -1,7 +1,7 @@
 /** Meal pictures in the player's file cache, recorded by title in the store's cache map. */
 import type { VideoLocationMap } from '../../core/records/exercise';
 import { setVideoLocation, type StoreAction } from '../../core/store/actions';
-import { sanitizeFileName, type VideoCacheFiles } from '../../player';
+import { sanitizeFileName, settleCachedFile, type VideoCacheFiles } from '../../player';
 import type { DietItem } from './catalogue';
 
 type Files = Pick<VideoCacheFiles, 'findCachedVideo' | 'downloadVideo'>;
@@ -16,8 +16,6 @@ export interface PictureCacheDeps {
 /** The cache file of a meal's picture; the title comes from the server, so it passes the player's safe-name rule. */
 export const mealPictureFileName = (title: string): string => `${sanitizeFileName(title)}.jpg`;
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 const titleOf = (meal: DietItem): string | undefined =>
   typeof meal.diet_title === 'string' && meal.diet_title !== '' ? meal.diet_title : undefined;
 
@@ -31,19 +29,11 @@ export async function cacheMealPictures(meals: readonly DietItem[], deps: Pictur
   const ours: VideoLocationMap = {};
   const running = new Map<string, Promise<string | undefined>>();
 
-  const settle = async (fileName: string, link: unknown): Promise<string | undefined> => {
-    const cached = await deps.files.findCachedVideo(fileName);
-    if (cached.kind === 'present') return cached.location;
-    if (cached.kind === 'failed' || typeof link !== 'string' || !WEB_ADDRESS.test(link.trim())) return undefined;
-    const saved = await deps.files.downloadVideo(link.trim(), fileName, () => undefined);
-    return saved.kind === 'saved' ? saved.location : undefined;
-  };
-
   const one = async (meal: DietItem, title: string): Promise<void> => {
     const fileName = mealPictureFileName(title);
     let work = running.get(fileName);
     if (!work) {
-      work = settle(fileName, meal.diet_image).catch(() => undefined);
+      work = settleCachedFile(deps.files, fileName, meal.diet_image).catch(() => undefined);
       running.set(fileName, work);
     }
     const location = await work;

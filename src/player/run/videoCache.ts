@@ -59,6 +59,25 @@ export const videoFileName = (title: string): string => `${sanitizeFileName(titl
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
+type CacheFiles = Pick<VideoCacheFiles, 'findCachedVideo' | 'downloadVideo'>;
+
+/** The file's place in the cache: the one already there, or one downloaded from a web address; undefined when neither can be had. */
+export async function settleCachedFile(
+  files: CacheFiles,
+  fileName: string,
+  url: unknown,
+  onFileProgress: (percent: number) => void = () => undefined,
+): Promise<string | undefined> {
+  const cached = await files.findCachedVideo(fileName);
+  if (cached.kind === 'present') {
+    onFileProgress(100);
+    return cached.location;
+  }
+  if (cached.kind === 'failed' || typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) return undefined;
+  const saved = await files.downloadVideo(url.trim(), fileName, onFileProgress);
+  return saved.kind === 'saved' ? saved.location : undefined;
+}
+
 type Settled = { kind: 'finished'; location: string } | { kind: 'failed' };
 
 /** One file settled at most once at a time: two calls for the same name share one check and one download. */
@@ -66,16 +85,8 @@ export function createVideoFetcher(files: VideoCacheFiles = videoCacheFiles) {
   const running = new Map<string, Promise<Settled>>();
 
   async function settle(exercise: VideoExercise, fileName: string, onFileProgress: (percent: number) => void): Promise<Settled> {
-    const cached = await files.findCachedVideo(fileName);
-    if (cached.kind === 'present') {
-      onFileProgress(100);
-      return { kind: 'finished', location: cached.location };
-    }
-    if (cached.kind === 'failed') return { kind: 'failed' };
-    const url = exercise.exercise_video;
-    if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) return { kind: 'failed' };
-    const saved = await files.downloadVideo(url.trim(), fileName, onFileProgress);
-    return saved.kind === 'saved' ? { kind: 'finished', location: saved.location } : { kind: 'failed' };
+    const location = await settleCachedFile(files, fileName, exercise.exercise_video, onFileProgress);
+    return location === undefined ? { kind: 'failed' } : { kind: 'finished', location };
   }
 
   return function fetchVideo(exercise: VideoExercise, onFileProgress: (percent: number) => void = () => undefined): Promise<Settled> {
