@@ -1,7 +1,6 @@
 /** Meditation: the category tiles, the request of one category's sessions, its reply and the player's times. */
 import type { FormFields, ApiResult } from '../../core/http';
-import { UPDATE_REQUIRED_MSG } from '../../core/api';
-import { isRecord } from '../../core/reply';
+import { isRecord, readReply } from '../../core/reply';
 import type { MindsetCategory } from '../../core/records/lifestyle';
 
 export interface MindsetExercise {
@@ -47,11 +46,10 @@ export type MeditationOutcome = { kind: 'update-required'; text: string } | { ki
 
 /** The forced update keeps the list shown; "data found" gives its list; anything else, and no answer, empties it. */
 export function meditationOutcome(result: ApiResult): MeditationOutcome {
-  if (!result.ok || !isRecord(result.data)) return { kind: 'list', meditations: [] };
-  const body = result.data;
-  if (body.msg === UPDATE_REQUIRED_MSG) return { kind: 'update-required', text: UPDATE_REQUIRED_MSG };
-  if (body.status !== MEDITATIONS_FOUND || !Array.isArray(body.data)) return { kind: 'list', meditations: [] };
-  return { kind: 'list', meditations: body.data.filter(isRecord) as MindsetExercise[] };
+  const reply = readReply(result, { accept: (body) => isRecord(body) && body.status === MEDITATIONS_FOUND && Array.isArray(body.data) });
+  if (reply.kind === 'update-required') return { kind: 'update-required', text: reply.text };
+  if (reply.kind !== 'ok') return { kind: 'list', meditations: [] };
+  return { kind: 'list', meditations: (reply.data.data as unknown[]).filter(isRecord) as MindsetExercise[] };
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
