@@ -47,7 +47,7 @@ export function Circle({ index, progress, goesDown }: CircleProps): React.JSX.El
   );
 }
 
-export default function BreathingFlower({ progress, goesDown, offset }: { progress: Animated.Value; goesDown: Animated.Value; offset: Animated.Value }): React.JSX.Element {
+function BreathingFlower({ progress, goesDown, offset }: { progress: Animated.Value; goesDown: Animated.Value; offset: Animated.Value }): React.JSX.Element {
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
   return (
     <Animated.View style={[styles.flower, { transform: [{ translateY: offset }, { rotate }] }]} testID="breathing-flower">
@@ -68,3 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.BREATHE_CIRCLE_COLOR,
   },
 });
+
+// the screen redraws every second for its count; the flower's values never change, so it is built once
+export default React.memo(BreathingFlower);
