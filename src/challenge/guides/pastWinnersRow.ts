@@ -1,12 +1,13 @@
 /** The step guide's past-winners band: three discs and the count of the whole list. */
+import { initialsOf } from '../standings/people';
 
 export type WinnerDisc = { kind: 'picture'; uri: string } | { kind: 'letters'; text: string } | { kind: 'empty' };
 
 const discOf = (entry: unknown): WinnerDisc => {
   const w = entry && typeof entry === 'object' ? (entry as { name?: unknown; image?: unknown }) : {};
   if (typeof w.image === 'string' && w.image.trim() !== '') return { kind: 'picture', uri: w.image };
-  const name = typeof w.name === 'string' ? w.name.trim() : '';
-  return name ? { kind: 'letters', text: name.slice(0, 2).toUpperCase() } : { kind: 'empty' };
+  const letters = initialsOf(w.name);
+  return letters ? { kind: 'letters', text: letters } : { kind: 'empty' };
 };
 
 /** Always three discs (empty ones for a short list) and "+" with the number of entries in the whole list. */

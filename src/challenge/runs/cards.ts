@@ -24,14 +24,16 @@ const leave = (card: CardName): CardMove => ({ card, to: -1 });
 const come = (card: CardName): CardMove => ({ card, to: 0 });
 const afterCardio = (f: CardFacts): CardName => (f.breathingDone ? 'complete' : 'breathe');
 
+/** No cardio is offered on Thursday, nor on a day without cardio. */
+export const cardioOffered = (todayName: string | undefined, hasCardio: boolean): boolean => todayName !== 'Thursday' && hasCardio;
+
 export type CardControl = 'streakArrow' | 'cardioSkip' | 'cardioStarted' | 'breatheStart' | 'breatheSkip';
 
 /** The moves of one control, in order. */
 export function movesOf(control: CardControl, facts: CardFacts): CardMove[] {
   switch (control) {
     case 'streakArrow': {
-      const cardioShown = facts.todayName !== 'Thursday' && facts.hasCardio;
-      return [leave('streak'), come(cardioShown ? 'cardio' : afterCardio(facts))];
+      return [leave('streak'), come(cardioOffered(facts.todayName, facts.hasCardio) ? 'cardio' : afterCardio(facts))];
     }
     case 'cardioSkip':
       return [leave('cardio'), come(afterCardio(facts))];

@@ -1,7 +1,8 @@
 /** The close of a cardio session opened from a push message: claims today's cardio coins and shows them with the rank. */
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useBackKeyBlocked } from '../../ui/useBackKeyBlocked';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -25,12 +26,7 @@ export default function CardioCompleted(): React.JSX.Element {
   const [earnedCoins, setEarnedCoins] = useState(0);
 
   // the card's arrow is the only way on; taken on focus, after the navigator's own handler, so it is asked first
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  useBackKeyBlocked();
 
   useEffect(() => {
     let live = true;

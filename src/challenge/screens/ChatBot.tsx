@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { faqEntry } from '../guides/questions';
 import { ANSWER_AFTER_MS, SATISFACTION_AFTER_MS, SATISFACTION_TEXT, THANKS_TEXT, chatClock, supportLinkTarget } from '../guides/chatScript';
 import { TypingIndicator } from '../components/TypingIndicator';
+import { initialOf } from '../standings/people';
 
 const bubbleWidth = () => widthOf(isTabletHeight() ? 0.5 : 0.72);
 
@@ -138,7 +139,7 @@ function UserAvatar({ name, picture }: { name?: string | null; picture?: string 
       </View>
     );
   }
-  const letter = typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '';
+  const letter = initialOf(name);
   return (
     <View style={[styles.avatar, styles.letterAvatar]}>
       <Text style={styles.letter}>{letter}</Text>

@@ -18,6 +18,7 @@ import { heightOf, widthOf } from '../../ui/metrics';
 import { AppColor, Fonts, FontSize } from '../../ui/theme';
 import { OfferEventBanner, OfferRewardCard } from '../components/OfferRewardCard';
 import { cardioRun } from '../runs/cardioStart';
+import { cardioOffered } from '../runs/cards';
 import { useRunStart } from '../../player';
 import {
   CARDIO_LOCKED_MSG, SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioDone as cardioDoneOf, cardioExercises,
@@ -128,7 +129,7 @@ export default function OfferPage(): React.JSX.Element {
           daysLeftText={daysLeftText(new Date(), record)}
           onPress={() => navigation.navigate('UpcomingEvent', { eventType: 'upcoming' })}
         />
-        {todayName !== 'Thursday' && cardio.length > 0 && (
+        {cardioOffered(todayName, cardio.length > 0) && (
           <OfferRewardCard
             testID="offer-cardio"
             imgSource={localImage.cardioImage}

@@ -11,14 +11,15 @@ import { DeviceHeigth, heightOf, isTabletHeight, widthOf } from '../../ui/metric
 import { remotePictureSource } from '../../ui/remotePicture';
 import { localImage } from '../../Icon/Images';
 import { useSignedInUser, userIdOf } from '../../core/store';
-import { apiGet, apiPostForm } from '../../core/http';
+import { apiGet } from '../../core/http';
 import { NewAppapi } from '../../core/api';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { shareMessage } from '../../core/services/share';
 import {
-  gainSentence, invitationText, referralCodeOf, referralFirstName, referralInitials, referralRanksOf, type ReferralRanks,
+  gainSentence, invitationText, referralFirstName, referralInitials, referralRanksOf, type ReferralRanks,
 } from '../referral/referral';
 import { ProgressCard } from '../components/ReferralCards';
+import { loadReferralCode } from '../standings/requests';
 
 const bannerHeight = (h: number): number => heightOf(h >= 1024 ? 0.2 : h <= 640 ? 0.15 : 0.12);
 
@@ -36,11 +37,10 @@ export default function Referral(): React.JSX.Element {
   useEffect(() => {
     let open = true;
     // one flag for both: the first reply ends the overlay, the other fills in its part when it comes
-    void apiPostForm(NewAppapi.GENERATE_REFERRAL_CODE, [['user_id', userId]]).then((result) => {
+    void loadReferralCode(userId).then((reply) => {
       if (!open) return;
       setLoading(false);
-      if (!result.ok) return;
-      const reply = referralCodeOf(result.data);
+      if (!reply) return;
       setCode(reply.code);
       setLink(reply.link);
     });

@@ -4,8 +4,9 @@
  * the breathing session, which come back here with a new `type`.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useBackKeyBlocked } from '../../ui/useBackKeyBlocked';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -56,7 +57,6 @@ export default function WorkoutCompleted(): React.JSX.Element {
   const [streakCoins, setStreakCoins] = useState<DayWiseCoins>({});
   const [rank, setRank] = useState<number | string | null>('');
   const [loading, setLoading] = useState(type === 'weekly' || type === 'cardio');
-  const [breathingDone, setBreathingDone] = useState(false);
   const [earnedCoins, setEarnedCoins] = useState(0);
   const [breathingCoins, setBreathingCoins] = useState(0);
   const [overExerciseVisible, setOverExerciseVisible] = useState(false);
@@ -87,12 +87,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
 
   // ---- the back button does nothing while the screen is shown ----
   // taken on focus, after the navigator's own handler, so that it is asked first
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  useBackKeyBlocked();
 
   // ---- the daily window ----
   useFocusEffect(
@@ -152,9 +147,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
       if (!slots) return endChain(false);
       const { open } = slots;
       if (open) {
-        const done = slotDone(open);
-        breathingDoneRef.current = done;
-        setBreathingDone(done);
+        breathingDoneRef.current = slotDone(open);
         setBreathingCoins(slotCoins(open) ?? 0);
       }
       if (type === 'cardio') move(afterCardioRun(open !== undefined, open !== undefined && slotDone(open)));
@@ -170,7 +163,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
   // ---- the controls ----
 
   const control = (c: CardControl) =>
-    move(movesOf(c, { todayName, breathingDone: breathingDoneRef.current || breathingDone, hasCardio: cardio.length > 0 }));
+    move(movesOf(c, { todayName, breathingDone: breathingDoneRef.current, hasCardio: cardio.length > 0 }));
 
   const handleStartCardio = () => {
     const userId = selectUserId(store.getState());

@@ -6,6 +6,7 @@ import { dayCoinsOutcome, loadDayWiseCoins, loadRank, type DayCoinsOutcome } fro
 import { getAppVersion, platformName } from '../../core/services/deviceInfo';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { standingsOf, type Standings } from './leaderboard';
+import { referralCodeOf, type ReferralCode } from '../referral/referral';
 
 type UserId = number | string;
 
@@ -22,12 +23,14 @@ export async function loadPastWinners(): Promise<PastWinnerEntry[]> {
   return Array.isArray(data) ? (data.filter(isRecord) as PastWinnerEntry[]) : [];
 }
 
-/** The user's invite link, or undefined when none came. */
-export async function loadInviteLink(userId: UserId): Promise<string | undefined> {
+/** The user's referral code and invite link, or undefined when there was no answer. */
+export async function loadReferralCode(userId: UserId): Promise<ReferralCode | undefined> {
   const result = await apiPostForm(NewAppapi.GENERATE_REFERRAL_CODE, [['user_id', userId]]);
-  const link: unknown = result.ok && isRecord(result.data) ? result.data.link : undefined;
-  return typeof link === 'string' ? link : undefined;
+  return result.ok ? referralCodeOf(result.data) : undefined;
 }
+
+/** The user's invite link, or undefined when there was no answer. */
+export const loadInviteLink = async (userId: UserId): Promise<string | undefined> => (await loadReferralCode(userId))?.link;
 
 /** The week's coins by day; `day` is today's name, "" at the weekend. One reading with the completion screens. */
 export const loadDayCoins = async (userId: UserId, day: string | undefined): Promise<DayCoinsOutcome> =>
