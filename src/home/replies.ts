@@ -1,12 +1,12 @@
 /** What the replies of the Profile tab and of Home's loaders mean. */
 import type { ApiResult } from '../core/http';
-import { answeredWell, isRecord, outcomeText, readReply, recordAnswer } from '../core/reply';
+import { isRecord, outcomeText, readReply, recordAnswer } from '../core/reply';
 import type { AllWorkoutData, UserProfileData } from '../core/records';
 import type { RefreshOutcome } from '../core/bootRecords';
 import type { FlashOptions } from '../core/services/flash';
 import type { LeaderboardReply, LeaderboardRow, DayWiseCoins } from '../core/records/challenge';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
-import { DAY_COINS_FAILED, dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';
+import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';
 
 /** "answered": the upload was done; "refused": an answer the upload names as not done, with its text; "empty": an answer without a body. */
 export type ReplyKind = 'answered' | 'refused' | 'empty' | 'failed';
@@ -168,8 +168,6 @@ export type DayCoinsOutcome = { kind: 'store'; coins: DayWiseCoins } | { kind: '
 
 /** No answer and an error status alike fail with "Something went wrong."; the coins stay as they were. */
 export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
-  const reply = readReply(result, { accept: answeredWell });
-  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'flash', flash: redFlash(DAY_COINS_FAILED) };
   const read = dayWiseCoinsReply(result);
   return read.kind === 'replace' ? { kind: 'store', coins: read.coins } : { kind: 'flash', flash: read.flash };
 }

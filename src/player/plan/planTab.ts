@@ -4,8 +4,8 @@ import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../../core/
 import { eventTodayName } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
 import type { ApiResult } from '../../core/http';
-import { answeredWell, isRecord, numberOf, readReply, recordAnswer } from '../../core/reply';
-import { DAY_COINS_FAILED, dayWiseCoinsReply, planDayKind, type DayCoinsOutcome } from './weeklyPlan';
+import { isRecord, numberOf, readReply, recordAnswer } from '../../core/reply';
+import { planDayKind } from './weeklyPlan';
 import { AppColor } from '../../ui/theme';
 
 export const GREEN = AppColor.PLAN_GREEN;
@@ -139,15 +139,6 @@ export function eventPanelDone(coins: DayWiseCoins, name: string): boolean {
 export function exerciseCountText(day: WeeklyPlanDay | undefined): string {
   const n = Array.isArray(day?.exercises) ? day.exercises.length : 0;
   return `${n > 0 ? n : 10} Exercises`;
-}
-
-// ---- day coins ----
-
-/** No answer and an error status alike fail with "Something went wrong."; the coins stay as they were. */
-export function planDayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
-  const reply = readReply(result, { accept: answeredWell });
-  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
-  return dayWiseCoinsReply(result);
 }
 
 // ---- leaderboard ----

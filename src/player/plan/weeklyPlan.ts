@@ -6,7 +6,7 @@ import type { ApiResult } from '../../core/http';
 import type { FlashOptions } from '../../core/services/flash';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { isRecord, readReply } from '../../core/reply';
+import { answeredWell, isRecord, numberOf, readReply } from '../../core/reply';
 
 export const USER_NOT_EXIST = 'User not exist.';
 export const DAY_COINS_FAILED = 'Something went wrong.';
@@ -89,15 +89,15 @@ function coinsOf(responses: unknown): DayWiseCoins {
   const coins: DayWiseCoins = {};
   if (!isRecord(responses)) return coins;
   for (const [name, value] of Object.entries(responses)) {
-    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-    if (Number.isInteger(n)) coins[name] = n;
+    const n = numberOf(value);
+    if (n !== undefined && Number.isInteger(n)) coins[name] = n;
   }
   return coins;
 }
 
-/** The day-coins reply: the update text and a failure flash and keep the previous coins. */
+/** The day-coins reply: the update text flashes, and no answer or an error status fail with "Something went wrong."; both keep the previous coins. */
 export function dayWiseCoinsReply(result: ApiResult): DayCoinsOutcome {
-  const reply = readReply(result, { accept: () => true });
+  const reply = readReply(result, { accept: answeredWell });
   if (reply.kind === 'update-required') return { kind: 'refused', flash: { message: reply.text, type: 'danger' } };
   if (reply.kind !== 'ok') return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
   return { kind: 'replace', coins: coinsOf(isRecord(reply.data) ? reply.data.responses : undefined) };

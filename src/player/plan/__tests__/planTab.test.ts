@@ -4,8 +4,9 @@ import type { WeeklyPlan } from '../../../core/records/exercise';
 import { AppColor } from '../../../ui/theme';
 import {
   GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, eventPanelDone, eventTabLook, exerciseCountText,
-  latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
+  latestOnly, leaderboardOutcome, planContent, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
 } from '../planTab';
+import { dayWiseCoinsReply } from '../weeklyPlan';
 import { eventCurrentDay } from '../../../core/eventCalendar';
 
 const ex = (id: number) => ({ exercise_id: id, exercise_title: `Move ${id}` });
@@ -170,7 +171,7 @@ describe('the day-coins reply', () => {
     ['no answer', { ok: false, error: 'Network request failed' }, failed],
     ['the forced-update text', answer({ msg: UPDATE_REQUIRED_MSG }), { kind: 'refused', flash: { message: UPDATE_REQUIRED_MSG, type: 'danger' } }],
   ])('%s', (_name, result, outcome) => {
-    expect(planDayCoinsOutcome(result)).toEqual(outcome);
+    expect(dayWiseCoinsReply(result)).toEqual(outcome);
   });
 });
 

@@ -22,9 +22,9 @@ import MovText from '../../../ui/MovText';
 import Wrapper from '../../../ui/Wrapper';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import OverExerciseModal from '../../run/OverExerciseModal';
-import { deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
+import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, planDayCoinsOutcome, planTabsLayout, shownDay,
+  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, planTabsLayout, shownDay,
 } from '../planTab';
 import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
 import { useRunStart } from '../../run/useRunStart';
@@ -97,7 +97,7 @@ export default function MyPlans(): React.JSX.Element {
       const coinsLatest = guards.coins.begin();
       void loadDayCoins(me, eventTodayName(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
         if (!coinsLatest()) return;
-        const outcome = planDayCoinsOutcome(result);
+        const outcome = dayWiseCoinsReply(result);
         if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
         else setDayCoins(outcome.coins);
       });
