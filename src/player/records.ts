@@ -4,8 +4,6 @@ import type { Loose } from '../core/records';
 import type { FormFields } from '../core/http';
 
 export type { ExerciseItem } from '../core/records/exercise';
-export { currentWeekDays, eventWeekDays, weekdayName, weekdayWorkoutId, type WeekdayName } from '../core/weekdays';
-export { eventTodayName } from '../core/eventCalendar';
 
 export type RunType = 'day' | 'weekly' | 'custom' | 'bodypart' | 'focus' | 'cardio';
 

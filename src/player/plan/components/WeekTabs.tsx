@@ -8,7 +8,7 @@ import MovIcon from '../../../ui/MovIcon';
 import { widthOf } from '../../../ui/metrics';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { eventTabLook, plainTabLabel, plainTabLook } from '../planTab';
-import { weekdayName } from '../../../core/weekdays';
+import { deviceWeekdayIndex, weekdayName } from '../../../core/weekdays';
 
 export interface WeekTabWithoutEventProps {
   day: string;
@@ -22,7 +22,7 @@ export interface WeekTabWithoutEventProps {
 }
 
 export function WeekTabWithoutEvent({ day, dayIndex, selectedDay, setSelectedDay, WeekStatus, WeekArray, deviceToday }: WeekTabWithoutEventProps): React.JSX.Element {
-  const today = day === (deviceToday ?? weekdayName((new Date().getDay() + 6) % 7));
+  const today = day === (deviceToday ?? weekdayName(deviceWeekdayIndex(new Date())));
   const done = WeekStatus.includes(WeekArray[dayIndex] ?? '');
   const selected = dayIndex === selectedDay;
   const look = plainTabLook({ done, today, selected }, AppColor);

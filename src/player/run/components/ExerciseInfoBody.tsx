@@ -1,5 +1,5 @@
 /** The content both exercise information views share: the looping video, the title and the instructions. */
-import type { AnimationObject } from 'lottie-react-native';
+import type { AnimationRef } from '../../../Icon/Images/animations';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExerciseItem } from '../../../core/records/exercise';
@@ -10,8 +10,7 @@ import { bodyHtml, bodyTitle } from '../exerciseInfo';
 import { CachedExerciseVideo } from '../videoCachePlayer';
 import ExerciseHtml from './ExerciseHtml';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages the animation only through a static require()
-const loaderAnimation: AnimationObject = require('../../../Icon/Images/Lottie/loader.json');
+const loaderAnimation: AnimationRef = { animation: 'loader' };
 
 export default function ExerciseInfoBody({ item }: { item: Partial<ExerciseItem> | undefined }): React.JSX.Element {
   // until the video first says it is ready; a video that never loads keeps the loader over its area
