@@ -100,7 +100,7 @@ export function chosenFirst(list: readonly ExerciseItem[], selection: readonly E
 }
 
 export const workoutExerciseIds = (workout: UserCustomWorkout): ExerciseId[] =>
-  (Array.isArray(workout.exercise_data) ? workout.exercise_data : []).map((e) => e.exercise_id);
+  (Array.isArray(workout.exercise_data) ? workout.exercise_data : []).map((e) => e?.exercise_id);
 
 export const workoutExercises = (workout: UserCustomWorkout): ExerciseItem[] =>
   Array.isArray(workout.exercise_data) ? workout.exercise_data : [];

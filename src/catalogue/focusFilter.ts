@@ -102,7 +102,8 @@ export function handleFilterChange(options: readonly string[], title: string): s
 /** A press anywhere on the equipment pair switches to the other value. */
 export const toggleEquipment = (equipment: number): 0 | 1 => (equipment === 1 ? 0 : 1);
 
-const sameSet = (a: readonly string[], b: readonly string[]): boolean => {
+/** The same texts, in any order. */
+export const sameSet = (a: readonly string[], b: readonly string[]): boolean => {
   if (a.length !== b.length) return false;
   const x = [...a].sort();
   const y = [...b].sort();

@@ -3,6 +3,8 @@ import type { ApiResult } from '../core/http';
 import { anyRecord, isRecord, readReply } from '../core/reply';
 import type { TrackerReply, TrackerRow } from '../player';
 import type { UserCustomWorkout } from '../core/records/exercise';
+import { workoutExerciseIds, workoutList } from './customWorkouts';
+import { sameSet } from './focusFilter';
 
 // --- custom workouts ---
 
@@ -48,8 +50,7 @@ export function readTrackerRows(result: ApiResult): { kind: 'update-required'; t
 
 // After a save that got no answer, what the list read back tells. Ids come as numbers or texts.
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
-const idsOf = (w: UserCustomWorkout): string[] => (Array.isArray(w.exercise_data) ? w.exercise_data : []).map((e) => String(e?.exercise_id));
-const sameSet = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && [...a].sort().join() === [...b].sort().join();
+const idsOf = (w: UserCustomWorkout): string[] => workoutExerciseIds(w).map(String);
 
 /** A workout of that name and those exercises that the list before the save did not hold. */
 export const createdInList = (before: readonly UserCustomWorkout[], name: string, ids: readonly unknown[]) => (after: readonly UserCustomWorkout[]): boolean =>
@@ -64,7 +65,6 @@ export const deletedFromList = (customWorkoutId: unknown) => (after: readonly Us
   !after.some((w) => sameId(w.custom_workout_id, customWorkoutId));
 
 /** The user's record read back: its custom workouts, anything but a list reading as none. */
-export const recordWorkouts = (record: { workout_data?: unknown }): UserCustomWorkout[] =>
-  Array.isArray(record.workout_data) ? record.workout_data.filter(isRecord) as UserCustomWorkout[] : [];
+export const recordWorkouts = (record: { workout_data?: unknown }): UserCustomWorkout[] => workoutList(record.workout_data).filter(isRecord);
 
 // --- end of custom workouts ---
