@@ -33,7 +33,6 @@ export function detailsHeld(profile: unknown, form: PersonalDetailsForm): boolea
   const goalHeld = form.goal.trim() === '' || same(profile.goal, form.goal) || same(profile.goal_title, form.goal);
   return textsHeld && goalHeld;
 }
-export const USER_UPDATED_REPLY = 'User Updated Successfully';
 
 const text = (record: unknown, key: string): string | undefined => {
   const v = isRecord(record) ? record[key] : undefined;

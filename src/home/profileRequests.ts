@@ -8,7 +8,7 @@ import { deleteAccountUrl, uploadProfileFields, type ProfileUser } from './reque
 import { deletionOutcome, photoUploadOutcome, profileReadOutcome, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
 
 export { deleteAccountUrl, photoFile, uploadProfileFields, type ProfileUser } from './requests';
-export { deletionOutcome, replyKind, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
+export { deletionOutcome, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from './replies';
 
 type Dispatch = (action: StoreAction) => unknown;
 

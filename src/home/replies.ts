@@ -41,8 +41,6 @@ export function photoUploadOutcome(result: ApiResult): { kind: ReplyKind; text?:
   return reply.kind === 'refused' ? { kind: 'refused', text: reply.text } : { kind: reply.kind };
 }
 
-export const replyKind = (result: ApiResult): ReplyKind => photoUploadOutcome(result).kind;
-
 export type ProfileReadOutcome = 'stored' | 'update-required' | 'failed';
 
 /** The re-read is silent on every failure, a reply that is not the user's record included. */
@@ -69,6 +67,7 @@ export type DetailsUpdateOutcome =
   | { kind: 'refused'; text: string }
   | { kind: 'failed' };
 
+const USER_UPDATED_REPLY = 'User Updated Successfully';
 const DETAILS_REFUSED_FALLBACK = 'Something went wrong';
 
 /** Only the confirmation with the user's record is stored; any other text is shown as the server wrote it. */
@@ -79,7 +78,7 @@ export function detailsUpdateOutcome(result: ApiResult): DetailsUpdateOutcome {
   const body = reply.kind === 'ok' ? reply.data : reply.body;
   const text = outcomeText(body);
   const profile = isRecord(body) ? body.profile : undefined;
-  if (text === 'User Updated Successfully' && isRecord(profile) && profile.id !== undefined) {
+  if (text === USER_UPDATED_REPLY && isRecord(profile) && profile.id !== undefined) {
     return { kind: 'updated', profile: profile as UserProfileData };
   }
   return { kind: 'refused', text: text ?? DETAILS_REFUSED_FALLBACK };

@@ -41,10 +41,7 @@ export function completeProfileFields(input: PlanInput): FormFields {
 }
 
 /** These forms have always carried the id as text. */
-const userIdText = (user: unknown): string | undefined => {
-  const id = userIdOf(user);
-  return id === undefined ? undefined : String(id);
-};
+const userIdText = (user: unknown): string | undefined => text(userIdOf(user));
 
 /** The rewards-terms acceptance. */
 export function acceptanceFields(user: unknown, version = getAppVersion()): FormFields {

@@ -4,9 +4,9 @@ import {
   UploadImage,
   deleteAccountRequest,
   getUserDetailDataApi,
-  replyKind,
   uploadProfileFields,
 } from '../profileRequests';
+import { photoUploadOutcome } from '../replies';
 
 jest.mock('../../core/http', () => ({ apiGet: jest.fn(), apiPostForm: jest.fn() }));
 jest.mock('../../core/services/deviceInfo', () => ({ getAppVersion: () => '2.3.4' }));
@@ -32,7 +32,7 @@ describe('what counts as an answer', () => {
     ['a success worded otherwise', { ok: true, status: 200, data: { msg: 'Profile image updated successfully' } }, 'answered'],
     ['no answer', { ok: false, error: 'Network Error' }, 'failed'],
   ])('%s', (_, result, kind) => {
-    expect(replyKind(result)).toBe(kind);
+    expect(photoUploadOutcome(result).kind).toBe(kind);
   });
 });
 
