@@ -8,6 +8,7 @@ import { ReviewApp } from '../../core/rating/ReviewApp';
 import { ArrowLeft } from '../../ui/Arrows';
 import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
+import { isRecord } from '../../core/reply';
 import { localImage } from '../../Icon/Images';
 import { mealText, type DietItem } from '../meals/catalogue';
 import MealPicture from '../components/MealPicture';
@@ -15,7 +16,6 @@ import MealHtml from '../components/MealHtml';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-const isMeal = (v: unknown): v is DietItem => !!v && typeof v === 'object' && !Array.isArray(v);
 
 const CARDS = [
   ['Summary', 'diet_description'],
@@ -27,7 +27,7 @@ const CARDS = [
 export default function MealDetails(): React.JSX.Element | null {
   const navigation = useNavigation<Nav>();
   const item = useRoute<RouteProp<RootStackParamList, 'MealDetails'>>().params?.item;
-  const meal = isMeal(item) ? item : undefined;
+  const meal = isRecord(item) ? (item as DietItem) : undefined;
 
   useEffect(() => {
     // a push message opens the route without its meal: there is nothing to show

@@ -10,6 +10,7 @@ import NewHeader from '../../ui/NewHeader';
 import Wrapper from '../../ui/Wrapper';
 import { DeviceWidth } from '../../ui/metrics';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
+import { LIST_BATCHING } from '../../ui/listBatching';
 import { localImage } from '../../Icon/Images';
 import { joinedCatalogue, mealText, type DietItem } from '../meals/catalogue';
 import { cacheMealPictures } from '../meals/pictures';
@@ -20,7 +21,6 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const CARD_WIDTH = DeviceWidth * 0.63;
 const CELL_WIDTH = DeviceWidth * 0.26;
-const GRID_BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
 /** The recipe browser: a carousel of the whole catalogue over a three-column grid of it. */
 export default function Meals(): React.JSX.Element {
@@ -104,7 +104,7 @@ export default function Meals(): React.JSX.Element {
         contentContainerStyle={styles.grid}
         style={styles.gridBox}
         testID="recipe-grid"
-        {...GRID_BATCHING}
+        {...LIST_BATCHING}
       />
       <BannerAdd bannerAdId={bannerAdId} />
     </Wrapper>
