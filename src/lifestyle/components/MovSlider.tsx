@@ -87,6 +87,13 @@ export default function MovSlider({
     setPause(true);
   };
 
+  // a drag that ends, or is taken away, seeks to the time it shows
+  const seekShown = () => {
+    pendingSeek.current = { time: shownRef.current, at: Date.now() };
+    handlers.current.seekTo(shownRef.current);
+    handlers.current.setPause(true);
+  };
+
   const pan = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -102,16 +109,8 @@ export default function MovSlider({
         thumb.setValue(place);
         show(timeAtPlace(place, widthRef.current, handlers.current.duration));
       },
-      onPanResponderRelease: () => {
-        pendingSeek.current = { time: shownRef.current, at: Date.now() };
-        handlers.current.seekTo(shownRef.current);
-        handlers.current.setPause(true);
-      },
-      onPanResponderTerminate: () => {
-        pendingSeek.current = { time: shownRef.current, at: Date.now() };
-        handlers.current.seekTo(shownRef.current);
-        handlers.current.setPause(true);
-      },
+      onPanResponderRelease: seekShown,
+      onPanResponderTerminate: seekShown,
     }),
   ).current;
 
