@@ -1,16 +1,11 @@
 /** A native ad card in the app's own style; it takes no space until an ad has arrived. */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
-import LottieAnimation from '../../ui/LottieAnimation';
 import { AppColor, FontSize, Spacing } from '../../ui/theme';
-import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
+import { DeviceHeigth } from '../../ui/metrics';
 import { loadNativeAd, NativeAdFrame, NativeAdMedia, NativeAdPart, type NativeAdContent } from '../services/ads';
 import { adUnitIDs, adUnitIDsTest } from './adUnits';
 import { useAdTestMode } from './testMode';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages the animation only through a static require()
-const loaderAnimation: AnimationObject = require('../../Icon/Images/Lottie/loader.json');
 
 /** The card asks for a fresh ad this often while it stays on screen. */
 export const NATIVE_REFRESH_MS = 120000;
@@ -52,8 +47,6 @@ function Stars({ rating }: { rating: number }) {
 export default function NativeAddTest({ media = false, type }: NativeAddTestProps): React.JSX.Element {
   const testMode = useAdTestMode();
   const unitId = nativeUnitFor(type, testMode);
-  const [loading, setLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [ad, setAd] = useState<NativeAdContent | null>(null);
   const unitRef = useRef(unitId);
@@ -72,19 +65,14 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
           current?.release();
           current = next;
           setAd(next);
-          setLoading(false);
-          setLoaded(true);
           setFailed(false);
         },
         () => {
           if (!mounted) return;
           setFailed(true);
-          setLoading(false);
         },
       );
     };
-    // only the first request shows the loader; refreshes replace the ad quietly
-    setLoading(true);
     request();
     const refresh = setInterval(request, NATIVE_REFRESH_MS);
     return () => {
@@ -94,53 +82,51 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
     };
   }, []);
 
-  const showing = loaded && !loading && !failed;
-  const parts = ad ? headlineParts(ad.headline) : [];
+  // no ad yet (always on the web): nothing to see, so no hole in the list; the requests go on
+  if (!ad) return <View testID="NativeAddTest" style={styles.empty} />;
+
+  const parts = headlineParts(ad.headline);
 
   const content = (
-    <View testID="NativeAd-content" style={[styles.row, { opacity: showing ? 1 : 0 }]}>
-      {ad?.iconUri ? (
+    <View testID="NativeAd-content" style={[styles.row, { opacity: failed ? 0 : 1 }]}>
+      {ad.iconUri ? (
         <NativeAdPart name="icon">
           <Image testID="NativeAd-icon" source={{ uri: ad.iconUri }} style={styles.icon} />
         </NativeAdPart>
       ) : null}
       <View style={styles.texts}>
-        {ad ? (
-          <>
-            <NativeAdPart name="headline">
-              <Text style={styles.headline}>{ad.headline}</Text>
-            </NativeAdPart>
-            {parts.length > 1 ? (
-              <Text testID="NativeAd-secondLine" style={styles.secondLine}>
-                {parts[1]}
-              </Text>
-            ) : null}
-            <NativeAdPart name="body">
-              <Text numberOfLines={2} style={styles.tagline}>
-                {ad.body}
-              </Text>
-            </NativeAdPart>
-            {ad.advertiser ? (
-              <NativeAdPart name="advertiser">
-                <Text style={styles.advertiser}>{ad.advertiser}</Text>
-              </NativeAdPart>
-            ) : null}
-            <View style={styles.storeRow}>
-              {ad.store ? (
-                <NativeAdPart name="store">
-                  <Text style={styles.store}>{ad.store}</Text>
-                </NativeAdPart>
-              ) : null}
-              {ad.starRating != null ? (
-                <NativeAdPart name="starRating">
-                  <Stars rating={ad.starRating} />
-                </NativeAdPart>
-              ) : null}
-            </View>
-          </>
+        <NativeAdPart name="headline">
+          <Text style={styles.headline}>{ad.headline}</Text>
+        </NativeAdPart>
+        {parts.length > 1 ? (
+          <Text testID="NativeAd-secondLine" style={styles.secondLine}>
+            {parts[1]}
+          </Text>
         ) : null}
+        <NativeAdPart name="body">
+          <Text numberOfLines={2} style={styles.tagline}>
+            {ad.body}
+          </Text>
+        </NativeAdPart>
+        {ad.advertiser ? (
+          <NativeAdPart name="advertiser">
+            <Text style={styles.advertiser}>{ad.advertiser}</Text>
+          </NativeAdPart>
+        ) : null}
+        <View style={styles.storeRow}>
+          {ad.store ? (
+            <NativeAdPart name="store">
+              <Text style={styles.store}>{ad.store}</Text>
+            </NativeAdPart>
+          ) : null}
+          {ad.starRating != null ? (
+            <NativeAdPart name="starRating">
+              <Stars rating={ad.starRating} />
+            </NativeAdPart>
+          ) : null}
+        </View>
       </View>
-      {ad?.callToAction ? (
+      {ad.callToAction ? (
         <NativeAdPart name="callToAction">
           <Text style={styles.cta}>{ad.callToAction.toUpperCase()}</Text>
         </NativeAdPart>
@@ -148,20 +134,14 @@ export default function NativeAddTest({ media = false, type }: NativeAddTestProp
     </View>
   );
 
-  // no ad yet (always on the web): nothing to see, so no hole in the list; the requests go on
-  if (!ad) return <View testID="NativeAddTest" style={styles.empty} />;
-
   return (
     <View testID="NativeAddTest" style={styles.card}>
       <NativeAdFrame ad={ad} style={styles.frame}>
         {content}
         {media ? <MediaView /> : null}
       </NativeAdFrame>
-      <View testID="NativeAd-loaderLayer" pointerEvents="none" style={[styles.loaderLayer, { opacity: showing ? 0 : 1 }]}>
-        {loading ? (
-          <LottieAnimation testID="NativeAd-loader" source={loaderAnimation} autoPlay loop speed={2} style={styles.loader} />
-        ) : null}
-      </View>
+      {/* a refresh that fails covers the ad it replaced */}
+      <View testID="NativeAd-loaderLayer" pointerEvents="none" style={[styles.loaderLayer, { opacity: failed ? 1 : 0 }]} />
     </View>
   );
 }
@@ -191,5 +171,4 @@ const styles = StyleSheet.create({
   },
   media: { width: '100%', height: DeviceHeigth * 0.32 },
   loaderLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.WHITE },
-  loader: { width: DeviceWidth * 0.3, height: DeviceHeigth * 0.09 },
 });

@@ -26,5 +26,4 @@ export { AddCountFunction, countContentOpening, CONTENT_OPENING_LIMIT } from './
 export { BannerAdd, BANNER_RETRIES, BANNER_RETRY_MS, type BannerAddProps } from './BannerAdd';
 export { MyRewardedAd } from './MyRewardedAd';
 export { adsAvailable } from '../services/ads';
-// The native ad card draws with the animation player: import it from './NativeAddTest' where it is shown,
-// so start-up does not load the player.
+// The native ad card: import it from './NativeAddTest' where it is shown, so start-up does not load it.
