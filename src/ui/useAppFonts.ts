@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { appFontFaces } from './fontFaces';
+import { FA5_FONTS, ICON_FONTS } from './icons/iconFonts';
 
 /** Past this the app draws anyway: a face that never arrives falls back to the platform's own. */
 export const FONT_LOAD_LIMIT_MS = 10000;
@@ -8,18 +9,16 @@ export const FONT_LOAD_LIMIT_MS = 10000;
 type FontMap = Record<string, Font.FontSource>;
 
 // The icon sets' font files by the family names the sets draw with. Naming the files (not the sets) keeps
-// the sets' large glyph tables out of start-up; they load with the first screen that draws an icon.
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro packages a font file only through a static require() */
+// the sets' glyph tables out of start-up; they load with the first screen that draws an icon.
 const iconFonts: FontMap = {
-  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  [ICON_FONTS.AntDesign.family]: ICON_FONTS.AntDesign.file,
+  [ICON_FONTS.MaterialIcons.family]: ICON_FONTS.MaterialIcons.file,
+  [ICON_FONTS.MaterialCommunityIcons.family]: ICON_FONTS.MaterialCommunityIcons.file,
+  'FontAwesome5Free-Regular': FA5_FONTS.Regular,
+  'FontAwesome5Free-Light': FA5_FONTS.Light,
+  'FontAwesome5Free-Solid': FA5_FONTS.Solid,
+  'FontAwesome5Free-Brand': FA5_FONTS.Brand,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function allFonts(): FontMap {
   return { ...iconFonts, ...appFontFaces };

@@ -1,6 +1,6 @@
 // the set as @expo/vector-icons builds it, with only the glyphs the app draws (scripts/iconGlyphs.ts)
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+import { ICON_FONTS } from './iconFonts';
 import glyphs from './glyphs/Entypo.json';
 
-export default createIconSet(glyphs, 'entypo', font);
+export default createIconSet(glyphs, ICON_FONTS.Entypo.family, ICON_FONTS.Entypo.file);
