@@ -131,11 +131,6 @@ export async function getUserDetailData(userId: number | string, dispatch: Dispa
   return outcome;
 }
 
-/**
- * Stores the app-wide boot data of `all_in_one`, in the order the splash relies on. A reply without
- * the pop-up list stores nothing, one without the terms list stops after the pop-up and banners: the
- * keys not reached keep their earlier value. True when every part was stored.
- */
 export type AllInOneLoad =
   | { kind: 'ok'; data: AllInOneData }
   /** the forced-update text or "version is required": nothing is stored */
@@ -159,20 +154,14 @@ export interface AllInOneStoreOptions {
    * list stores nothing from there on (what was dispatched before stays). false: the pop-up is left alone.
    */
   popup?: boolean;
-  /** A part the answer lacks keeps what the store holds, rather than the empty default. */
-  keepMissing?: boolean;
 }
 
-/** Stores an `all_in_one` answer; false when the launch's step stopped at a missing part. */
+/**
+ * Stores the app-wide boot data of `all_in_one`, in the order the splash relies on. A reply without
+ * the pop-up list stores nothing, one without the terms list stops after the pop-up and banners: the
+ * keys not reached keep their earlier value. True when every part was stored.
+ */
 export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.dispatch, options: AllInOneStoreOptions = {}): boolean {
-  if (options.keepMissing) {
-    if (Array.isArray(reply.data)) dispatch(setBanners(BannerMapFrom(reply.data)));
-    if (Array.isArray(reply.terms)) dispatch(setAgreementContent(reply.terms[0] ?? {}));
-    if (reply.diets !== undefined && reply.diets !== null) dispatch(Setmealdata(reply.diets));
-    if (Array.isArray(reply.types)) dispatch(setStoreData(reply.types));
-    if (reply.additional_data !== undefined && reply.additional_data !== null) dispatch(setCompleteProfileData(reply.additional_data));
-    return true;
-  }
   const banners = BannerMapFrom(reply.data);
   const launch = options.popup ?? true;
   if (launch) {
@@ -186,6 +175,15 @@ export function storeAllInOne(reply: AllInOneData, dispatch: Dispatch = store.di
   dispatch(setStoreData((reply.types ?? [])));
   dispatch(setCompleteProfileData((reply.additional_data ?? [])));
   return true;
+}
+
+/** Stores the parts an `all_in_one` answer holds; a part it lacks keeps what the store holds, and the pop-up is left alone. */
+export function storeAllInOneKeeping(reply: AllInOneData, dispatch: Dispatch = store.dispatch): void {
+  if (Array.isArray(reply.data)) dispatch(setBanners(BannerMapFrom(reply.data)));
+  if (Array.isArray(reply.terms)) dispatch(setAgreementContent(reply.terms[0] ?? {}));
+  if (reply.diets !== undefined && reply.diets !== null) dispatch(Setmealdata(reply.diets));
+  if (Array.isArray(reply.types)) dispatch(setStoreData(reply.types));
+  if (reply.additional_data !== undefined && reply.additional_data !== null) dispatch(setCompleteProfileData(reply.additional_data));
 }
 
 /** A stored user is a profile record with at least one member. */

@@ -1,5 +1,5 @@
 /** The app-wide boot data, read again by the personal details and the missing-details form. */
-import { loadAllInOne, storeAllInOne } from '../core/bootRecords';
+import { loadAllInOne, storeAllInOneKeeping } from '../core/bootRecords';
 import { getAppVersion } from '../core/services/deviceInfo';
 import type { StoreAction } from '../core/store/actions';
 import type { CompleteProfileData } from '../core/records';
@@ -21,7 +21,7 @@ export async function getUserAllInData(dispatch: Dispatch): Promise<BootDataOutc
   const load = await loadAllInOne(getAppVersion());
   if (load.kind !== 'ok') return load;
   // a part the answer lacks keeps what the store holds, as a failed reload does
-  storeAllInOne(load.data, dispatch, { keepMissing: true });
+  storeAllInOneKeeping(load.data, dispatch);
   const options = load.data.additional_data;
   return options !== undefined && options !== null ? { kind: 'stored', options } : { kind: 'stored' };
 }

@@ -1,5 +1,6 @@
-import { allInOneLoadOf, BannerMapFrom, EnteringEventFunction, getUserDetailData, storeAllInOne, NO_SUBSCRIPTION } from '../bootRecords';
+import { allInOneLoadOf, BannerMapFrom, EnteringEventFunction, getUserDetailData, storeAllInOne, storeAllInOneKeeping, NO_SUBSCRIPTION } from '../bootRecords';
 import type { ApiResult } from '../http';
+import type { StoreAction } from '../store/actions';
 import { ThemeReducer, freshInitialState, setBanners, setStoreData, type StoreState } from '../store';
 import { apiGet } from '../http';
 import { showFlash } from '../services/flash';
@@ -71,15 +72,16 @@ describe('the one all_in_one loader', () => {
   const partial = { msg: 'success', terms: [{ term_condition_english: '<p>new</p>' }] };
   const held = { getStoreData: [{ type_id: 1, type_title: 'Shoes' }], getBanners: { new_join: 'n.png' } };
 
-  it.each<[string, Parameters<typeof storeAllInOne>[2], object]>([
-    ['the launch stops at the missing pop-up', undefined, { ...held, getAgreementContent: freshInitialState().getAgreementContent }],
-    ['without the pop-up the missing parts read as empty', { popup: false }, { getStoreData: [], getBanners: {}, getAgreementContent: { term_condition_english: '<p>new</p>' } }],
-    ['keeping missing parts leaves them as stored', { keepMissing: true }, { ...held, getAgreementContent: { term_condition_english: '<p>new</p>' } }],
-  ])('store step: %s', (_n, options, expected) => {
+  type Step = (reply: never, dispatch: (action: StoreAction) => unknown) => unknown;
+  it.each<[string, Step, object]>([
+    ['the launch stops at the missing pop-up', (reply, dispatch) => storeAllInOne(reply, dispatch), { ...held, getAgreementContent: freshInitialState().getAgreementContent }],
+    ['without the pop-up the missing parts read as empty', (reply, dispatch) => storeAllInOne(reply, dispatch, { popup: false }), { getStoreData: [], getBanners: {}, getAgreementContent: { term_condition_english: '<p>new</p>' } }],
+    ['keeping missing parts leaves them as stored', storeAllInOneKeeping, { ...held, getAgreementContent: { term_condition_english: '<p>new</p>' } }],
+  ])('store step: %s', (_n, step, expected) => {
     const r = recorder();
     r.dispatch(setStoreData(held.getStoreData));
     r.dispatch(setBanners(held.getBanners));
-    storeAllInOne(partial as never, r.dispatch, options);
+    step(partial as never, r.dispatch);
     expect(r.state).toMatchObject(expected);
   });
 });
