@@ -40,6 +40,17 @@ export function numberOf(v: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
+/** A record's entries that read as numbers (see `numberOf`); the others, and a value that is no record, give none. */
+export function numericEntries(record: unknown): Record<string, number> {
+  const out: Record<string, number> = {};
+  if (!isRecord(record)) return out;
+  for (const [key, value] of Object.entries(record)) {
+    const n = numberOf(value);
+    if (n !== undefined) out[key] = n;
+  }
+  return out;
+}
+
 /** The body's outcome text: a non-empty text under `field`, else undefined. */
 export function outcomeText(body: unknown, field = 'msg'): string | undefined {
   const v = isRecord(body) ? body[field] : undefined;

@@ -2,7 +2,7 @@
 import { deviceWeekdayIndex, eventWeekDays, weekdayName, type WeekdayName } from '../../core/weekdays';
 import { eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { isRecord, numberOf } from '../../core/reply';
+import { isRecord, numberOf, numericEntries } from '../../core/reply';
 
 export { eventWeekDays };
 
@@ -76,15 +76,7 @@ export function historyDayOf(day: string, reply: unknown): HistoryDay {
 }
 
 /** The reply's `points`, keeping only numeric entries; an empty map without them. */
-export function historyPoints(reply: unknown): DayWiseCoins {
-  const points = isRecord(reply) && isRecord(reply.points) ? reply.points : {};
-  const out: DayWiseCoins = {};
-  for (const [name, value] of Object.entries(points)) {
-    const n = numberOf(value);
-    if (n !== undefined) out[name] = n;
-  }
-  return out;
-}
+export const historyPoints = (reply: unknown): DayWiseCoins => numericEntries(isRecord(reply) ? reply.points : undefined);
 
 export { deviceWeekdayIndex };
 

@@ -5,7 +5,7 @@
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
 import { apiGet, apiPostForm, apiPostJson, type ApiResult } from '../../core/http';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { isRecord, numberOf, readReply } from '../../core/reply';
+import { isRecord, numberOf, numericEntries, readReply } from '../../core/reply';
 import type { ExerciseItem } from '../../core/records/exercise';
 
 export const COINS_ADDED_MSG = 'coin added successfully';
@@ -74,16 +74,14 @@ export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
   const reply = readReply(result);
   if (reply.kind === 'update-required') return { kind: 'update-required' };
   if (reply.kind !== 'ok' || !isRecord(reply.data)) return { kind: 'failed' };
-  const { responses } = reply.data;
-  if (!isRecord(responses)) return { kind: 'coins', coins: {} };
-  const coins: DayWiseCoins = {};
-  for (const [day, value] of Object.entries(responses)) {
-    // an unreadable value counts as no entry: nothing recorded for that day
-    const n = numberOf(value);
-    if (n !== undefined) coins[day] = n;
-  }
-  return { kind: 'coins', coins };
+  // an unreadable value counts as no entry: nothing recorded for that day
+  return { kind: 'coins', coins: numericEntries(reply.data.responses) };
 }
+
+/** The week's coins by day, read; `day` is today's name, "" at the weekend. */
+export const loadDayCoins = async (userId: UserId, day: string | undefined): Promise<DayCoinsOutcome> =>
+  dayCoinsOutcome(await loadDayWiseCoins(userId, day));
+
 
 /** Whether a day has earned coins: a value above 0. */
 export const dayEarned = (coins: DayWiseCoins, day: string | undefined): boolean => day !== undefined && (numberOf(coins[day]) ?? 0) > 0;

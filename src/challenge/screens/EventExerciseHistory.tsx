@@ -9,12 +9,13 @@ import { useAppSelector, useUserId } from '../../core/store';
 import { eventCurrentDay } from '../../core/eventCalendar';
 import { apiGet } from '../../core/http';
 import { NewAppapi } from '../../core/api';
-import { isRecord, readReply } from '../../core/reply';
+import { isRecord, numericEntries, readReply } from '../../core/reply';
 import { showFlash } from '../../core/services/flash';
 import type { DayWiseCoins } from '../../core/records/challenge';
 import type { WeeklyPlan } from '../../core/records/exercise';
 import { WeekTabWithEvents } from '../../player';
-import { coinsQuery, deviceWeekdayIndex, eventWeekDays, historyPoints } from '../history/coinHistory';
+import { coinsQuery, deviceWeekdayIndex, eventWeekDays } from '../history/coinHistory';
+import { SOMETHING_WRONG_MSG } from '../runs/rewards';
 
 
 export default function EventExerciseHistory(): React.JSX.Element {
@@ -28,11 +29,11 @@ export default function EventExerciseHistory(): React.JSX.Element {
   useEffect(() => {
     void apiGet(NewAppapi.GET_COINS, coinsQuery(userId ?? '', eventDay)).then((result) => {
       const reply = readReply(result);
-      if (reply.kind === 'no-answer') showFlash({ message: 'Something went wrong.', type: 'danger' });
+      if (reply.kind === 'no-answer') showFlash({ message: SOMETHING_WRONG_MSG, type: 'danger' });
       else if (reply.kind === 'update-required') showFlash({ message: reply.text, type: 'danger' });
       else {
         const body: unknown = reply.kind === 'ok' ? reply.data : reply.body;
-        setCoins(historyPoints({ points: isRecord(body) ? body.responses : undefined }));
+        setCoins(numericEntries(isRecord(body) ? body.responses : undefined));
       }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once at mount, for the user and day of that moment

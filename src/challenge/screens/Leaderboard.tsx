@@ -22,7 +22,8 @@ import PastWinnersComponent from '../components/PastWinnersComponent';
 import LeaderBoardProgressComopnent from '../components/LeaderBoardProgressComopnent';
 import WinnerModal from '../components/WinnerModal';
 import { LOADER_HOLD_MS, NO_STANDINGS, userIsWinner, winnerShareText, type Standings } from '../standings/leaderboard';
-import { loadDayCoins, loadInviteLink, loadPastWinners, loadStandings } from '../standings/requests';
+import { loadInviteLink, loadPastWinners, loadStandings } from '../standings/requests';
+import { SOMETHING_WRONG_MSG, loadDayCoins } from '../runs/rewards';
 import { UPDATE_REQUIRED_MSG } from '../../core/api';
 
 const dangerFlash = (message: string) => showFlash({ message, type: 'danger', floating: true, animationDuration: 500 });
@@ -100,7 +101,7 @@ export default function Leaderboard(): React.JSX.Element {
     const outcome = await loadDayCoins(userId, eventTodayName(currentDay));
     if (!alive.current) return;
     if (outcome.kind === 'coins') setCoins(outcome.coins);
-    else dangerFlash(outcome.kind === 'update-required' ? UPDATE_REQUIRED_MSG : 'Something went wrong.');
+    else dangerFlash(outcome.kind === 'update-required' ? UPDATE_REQUIRED_MSG : SOMETHING_WRONG_MSG);
   }, [userId, currentDay]);
 
   useEffect(() => {

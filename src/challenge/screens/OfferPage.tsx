@@ -22,7 +22,7 @@ import { cardioOffered } from '../runs/cards';
 import { useRunStart } from '../../player';
 import {
   CARDIO_LOCKED_MSG, SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioDone as cardioDoneOf, cardioExercises,
-  claimOnce, dayCoinsOutcome, dayEarned, loadBreathSessions, loadCardioStatus, loadDayWiseCoins, slotCoins, slotDone, slotText,
+  claimOnce, dayEarned, loadBreathSessions, loadCardioStatus, loadDayCoins, slotCoins, slotDone, slotText,
 } from '../runs/rewards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -62,14 +62,14 @@ export default function OfferPage(): React.JSX.Element {
       // the breathing chain
       void (async () => {
         const slots = breathSlots(await loadBreathSessions(userId));
-        const dayCoins = loadDayWiseCoins(userId, todayName);
+        const dayCoins = loadDayCoins(userId, todayName);
         if (slots?.upcoming) setUpcomingText(slotText(slots.upcoming));
         if (slots?.open) {
           setBreathingOpen(true);
           setBreathingCoins(slotCoins(slots.open) ?? 1);
           setBreathingDone(slotDone(slots.open));
         }
-        const day = dayCoinsOutcome(await dayCoins);
+        const day = await dayCoins;
         if (day.kind === 'update-required') danger(UPDATE_REQUIRED_MSG);
         else if (day.kind === 'failed') danger(SOMETHING_WRONG_MSG);
         else if (dayEarned(day.coins, todayName)) setTodayEarned(true);

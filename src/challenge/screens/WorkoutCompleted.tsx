@@ -28,8 +28,8 @@ import WorkoutCard from '../components/WorkoutCard';
 import { CARD_ORDER, FIRST_PLACES, afterCardioRun, applyMoves, movesOf, type CardControl, type CardMove, type CardName, type CardPlaces } from '../runs/cards';
 import { cardioRun } from '../runs/cardioStart';
 import {
-  SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioExercises, claimOnce, dayCoinsOutcome,
-  loadBreathSessions, loadDayWiseCoins, loadRank, rankOutcome, slotCoins, slotDone,
+  SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioExercises, claimOnce,
+  loadBreathSessions, loadDayCoins, loadRank, rankOutcome, slotCoins, slotDone,
 } from '../runs/rewards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -129,7 +129,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
         if (coins !== undefined) setEarnedCoins(coins);
       }
 
-      const day = dayCoinsOutcome(await loadDayWiseCoins(userId, todayName));
+      const day = await loadDayCoins(userId, todayName);
       if (!live) return;
       if (day.kind === 'update-required') {
         danger(UPDATE_REQUIRED_MSG);

@@ -2,7 +2,7 @@
 import { apiPostForm } from '../../core/http';
 import { NewAppapi } from '../../core/api';
 import { isRecord } from '../../core/reply';
-import { dayCoinsOutcome, loadDayWiseCoins, loadRank, type DayCoinsOutcome } from '../runs/rewards';
+import { loadRank } from '../runs/rewards';
 import { getAppVersion, platformName } from '../../core/services/deviceInfo';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { standingsOf, type Standings } from './leaderboard';
@@ -31,10 +31,6 @@ export async function loadReferralCode(userId: UserId): Promise<ReferralCode | u
 
 /** The user's invite link, or undefined when there was no answer. */
 export const loadInviteLink = async (userId: UserId): Promise<string | undefined> => (await loadReferralCode(userId))?.link;
-
-/** The week's coins by day; `day` is today's name, "" at the weekend. One reading with the completion screens. */
-export const loadDayCoins = async (userId: UserId, day: string | undefined): Promise<DayCoinsOutcome> =>
-  dayCoinsOutcome(await loadDayWiseCoins(userId, day));
 
 export const JOINED_MSG = 'Event created successfully';
 
