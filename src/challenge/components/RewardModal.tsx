@@ -9,7 +9,6 @@ import { AnalyticsConsole } from '../../core/services/analytics';
 import { useAppDispatch, setRewardModal } from '../../core/store';
 import type { ChallengeNavigation } from './navigation';
 import MovIcon from '../../ui/MovIcon';
-import { useHostFocused } from './hostFocus';
 
 export interface RewardModalProps {
   visible: boolean;
@@ -23,14 +22,13 @@ export interface RewardModalProps {
 export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel }: RewardModalProps): React.JSX.Element {
   const navigation = useNavigation<ChallengeNavigation>();
   const dispatch = useAppDispatch();
-  const shown = useHostFocused() && visible;
   const startNow = () => {
     AnalyticsConsole('CHS_OPEN');
     dispatch(setRewardModal(false));
     navigation.navigate('BottomTab', { screen: 'MyPlans' });
   };
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="reward-modal">
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" testID="reward-modal-close" style={styles.close} onPress={onCancel}>

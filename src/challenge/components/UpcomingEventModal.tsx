@@ -6,7 +6,6 @@ import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { useAppSelector } from '../../core/store';
 import MovIcon from '../../ui/MovIcon';
-import { useHostFocused } from './hostFocus';
 
 export interface UpcomingEventModalProps {
   visible: boolean;
@@ -31,11 +30,10 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
   const popupImage = useAppSelector((s) => s.getDownloadedImage?.popupImage);
   const look = useAppSelector((s) => s.getDynamicPopUpvalues) ?? {};
   const [loaded, setLoaded] = useState(false);
-  const shown = useHostFocused() && visible;
   const shimmer = useRef(new Animated.Value(0.4)).current;
 
   useEffect(() => {
-    if (!shown || loaded) return;
+    if (!visible || loaded) return;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(shimmer, { toValue: 1, duration: 600, useNativeDriver: true }),
@@ -44,7 +42,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
     );
     pulse.start();
     return () => pulse.stop();
-  }, [shown, loaded, shimmer]);
+  }, [visible, loaded, shimmer]);
 
   const cached = typeof popupImage === 'string' && popupImage !== '';
   const source = cached ? { uri: popupImage } : localImage.fullsizebanner;
@@ -74,7 +72,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
     </TouchableOpacity>
   );
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.frame} testID="upcoming-modal">
           <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} testID="upcoming-modal-picture" />

@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MovText from '../../ui/MovText';
 import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
@@ -43,6 +43,8 @@ export default function NewHome(): React.JSX.Element {
   const eventRecord = useAppSelector((s) => s.getPurchaseHistory);
   const movCoins = useAppSelector((s) => s.movCoins);
   const rewardModal = useAppSelector((s) => s.getRewardModalStatus) === true;
+  // a modal draws above every screen: Home's pop-ups show only while Home is the screen shown
+  const focused = useIsFocused();
   const pastWinners = useAppSelector((s) => s.getPastWinners);
   const popUpSeen = useAppSelector((s) => s.getPopUpSeen) === true;
   const weeklyPlan = useAppSelector((s) => s.getWeeklyPlansData);
@@ -166,13 +168,13 @@ export default function NewHome(): React.JSX.Element {
       </ScrollView>
 
       <RewardModal
-        visible={rewardModal}
+        visible={rewardModal && focused}
         imagesource={localImage.Reward_icon}
         txt1="Get Set, Go!"
         txt2="Your Fitness Challenge is NOW LIVE! Start the Challenge Now to Earn Cash Rewards."
         onCancel={closeReward}
       />
-      {!enteredUpcomingEvent && <UpcomingEventModal visible={!popUpSeen && scrolled} onConfirm={confirmUpcoming} onCancel={cancelUpcoming} />}
+      {!enteredUpcomingEvent && <UpcomingEventModal visible={!popUpSeen && scrolled && focused} onConfirm={confirmUpcoming} onCancel={cancelUpcoming} />}
 
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="AI coach" testID="home-coach" onPress={openCoach} style={styles.coach}>
         <Image source={homeImages.chat} style={styles.coachIcon} />
