@@ -1,5 +1,6 @@
 /** The meal catalogue as the diet screens read it: meal times, the joined list, the diet filter. */
 import type { DietItem, MealData } from '../../core/records/lifestyle';
+import type { MealTabParamList } from '../../core/navigation/routes';
 
 export type { DietItem, MealData };
 
@@ -16,9 +17,9 @@ export const MEAL_TIME_TABS = [
   ['Breakfast', 'breakfast'],
   ['Lunch', 'lunch'],
   ['Dinner', 'dinner'],
-] as const;
+] as const satisfies readonly (readonly [keyof MealTabParamList, MealTime])[];
 
-export const CUSTOM_TAB = 'My meal';
+export const CUSTOM_TAB = 'My meal' satisfies keyof MealTabParamList;
 
 const asList = (v: unknown): DietItem[] => (Array.isArray(v) ? (v.filter((m) => !!m && typeof m === 'object') as DietItem[]) : []);
 
