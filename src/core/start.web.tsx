@@ -5,6 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Backdrop } from './shell/Backdrop';
 import { installSharedChunkLoader } from './shell/sharedChunk';
+import { navigationModule } from './shell/navigationModule';
 import type { StartApi } from './start.types';
 
 function WebRoot(): React.JSX.Element {
@@ -12,7 +13,7 @@ function WebRoot(): React.JSX.Element {
   useEffect(() => {
     let alive = true;
     // the navigation and the splash screen come in the same round as the app, not after it
-    Promise.all([import('./root'), import('./shell/Navigation')]).then(
+    Promise.all([import('./root'), navigationModule.load()]).then(
       ([{ startApp }]) => {
         if (!alive) return;
         // the store is restored behind the same backdrop, so the picture stays until the splash screen replaces it
