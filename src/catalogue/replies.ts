@@ -1,7 +1,7 @@
 /** What the catalogue's replies mean for its screens; nothing here touches the store. */
 import type { ApiResult } from '../core/http';
 import { anyRecord, isRecord, readReply } from '../core/reply';
-import type { TrackerReply, TrackerRow } from '../player';
+import { trackerRowsOf, type TrackerReply, type TrackerRow } from '../player';
 import type { UserCustomWorkout } from '../core/records/exercise';
 import { workoutExerciseIds, workoutList } from './customWorkouts';
 import { sameSet } from './focusFilter';
@@ -38,13 +38,12 @@ export function readSaveReply(result: ApiResult, doneText: string): SaveOutcome 
   }
 }
 
-const rowsOf = (v: unknown): TrackerRow[] | undefined => (Array.isArray(v) ? v.filter(isRecord) as TrackerRow[] : undefined);
 
 /** The tracker read: the update text keeps the rows, any other answer gives its rows (none: empty), no answer empties them. */
 export function readTrackerRows(result: ApiResult): { kind: 'update-required'; text: string } | { kind: 'rows'; rows: TrackerRow[] } {
   const reply = readReply<TrackerReply>(result, { accept: anyRecord });
   if (reply.kind === 'update-required') return reply;
-  if (reply.kind === 'ok') return { kind: 'rows', rows: rowsOf(reply.data.user_details) ?? [] };
+  if (reply.kind === 'ok') return { kind: 'rows', rows: trackerRowsOf(reply.data.user_details) };
   return { kind: 'rows', rows: [] };
 }
 

@@ -3,7 +3,7 @@
  * from here only, never the room's inner files.
  */
 export {
-  BODYPART_DAY, CARDIO_WORKOUT_ID, CUSTOM_DAY, FOCUS_DAY, exerciseTimeText, firstUndoneIndex,
+  BODYPART_DAY, CARDIO_WORKOUT_ID, CUSTOM_DAY, FOCUS_DAY, exerciseTimeText, firstUndoneIndex, trackerRowsOf,
   type CategoryRow, type ExerciseItem, type ExerciseParams, type RunSource, type TrackerEntry, type TrackerReply, type TrackerRow,
 } from './records';
 

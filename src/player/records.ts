@@ -2,6 +2,7 @@
 import type { ExerciseItem, UserCustomWorkout, WorkoutChallenge } from '../core/records/exercise';
 import type { Loose } from '../core/records';
 import type { FormFields } from '../core/http';
+import { isRecord } from '../core/reply';
 
 export type { ExerciseItem } from '../core/records/exercise';
 
@@ -53,6 +54,9 @@ export interface TrackerReply extends Loose {
   existing_data?: TrackerRow[];
   user_details?: TrackerRow[];
 }
+
+/** The tracker rows of a reply's list; anything but a list gives none. */
+export const trackerRowsOf = (v: unknown): TrackerRow[] => (Array.isArray(v) ? (v.filter(isRecord) as TrackerRow[]) : []);
 
 export const TRACKER_INSERTED_MSG = 'Exercise Status for All Users Inserted Successfully';
 /** The event endpoint's refusal of a run start; callers treat it as an error. */

@@ -3,9 +3,7 @@ import { UPDATE_REQUIRED_MSG } from '../../core/api';
 import type { ApiResult } from '../../core/http';
 import type { WeeklyPlanDay } from '../../core/records/exercise';
 import { isRecord, readReply } from '../../core/reply';
-import type { TrackerRow } from '../records';
-
-const rowsOf = (v: unknown): TrackerRow[] | undefined => (Array.isArray(v) ? (v.filter(isRecord) as TrackerRow[]) : undefined);
+import { trackerRowsOf, type TrackerRow } from '../records';
 
 export const START_FAILED_MSG = 'Error, Please try again later';
 export const EDIT_FAILED_MSG = 'Something error occurred';
@@ -18,8 +16,8 @@ export function dayRowsOutcome(result: ApiResult): DayRowsOutcome {
   const reply = readReply(result);
   if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'flash', message: START_FAILED_MSG };
   if (reply.kind === 'update-required') return { kind: 'flash', message: UPDATE_REQUIRED_MSG };
-  const rows = isRecord(reply.data) ? rowsOf(reply.data.user_details) : undefined;
-  return rows && rows.length > 0 ? { kind: 'rows', rows } : { kind: 'quiet' };
+  const rows = trackerRowsOf(isRecord(reply.data) ? reply.data.user_details : undefined);
+  return rows.length > 0 ? { kind: 'rows', rows } : { kind: 'quiet' };
 }
 
 // ---- weekday editing ----

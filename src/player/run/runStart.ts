@@ -6,9 +6,9 @@
  */
 import type { ApiResult } from '../../core/http';
 import type { ExerciseItem } from '../../core/records/exercise';
-import { isRecord, readReply, recordAnswer } from '../../core/reply';
+import { readReply, recordAnswer } from '../../core/reply';
 import { START_FAILED_MSG } from '../plan/planReplies';
-import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, type ExerciseParams, type TrackerEntry, type TrackerRow } from '../records';
+import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, trackerRowsOf, type ExerciseParams, type TrackerEntry, type TrackerRow } from '../records';
 
 export const DOWNLOAD_INTERRUPTED_MSG = 'Download interrupted';
 
@@ -51,7 +51,6 @@ export type StartReply =
   | { kind: 'update-required'; text: string }
   | { kind: 'no-answer' };
 
-const rowsOf = (v: unknown): TrackerRow[] => (Array.isArray(v) ? (v.filter(isRecord) as TrackerRow[]) : []);
 
 export function readStartReply(result: ApiResult): StartReply {
   const reply = readReply(result, { accept: recordAnswer });
@@ -60,8 +59,8 @@ export function readStartReply(result: ApiResult): StartReply {
   if (reply.kind === 'refused') return { kind: 'refused' };
   const { msg } = reply.data;
   if (msg === TRACKER_KEYS_MISSING_MSG) return { kind: 'refused' };
-  if (msg === TRACKER_INSERTED_MSG) return { kind: 'inserted', rows: rowsOf(reply.data.inserted_data) };
-  return { kind: 'existing', rows: rowsOf(reply.data.existing_data) };
+  if (msg === TRACKER_INSERTED_MSG) return { kind: 'inserted', rows: trackerRowsOf(reply.data.inserted_data) };
+  return { kind: 'existing', rows: trackerRowsOf(reply.data.existing_data) };
 }
 
 /**
