@@ -25,7 +25,7 @@ import {
 } from '../history/coinHistory';
 import { ExtraWorkouts, Overview, PointDeduction, Rewards, Tooltip } from '../components/history/HistorySections';
 
-export const HISTORY_FAILED_TEXT = 'Something error occured';
+const HISTORY_FAILED_TEXT = 'Something error occured';
 
 const DEDUCTION_ICONS: Record<DeductionRow['key'], number> = {
   next: localImage.pause_icon,

@@ -16,7 +16,7 @@ export const GREETING: CoachMessage = {
   sender: COACH_SENDER,
 };
 
-export const QUESTION_LIMIT = 5;
+const QUESTION_LIMIT = 5;
 /** The stored history keeps its newest records only, so the persisted store cannot grow without end. */
 export const HISTORY_LIMIT = 100;
 export const CHAT_PATH = '/conversationgpt35';

@@ -7,7 +7,7 @@ import { AppColor, FontSize, Fonts } from '../../ui/theme';
 
 const TEXT = AppColor.INPUTLABLECOLOR;
 
-export const mealTagsStyles: MixedStyleRecord = {
+const mealTagsStyles: MixedStyleRecord = {
   p: { color: TEXT, fontSize: FontSize.CAPTION, lineHeight: 15, fontFamily: Fonts.POPPINS },
   strong: { color: AppColor.MEAL_STRONG_RED, fontSize: FontSize.MICRO },
   li: { color: TEXT },

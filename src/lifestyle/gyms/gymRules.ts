@@ -2,7 +2,7 @@
 import type { ApiResult, FormFields } from '../../core/http';
 import { isRecord, numberOf } from '../../core/reply';
 
-export const NO_GYMS_MSG = 'No data found';
+const NO_GYMS_MSG = 'No data found';
 export const CANT_OPEN_MSG = "Can't open this location";
 export const NO_GYMS_TEXT = 'Oops, There are no certified gyms available in your location at this time.';
 export const AD_EVERY = 8;

@@ -10,7 +10,7 @@ export const VEG = 0;
 export const NON_VEG = 1;
 
 export type MealTime = 'breakfast' | 'lunch' | 'dinner';
-export const MEAL_TIMES: readonly MealTime[] = ['breakfast', 'lunch', 'dinner'];
+const MEAL_TIMES: readonly MealTime[] = ['breakfast', 'lunch', 'dinner'];
 
 /** The tab of each meal time, in the order the tabs stand. */
 export const MEAL_TIME_TABS = [

@@ -2,7 +2,7 @@
 import type { ApiResult } from '../../core/http';
 import { anyRecord, readReply } from '../../core/reply';
 
-export const DIET_SAVED_MSG = 'diet updated successfully.';
+const DIET_SAVED_MSG = 'diet updated successfully.';
 
 export const EMPTY_SELECTION = 'Select a meal from the given list to create your personalized diet plan!';
 export const CREATED_TEXT = 'Custom diet created successfully.';

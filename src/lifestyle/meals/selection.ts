@@ -6,7 +6,7 @@ export type MealId = number | string;
 const isId = (v: unknown): v is MealId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 /** The same meal whether the backend sent its id as a number or a text. */
-export const sameMeal = (a: MealId, b: MealId): boolean => String(a) === String(b);
+const sameMeal = (a: MealId, b: MealId): boolean => String(a) === String(b);
 
 export const isSelected = (selection: readonly MealId[], id: unknown): boolean =>
   isId(id) && selection.some((s) => sameMeal(s, id));

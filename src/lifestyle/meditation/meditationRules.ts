@@ -10,10 +10,10 @@ export interface MindsetExercise {
   exercise_mindset_audio?: string;
 }
 
-export const MEDITATIONS_FOUND = 'data found';
+const MEDITATIONS_FOUND = 'data found';
 
 /** The tiles' gradients, lower left to upper right, used in turn by tile position. */
-export const TILE_PALETTE: readonly (readonly [string, string])[] = [
+const TILE_PALETTE: readonly (readonly [string, string])[] = [
   ['#E2EFFF', '#9CC2F5'],
   ['#BFF0F5', '#8DD9EA'],
   ['#FAE3FF', '#C97FCD'],

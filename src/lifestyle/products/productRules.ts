@@ -3,7 +3,7 @@ import type { RequestResult } from '../../core/api';
 import { isRecord } from '../../core/reply';
 import type { StoreType } from '../../core/records/lifestyle';
 
-export const PRODUCTS_NOT_FOUND = 'data not found';
+const PRODUCTS_NOT_FOUND = 'data not found';
 export const PRODUCT_SCHEMES = ['http:', 'https:'] as const;
 
 export interface StoreProduct {

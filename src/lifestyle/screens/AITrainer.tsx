@@ -28,7 +28,7 @@ import {
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'AITrainer'>;
 
-export const COACH_VOICE = { rate: 0.5, pitch: 1, language: 'en-IN' } as const;
+const COACH_VOICE = { rate: 0.5, pitch: 1, language: 'en-IN' } as const;
 
 export default function AITrainer(): React.JSX.Element {
   const speech = speechEngine;

@@ -12,7 +12,7 @@ import { FontSize, Spacing } from '../../ui/theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Trainer'>;
 
-export const WELCOME_TEXT =
+const WELCOME_TEXT =
   "Welcome to your personalized fitness journey! I'm here to be your trusty fitness companion, guiding you through workouts, providing tips, and keeping you motivated every step of the way.";
 
 export default function Trainer(): React.JSX.Element {

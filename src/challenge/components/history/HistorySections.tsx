@@ -103,7 +103,7 @@ function RewardCard(p: { picture: ImageSourcePropType; tint?: string; count: str
   );
 }
 
-export const TOOLTIP_TEXT =
+const TOOLTIP_TEXT =
   'History can not be deleted until your event is going on. When the event ends and winner is announced, history will be deleted.';
 
 export function Tooltip({ visible, setVisible }: { visible: boolean; setVisible: (v: boolean) => void }): React.JSX.Element {
