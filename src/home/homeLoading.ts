@@ -17,8 +17,9 @@ import type { WorkoutChallenge } from '../core/records/exercise';
 import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';
 import { allWorkoutFields, currentDayFields, dayCoinsQuery, leaderboardQuery, weeklyPlanFields } from './requests';
 import {
-  activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, leaderboardOutcome, weeklyPlanOutcome,
+  activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, weeklyPlanOutcome,
 } from './replies';
+import { leaderboardStanding } from '../player';
 
 /** What Home keeps while it is mounted. */
 export interface HomeScreenData {
@@ -179,7 +180,7 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
     const userId = selectUserId(deps.getState());
     const result = await latest('leaderboard', () => deps.http.get(NewAppapi.GET_LEADERBOARD, leaderboardQuery(userId, deps.version)));
     if (result === SUPERSEDED) return;
-    const standing = leaderboardOutcome(result, userId);
+    const standing = leaderboardStanding(result, userId);
     if (!standing) return;
     deps.update({ leaderboardRows: standing.rows, userRank: standing.rank, leaderboardReply: standing.reply });
     deps.dispatch(setMovCoins(standing.movCoins));

@@ -4,7 +4,7 @@ import { isRecord, outcomeText, readReply, recordAnswer } from '../core/reply';
 import type { AllWorkoutData, UserProfileData } from '../core/records';
 import type { RefreshOutcome } from '../core/bootRecords';
 import type { FlashOptions } from '../core/services/flash';
-import type { LeaderboardReply, LeaderboardRow, DayWiseCoins } from '../core/records/challenge';
+import type { DayWiseCoins } from '../core/records/challenge';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
 import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';
 
@@ -126,33 +126,6 @@ export function currentDayOutcome(result: ApiResult, programme: WorkoutChallenge
   const reply = readReply<ProgressReply>(result, { accept: recordAnswer });
   if (reply.kind !== 'ok') return undefined;
   return homeProgrammeDay(programmeProgress(reply.data, programme));
-}
-
-export interface LeaderboardStanding {
-  rows: LeaderboardRow[];
-  reply: LeaderboardReply;
-  /** 0 when the user has no row. */
-  rank: number;
-  /** The user's row's coins; undefined when the user has no row. */
-  movCoins: number | string | undefined;
-  winnerAnnounced: boolean;
-}
-
-/** The user's standing, or undefined when the leaderboard did not answer with a record. */
-export function leaderboardOutcome(result: ApiResult, userId: unknown): LeaderboardStanding | undefined {
-  const reply = readReply<LeaderboardReply>(result, { accept: recordAnswer });
-  if (reply.kind !== 'ok') return undefined;
-  const rows = Array.isArray(reply.data.data) ? reply.data.data.filter(isRecord) as LeaderboardRow[] : [];
-  // the backend writes ids as numbers in one reply and as texts in another
-  const own = userId === undefined || userId === null ? undefined : rows.find((row) => String(row.id) === String(userId));
-  const rank = Number(own?.rank);
-  return {
-    rows,
-    reply: reply.data,
-    rank: own && Number.isFinite(rank) ? rank : 0,
-    movCoins: own ? (own.mov_coins as number | string | undefined) : undefined,
-    winnerAnnounced: reply.data.winner_announced === true,
-  };
 }
 
 export type AllWorkoutOutcome = { kind: 'store'; data: AllWorkoutData } | { kind: 'flash'; flash: FlashOptions } | { kind: 'keep' };

@@ -148,25 +148,43 @@ export type LeaderboardOutcome =
   | { kind: 'noRows' }
   | { kind: 'rows'; rows: LeaderboardRow[]; rank: number; movCoins: number | string | undefined; winnerAnnounced: boolean };
 
+export interface LeaderboardStanding {
+  rows: LeaderboardRow[];
+  reply: LeaderboardReply;
+  /** 0 when the user has no row. */
+  rank: number;
+  /** The user's row's coins; undefined when the user has no row. */
+  movCoins: number | string | undefined;
+  winnerAnnounced: boolean;
+}
+
+/** The user's standing, or undefined when the leaderboard did not answer with a record. */
+export function leaderboardStanding(result: ApiResult, userId: unknown): LeaderboardStanding | undefined {
+  const reply = readReply<LeaderboardReply>(result, { accept: recordAnswer });
+  if (reply.kind !== 'ok') return undefined;
+  const rows = Array.isArray(reply.data.data) ? reply.data.data.filter(isRecord) as LeaderboardRow[] : [];
+  // the backend writes ids as numbers in one reply and as texts in another
+  const own = userId === undefined || userId === null ? undefined : rows.find((row) => String(row.id) === String(userId));
+  const rank = Number(own?.rank);
+  return {
+    rows,
+    reply: reply.data,
+    rank: own && Number.isFinite(rank) ? rank : 0,
+    movCoins: own ? (own.mov_coins as number | string | undefined) : undefined,
+    winnerAnnounced: reply.data.winner_announced === true,
+  };
+}
+
 /**
  * The user's row is the first whose id is the user's; without one the rank is 0 and the balance is cleared.
  * No answer, an error status (whatever its body) or the forced-update text leave everything as it was.
  */
 export function leaderboardOutcome(result: ApiResult, userId: unknown): LeaderboardOutcome {
-  const answer = readReply<LeaderboardReply>(result, { accept: recordAnswer });
-  if (answer.kind !== 'ok') return { kind: 'unchanged' };
-  const reply = answer.data;
-  if (!Array.isArray(reply.data)) return { kind: 'noRows' };
-  const rows = reply.data.filter(isRecord) as LeaderboardRow[];
-  const mine = rows.find((r) => String(r.id) === String(userId));
-  const rank = Number(mine?.rank);
-  return {
-    kind: 'rows',
-    rows,
-    rank: Number.isFinite(rank) ? rank : 0,
-    movCoins: mine?.mov_coins,
-    winnerAnnounced: reply.winner_announced === true,
-  };
+  const standing = leaderboardStanding(result, userId);
+  if (!standing) return { kind: 'unchanged' };
+  if (!Array.isArray(standing.reply.data)) return { kind: 'noRows' };
+  const { rows, rank, movCoins, winnerAnnounced } = standing;
+  return { kind: 'rows', rows, rank, movCoins, winnerAnnounced };
 }
 
 /**
