@@ -58,9 +58,8 @@ export default function CreateWorkout(): React.JSX.Element {
       showFlash({ message: end.message, type: 'danger' });
       return;
     }
-    const refreshed = { outcome: end.refreshed };
     setLoader(false);
-    if (refreshed.outcome === 'update-required') {
+    if (end.refreshed === 'update-required') {
       showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
     } else {
       // the workout exists whether or not the list could be read again

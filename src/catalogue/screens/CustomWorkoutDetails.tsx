@@ -153,11 +153,10 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
       showFlash({ message: end.message, type: 'danger' });
       return;
     }
-    const refreshed = { outcome: end.refreshed };
     setLoader(false);
-    if (refreshed.outcome === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
+    if (end.refreshed === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
     // to the list below, whichever screen opened this one again after a run
-    if (refreshed.outcome === 'stored' || refreshed.outcome === 'refused') navigation.popTo('CustomWorkout');
+    if (end.refreshed === 'stored' || end.refreshed === 'refused') navigation.popTo('CustomWorkout');
   };
 
   const editWorkout = () => {

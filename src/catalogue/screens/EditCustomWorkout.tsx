@@ -55,14 +55,13 @@ export default function EditCustomWorkout(): React.JSX.Element {
       showFlash({ message: end.message, type: 'danger' });
       return;
     }
-    const refreshed = { outcome: end.refreshed };
     setLoader(false);
     saving.current = false;
-    if (refreshed.outcome === 'update-required') {
+    if (end.refreshed === 'update-required') {
       showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });
       return;
     }
-    if (refreshed.outcome === 'failed') return;
+    if (end.refreshed === 'failed') return;
     // back down to the list below, closing the details on the way; a navigate would push a second list
     navigation.popTo('CustomWorkout');
   };
