@@ -40,6 +40,21 @@ export function numberOf(v: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
+/** The highest count of coins, points or people shown; a larger value is taken as a fault in the reply. */
+export const MAX_SHOWN_COUNT = 10_000_000;
+
+/** A rank: a positive whole number (at most `MAX_SHOWN_COUNT`), else unknown. */
+export function rankOf(v: unknown): number | undefined {
+  const n = numberOf(v);
+  return n !== undefined && Number.isInteger(n) && n >= 1 && n <= MAX_SHOWN_COUNT ? n : undefined;
+}
+
+/** Coins or a count as shown: a whole number from 0 to `MAX_SHOWN_COUNT`, else unknown (the caller's default). */
+export function countOf(v: unknown): number | undefined {
+  const n = numberOf(v);
+  return n !== undefined && Number.isInteger(n) && n >= 0 && n <= MAX_SHOWN_COUNT ? n : undefined;
+}
+
 /** A record's entries that read as numbers (see `numberOf`); the others, and a value that is no record, give none. */
 export function numericEntries(record: unknown): Record<string, number> {
   const out: Record<string, number> = {};

@@ -1,4 +1,4 @@
-import { anyRecord, readReply, recordAnswer, type ReplyRules } from '../reply';
+import { anyRecord, countOf, rankOf, readReply, recordAnswer, type ReplyRules } from '../reply';
 import type { ApiResult } from '../http';
 
 const UPDATE = 'Please update the app to the latest version.';
@@ -19,5 +19,23 @@ describe('readReply', () => {
     ['the outcome under another field', answer({ message: 'Event created successfully' }, 400), { textField: 'message' }, { kind: 'refused', text: 'Event created successfully' }],
   ])('%s', (_n, result, rules, expected) => {
     expect(readReply(result, rules)).toMatchObject(expected);
+  });
+});
+
+describe('shown numbers', () => {
+  it.each<[unknown, number | undefined, number | undefined]>([
+    [3, 3, 3],
+    ['12', 12, 12],
+    [0, undefined, 0],
+    [-999999, undefined, undefined],
+    [1e21, undefined, undefined],
+    [2.5, undefined, undefined],
+    ['abc', undefined, undefined],
+    [Number.NaN, undefined, undefined],
+    ['<b>1</b>', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%p reads as rank %p and count %p', (value, rank, count) => {
+    expect(rankOf(value)).toBe(rank);
+    expect(countOf(value)).toBe(count);
   });
 });
