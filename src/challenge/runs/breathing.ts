@@ -3,7 +3,9 @@
  * nowMs)` tells what the screen shows. Each stage lasts a fixed time, so the screen only has to wake the
  * machine at `dueAt(state)`; the animations it starts on each stage run for the same times.
  */
-import { numberOf } from '../../core/reply';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiResult } from '../../core/http';
+import { countOf, isRecord, rankOf, readReply } from '../../core/reply';
 import { DeviceWidth } from '../../ui/metrics';
 
 /** R: the distance of the open flower's discs from its centre */
@@ -153,9 +155,79 @@ export function view(state: BreathState, nowMs: number): BreathView {
 }
 
 /** The reward as the block writes it: "+" and the slot's coins, 1 when they are not known. */
-export const rewardText = (slotCoins: unknown): string => {
-  return `+${numberOf(slotCoins) ?? 1}`;
-};
+export const rewardText = (slotCoins: unknown): string => `+${countOf(slotCoins) ?? 1}`;
+
+// ---- the session on the screen's clock ----
+
+/**
+ * The session's clock. Its stages and countdown are differences of this clock, so it must never jump: the wall
+ * clock does when the user or the network sets it.
+ */
+export const monotonicNow = (): number => performance.now();
+
+export interface BreathSession {
+  state: BreathState;
+  shown: BreathView;
+  /** moves the machine on at the clock's now and gives the new state */
+  send(event: BreathEvent): BreathState;
+  /** the machine's state now, also between a press and the redraw it causes */
+  current(): BreathState;
+}
+
+/** Binds the machine to a screen: wakes it at each stage's end, and every second while the numbers count. */
+export function useBreathSession(now: () => number = monotonicNow): BreathSession {
+  const clock = useRef(now);
+  clock.current = now;
+  const machine = useRef<BreathState | null>(null);
+  machine.current ??= startState(now());
+  const [state, setState] = useState<BreathState>(machine.current);
+  const [at, setAt] = useState(() => machine.current!.since);
+
+  const send = useCallback((event: BreathEvent): BreathState => {
+    const t = clock.current();
+    machine.current = next(machine.current!, event, t);
+    setState(machine.current);
+    setAt(t);
+    return machine.current;
+  }, []);
+
+  useEffect(() => {
+    const due = dueAt(state);
+    const counting = state.stage === 'count' || state.stage === 'breathing';
+    if (due === undefined && !counting) return undefined;
+    const t = clock.current();
+    const untilDue = due === undefined ? Infinity : Math.max(0, due - t);
+    const untilSecond = counting ? 1000 - ((((t - state.since) % 1000) + 1000) % 1000) : Infinity;
+    const timer = setTimeout(() => send({ type: 'tick' }), Math.min(untilDue, untilSecond));
+    return () => clearTimeout(timer);
+  }, [state, at, send]);
+
+  const current = useCallback(() => next(machine.current!, { type: 'tick' }, clock.current()), []);
+  return { state, shown: view(state, at), send, current };
+}
+
+// ---- collecting ----
+
+/**
+ * Whether a credit or a rank read lets the session lead on: an answer with a body and no error status. The
+ * backend's texts are not read; an error status is a failure even with a body, so nothing shows as earned.
+ */
+export const ledOn = (result: ApiResult): boolean =>
+  result.ok && result.status < 400 && result.data !== undefined && result.data !== null && result.data !== '';
+
+/** The user's rank in a leaderboard reply: the row's rank when it is one, else unknown (no row, or no rank). */
+export function boardRank(result: ApiResult, userId: number | string): number | undefined {
+  const reply = readReply(result);
+  if (reply.kind !== 'ok' || !isRecord(reply.data) || !Array.isArray(reply.data.data)) return undefined;
+  const mine = reply.data.data.filter(isRecord).find((r) => String(r.id) === String(userId));
+  return rankOf(mine?.rank);
+}
+
+/** What the completion screen is handed after the reward: the rank and the slot's coins, each only when known. */
+export function collectedParams(rank: number | undefined, slotCoins: unknown): { type: 'complete'; rank?: number; slotCoins?: number } {
+  const coins = countOf(slotCoins);
+  return { type: 'complete', ...(rank !== undefined ? { rank } : {}), ...(coins !== undefined ? { slotCoins: coins } : {}) };
+}
 
 /**
  * One disc of the flower: at p 0 all six sit on the centre at 0.3 of their size; at p 1 they form a ring whose

@@ -3,7 +3,7 @@
  * the flower, the sound and a countdown, then the reward to collect. The stages are the plain machine of
  * runs/breathing; this screen wakes it on time and moves the pictures.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -20,10 +20,9 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { resolveImportedAssetOrPath, useMusicPlayer } from '../../player';
 import BreathingFlower from '../components/BreathingFlower';
 import {
-  COLLECT_FADE_MS, END_RISE_MS, FADE_MS, LEAVE_MS, LEGS, LEG_MS, dueAt, next, rewardText, startState, view,
-  type BreathEvent, type BreathState,
+  COLLECT_FADE_MS, END_RISE_MS, FADE_MS, LEAVE_MS, LEGS, LEG_MS, boardRank, collectedParams, ledOn, rewardText, useBreathSession,
 } from '../runs/breathing';
-import { hasBody, loadRank, postBreathCredit, rankOutcome } from '../runs/rewards';
+import { loadRank, postBreathCredit } from '../runs/rewards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -73,17 +72,7 @@ export default function Breathe(): React.JSX.Element {
   const store = useStore<StoreState>();
   const fromOffer = params?.type !== undefined;
 
-  const machine = useRef<BreathState>(startState(Date.now()));
-  const [state, setState] = useState<BreathState>(machine.current);
-  const [now, setNow] = useState(Date.now());
-  const shown = view(state, now);
-
-  const send = useCallback((event: BreathEvent) => {
-    const at = Date.now();
-    machine.current = next(machine.current, event, at);
-    setState(machine.current);
-    setNow(at);
-  }, []);
+  const { state, shown, send, current } = useBreathSession();
 
   // ---- the animated values ----
   const a = useRef({
@@ -110,18 +99,6 @@ export default function Breathe(): React.JSX.Element {
   const release = useRef(music.releaseMusic);
   release.current = music.releaseMusic;
   useEffect(() => () => release.current(), []);
-
-  // ---- the clock: wake the machine at each stage's end, and every second while numbers count ----
-  useEffect(() => {
-    const due = dueAt(state);
-    const counting = state.stage === 'count' || state.stage === 'breathing';
-    if (due === undefined && !counting) return undefined;
-    const at = Date.now();
-    const untilDue = due === undefined ? Infinity : Math.max(0, due - at);
-    const untilSecond = counting ? 1000 - ((at - state.since) % 1000) : Infinity;
-    const timer = setTimeout(() => send({ type: 'tick' }), Math.min(untilDue, untilSecond));
-    return () => clearTimeout(timer);
-  }, [state, now, send]);
 
   // ---- the pulse of the welcome heart ----
   useEffect(() => {
@@ -203,32 +180,27 @@ export default function Breathe(): React.JSX.Element {
 
   /** Back to the opener: after the credit with the rank read (absent without a row), after a quit with nothing. */
   const leave = useCallback(
-    (outcome: { rank: number | string | null } | 'quit') => {
+    (outcome: { rank: number | undefined } | 'quit') => {
       release.current();
       // both openers lie below in the stack: going back to them hands them the outcome
       if (fromOffer) return navigation.popTo('OfferPage', undefined);
       if (outcome === 'quit') return navigation.popTo('WorkoutCompleted', { type: 'complete' });
-      const { rank } = outcome;
-      const coins = Number(params?.slotCoins);
-      navigation.popTo('WorkoutCompleted', {
-        type: 'complete',
-        ...(typeof rank === 'number' || (typeof rank === 'string' && rank !== '') ? { rank: Number(rank) } : {}),
-        ...(params?.slotCoins !== undefined && Number.isFinite(coins) ? { slotCoins: coins } : {}),
-      });
+      navigation.popTo('WorkoutCompleted', collectedParams(outcome.rank, params?.slotCoins));
     },
     [fromOffer, navigation, params?.slotCoins],
   );
 
   const handleCollect = async () => {
-    if (machine.current.stage !== 'ready') return;
+    // a second tap before the redraw finds the credit under way
+    if (current().stage !== 'ready') return;
     send({ type: 'collect' });
     const userId = selectUserId(store.getState());
-    const credit = userId === undefined ? undefined : await postBreathCredit(userId);
-    const board = credit && hasBody(credit) && userId !== undefined ? await loadRank(userId, getAppVersion()) : undefined;
-    if (!board || !hasBody(board)) return send({ type: 'creditEnded', ok: false });
+    if (userId === undefined) return send({ type: 'creditEnded', ok: false });
+    const credit = await postBreathCredit(userId);
+    const board = ledOn(credit) ? await loadRank(userId, getAppVersion()) : undefined;
+    if (!board || !ledOn(board)) return send({ type: 'creditEnded', ok: false });
     send({ type: 'creditEnded', ok: true });
-    const outcome = rankOutcome(board, userId);
-    leave({ rank: outcome.kind === 'rank' ? outcome.rank : null });
+    leave({ rank: boardRank(board, userId) });
   };
 
   const openQuit = () => {
@@ -240,8 +212,7 @@ export default function Breathe(): React.JSX.Element {
     spring(a.quit, DeviceHeigth).start(() => a.quit.setValue(-DeviceHeigth));
   };
   const quit = () => {
-    send({ type: 'quit' });
-    if (machine.current.stage !== 'quit') return;
+    if (send({ type: 'quit' }).stage !== 'quit') return;
     music.pauseMusic();
     leave('quit');
   };

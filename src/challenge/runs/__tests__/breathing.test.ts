@@ -1,6 +1,9 @@
+import { act, renderHook } from '@testing-library/react-native';
 import {
-  BREATHING_MS, LEG_MS, dueAt, echoOpacity, echoProgress, next, rewardText, startState, transform, view, type BreathEvent, type BreathState,
+  BREATHING_MS, LEG_MS, boardRank, collectedParams, dueAt, echoOpacity, echoProgress, ledOn, next, rewardText, startState, transform,
+  useBreathSession, view, type BreathEvent, type BreathState,
 } from '../breathing';
+import { noAnswer, ok } from '../../../core/testing';
 
 /** welcome (500 fade) + two cards (700 in, 1500 hold, 500 out each) + the title (700 in, 500 hold, 500 out) */
 const UNTIL_COUNT = 500 + 2 * (700 + 1500 + 500) + 700 + 500 + 500;
@@ -129,8 +132,110 @@ describe('the reward text', () => {
     [undefined, '+1'],
     ['soon', '+1'],
     [0, '+0'],
+    // out of range reads as unknown, as a count shown anywhere else
+    [1e21, '+1'],
+    [-999999, '+1'],
+    [2.5, '+1'],
   ])('slotCoins %p reads %s', (coins, text) => {
     expect(rewardText(coins)).toBe(text);
+  });
+});
+
+describe('the session on the screen\'s clock', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-04T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+  const advance = async (ms: number) => {
+    for (let t = 0; t < ms; t += 1000) await act(async () => void jest.advanceTimersByTime(Math.min(1000, ms - t)));
+  };
+
+  it('wakes itself through every stage to the reward, the countdown falling a second at a time', async () => {
+    const { result } = renderHook(() => useBreathSession());
+    act(() => void result.current.send({ type: 'getStarted' }));
+    await advance(UNTIL_BREATHING + 500);
+    expect(result.current.shown.countdownText).toBe('00:30');
+    await advance(1000);
+    expect(result.current.shown.countdownText).toBe('00:29');
+    await advance(BREATHING_MS + 1000);
+    expect(result.current.shown.collectReady).toBe(true);
+  });
+
+  it.each([
+    ['an hour back', -3600_000],
+    ['a day ahead', 86400_000],
+  ])('the wall clock set %s during the breathing changes nothing', async (_name, shift) => {
+    const { result } = renderHook(() => useBreathSession());
+    act(() => void result.current.send({ type: 'getStarted' }));
+    await advance(UNTIL_BREATHING + 10_500);
+    expect(result.current.shown.countdownText).toBe('00:20');
+    jest.setSystemTime(Date.now() + shift);
+    await advance(5000);
+    expect(result.current.shown.countdownText).toBe('00:15');
+    await advance(BREATHING_MS - 15_000 + 1000);
+    expect(result.current.state.stage).toBe('ready');
+  });
+
+  it('runs on the clock it is given', async () => {
+    let t = 0;
+    const { result } = renderHook(() => useBreathSession(() => t));
+    act(() => void result.current.send({ type: 'getStarted' }));
+    t = UNTIL_READY;
+    await advance(1000);
+    expect(result.current.state.stage).toBe('ready');
+  });
+
+  it('tells the state between a press and its redraw', () => {
+    const { result } = renderHook(() => useBreathSession());
+    const { send, current } = result.current;
+    act(() => {
+      send({ type: 'getStarted' });
+      expect(current().stage).toBe('fadeOut');
+    });
+  });
+});
+
+describe('what a credit or a rank read leads to', () => {
+  it.each([
+    ['a body with 200', ok({ msg: 'Coins added successfully' }), true],
+    ['any other text with 200', ok({ msg: 'Session already completed' }), true],
+    ['an empty record', ok({}), true],
+    ['an error status with a JSON body', ok({ msg: 'Internal Server Error' }, 500), false],
+    ['a refusal status with a body', ok({ msg: 'Not found' }, 404), false],
+    ['no body', ok(undefined), false],
+    ['a null body', ok(null), false],
+    ['no answer', noAnswer, false],
+    ['an unreadable error answer', { ok: false, error: 'HTTP 502', status: 502, data: '<html>' }, false],
+  ] as const)('%s: leads on %p', (_name, result, leads) => {
+    expect(ledOn(result)).toBe(leads);
+  });
+
+  const board = (rank: unknown, id: unknown = 3) => ok({ msg: 'success', data: [{ id: 1, rank: 1 }, { id, rank }] });
+  it.each([
+    ['a number', board(2), 2],
+    ['a number as text, the id as text', board('4', '3'), 4],
+    ['no number', board('abc'), undefined],
+    ['"NaN"', board('NaN'), undefined],
+    ['markup', board('<b>2</b>'), undefined],
+    ['out of range', board(1e21), undefined],
+    ['below 1', board(-999999), undefined],
+    ['0', board(0), undefined],
+    ['a fraction', board(2.5), undefined],
+    ['no row of the user', board(2, 9), undefined],
+    ['rows that are no list', ok({ msg: 'success', data: { id: 3, rank: 2 } }), undefined],
+    ['an error status', ok({ data: [{ id: 3, rank: 2 }] }, 500), undefined],
+  ] as const)('the rank from %s: %p', (_name, result, rank) => {
+    expect(boardRank(result, 3)).toBe(rank);
+  });
+
+  it.each([
+    [2, 3, { type: 'complete', rank: 2, slotCoins: 3 }],
+    [2, '5', { type: 'complete', rank: 2, slotCoins: 5 }],
+    [undefined, 3, { type: 'complete', slotCoins: 3 }],
+    [2, undefined, { type: 'complete', rank: 2 }],
+    [2, 1e21, { type: 'complete', rank: 2 }],
+    [2, -999999, { type: 'complete', rank: 2 }],
+    [2, 'soon', { type: 'complete', rank: 2 }],
+  ])('rank %p and slotCoins %p hand back %j', (rank, coins, params) => {
+    expect(collectedParams(rank, coins)).toEqual(params);
   });
 });
 
