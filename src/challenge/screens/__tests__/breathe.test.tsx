@@ -68,6 +68,18 @@ describe('the session', () => {
     expect(screen.getByTestId('breathe-countdown')).toHaveTextContent('00:30');
   });
 
+  it('a wall clock set back during the breathing leaves the countdown running and "Collect" comes', async () => {
+    await openFrom('WorkoutCompleted', { slotCoins: 3 });
+    fireEvent.press(screen.getByTestId('breathe-get-started'));
+    await runFor(UNTIL_BREATHING + 5500);
+    expect(screen.getByTestId('breathe-countdown')).toHaveTextContent('00:25');
+    clock.setNow(clock.now() - 3600_000);
+    await runFor(5000);
+    expect(screen.getByTestId('breathe-countdown')).toHaveTextContent('00:20');
+    await runFor(BREATHING_MS - 10_500 + 1500);
+    expect(screen.getByTestId('breathe-collect')).not.toBeDisabled();
+  });
+
   it('a tap where "Collect" will be, during the breathing, posts nothing', async () => {
     await openFrom('OfferPage', { type: 'OfferPage' });
     fireEvent.press(screen.getByTestId('breathe-get-started'));
@@ -105,6 +117,64 @@ describe('collecting', () => {
     fireEvent.press(screen.getByTestId('breathe-collect'));
     await untilStack(['WorkoutCompleted']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'complete', slotCoins: 3 });
+  });
+
+  it.each([
+    ['no number', 'abc'],
+    ['"NaN"', 'NaN'],
+    ['markup', '<b>2</b>'],
+    ['out of range', 1e21],
+    ['below 1', -999999],
+  ])('a rank that is %s goes back as no rank', async (_name, rank) => {
+    backend.on('leader_board', ok({ msg: 'success', data: [{ id: 3, rank }] }));
+    await openFrom('WorkoutCompleted', { slotCoins: 3 });
+    fireEvent.press(screen.getByTestId('breathe-get-started'));
+    await runFor(UNTIL_COLLECT);
+    fireEvent.press(screen.getByTestId('breathe-collect'));
+    await untilStack(['WorkoutCompleted']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'complete', slotCoins: 3 });
+  });
+
+  it.each([1e21, -999999])('slot coins %p show as the reward of 1 and go back as unknown', async (coins) => {
+    await openFrom('WorkoutCompleted', { slotCoins: coins });
+    fireEvent.press(screen.getByTestId('breathe-get-started'));
+    await runFor(UNTIL_COLLECT);
+    expect(screen.getByTestId('breathe-reward')).toHaveTextContent('+1');
+    fireEvent.press(screen.getByTestId('breathe-collect'));
+    await untilStack(['WorkoutCompleted']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'complete', rank: 2 });
+  });
+
+  it.each([
+    ['the credit answered 500 with a body', 'add_breathinout_coins', ok({ msg: 'Internal Server Error' }, 500), ['add_breathinout_coins', 'add_breathinout_coins', 'leader_board']],
+    ['the credit answered 404 with a body', 'add_breathinout_coins', ok({ msg: 'Not found' }, 404), ['add_breathinout_coins', 'add_breathinout_coins', 'leader_board']],
+    ['the credit unanswered', 'add_breathinout_coins', noAnswer, ['add_breathinout_coins', 'add_breathinout_coins', 'leader_board']],
+    ['the rank read answered 500 with a body', 'leader_board', ok({ msg: 'error', data: [{ id: 3, rank: 2 }] }, 500), ['add_breathinout_coins', 'leader_board', 'add_breathinout_coins', 'leader_board']],
+  ])('%s: "Collect" stays, nothing goes back, and the next tap posts the credit again', async (_name, path, failure, calls) => {
+    backend.on(path, failure, path === 'leader_board' ? ok({ msg: 'success', data: [{ id: 3, rank: 2 }] }) : ok({ msg: 'Coins added successfully' }));
+    await openFrom('WorkoutCompleted', { slotCoins: 3 });
+    fireEvent.press(screen.getByTestId('breathe-get-started'));
+    await runFor(UNTIL_COLLECT);
+    fireEvent.press(screen.getByTestId('breathe-collect'));
+    await backend.untilCalled(path);
+    await settle(() => expect(screen.getByTestId('breathe-collect')).not.toBeDisabled());
+    expect(screen.getByTestId('breathe-well-done')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Breathe');
+    fireEvent.press(screen.getByTestId('breathe-collect'));
+    await untilStack(['WorkoutCompleted']);
+    expect(backend.calls.map((c) => c.path)).toEqual(calls);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'complete', rank: 2, slotCoins: 3 });
+  });
+
+  it('a second tap before the loader shows posts one credit', async () => {
+    await openFrom('OfferPage', { type: 'OfferPage' });
+    fireEvent.press(screen.getByTestId('breathe-get-started'));
+    await runFor(UNTIL_COLLECT);
+    const collect = screen.getByTestId('breathe-collect');
+    fireEvent.press(collect);
+    fireEvent.press(collect);
+    await untilStack(['OfferPage']);
+    expect(backend.called('add_breathinout_coins')).toHaveLength(1);
   });
 
   it('a credit whose rank read fails stays on "Collect"; the next tap credits again', async () => {
