@@ -40,10 +40,16 @@ export const joinedUpcomingEvent = (record: unknown): boolean => isStatusOne(eve
 const dateOf = (v: unknown): Dayjs | undefined =>
   typeof v === 'string' && DATE.test(v) && dayjs(v.slice(0, 10)).isValid() ? dayjs(v.slice(0, 10)) : undefined;
 
-/** The reference today T: weekday `currentDay` inside the device's Sunday-to-Saturday week, at midnight. */
+/**
+ * The reference today T: weekday `currentDay` inside the device's Sunday-to-Saturday week, at midnight. A device
+ * a day or two off the backend (another time zone) can be past the week's end, where that week would put the
+ * backend's day five or six days away: the day then lies in the neighbouring week, where it belongs.
+ */
 export function referenceToday(device: Date | Dayjs, currentDay: number | undefined): Dayjs {
   const d = dayjs(device).startOf('day');
-  return currentDay === undefined ? d : d.subtract(d.day(), 'day').add(currentDay, 'day');
+  if (currentDay === undefined) return d;
+  const offset = currentDay - d.day();
+  return d.add(offset > 4 ? offset - 7 : offset < -4 ? offset + 7 : offset, 'day');
 }
 
 /** The start date S: the joined coming start when there is one, else the current start. */

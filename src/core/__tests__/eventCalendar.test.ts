@@ -26,9 +26,28 @@ describe('start date and days left', () => {
     ['joined, start without a coming date still ahead', new Date(2024, 2, 10), { currentDay: 0, upcoming_day_status: 1, event_start_date_current: '2024-03-11' }, '1 days left', '11-Mar-2024 | Monday'],
     ['joined, no coming date, current start past: never negative', wed, { currentDay: 3, upcoming_day_status: 1, event_start_date_current: '2024-03-11' }, '5 days left', '18-Mar-2024 | Monday'],
     ['empty record: the coming Monday', wed, [], '5 days left', '18-Mar-2024 | Monday'],
+    // across the week's end the backend's day stays in the week it belongs to
+    ['device Sunday, backend Saturday, joined the next Monday', new Date(2027, 0, 3, 9), { currentDay: 6, current_day_status: 1, upcoming_day_status: 1, event_start_date_current: '2026-12-28', event_start_date_upcoming: '2027-01-04' }, '2 days left', '04-Jan-2027 | Monday'],
+    ['device Sunday, backend Saturday, in this week only', new Date(2027, 0, 3, 9), { currentDay: 6, current_day_status: 1, upcoming_day_status: 0, event_start_date_current: '2026-12-28' }, '2 days left', '04-Jan-2027 | Monday'],
+    ['device Saturday night, backend already Sunday, joined', new Date(2027, 0, 2, 23), { currentDay: 0, upcoming_day_status: 1, event_start_date_current: '2026-12-28', event_start_date_upcoming: '2027-01-04' }, '1 days left', '04-Jan-2027 | Monday'],
+    ['device Monday, backend still Sunday, joined', new Date(2027, 0, 4, 0, 30), { currentDay: 0, upcoming_day_status: 1, event_start_date_current: '2026-12-28', event_start_date_upcoming: '2027-01-04' }, '1 days left', '04-Jan-2027 | Monday'],
   ])('%s', (_name, device, record, left, start) => {
     expect(daysLeftText(device, record)).toBe(left);
     expect(eventStartText(device, record)).toBe(start);
+  });
+
+  it.each([
+    ['Wednesday', wed, 6, '2024-03-16'],
+    ['Sunday', new Date(2027, 0, 3), 6, '2027-01-02'],
+    ['Saturday', new Date(2027, 0, 2), 0, '2027-01-03'],
+    ['Monday', new Date(2027, 0, 4), 0, '2027-01-03'],
+    ['Monday', new Date(2027, 0, 4), 6, '2027-01-02'],
+    ['Sunday', new Date(2027, 0, 3), 5, '2027-01-01'],
+    // further apart, the device's week holds
+    ['Friday', new Date(2027, 0, 8), 1, '2027-01-04'],
+    ['Thursday', new Date(2027, 0, 7), 0, '2027-01-03'],
+  ])('on a device %s the backend weekday %p is %s', (_name, device, day, date) => {
+    expect(referenceToday(device, day).format('YYYY-MM-DD')).toBe(date);
   });
 
   it('places the backend weekday in the device week', () => {
