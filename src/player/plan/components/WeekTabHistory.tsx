@@ -1,4 +1,4 @@
-/** The workout history's weekday button: a circle with the day's coins; days after today refuse selection. */
+/** The workout history's weekday button: a circle with the day's coins over the coin; days after today refuse selection. */
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DayWiseCoins } from '../../../core/records/challenge';
@@ -37,10 +37,10 @@ export function WeekTabHistory({ day, dayIndex, selectedDay, setSelectedDay, Wee
         onPress={press}
         style={[styles.circle, { backgroundColor: look.background, borderColor: look.border }]}
       >
-        <Image source={localImage.MovCoin} style={styles.coin} resizeMode="contain" />
         <Text testID={`history-tab-${day}-coins`} style={[styles.number, { color: look.numberColor }]}>
           {look.number}
         </Text>
+        <Image source={localImage.MovCoin} style={styles.coin} resizeMode="contain" />
       </Pressable>
       <View style={[styles.dot, { backgroundColor: look.dot }]} />
     </View>
