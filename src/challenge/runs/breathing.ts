@@ -1,7 +1,8 @@
 /**
  * The breathing session as a plain machine on a clock: `next(state, event, nowMs)` moves it on, `view(state,
  * nowMs)` tells what the screen shows. Each stage lasts a fixed time, so the screen only has to wake the
- * machine at `dueAt(state)`; the animations it starts on each stage run for the same times.
+ * machine at `dueAt(state)` (`useBreathSession` does); the animations it starts on each stage run for the same
+ * times.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../core/http';

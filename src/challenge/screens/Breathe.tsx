@@ -1,7 +1,7 @@
 /**
  * The breathing session: welcome, two cards, "Let's start", a count of three, 31.8 s of paced breathing with
  * the flower, the sound and a countdown, then the reward to collect. The stages are the plain machine of
- * runs/breathing; this screen wakes it on time and moves the pictures.
+ * runs/breathing, woken on time by its hook; this screen moves the pictures and sends the credit.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -195,10 +195,12 @@ export default function Breathe(): React.JSX.Element {
     if (current().stage !== 'ready') return;
     send({ type: 'collect' });
     const userId = selectUserId(store.getState());
-    if (userId === undefined) return send({ type: 'creditEnded', ok: false });
-    const credit = await postBreathCredit(userId);
-    const board = ledOn(credit) ? await loadRank(userId, getAppVersion()) : undefined;
-    if (!board || !ledOn(board)) return send({ type: 'creditEnded', ok: false });
+    const credit = userId === undefined ? undefined : await postBreathCredit(userId);
+    const board = credit && ledOn(credit) && userId !== undefined ? await loadRank(userId, getAppVersion()) : undefined;
+    if (!board || !ledOn(board) || userId === undefined) {
+      send({ type: 'creditEnded', ok: false });
+      return;
+    }
     send({ type: 'creditEnded', ok: true });
     leave({ rank: boardRank(board, userId) });
   };

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { WeekTabHistory } from '../WeekTabHistory';
 
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 
 /** What the button draws, top to bottom: the number by its test id, the pictures by their kind. */
-const drawnOrder = (button: ReactTestInstance): string[] =>
+type Node = { type: unknown; props: Record<string, unknown> };
+const drawnOrder = (button: ReturnType<typeof screen.getByTestId>): string[] =>
   button
-    .findAll((n) => n !== button && (n.type === 'Image' || (n.type === 'Text' && typeof n.props.testID === 'string')))
-    .map((n) => (n.type === 'Image' ? 'picture' : (n.props.testID as string)));
+    .findAll((n: Node) => n !== button && (n.type === 'Image' || (n.type === 'Text' && typeof n.props.testID === 'string')))
+    .map((n: Node) => (n.type === 'Image' ? 'picture' : String(n.props.testID)));
 
 describe("the history's weekday button", () => {
   it.each([
