@@ -63,7 +63,7 @@ export default function LeaderBoardProgressComopnent(props: LeaderBoardProgressP
         buttonColor={startDisabled ? AppColor.Gray5 : BRAND_RED}
         disabled={startDisabled}
         alignSelf="center"
-        onPress={() => props.navigation.navigate('BottomTab', { screen: 'MyPlans' })}
+        onPress={() => props.navigation.navigate('BottomTab', { screen: 'MyPlans' }, { pop: true })}
       />
     </View>
   );

@@ -25,7 +25,8 @@ export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel
   const startNow = () => {
     AnalyticsConsole('CHS_OPEN');
     dispatch(setRewardModal(false));
-    navigation.navigate('BottomTab', { screen: 'MyPlans' });
+    // back to the tabs already in the stack, never a second set of them above the current screen
+    navigation.navigate('BottomTab', { screen: 'MyPlans' }, { pop: true });
   };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>

@@ -91,7 +91,7 @@ export default function UpcomingEvent(): React.JSX.Element {
   const now = new Date();
   return (
     <Wrapper>
-      <NewHeader1 header={upcoming ? 'Upcoming Challenge' : 'My Challenge'} backButton onBackPress={() => navigation.navigate('BottomTab' as never)} />
+      <NewHeader1 header={upcoming ? 'Upcoming Challenge' : 'My Challenge'} backButton onBackPress={() => navigation.popTo('BottomTab')} />
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}>
         <ShadowCard shadow alignItems="stretch">
           <View style={styles.greetingRow}>

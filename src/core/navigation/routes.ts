@@ -82,10 +82,11 @@ export type RootStackParamList = RoomRouteParams & {
   Meals: undefined;
   MealDetails: { item?: DietItem } | undefined;
   Store: undefined;
-  Products: { product: StoreType };
-  MeditationDetails: { item: MindsetCategory };
+  // a push message opens these routes without parameters; each screen copes with what is missing
+  Products: { product?: StoreType } | undefined;
+  MeditationDetails: { item?: MindsetCategory } | undefined;
   Breathe: { slotCoins?: number | string; type?: string };
-  MeditationExerciseDetails: { index: number; allMeditation: unknown[] };
+  MeditationExerciseDetails: { index?: number; allMeditation?: unknown[] } | undefined;
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   AITrainer: undefined;
   AIMessageHistory: undefined;
@@ -98,7 +99,7 @@ export type RootStackParamList = RoomRouteParams & {
   EditCustomWorkout: { item: UserCustomWorkout };
   WorkoutDetail: { item: ExerciseItem };
   GymListing: undefined;
-  Trainer: { item: { title?: string; img?: unknown } };
+  Trainer: { item?: { title?: string; img?: unknown } } | undefined;
   NewFocusWorkouts: {
     focusExercises?: ExerciseItem[];
     focusedPart?: string;
@@ -107,7 +108,7 @@ export type RootStackParamList = RoomRouteParams & {
     CategoryDetails?: unknown;
   };
   WorkoutCategories: { categoryExercise: ExerciseItem[]; CategoryDetails?: unknown };
-  UpcomingEvent: { eventType: 'current' | 'upcoming' };
+  UpcomingEvent: { eventType?: 'current' | 'upcoming' } | undefined;
   AddWorkouts: { dayExercises: ExerciseItem[]; image?: string; title?: string; day: string };
   Leaderboard: undefined;
   Referral: undefined;

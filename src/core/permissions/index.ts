@@ -13,5 +13,5 @@ export {
   GALLERY_FAILED_MESSAGE,
 } from './helpers';
 export { trueCondition, alertCondition, isMissing, FINE_LOCATION_KEY } from './results';
-export { checkPermissions, decidePermissionGate, PERMISSION_CHECK_LIMIT_MS, type GateTarget } from './gate';
+export { checkPermissions, decidePermissionGate, missingPermissions, siteSettingsNotice, PERMISSION_CHECK_LIMIT_MS, type GateTarget } from './gate';
 export { requestPermissionforNotification } from './push';

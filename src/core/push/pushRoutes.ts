@@ -1,4 +1,4 @@
-/** The routes a push message may open: registered root routes whose screen needs no parameters. */
+/** The routes a push message may open: registered root routes whose screen copes without parameters. */
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 
 type NoParamRoute = { [R in RootRouteName]: undefined extends RootStackParamList[R] ? R : never }[RootRouteName];
@@ -9,13 +9,15 @@ type NoParamRoute = { [R in RootRouteName]: undefined extends RootStackParamList
  * broken without them); the start-up road (`SplaceScreen` to `BottomTab`), which a push could
  * otherwise skip ahead on or run again; and screens that send or change something as they open
  * (`LoadData` posts the questionnaire's answers, `OfferPage` claims coins). Routes that only a
- * push opens stay on it.
+ * push opens stay on it. A route is on the list only when its parameters are all optional, so a
+ * screen added here has to say what it shows without them.
  */
 export const PUSH_ROUTES: readonly NoParamRoute[] = [
   'SplaceNew', 'Name', 'Experience', 'TermaAndCondition', 'NewPersonalDetails', 'Gender', 'Goal', 'PredictionScreen',
   'WorkoutsDescription', 'Meals', 'Store', 'AITrainer', 'AIMessageHistory', 'IntroVideo', 'OfferGuidelines',
   'NewMonthlyAchievement', 'CustomWorkout', 'GymListing', 'Leaderboard', 'Referral', 'EventExerciseHistory',
   'DietPlatTabBar', 'Questions', 'StepGuide', 'WorkoutHistory', 'CardioCompleted',
+  'Trainer', 'MealDetails', 'MeditationDetails', 'MeditationExerciseDetails', 'Products', 'UpcomingEvent',
 ];
 
 export const isPushRoute = (name: unknown): name is NoParamRoute =>

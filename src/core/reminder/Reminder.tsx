@@ -7,7 +7,7 @@ import { ShadowStyle } from '../../ui/ShadowStyle';
 import { heightOf, widthOf } from '../../ui/metrics';
 import { AlarmNotification } from './AlarmNotification';
 import WheelPicker from './WheelPicker';
-import { DAY_HALVES, HOURS, INITIAL_PICK, MINUTES, decideReminder, type DayHalf, type PickedTime } from './reminderTime';
+import { DAY_HALVES, HOURS, MINUTES, decideReminder, pickOf, type DayHalf, type PickedTime } from './reminderTime';
 
 export const REMINDER_FAILED_MSG = 'The reminder could not be set. Please try again.';
 
@@ -23,8 +23,11 @@ const CARD_HEIGHT_SHARE = Platform.OS === 'ios' ? 0.45 : 0.25;
 
 /** The sheet in which the user picks the time of day of the daily reminder. */
 export default function Reminder({ visible, setVisible, setAlarmIsEnabled, setNotificationTimer }: ReminderProps): React.JSX.Element {
-  // kept while the sheet stays mounted, so reopening shows the last pick
-  const [pick, setPick] = useState<PickedTime>(INITIAL_PICK);
+  // kept while the sheet stays mounted, so reopening shows the last pick; until the user turns a
+  // wheel the sheet shows the current time of day
+  const [picked, setPicked] = useState<PickedTime | null>(null);
+  const pick = picked ?? pickOf(new Date());
+  const setPick = (change: (current: PickedTime) => PickedTime) => setPicked((p) => change(p ?? pickOf(new Date())));
   const [saving, setSaving] = useState(false);
 
   const onSet = async () => {

@@ -63,7 +63,12 @@ export function openAppSettings(): Promise<void> {
   return Linking.openSettings().catch(() => undefined);
 }
 
+export const refusalStopsTheRoad = true;
+
+/** Phones never tell a refusal this way: the permission screen shows it. */
+export const firstTimeTold = (keys: readonly string[]): string[] => [...keys];
+
 ({
   FINE_LOCATION, COARSE_LOCATION, checkNotifications, requestNotifications, requestPostNotifications,
-  androidApiLevel, systemAlert, openAppSettings,
+  androidApiLevel, systemAlert, openAppSettings, refusalStopsTheRoad, firstTimeTold,
 }) satisfies PermissionsServiceApi;

@@ -45,12 +45,43 @@ export function systemAlert(
   return Promise.resolve(0);
 }
 
+export const SITE_SETTINGS_HELP =
+  "Your browser keeps this site's permissions in its site settings: open them from the icon beside the address, allow the permission there and reload the page.";
+
+/** A page cannot open the browser's settings: it says where they are instead. */
 export function openAppSettings(): Promise<void> {
-  console.info('[permissions] the browser keeps its permissions in its own site settings');
+  if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(SITE_SETTINGS_HELP);
   return Promise.resolve();
+}
+
+export const refusalStopsTheRoad = false;
+
+const TOLD_KEY = 'movra.permissionRefusalsTold';
+
+function told(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(TOLD_KEY) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Kept apart from the store, which log-out clears: the browser's refusal outlives the account. */
+export function firstTimeTold(keys: readonly string[]): string[] {
+  const before = told();
+  const fresh = keys.filter((k) => !before.includes(k));
+  if (fresh.length) {
+    try {
+      localStorage.setItem(TOLD_KEY, JSON.stringify([...before, ...fresh]));
+    } catch {
+      // without storage the user is told again next time, which is the lesser fault
+    }
+  }
+  return fresh;
 }
 
 ({
   FINE_LOCATION, COARSE_LOCATION, checkNotifications, requestNotifications, requestPostNotifications,
-  androidApiLevel, systemAlert, openAppSettings,
+  androidApiLevel, systemAlert, openAppSettings, refusalStopsTheRoad, firstTimeTold,
 }) satisfies PermissionsServiceApi;

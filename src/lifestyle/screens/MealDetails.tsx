@@ -33,7 +33,7 @@ export default function MealDetails(): React.JSX.Element | null {
     // a push message opens the route without its meal: there is nothing to show
     if (!meal) {
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('BottomTab', { screen: 'Home' });
+      else navigation.popTo('BottomTab', { screen: 'Home' });
       return;
     }
     ReviewApp(() => undefined);

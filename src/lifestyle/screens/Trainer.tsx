@@ -19,7 +19,7 @@ export default function Trainer(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'Trainer'>>();
   // a push message opens this route without parameters
-  const item = (route.params as Partial<RootStackParamList['Trainer']> | undefined)?.item;
+  const item = route.params?.item;
   const header = item?.title ? `Fitness Coach ${item.title}` : 'Fitness Coach';
 
   const start = () => {

@@ -12,6 +12,8 @@ export const permissionsServiceMock = (extra: object = {}) => ({
   requestNotifications: jest.fn(),
   systemAlert: jest.fn(async () => 0),
   openAppSettings: jest.fn(async () => undefined),
+  refusalStopsTheRoad: true,
+  firstTimeTold: jest.fn((keys: readonly string[]) => [...keys]),
   ...extra,
 });
 

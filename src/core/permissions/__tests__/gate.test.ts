@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
-import { checkPermissions, decidePermissionGate, PERMISSION_CHECK_LIMIT_MS } from '../gate';
+import { checkPermissions, decidePermissionGate, PERMISSION_CHECK_LIMIT_MS, siteSettingsNotice } from '../gate';
 import { buildUIArray, type PermissionMethods } from '../table';
 import * as location from '../../services/location';
 import * as permissions from '../../services/permissionsService';
 import * as health from '../../services/health';
 import { navigateByName, resetTo } from '../../navigation/navigationRef';
 import { deviceStorage } from '../../services/storage';
+import { showFlash } from '../../services/flash';
 
 jest.mock('../../services/location', () => require('../__testing__/mocks').locationMock());
 jest.mock('../../services/permissionsService', () => require('../__testing__/mocks').permissionsServiceMock());
@@ -17,6 +18,7 @@ jest.mock('../../services/health', () => ({
 jest.mock('../../services/imagePicker', () => require('../__testing__/mocks').imagePickerMock());
 jest.mock('../../services/storage', () => require('../__testing__/mocks').storageMock());
 jest.mock('../../navigation/navigationRef', () => require('../__testing__/mocks').navigationRefMock());
+jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const checkLocation = location.checkLocation as jest.Mock;
@@ -123,6 +125,51 @@ describe('checkPermissions navigates, whatever the checks do', () => {
     answer(checkLocation, { [FINE]: 'granted' });
     await checkPermissions();
     expect(deviceStorage.setItem).toHaveBeenCalledWith('hasPermissionForStepCounter', 'true');
+  });
+});
+
+describe('checkPermissions in a browser, which cannot ask again once it has refused', () => {
+  const service: { refusalStopsTheRoad: boolean; firstTimeTold: jest.Mock } = jest.requireMock('../../services/permissionsService');
+  beforeEach(() => {
+    service.refusalStopsTheRoad = false;
+  });
+  afterEach(() => {
+    service.refusalStopsTheRoad = true;
+  });
+
+  it.each<[string, unknown, unknown, string[] | null]>([
+    ['notifications blocked', { authorizationStatus: 'denied' }, 'granted', ['notification']],
+    ['location blocked', { authorizationStatus: 'notDetermined' }, 'blocked', ['location']],
+    ['both blocked', { authorizationStatus: 'denied' }, 'blocked', ['notification', 'location']],
+    ['nothing asked yet', { authorizationStatus: 'notDetermined' }, 'unavailable', null],
+  ])('%s: the tabs open, the user told once of what is off', async (_case, notification, loc, told) => {
+    answer(checkNotifications, notification);
+    answer(checkLocation, loc);
+    await expect(checkPermissions()).resolves.toBe('BottomTab');
+    expect(resetTo).toHaveBeenCalledWith('BottomTab');
+    expect(navigateByName).not.toHaveBeenCalledWith('PermissionScreen');
+    if (told) {
+      expect(service.firstTimeTold).toHaveBeenCalledWith(told);
+      expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ message: siteSettingsNotice(told as never), type: 'info' }));
+    } else {
+      expect(showFlash).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a refusal already told about is not told again', async () => {
+    service.firstTimeTold.mockReturnValueOnce([]);
+    answer(checkNotifications, { authorizationStatus: 'denied' });
+    answer(checkLocation, 'granted');
+    await checkPermissions('navigate');
+    expect(navigateByName).toHaveBeenCalledWith('BottomTab', {});
+    expect(showFlash).not.toHaveBeenCalled();
+  });
+
+  it.each<[string[], string]>([
+    [['notification'], "Notifications is off: this browser has blocked it for this site. To turn it on, allow it in the browser's site settings (the icon beside the address) and reload the page."],
+    [['notification', 'location'], "Notifications and location are off: this browser has blocked them for this site. To turn them on, allow them in the browser's site settings (the icon beside the address) and reload the page."],
+  ])('the notice for %j', (keys, text) => {
+    expect(siteSettingsNotice(keys as never)).toBe(text);
   });
 });
 

@@ -81,8 +81,10 @@ describe('NotificationType', () => {
 
   it('the list holds registered routes only, and none whose screen needs parameters', () => {
     for (const r of PUSH_ROUTES) expect(ROOT_ROUTES).toContain(r);
-    for (const r of ['WorkoutDays', 'Exercise', 'MealDetails', 'CreateWorkout', 'PastWinner', 'ChatBot', 'Breathe']) expect(isPushRoute(r)).toBe(false);
+    for (const r of ['WorkoutDays', 'Exercise', 'CreateWorkout', 'PastWinner', 'ChatBot', 'Breathe']) expect(isPushRoute(r)).toBe(false);
     for (const r of ['SplaceNew', 'Name', 'Experience', 'PredictionScreen', 'IntroVideo', 'Meals']) expect(isPushRoute(r)).toBe(true);
+    // the screens that say what they show without their parameters
+    for (const r of ['Trainer', 'MealDetails', 'MeditationDetails', 'MeditationExerciseDetails', 'Products', 'UpcomingEvent']) expect(isPushRoute(r)).toBe(true);
   });
 
   it.each([

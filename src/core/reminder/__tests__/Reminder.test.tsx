@@ -32,6 +32,8 @@ function pickTime(hour: number, minute: number, half: 'AM' | 'PM') {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // the wheels open at the current time: 1:00 AM unless a test sets its own clock
+  jest.setSystemTime(new Date(2025, 5, 14, 1, 0));
   schedule.mockReset().mockResolvedValue(undefined);
   flash.mockReset();
 });
@@ -41,14 +43,33 @@ afterEach(() => {
 });
 
 describe('Reminder sheet', () => {
-  it('shows the title, the three wheels and starts at 1:00 AM', () => {
+  it.each<[Date, string, string, string]>([
+    [new Date(2025, 5, 14, 9, 41), 'reminder-hour-9', 'reminder-minute-41', 'reminder-half-AM'],
+    [new Date(2025, 5, 14, 0, 7), 'reminder-hour-12', 'reminder-minute-7', 'reminder-half-AM'],
+    [new Date(2025, 5, 14, 18, 0), 'reminder-hour-6', 'reminder-minute-0', 'reminder-half-PM'],
+  ])('at %s the wheels open at the current time', (now, hour, minute, half) => {
+    jest.setSystemTime(now);
+    setup();
+    expect(screen.getByTestId(hour)).toBeSelected();
+    expect(screen.getByTestId(minute)).toBeSelected();
+    expect(screen.getByTestId(half)).toBeSelected();
+  });
+
+  it('a sheet mounted closed opens at the time it is opened', () => {
+    jest.setSystemTime(new Date(2025, 5, 14, 8, 0));
+    const { props, rerender } = setup(false);
+    jest.setSystemTime(new Date(2025, 5, 14, 15, 25));
+    rerender(<Reminder {...props} visible />);
+    expect(screen.getByTestId('reminder-hour-3')).toBeSelected();
+    expect(screen.getByTestId('reminder-minute-25')).toBeSelected();
+    expect(screen.getByTestId('reminder-half-PM')).toBeSelected();
+  });
+
+  it('shows the title, the three wheels and the two actions', () => {
     setup();
     expect(screen.getByText('Set a Reminder')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('Set')).toBeTruthy();
-    expect(screen.getByTestId('reminder-hour-1')).toBeSelected();
-    expect(screen.getByTestId('reminder-minute-0')).toBeSelected();
-    expect(screen.getByTestId('reminder-half-AM')).toBeSelected();
     // minutes are plain numbers
     expect(screen.getByText('59')).toBeTruthy();
     expect(screen.queryByText('05')).toBeNull();
@@ -58,6 +79,7 @@ describe('Reminder sheet', () => {
     ['just over five minutes ahead', new Date(2025, 5, 14, 10, 0, 30, 250), [10, 6, 'AM'], new Date(2025, 5, 14, 10, 6, 30, 250)],
     ['later this evening', new Date(2025, 5, 14, 21, 0), [9, 30, 'PM'], new Date(2025, 5, 14, 21, 30)],
     ['noon from the morning', new Date(2025, 5, 14, 8, 0), [12, 0, 'PM'], new Date(2025, 5, 14, 12, 0)],
+    ['a morning time late at night, tomorrow', new Date(2025, 5, 14, 23, 44), [8, 0, 'AM'], new Date(2025, 5, 15, 8, 0)],
   ])('"Set" schedules %s and reports it', async (_case, now, [h, m, half], expected) => {
     jest.setSystemTime(now);
     const { props } = setup();
@@ -76,8 +98,8 @@ describe('Reminder sheet', () => {
 
   it.each<[string, Date, [number, number, 'AM' | 'PM']]>([
     ['exactly five minutes ahead', new Date(2025, 5, 14, 10, 0, 30), [10, 5, 'AM']],
-    ['earlier today', new Date(2025, 5, 14, 21, 0), [7, 0, 'AM']],
-    ['12 AM late in the evening (midnight today has passed)', new Date(2025, 5, 14, 23, 58), [12, 1, 'AM']],
+    ['the current minute', new Date(2025, 5, 14, 21, 0, 20), [9, 0, 'PM']],
+    ['12 AM within five minutes of the coming midnight', new Date(2025, 5, 14, 23, 58), [12, 1, 'AM']],
   ])('"Set" refuses %s with the five-minute message and closes', async (_case, now, [h, m, half]) => {
     jest.setSystemTime(now);
     const { props } = setup();
