@@ -144,8 +144,8 @@ describe('replies the board does not take', () => {
   it.each([
     ['huge', 1e21],
     ['negative', -999999],
-    ['a fraction', 1.5],
-    ['not a number', 'first'],
+    ['fractional', 1.5],
+    ['non-numeric', 'first'],
   ])('a %s rank cannot be placed: that row is left out, never "-999999th"', async (_, rank) => {
     script({ board: ok({ data: [row(7, 1, 50, 'Meera S'), { ...row(3, 4, 35), rank }, row(2, 7, 20)] }) });
     await openPage();
@@ -156,9 +156,9 @@ describe('replies the board does not take', () => {
   it.each([
     ['huge', 1e21, '0'],
     ['huge below 0', -1e21, '0'],
-    ['a fraction', 12.5, '0'],
+    ['fractional', 12.5, '0'],
     ['below 0, in range', -5, '-5'],
-  ])('%s podium coins show %s', async (_, coins, shown) => {
+  ])('%s podium coins (%p) show %s', async (_, coins, shown) => {
     script({ board: ok({ data: [row(7, 1, coins, 'Meera S'), row(3, 6, coins)] }) });
     await openPage();
     expect(screen.getByTestId('podium-first-coins')).toHaveTextContent(shown);

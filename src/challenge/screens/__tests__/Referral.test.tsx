@@ -115,8 +115,8 @@ describe('the referral screen', () => {
   it.each([
     ['huge', 1e21],
     ['negative', -999999],
-    ['a fraction', 2.5],
-    ['not a number', 'first'],
+    ['fractional', 2.5],
+    ['non-numeric', 'first'],
   ])('a %s rank or coin count shows the defaults', async (_, value) => {
     backend.on('generat_code', ok({ code: 'abc', link: 'https://x' }));
     backend.on('user_rank', ok({ ...RANKS, current_rank: { rank: value, mov_coins: value } }));

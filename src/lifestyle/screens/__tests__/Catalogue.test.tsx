@@ -67,6 +67,15 @@ describe('the store', () => {
     expect(screen.queryByTestId('store-empty') !== null).toBe(count === 0);
   });
 
+  it('an entry of the stored categories that is no record is left out, not a white page', async () => {
+    store.dispatch(setStoreData([null, ...TYPES, 'x'] as never));
+    renderStack([{ name: 'BottomTab' }, { name: 'Store' }]);
+    await screen.findByText('Shop by categories');
+    expect(titles(/^store-type-\d+$/)).toBe(3);
+    fireEvent.changeText(screen.getByTestId('product-search'), 'gym');
+    expect(titles(/^store-type-\d+$/)).toBe(2);
+  });
+
   it('a category logs the first three letters of its title and lists its products, the last keeping 45 % of its row', async () => {
     backend.onRequest('productdata', { status: 200, data: { status: 'success', data: PRODUCTS }, errors: {} });
     renderStack([{ name: 'BottomTab' }, { name: 'Store' }]);
