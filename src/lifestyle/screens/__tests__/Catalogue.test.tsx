@@ -97,6 +97,7 @@ describe('products', () => {
   it.each([
     ['"data not found"', { status: 200, data: { status: 'data not found', data: [] }, errors: {} }],
     ['a failed request', { status: 500, data: {}, errors: 'An error occurred' }],
+    ['an error status with a list', { status: 500, data: { status: 'success', data: PRODUCTS }, errors: {} }],
   ])('%s shows the empty animation under the header and search bar', async (_name, reply) => {
     backend.onRequest('productdata', reply);
     renderStack([{ name: 'BottomTab' }, { name: 'Products', params: { product: TYPES[0]! } }]);
