@@ -1,7 +1,7 @@
 /** The backend's addresses and the shared request helper. */
 import { appConfig } from './config';
 import {
-  exchange, queryOf, REQUEST_TIMEOUT_MS, requestSettings, type FieldValue, type FormFields, type OutgoingRequest,
+  exchange, queryOf, REQUEST_TIMEOUT_MS, requestSettings, type ApiResult, type FieldValue, type FormFields, type OutgoingRequest,
 } from './http';
 
 export const NewApi = `${appConfig.apiScheme}://${appConfig.apiHost}/adserver/public/api/`;
@@ -150,6 +150,16 @@ async function send(method: string, url: string, params: Params): Promise<Reques
   } catch {
     return { status: 500, data: {}, errors: 'Unknown error occurred' };
   }
+}
+
+/**
+ * A `makeRequest` outcome in the form the reply reader takes: no answer (the client's `message`) and a bare text
+ * are unanswered, any other body is answered with its status.
+ */
+export function requestAsResult(r: RequestResult): ApiResult {
+  if (r.message !== undefined) return { ok: false, error: r.message };
+  if (typeof r.data === 'string') return { ok: false, error: `HTTP ${r.status}`, status: r.status, data: r.data };
+  return { ok: true, status: r.status, data: r.data };
 }
 
 export const RequestAPI = {

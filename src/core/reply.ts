@@ -55,6 +55,12 @@ export function countOf(v: unknown): number | undefined {
   return n !== undefined && Number.isInteger(n) && n >= 0 && n <= MAX_SHOWN_COUNT ? n : undefined;
 }
 
+/** Coins that may be a deduction (a missed day): a whole number within `MAX_SHOWN_COUNT` either side of 0, else unknown. */
+export function signedCountOf(v: unknown): number | undefined {
+  const n = numberOf(v);
+  return n !== undefined && Number.isInteger(n) && Math.abs(n) <= MAX_SHOWN_COUNT ? n : undefined;
+}
+
 /** A record's entries that read as numbers (see `numberOf`); the others, and a value that is no record, give none. */
 export function numericEntries(record: unknown): Record<string, number> {
   const out: Record<string, number> = {};

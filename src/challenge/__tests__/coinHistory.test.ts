@@ -106,6 +106,38 @@ describe('the day record and the coin map', () => {
   });
 });
 
+describe('numbers out of range read as missing, so the sections show their defaults', () => {
+  const refer = (value: unknown) => historyDayOf('Monday', { refer_rewards: { register: value, event_register: value, total_rewards_points: value } });
+
+  it.each([
+    ['huge', 1e21],
+    ['negative', -999999],
+    ['a fraction', 2.5],
+    ['not a number', 'lots'],
+    ['huge as text', '1e21'],
+  ])('%s counts', (_, value) => {
+    expect(refer(value)).toMatchObject({ reffered: undefined, joined: undefined, total_points: undefined });
+    const day = historyDayOf('Monday', {
+      event_overview: { exercises: value, missed: 0 },
+      point_deduction: { next_status: value, prev_status: value, skip_status: value, delay: value },
+      workout: { cardio: value, breath_in: value },
+    });
+    expect(day).toMatchObject({ exerciseCount: undefined, cardio: undefined, breathe: undefined });
+    expect(day.duration).toBeNaN();
+    expect(deductionRows(day)).toEqual([]);
+  });
+
+  it('a count at the bound is shown', () => expect(refer(10_000_000).total_points).toBe(10_000_000));
+
+  it.each([
+    ['huge', 1e21],
+    ['huge below 0', -1e21],
+    ['a fraction', 12.5],
+  ])('a %s tab value is left out: the day reads as nothing recorded', (_, value) => {
+    expect(historyPoints({ points: { Monday: value, Tuesday: -5, Wednesday: 40 } })).toEqual({ Tuesday: -5, Wednesday: 40 });
+  });
+});
+
 describe('the coins request of the weekly overview', () => {
   it.each([
     [3, [['user_id', 9], ['day', 'Wednesday']]],

@@ -5,7 +5,7 @@ import NewButton from '../../ui/NewButton';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { widthOf } from '../../ui/metrics';
 import type { PastWinnerEntry } from '../../core/records/challenge';
-import { pastWinnerAvatars } from '../standings/people';
+import { pastWinnerAvatars, pastWinnersOf } from '../standings/people';
 import type { ChallengeNavigation } from './navigation';
 
 export interface PastWinnersProps {
@@ -17,8 +17,10 @@ const FACE = 40;
 const STEP = 25;
 
 /** Up to four overlapping avatars and the way to every past winner; nothing for an empty or missing list. */
-export default function PastWinnersComponent({ pastWinners, navigation }: PastWinnersProps): React.JSX.Element | null {
-  if (!Array.isArray(pastWinners) || pastWinners.length === 0) return null;
+export default function PastWinnersComponent({ pastWinners: list, navigation }: PastWinnersProps): React.JSX.Element | null {
+  // the list is stored as the backend sent it: an entry that is no record is no winner
+  const pastWinners = pastWinnersOf(list);
+  if (pastWinners.length === 0) return null;
   const avatars = pastWinnerAvatars(pastWinners);
   return (
     <View style={styles.row} testID="past-winners">

@@ -2,6 +2,7 @@
 import type { DayWiseCoins } from '../../core/records/challenge';
 import type { WeeklyPlan } from '../../core/records/exercise';
 import { eventCurrentDay } from '../../core/eventCalendar';
+import { countOf, signedCountOf } from '../../core/reply';
 
 export type ColumnState = 'earn' | 'missed' | 'earned';
 
@@ -16,9 +17,10 @@ export interface ProgressColumn {
   greenBar: boolean;
 }
 
+/** A day's coins; a value that is no whole number in range reads as no entry, never as "1e+21". */
 const valueOf = (coins: DayWiseCoins | undefined, name: string): number | undefined => {
   const v: unknown = coins && typeof coins === 'object' ? coins[name] : undefined;
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+  return typeof v === 'number' ? signedCountOf(v) : undefined;
 };
 
 export function progressColumns(
@@ -34,7 +36,7 @@ export function progressColumns(
     const today = name === todayName;
     if (value === undefined) {
       const planned: unknown = plan && typeof plan === 'object' ? plan[name]?.total_coins : undefined;
-      const number = typeof planned === 'number' || (typeof planned === 'string' && planned !== '') ? String(planned) : '';
+      const number = String(countOf(planned) ?? '');
       return { name, state: 'earn', label: 'Earn Upto', number, today, greenBar: false };
     }
     const missed = value < 0;

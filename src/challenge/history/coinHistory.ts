@@ -2,7 +2,7 @@
 import { deviceWeekdayIndex, eventWeekDays, weekdayName, type WeekdayName } from '../../core/weekdays';
 import { eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { isRecord, numberOf, numericEntries } from '../../core/reply';
+import { countOf, isRecord, numberOf, signedCountOf } from '../../core/reply';
 
 export { eventWeekDays };
 
@@ -48,7 +48,7 @@ export const historyDuration = (exercises: unknown, missed: unknown): number => 
   return e === undefined || m === undefined ? Number.NaN : Math.ceil(((e - m) * 3 * 30) / 60);
 };
 
-/** The flat record of the asked day, from the reply's body. */
+/** The flat record of the asked day. A count that is no whole number in range reads as missing: its default shows. */
 export function historyDayOf(day: string, reply: unknown): HistoryDay {
   const body = isRecord(reply) ? reply : {};
   const part = (key: string): Record<string, unknown> => (isRecord(body[key]) ? (body[key] as Record<string, unknown>) : {});
@@ -60,23 +60,35 @@ export function historyDayOf(day: string, reply: unknown): HistoryDay {
     day,
     date: historyDate(overview.date),
     time: typeof overview.time === 'string' ? overview.time : overview.time === undefined || overview.time === null ? undefined : String(overview.time),
-    exerciseCount: numberOf(overview.exercises),
-    missedExercise: numberOf(overview.missed),
-    duration: historyDuration(overview.exercises, overview.missed),
-    next: numberOf(deduction.next_status),
-    repeat: numberOf(deduction.prev_status),
-    skip: numberOf(deduction.skip_status),
-    delay: numberOf(deduction.delay),
-    cardio: numberOf(workout.cardio),
-    breathe: numberOf(workout.breath_in),
-    reffered: numberOf(refer.register),
-    joined: numberOf(refer.event_register),
-    total_points: numberOf(refer.total_rewards_points),
+    exerciseCount: countOf(overview.exercises),
+    missedExercise: countOf(overview.missed),
+    duration: historyDuration(countOf(overview.exercises), countOf(overview.missed)),
+    next: countOf(deduction.next_status),
+    repeat: countOf(deduction.prev_status),
+    skip: countOf(deduction.skip_status),
+    delay: countOf(deduction.delay),
+    cardio: countOf(workout.cardio),
+    breathe: countOf(workout.breath_in),
+    reffered: countOf(refer.register),
+    joined: countOf(refer.event_register),
+    total_points: countOf(refer.total_rewards_points),
   };
 }
 
-/** The reply's `points`, keeping only numeric entries; an empty map without them. */
-export const historyPoints = (reply: unknown): DayWiseCoins => numericEntries(isRecord(reply) ? reply.points : undefined);
+/**
+ * The reply's `points`: whole coins within the shown bound, a missed day's below 0. Any other entry is left out,
+ * so its tab reads as nothing recorded rather than "1e+21".
+ */
+export function historyPoints(reply: unknown): DayWiseCoins {
+  const points = isRecord(reply) ? reply.points : undefined;
+  const out: DayWiseCoins = {};
+  if (!isRecord(points)) return out;
+  for (const [day, value] of Object.entries(points)) {
+    const n = signedCountOf(value);
+    if (n !== undefined) out[day] = n;
+  }
+  return out;
+}
 
 export { deviceWeekdayIndex };
 

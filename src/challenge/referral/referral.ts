@@ -1,5 +1,5 @@
 /** The referral screen's rules: the user's initials and first name, the gains, and the invitation text. */
-import { isRecord, numberOf } from '../../core/reply';
+import { countOf, isRecord, rankOf } from '../../core/reply';
 
 
 export interface RankCoins {
@@ -38,12 +38,13 @@ export function referralCodeOf(reply: unknown): ReferralCode {
   };
 }
 
-const rankOf = (v: unknown): RankCoins | undefined =>
-  isRecord(v) ? { rank: numberOf(v.rank), mov_coins: numberOf(v.mov_coins) } : undefined;
+/** A rank that is no positive whole number, or coins that are no whole number in range, read as missing. */
+const standingOf = (v: unknown): RankCoins | undefined =>
+  isRecord(v) ? { rank: rankOf(v.rank), mov_coins: countOf(v.mov_coins) } : undefined;
 
 export function referralRanksOf(reply: unknown): ReferralRanks {
   const body = isRecord(reply) ? reply : {};
-  return { current_rank: rankOf(body.current_rank), register_rank: rankOf(body.register_rank), event_register: rankOf(body.event_register) };
+  return { current_rank: standingOf(body.current_rank), register_rank: standingOf(body.register_rank), event_register: standingOf(body.event_register) };
 }
 
 /**

@@ -12,7 +12,7 @@ import { localImage } from '../../Icon/Images';
 import { useAppSelector, useSignedInUser } from '../../core/store';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { PastWinnerEntry } from '../../core/records/challenge';
-import { initialsOf } from '../standings/people';
+import { initialsOf, pastWinnersOf } from '../standings/people';
 
 const pictureOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
@@ -41,8 +41,7 @@ function WinnerCard({ entry, index }: { entry: PastWinnerEntry; index: number })
 export default function PastWinner(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'PastWinner'>>();
-  const list: unknown = route.params?.pastWinners;
-  const winners = Array.isArray(list) ? (list as PastWinnerEntry[]) : [];
+  const winners = pastWinnersOf(route.params?.pastWinners);
   const user = useSignedInUser();
   const inCurrent = useAppSelector((s) => s.enteredCurrentEvent);
   const inUpcoming = useAppSelector((s) => s.enteredUpcomingEvent);

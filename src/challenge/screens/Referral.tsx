@@ -12,6 +12,7 @@ import { remotePictureSource } from '../../ui/remotePicture';
 import { localImage } from '../../Icon/Images';
 import { useSignedInUser, userIdOf } from '../../core/store';
 import { apiGet } from '../../core/http';
+import { readReply, recordAnswer } from '../../core/reply';
 import { NewAppapi } from '../../core/api';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { shareMessage } from '../../core/services/share';
@@ -47,7 +48,9 @@ export default function Referral(): React.JSX.Element {
     void apiGet(NewAppapi.GET_REF_RANK, [['user_id', userId], ['version', getAppVersion()]]).then((result) => {
       if (!open) return;
       setLoading(false);
-      setRanks(result.ok ? referralRanksOf(result.data) : {});
+      // an error status is a failed request, whatever its body holds
+      const reply = readReply(result, { accept: recordAnswer });
+      setRanks(reply.kind === 'ok' ? referralRanksOf(reply.data) : {});
     });
     return () => {
       open = false;

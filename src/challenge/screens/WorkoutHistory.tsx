@@ -15,6 +15,7 @@ import { localImage } from '../../Icon/Images';
 import { useAppSelector, useUserId } from '../../core/store';
 import { eventCurrentDay } from '../../core/eventCalendar';
 import { apiGet } from '../../core/http';
+import { readReply, recordAnswer } from '../../core/reply';
 import { OUTSIDE_PATHS } from '../../core/api';
 import { showFlash } from '../../core/services/flash';
 import type { DayWiseCoins } from '../../core/records/challenge';
@@ -56,12 +57,14 @@ export default function WorkoutHistory(): React.JSX.Element {
       if (asked !== latest.current) return;
       setRunning(false);
       setFirstLoad(false);
-      if (!result.ok) {
+      // an error status is a failed request whatever its body: the day shown stays
+      const reply = readReply(result, { accept: recordAnswer });
+      if (reply.kind !== 'ok') {
         showFlash({ message: HISTORY_FAILED_TEXT, type: 'danger' });
         return;
       }
-      setShownDay(historyDayOf(day, result.data));
-      setCoins(historyPoints(result.data));
+      setShownDay(historyDayOf(day, reply.data));
+      setCoins(historyPoints(reply.data));
     });
   }, [selectedDay, userId]);
 

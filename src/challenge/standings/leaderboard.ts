@@ -3,7 +3,7 @@
  * under it, the places' ordinals, and the winner's share text.
  */
 import type { LeaderboardRow } from '../../core/records/challenge';
-import { isRecord, numberOf } from '../../core/reply';
+import { isRecord, rankOf, signedCountOf } from '../../core/reply';
 
 /** A row the board can draw: a number for rank and coins, a plain bounded name, a picture address or null. */
 export interface StandingRow {
@@ -32,13 +32,16 @@ const plainName = (v: unknown): string => {
 
 const pictureOf = (v: unknown): string | null => (typeof v === 'string' && /^https?:\/\//i.test(v) ? v : null);
 
-/** One reply row, or nothing when it has no id or no numeric rank (it could not be placed). Coins not a number count 0. */
+/**
+ * One reply row, or nothing when it has no id or no rank (a positive whole number in range): it could not be placed.
+ * Coins that are no whole number in range count 0; below 0 they stay, for the podium shows them as they are.
+ */
 export function standingRowOf(row: unknown): StandingRow | undefined {
   if (!isRecord(row)) return undefined;
   const id = idOf(row.id);
-  const rank = numberOf(row.rank);
+  const rank = rankOf(row.rank);
   if (id === undefined || rank === undefined) return undefined;
-  return { id, name: plainName(row.name), image_path: pictureOf(row.image_path), mov_coins: numberOf(row.mov_coins) ?? 0, rank };
+  return { id, name: plainName(row.name), image_path: pictureOf(row.image_path), mov_coins: signedCountOf(row.mov_coins) ?? 0, rank };
 }
 
 export interface Standings {

@@ -1,4 +1,6 @@
 /** How the challenge shows people: initials, the past winners' avatars, what a user record lacks. */
+import { isRecord } from '../../core/reply';
+import type { PastWinnerEntry } from '../../core/records/challenge';
 
 /** The first letter of a name in capitals, or "" without a name. */
 export const initialOf = (name: unknown): string => (typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '');
@@ -24,6 +26,11 @@ export function missingDetails(user: unknown): MissingDetails | undefined {
   if (!hasName) return 'name';
   if (!hasEmail) return 'email';
   return undefined;
+}
+
+/** The past winners as a list of records: anything else in the list (a null among them) is left out. */
+export function pastWinnersOf(list: unknown): PastWinnerEntry[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as PastWinnerEntry[]) : [];
 }
 
 export type WinnerAvatar = { kind: 'picture'; uri: string } | { kind: 'letter'; letter: string } | { kind: 'more'; text: string };

@@ -1,10 +1,11 @@
 /** The challenge's requests for the standings and joining, and the readers of their replies. */
 import { apiPostForm } from '../../core/http';
 import { NewAppapi } from '../../core/api';
-import { isRecord } from '../../core/reply';
+import { isRecord, readReply, recordAnswer } from '../../core/reply';
 import { loadRank } from '../runs/rewards';
 import { getAppVersion, platformName } from '../../core/services/deviceInfo';
 import type { PastWinnerEntry } from '../../core/records/challenge';
+import { pastWinnersOf } from './people';
 import { standingsOf, type Standings } from './leaderboard';
 import { referralCodeOf, type ReferralCode } from '../referral/referral';
 
@@ -12,21 +13,20 @@ type UserId = number | string;
 
 /** The board, or undefined when there was no usable answer (the screen keeps what it shows). */
 export async function loadStandings(userId: UserId): Promise<Standings | undefined> {
-  const result = await loadRank(userId, getAppVersion());
-  return result.ok ? standingsOf(result.data) : undefined;
+  const reply = readReply(await loadRank(userId, getAppVersion()), { accept: recordAnswer });
+  return reply.kind === 'ok' ? standingsOf(reply.data) : undefined;
 }
 
 /** The past winners; an empty list when the request failed. */
 export async function loadPastWinners(): Promise<PastWinnerEntry[]> {
-  const result = await apiPostForm(NewAppapi.GET_PAST_WINNERS, [['version', getAppVersion()]]);
-  const data: unknown = result.ok && isRecord(result.data) ? result.data.data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as PastWinnerEntry[]) : [];
+  const reply = readReply(await apiPostForm(NewAppapi.GET_PAST_WINNERS, [['version', getAppVersion()]]), { accept: recordAnswer });
+  return reply.kind === 'ok' ? pastWinnersOf(reply.data.data) : [];
 }
 
-/** The user's referral code and invite link, or undefined when there was no answer. */
+/** The user's referral code and invite link, or undefined when there was no usable answer. */
 export async function loadReferralCode(userId: UserId): Promise<ReferralCode | undefined> {
-  const result = await apiPostForm(NewAppapi.GENERATE_REFERRAL_CODE, [['user_id', userId]]);
-  return result.ok ? referralCodeOf(result.data) : undefined;
+  const reply = readReply(await apiPostForm(NewAppapi.GENERATE_REFERRAL_CODE, [['user_id', userId]]), { accept: recordAnswer });
+  return reply.kind === 'ok' ? referralCodeOf(reply.data) : undefined;
 }
 
 /** The user's invite link, or undefined when there was no answer. */
@@ -40,7 +40,9 @@ export async function joinEvent(userId: UserId): Promise<{ answered: false } | {
     ['user_id', userId],
     ['platform', platformName],
   ]);
-  if (!result.ok || result.status >= 400) return { answered: false };
-  const message: unknown = isRecord(result.data) ? result.data.message : undefined;
+  // the join's outcome is its `message`; the forced update is one more text it is not
+  const reply = readReply(result, { stopTexts: [] });
+  if (reply.kind !== 'ok') return { answered: false };
+  const message: unknown = isRecord(reply.data) ? reply.data.message : undefined;
   return { answered: true, message: typeof message === 'string' ? message : undefined };
 }

@@ -1,4 +1,5 @@
-import { anyRecord, countOf, rankOf, readReply, recordAnswer, type ReplyRules } from '../reply';
+import { anyRecord, countOf, rankOf, readReply, recordAnswer, signedCountOf, type ReplyRules } from '../reply';
+import { requestAsResult } from '../api';
 import type { ApiResult } from '../http';
 
 const UPDATE = 'Please update the app to the latest version.';
@@ -38,4 +39,28 @@ describe('shown numbers', () => {
     expect(rankOf(value)).toBe(rank);
     expect(countOf(value)).toBe(count);
   });
+});
+
+describe('coins that may be below 0', () => {
+  it.each<[unknown, number | undefined]>([
+    [-5, -5],
+    ['-5', -5],
+    [0, 0],
+    [10_000_000, 10_000_000],
+    [-10_000_000, -10_000_000],
+    [-10_000_001, undefined],
+    [1e21, undefined],
+    [-1e21, undefined],
+    [-2.5, undefined],
+    ['lots', undefined],
+  ])('%p reads as %p', (value, coins) => expect(signedCountOf(value)).toBe(coins));
+});
+
+describe('a makeRequest outcome read as a reply', () => {
+  it.each<[string, Parameters<typeof requestAsResult>[0], string]>([
+    ['a good answer', { status: 200, data: { msg: 'ok' }, errors: {} }, 'ok'],
+    ['an error status with a JSON body', { status: 500, data: { msg: 'Server error' }, errors: {} }, 'refused'],
+    ['no answer', { status: 500, data: {}, errors: 'An error occurred', message: 'Network Error' }, 'no-answer'],
+    ['a bare text', { status: 200, data: 'oops', errors: {} }, 'no-answer'],
+  ])('%s', (_, result, kind) => expect(readReply(requestAsResult(result)).kind).toBe(kind));
 });

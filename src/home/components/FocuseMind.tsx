@@ -10,6 +10,7 @@ import { AnalyticsConsole, logEvent } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
 import { useAppSelector } from '../../core/store';
+import { isRecord } from '../../core/reply';
 import type { MindsetCategory } from '../../core/records/lifestyle';
 import { capitaliseWords } from '../homeRules';
 import { passGate } from '../gate';
@@ -24,7 +25,8 @@ const pictureOf = (item: MindsetCategory) => {
 export default function FocuseMind(): React.JSX.Element {
   const navigation = useNavigation<HomeNavigation>();
   const categories = useAppSelector((s) => s.allWorkoutData?.mindset_workout_data);
-  const list: MindsetCategory[] = Array.isArray(categories) ? categories : [];
+  // stored as the boot reply sent it: an entry that is no record is no category
+  const list: MindsetCategory[] = Array.isArray(categories) ? categories.filter(isRecord) : [];
 
   const open = (item: MindsetCategory) => {
     AnalyticsConsole('MediDetails');

@@ -27,11 +27,15 @@ import AppleStepCounter from '../components/AppleStepCounter';
 import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
 import { eventCurrentDay } from '../../core/eventCalendar';
+import { countOf, rankOf } from '../../core/reply';
 import { coinBalanceText, firstName, greeting } from '../homeRules';
 import { useHomeLoading } from '../useHomeLoading';
 import MovIcon from '../../ui/MovIcon';
 
 const weekArray = eventWeekDays;
+
+/** "#0" while the user has no row; a rank that is no positive whole number in range reads "#--". */
+const rankPillText = (rank: unknown): string => `#${rank === 0 ? 0 : (rankOf(rank) ?? '--')}`;
 const OFFERS_TEXT = 'Explore Special Offers to Win Exciting Prizes! Check Out the Upcoming Challenges!';
 
 export default function NewHome(): React.JSX.Element {
@@ -115,11 +119,11 @@ export default function NewHome(): React.JSX.Element {
                   style={[styles.pill, styles.rankPill]}
                 >
                   <Image source={homeImages.cup} style={styles.pillIcon} />
-                  <MovText value={`#${home.userRank}`} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
+                  <MovText value={rankPillText(home.userRank)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
                 </TouchableOpacity>
                 <TouchableOpacity accessibilityRole="button" testID="home-coins" disabled={!weekday} onPress={openCoinHistory} style={[styles.pill, styles.coinPill]}>
                   <Image source={localImage.MovCoin} style={styles.pillIcon} />
-                  <MovText value={coinBalanceText(movCoins)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
+                  <MovText value={coinBalanceText(countOf(movCoins))} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
                 </TouchableOpacity>
               </>
             ) : (

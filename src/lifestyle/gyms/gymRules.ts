@@ -1,6 +1,6 @@
 /** Nearby gyms: the request for a position, its reply, a card's texts and chips, the ad slots and the directions link. */
 import type { ApiResult, FormFields } from '../../core/http';
-import { isRecord, numberOf } from '../../core/reply';
+import { isRecord, numberOf, readReply, recordAnswer } from '../../core/reply';
 
 const NO_GYMS_MSG = 'No data found';
 export const CANT_OPEN_MSG = "Can't open this location";
@@ -32,9 +32,11 @@ export const gymFields = (position: Position): FormFields => [
 export type GymsOutcome = { gyms: NearbyGym[]; flash?: string };
 
 export function gymsOutcome(result: ApiResult): GymsOutcome {
-  if (!result.ok || result.status >= 400 || !isRecord(result.data)) return { gyms: [] };
-  if (result.data.msg === NO_GYMS_MSG) return { gyms: [], flash: NO_GYMS_MSG };
-  const list = result.data.nearby_gyms;
+  // an error status is a failed request whatever its body; the forced update is one more text without gyms
+  const reply = readReply(result, { accept: recordAnswer, stopTexts: [] });
+  if (reply.kind !== 'ok') return { gyms: [] };
+  if (reply.data.msg === NO_GYMS_MSG) return { gyms: [], flash: NO_GYMS_MSG };
+  const list = reply.data.nearby_gyms;
   return { gyms: Array.isArray(list) ? (list.filter(isRecord) as NearbyGym[]) : [] };
 }
 

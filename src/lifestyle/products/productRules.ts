@@ -1,6 +1,6 @@
 /** The product catalogue: the search of both grids, a category's products and the analytics name of a category. */
-import type { RequestResult } from '../../core/api';
-import { isRecord } from '../../core/reply';
+import { requestAsResult, type RequestResult } from '../../core/api';
+import { answeredWell, isRecord, readReply } from '../../core/reply';
 import type { StoreType } from '../../core/records/lifestyle';
 
 const PRODUCTS_NOT_FOUND = 'data not found';
@@ -25,9 +25,11 @@ export const categoryEventName = (category: StoreType): string => String(categor
 
 export const productParams = (category: StoreType): { type_id: StoreType['type_id'] } => ({ type_id: category.type_id });
 
-/** "data not found", no answer and an answer without a list all read as no products. */
+/** "data not found", no answer, an error status and an answer without a list all read as no products. */
 export function productsOf(result: RequestResult): StoreProduct[] {
-  const body: unknown = result.data;
+  // an error status is a failed request, even with a list in its body
+  const reply = readReply<unknown>(requestAsResult(result), { accept: answeredWell });
+  const body: unknown = reply.kind === 'ok' ? reply.data : undefined;
   if (!isRecord(body) || body.status === PRODUCTS_NOT_FOUND || !Array.isArray(body.data)) return [];
   return body.data.filter(isRecord) as StoreProduct[];
 }

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { StoreType } from '../../core/records/lifestyle';
 import { useAppSelector } from '../../core/store';
+import { isRecord } from '../../core/reply';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import MovIcon from '../../ui/MovIcon';
 import MovText from '../../ui/MovText';
@@ -32,7 +33,8 @@ export function ProductSearch({ value, onChangeText }: { value: string; onChange
 export default function NewStore(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const stored = useAppSelector((s) => s.getStoreData);
-  const categories = Array.isArray(stored) ? stored : [];
+  // stored as the reply sent it: an entry that is no record is no category
+  const categories = Array.isArray(stored) ? stored.filter(isRecord) : [];
   const [search, setSearch] = useState('');
   const shown = searched(categories, (c) => c.type_title, search);
 

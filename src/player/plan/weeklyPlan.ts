@@ -42,9 +42,10 @@ const onlyMessage = (body: Record<string, unknown>): boolean =>
   Object.keys(body).length > 0 && Object.keys(body).every((key) => MESSAGE_KEYS.has(key));
 
 export function weeklyPlanReply(result: ApiResult): WeeklyPlanOutcome {
-  // an error status is a failed request, whatever its body says
-  if (!result.ok || result.status >= 400) return { kind: 'unchanged' };
-  const body = result.data;
+  // an error status is a failed request, whatever its body says; the forced update is a body of messages only
+  const reply = readReply<unknown>(result, { accept: answeredWell, stopTexts: [] });
+  if (reply.kind !== 'ok') return { kind: 'unchanged' };
+  const body = reply.data;
   if (isRecord(body) && body.msg === USER_NOT_EXIST) return { kind: 'refused', flash: { message: USER_NOT_EXIST, type: 'danger' } };
   if (isRecord(body) && onlyMessage(body)) return { kind: 'unchanged' };
   if (isRecord(body)) return { kind: 'replace', plan: body as WeeklyPlan };
@@ -66,10 +67,12 @@ export function planDayKind(plan: WeeklyPlan | null | undefined, name: string): 
 /** The weekday names of the plain week that count as done, in order of first appearance. */
 export type WeekStatus = string[];
 
-/** The week-status reply, or undefined to keep the previous list (a failure or a body that is not a list). */
+/** The week-status reply, or undefined to keep the previous list (a failure, an error status or a body that is not a list). */
 export function weekStatusReply(result: ApiResult): WeekStatus | undefined {
-  if (!result.ok) return undefined;
-  const body = result.data;
+  // an error status is a failure whatever its body: "data not found" in it must not empty the list
+  const reply = readReply<unknown>(result, { accept: answeredWell, stopTexts: [] });
+  if (reply.kind !== 'ok') return undefined;
+  const body = reply.data;
   if (isRecord(body) && body.message === 'data not found') return [];
   if (!Array.isArray(body)) return undefined;
   const names: WeekStatus = [];

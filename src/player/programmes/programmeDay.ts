@@ -4,7 +4,7 @@
  */
 import { NewApi, NewAppapi } from '../../core/api';
 import type { ApiResult, FormFields } from '../../core/http';
-import { anyRecord, readReply } from '../../core/reply';
+import { answeredWell, anyRecord, readReply } from '../../core/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
 import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../records';
 
@@ -49,8 +49,10 @@ const NO_DAYS_MSG = 'no data found.';
 
 /** The `days` reply outside programmes: the body is the list; "no data found." falls back to the programme's own. */
 export function daysReplyExercises(r: ApiResult, programme: WorkoutChallenge | null | undefined, n: number): ExerciseItem[] {
-  if (!r.ok) return [];
-  const body = r.data as { msg?: unknown } | unknown[] | null;
+  // an error status is a failed request whatever its body: neither its list nor its text is the day's
+  const reply = readReply<unknown>(r, { accept: answeredWell });
+  if (reply.kind !== 'ok') return [];
+  const body = reply.data as { msg?: unknown } | unknown[] | null;
   if (Array.isArray(body)) return body as ExerciseItem[];
   if (body && typeof body === 'object' && body.msg === NO_DAYS_MSG) return programmeDayExercises(programme, n);
   return [];

@@ -36,4 +36,22 @@ describe('the weekly progress strip', () => {
     expect(result.startDisabled).toBe(disabled);
     if (day === undefined) expect(result.days.some((d) => d.includes('today'))).toBe(false);
   });
+
+  it.each([
+    ['huge', 1e21],
+    ['huge below 0', -1e21],
+    ['fractional', 12.5],
+  ])('a %s day value reads as no entry: the plan\'s coins to earn, never "1e+21"', (_, value) => {
+    expect(brief({ Monday: value, Tuesday: -5 }, 3).days.slice(0, 2)).toEqual(['Earn Upto 40', 'Missed -5 |']);
+  });
+
+  it.each([
+    ['huge', 1e21, ''],
+    ['negative', -999999, ''],
+    ['as text', '45', '45'],
+    ['non-numeric', 'lots', ''],
+  ])('the plan\'s %s coins to earn show %p', (_, planned, shown) => {
+    const { columns } = progressColumns({}, WEEK, { currentDay: 1 }, { Monday: { total_coins: planned } } as never);
+    expect(columns[0]!.number).toBe(shown);
+  });
 });

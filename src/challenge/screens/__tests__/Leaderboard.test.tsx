@@ -129,6 +129,56 @@ describe('the podium and the rows', () => {
   });
 });
 
+describe('replies the board does not take', () => {
+  it.each([
+    ['an error status with a JSON body', ok({ msg: 'Server error' }, 500)],
+    ['an error status with a whole board', ok({ msg: 'success', data: BOARD, winner_announced: true }, 500)],
+  ])('%s leaves the board empty', async (_, board) => {
+    script({ board });
+    await openPage();
+    expect(screen.queryByTestId('podium-first-place')).toBeNull();
+    expect(screen.queryByTestId('own-row')).toBeNull();
+    expect(screen.queryByTestId('winner-modal')).toBeNull();
+  });
+
+  it.each([
+    ['huge', 1e21],
+    ['negative', -999999],
+    ['fractional', 1.5],
+    ['non-numeric', 'first'],
+  ])('a %s rank cannot be placed: that row is left out, never "-999999th"', async (_, rank) => {
+    script({ board: ok({ data: [row(7, 1, 50, 'Meera S'), { ...row(3, 4, 35), rank }, row(2, 7, 20)] }) });
+    await openPage();
+    expect(screen.queryByTestId('row-3')).toBeNull();
+    expect(screen.getByTestId('row-2')).toHaveTextContent(/7th/);
+  });
+
+  it.each([
+    ['huge', 1e21, '0'],
+    ['huge below 0', -1e21, '0'],
+    ['fractional', 12.5, '0'],
+    ['below 0, in range', -5, '-5'],
+  ])('%s podium coins (%p) show %s', async (_, coins, shown) => {
+    script({ board: ok({ data: [row(7, 1, coins, 'Meera S'), row(3, 6, coins)] }) });
+    await openPage();
+    expect(screen.getByTestId('podium-first-coins')).toHaveTextContent(shown);
+    expect(screen.getByTestId('row-3')).toHaveTextContent(/6th.*0$/);
+  });
+
+  it.each([
+    ['a null among the past winners is left out', ok({ msg: 'success', data: [null, ...WINNERS, 'x'] }), 'M'],
+    ['an error status with a list shows none', ok({ msg: 'success', data: WINNERS }, 500), undefined],
+  ])('%s', async (_, winners, letter) => {
+    script();
+    backend.on('past_winners', winners);
+    await openPage();
+    await backend.untilCalled('past_winners');
+    if (letter) await settle(() => expect(screen.getByTestId('past-winner-0')).toHaveTextContent(letter));
+    else await settle(() => expect(screen.queryByTestId('past-winners')).toBeNull());
+    expect(screen.queryByTestId('past-winner-1')).toBeNull();
+  });
+});
+
 describe('the block under the board', () => {
   it.each([
     ['in the challenge on a weekday: the strip', true, false, 3, 'progress-strip'],

@@ -28,7 +28,13 @@ describe('the past-winners strip', () => {
     expect(navigate).toHaveBeenCalledWith('PastWinner', { pastWinners: winners(n) });
   });
 
-  it.each([[[]], [undefined]])('%j draws nothing', (list) => {
+  it('an entry that is no record is left out of the faces and the count', () => {
+    render(<PastWinnersComponent pastWinners={[null, ...winners(4), 7] as never} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('past-winner-0')).toHaveTextContent('W');
+    expect(screen.getByTestId('past-winner-3')).toHaveTextContent('+1');
+  });
+
+  it.each([[[]], [undefined], [[null]]])('%j draws nothing', (list) => {
     render(<PastWinnersComponent pastWinners={list as never} navigation={{ navigate: jest.fn() }} />);
     expect(screen.queryByTestId('past-winners')).toBeNull();
   });
@@ -60,5 +66,12 @@ describe('the past-winners screen', () => {
     renderStack([{ name: 'BottomTab' }, { name: 'PastWinner' }]);
     expect(await screen.findByTestId('past-winner-list')).toBeTruthy();
     expect(screen.queryByTestId('past-winner-card-0')).toBeNull();
+  });
+
+  it('entries that are no records (a null among them) are left out, not a white page', async () => {
+    renderStack([{ name: 'BottomTab' }, { name: 'PastWinner', params: { pastWinners: [null, ...winners(2), 'x'] as never } }]);
+    expect(await screen.findByTestId('past-winner-card-0')).toHaveTextContent(/winner 1.*1 week/);
+    expect(screen.getByTestId('past-winner-card-1')).toHaveTextContent(/winner 2.*2 week/);
+    expect(screen.queryByTestId('past-winner-card-2')).toBeNull();
   });
 });

@@ -87,4 +87,43 @@ describe('the referral screen', () => {
     fireEvent.press(screen.getByTestId('referral-share'));
     expect(share.mock.calls[0]![0]).toContain('register: \n');
   });
+
+  it.each([
+    ['no answer', noAnswer],
+    ['an error status with a JSON body', ok({ msg: 'Server error' }, 500)],
+    ['an error status with whole standings', ok(RANKS, 500)],
+  ])('a failed ranks request (%s) leaves the standings empty', async (_, failure) => {
+    backend.on('generat_code', ok({ code: 'abc', link: 'https://x' }));
+    backend.on('user_rank', failure);
+    await open();
+    await backend.untilCalled('user_rank');
+    await settle(() => expect(screen.getByTestId('referral-code-text')).toHaveTextContent('ABC'));
+    await settle(() => expect(screen.getByTestId('referral-rank-text')).toHaveTextContent(/^Your Rank is$/));
+    expect(screen.getByTestId('referral-medal-rank')).toHaveTextContent('0');
+    expect(screen.getByTestId('referral-coins')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('referral-event-card-gain')).toHaveTextContent('+0');
+  });
+
+  it('a code request refused with an error status shares no code from its body', async () => {
+    backend.on('generat_code', ok({ code: 'stale', link: 'https://old' }, 500));
+    backend.on('user_rank', ok(RANKS));
+    await open();
+    await settle(() => expect(screen.getByTestId('referral-coins')).toHaveTextContent('35'));
+    expect(screen.getByTestId('referral-code-text')).toHaveTextContent(/^$/);
+  });
+
+  it.each([
+    ['huge', 1e21],
+    ['negative', -999999],
+    ['fractional', 2.5],
+    ['non-numeric', 'first'],
+  ])('a %s rank or coin count shows the defaults', async (_, value) => {
+    backend.on('generat_code', ok({ code: 'abc', link: 'https://x' }));
+    backend.on('user_rank', ok({ ...RANKS, current_rank: { rank: value, mov_coins: value } }));
+    await open();
+    await settle(() => expect(screen.getByTestId('referral-register-card-gain')).toHaveTextContent('+37'));
+    expect(screen.getByTestId('referral-medal-rank')).toHaveTextContent('0');
+    expect(screen.getByTestId('referral-rank-text')).toHaveTextContent(/^Your Rank is$/);
+    expect(screen.getByTestId('referral-coins')).toHaveTextContent(/^$/);
+  });
 });

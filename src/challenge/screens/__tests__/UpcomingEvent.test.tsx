@@ -101,8 +101,12 @@ describe('joining', () => {
     await settle(() => expect(screen.queryByTestId('activity-loader')).toBeNull());
   });
 
-  it('no answer closes the loader silently, without the analytics event', async () => {
-    backend.on('event', noAnswer);
+  it.each([
+    ['no answer', noAnswer],
+    ['an error status with a JSON body', ok({ msg: 'Server error' }, 500)],
+    ['an error status saying the join was made', ok({ message: 'Event created successfully' }, 500)],
+  ])('%s closes the loader silently, without the analytics event', async (_, failure) => {
+    backend.on('event', failure);
     open('upcoming');
     fireEvent.press(await screen.findByText('Join Now'));
     await backend.untilCalled('event');

@@ -146,12 +146,38 @@ describe('tab changes', () => {
     expect(backend.called(PATH)).toHaveLength(3);
   });
 
-  it('a failed later request keeps the day shown', async () => {
-    backend.on(PATH, ok(account({})), noAnswer);
+  it.each([
+    ['no answer', noAnswer],
+    ['an error status with a JSON body', ok({ msg: 'Server error' }, 500)],
+    ['an error status with a whole account', ok(account({ Monday: 99 }, { event_overview: { time: 'ERR' } }), 503)],
+  ])('a failed later request (%s) flashes and keeps the day and the tabs shown', async (_, failure) => {
+    backend.on(PATH, ok(account({ Monday: 40 })), failure);
     await open();
     await screen.findByTestId('history-account');
     fireEvent.press(screen.getByTestId('history-tab-Monday'));
-    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something error occured' })));
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something error occured', type: 'danger' })));
     expect(screen.getByTestId('history-overview-day')).toHaveTextContent('Wednesday, 07:30 AM');
+    expect(screen.getByTestId('history-exercises')).toHaveTextContent('6');
+    expect(screen.getByTestId('history-tab-Monday-coins')).toHaveTextContent('40');
+  });
+
+  it('a first request refused with an error status flashes instead of showing a day of zeros', async () => {
+    backend.on(PATH, ok({ msg: 'Server error' }, 500));
+    await open();
+    await settle(() => expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something error occured' })));
+    expect(await screen.findByTestId('history-tab-Monday')).toBeTruthy();
+    expect(screen.queryByTestId('history-account')).toBeNull();
+  });
+});
+
+describe('numbers out of range', () => {
+  it('a huge tab value shows 0 and a huge count its default, never "1e+21"', async () => {
+    backend.on(PATH, ok(account({ Monday: 1e21, Tuesday: -5 }, { refer_rewards: { register: 2, event_register: 1e21, total_rewards_points: -999999 } })));
+    await open();
+    await screen.findByTestId('history-account');
+    expect(screen.getByTestId('history-tab-Monday-coins')).toHaveTextContent('0');
+    expect(screen.getByTestId('history-total-points')).toHaveTextContent('-1 total points');
+    expect(screen.getByTestId('history-joined')).toHaveTextContent('-1');
+    expect(screen.queryByText(/e\+21|999999/)).toBeNull();
   });
 });

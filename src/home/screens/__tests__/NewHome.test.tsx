@@ -84,6 +84,23 @@ describe('the header', () => {
     expect(currentRoute()).toBe('Leaderboard');
   });
 
+  it.each([
+    ['huge', 1e21, '#--', '0'],
+    ['negative', -999999, '#--', '0'],
+    ['fractional', 2.5, '#--', '0'],
+    ['text', '4', '#4', '35'],
+  ])('%s rank and balance from the board (%p) show %s and %s', async (_, value, rank, coins) => {
+    const rows = [ROWS[0], { ...ROWS[1], rank: value, mov_coins: value === '4' ? '35' : value }];
+    given({ inEvent: true, currentDay: 3 }, { leader_board: ok({ data: rows }), exercise_points_day: ok({ responses: { Monday: 1e21 } }) });
+    renderHome();
+    await waitFor(() => expect(count('leader_board')).toBe(1));
+    expect(await screen.findByText(rank)).toBeTruthy();
+    expect(screen.getByTestId('home-coins')).toHaveTextContent(coins);
+    await waitFor(() => expect(count('exercise_points_day')).toBe(1));
+    expect(screen.getByTestId('progress-Monday')).toHaveTextContent(/Earn Upto/);
+    expect(screen.queryByText(/e\+21|999999/)).toBeNull();
+  });
+
   it('not in the challenge and nobody on the board: the info flash, and Home stays', async () => {
     given({}, { leader_board: ok({ data: [] }) });
     renderHome();
@@ -239,6 +256,28 @@ describe('cards', () => {
     expect(await screen.findByText('+2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('past-winners-button'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pastWinners: winners });
+  });
+
+  it('a null among the stored past winners is left out, not a white page', async () => {
+    given({});
+    const winners = [{ name: 'asha', image: null, week: 'W1' }, { name: 'ravi', image: '', week: 'W2' }];
+    store.dispatch(setPastWinners([null, winners[0], 'x', winners[1]] as never));
+    renderHome();
+    expect(await screen.findByTestId('past-winner-0')).toHaveTextContent('A');
+    expect(screen.getByTestId('past-winner-1')).toHaveTextContent('R');
+    expect(screen.queryByTestId('past-winner-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('past-winners-button'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pastWinners: winners });
+  });
+
+  it('a null among the stored meditation categories is left out, not a white page', async () => {
+    given({});
+    const calm = { id: 1, workout_mindset_title: 'deep calm', workout_mindset_image_link: '' };
+    store.dispatch(setAllWorkoutData({ workout_data: [], mindset_workout_data: [null, calm, 3] as never }));
+    renderHome();
+    expect(await screen.findByText('Deep Calm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('focus-view-more'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: calm });
   });
 
   it('an empty meditation list: placeholder, and "View More" flashes yet moves the counter', async () => {

@@ -13,6 +13,8 @@ describe('the gym request and its reply', () => {
     ['no list counts as empty', { ok: true as const, status: 200, data: { msg: 'success' } }, { gyms: [] }],
     ['"No data found" flashes and empties', { ok: true as const, status: 200, data: { msg: 'No data found' } }, { gyms: [], flash: 'No data found' }],
     ['an error status empties without a message', { ok: true as const, status: 500, data: { msg: 'error' } }, { gyms: [] }],
+    ['an error status with a list empties', { ok: true as const, status: 500, data: { msg: 'success', nearby_gyms: [{ center_name: 'A' }] } }, { gyms: [] }],
+    ['an error status saying "No data found" empties without a message', { ok: true as const, status: 404, data: { msg: 'No data found' } }, { gyms: [] }],
     ['no answer empties without a message', { ok: false as const, error: 'offline' }, { gyms: [] }],
   ])('%s', (_name, result, outcome) => {
     expect(gymsOutcome(result)).toEqual(outcome);

@@ -67,6 +67,15 @@ describe('the store', () => {
     expect(screen.queryByTestId('store-empty') !== null).toBe(count === 0);
   });
 
+  it('an entry of the stored categories that is no record is left out, not a white page', async () => {
+    store.dispatch(setStoreData([null, ...TYPES, 'x'] as never));
+    renderStack([{ name: 'BottomTab' }, { name: 'Store' }]);
+    await screen.findByText('Shop by categories');
+    expect(titles(/^store-type-\d+$/)).toBe(3);
+    fireEvent.changeText(screen.getByTestId('product-search'), 'gym');
+    expect(titles(/^store-type-\d+$/)).toBe(2);
+  });
+
   it('a category logs the first three letters of its title and lists its products, the last keeping 45 % of its row', async () => {
     backend.onRequest('productdata', { status: 200, data: { status: 'success', data: PRODUCTS }, errors: {} });
     renderStack([{ name: 'BottomTab' }, { name: 'Store' }]);
@@ -88,6 +97,7 @@ describe('products', () => {
   it.each([
     ['"data not found"', { status: 200, data: { status: 'data not found', data: [] }, errors: {} }],
     ['a failed request', { status: 500, data: {}, errors: 'An error occurred' }],
+    ['an error status with a list', { status: 500, data: { status: 'success', data: PRODUCTS }, errors: {} }],
   ])('%s shows the empty animation under the header and search bar', async (_name, reply) => {
     backend.onRequest('productdata', reply);
     renderStack([{ name: 'BottomTab' }, { name: 'Products', params: { product: TYPES[0]! } }]);

@@ -13,6 +13,9 @@ describe('the day list outside programmes', () => {
     ['"no data found." falls back to the programme day', ok({ msg: 'no data found.' }), [item(1), item(2)]],
     ['another record gives nothing', ok({ msg: 'No data found' }), []],
     ['no answer gives nothing', none, []],
+    ['an error status with a JSON body gives nothing', { ok: true, status: 500, data: { msg: 'Server error' } } as ApiResult, []],
+    ['an error status with a list gives nothing', { ok: true, status: 500, data: [item(8)] } as ApiResult, []],
+    ['an error status saying "no data found." gives nothing', { ok: true, status: 404, data: { msg: 'no data found.' } } as ApiResult, []],
   ])('%s', (_name, reply, list) => {
     expect(daysReplyExercises(reply, programme, 1)).toEqual(list);
   });

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../../core/ads';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
 import { apiPostForm } from '../../../core/http';
+import { readReply, recordAnswer } from '../../../core/reply';
 import type { ChallengeDay, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/analytics';
@@ -54,7 +55,9 @@ export default function WorkoutDays(): React.JSX.Element {
       const read = progressRequest(userId, programme?.workout_id, challenge);
       void apiPostForm(read.url, read.fields).then((reply) => {
         if (mine !== readNumber.current) return;
-        const progress = programmeProgress(reply.ok ? (reply.data as object) : null, programme);
+        // an error status is a failed read, whatever its body: the count stays
+        const read = readReply(reply, { accept: recordAnswer });
+        const progress = programmeProgress(read.kind === 'ok' ? read.data : null, programme);
         setCompletedDays((previous) => completedDayCount(progress, previous));
         setLoading(false);
       });

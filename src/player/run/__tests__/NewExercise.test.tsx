@@ -393,7 +393,9 @@ describe('sound', () => {
 
   it.each([
     ['no such track', { status: 200, data: [{ type: 'Meditation', title: 'Background music', music_file: 'https://music.test/calm.mp3' }], errors: {} }],
-    ['a failed request', { status: 500, data: {}, errors: 'An error occurred' }],
+    ['a failed request', { status: 500, data: {}, errors: 'An error occurred', message: 'Network Error' }],
+    ['an error status with a JSON body', { status: 500, data: { msg: 'Server error' }, errors: {} }],
+    ['an error status with the track list', { status: 503, data: [TRACK], errors: {} }],
   ])('%s: the run plays without music, the voice still speaks', async (_name, reply) => {
     musicReply = reply;
     await openPlayer(runOf([exercise(1, 'Squat', '5 sec', 1)]));

@@ -11,7 +11,8 @@ import NativeAddTest from '../../../core/ads/NativeAddTest';
 import { BannerAdd } from '../../../core/ads/BannerAdd';
 import { bannerAdId } from '../../../core/ads/adUnits';
 import { OpenAppAds } from '../../../core/ads/fullScreenAds';
-import { NewAppapi, RequestAPI } from '../../../core/api';
+import { NewAppapi, RequestAPI, requestAsResult } from '../../../core/api';
+import { answeredWell, readReply } from '../../../core/reply';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { getAppVersion } from '../../../core/services/deviceInfo';
 import { showFlash } from '../../../core/services/flash';
@@ -107,7 +108,10 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
     initTts().catch(() => undefined);
     let live = true;
     RequestAPI.makeRequest('GET', NewAppapi.GET_MUSIC_DETAILS, {}, (result) => {
-      if (live) setMusicLink(result.status < 400 ? backgroundTrack(result.data) : '');
+      if (!live) return;
+      // an error status is a failed request, even with a track list in its body
+      const reply = readReply<unknown>(requestAsResult(result), { accept: answeredWell, stopTexts: [] });
+      setMusicLink(reply.kind === 'ok' ? backgroundTrack(reply.data) : '');
     });
     return () => {
       live = false;

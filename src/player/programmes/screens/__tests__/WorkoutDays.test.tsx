@@ -71,8 +71,11 @@ describe('on every focus', () => {
     await waitFor(() => expect(checked(1)).toBe(true));
   });
 
-  it('reads again on a return from a day, and a failed read keeps the count it had', async () => {
-    backend.on('user_challenge_exercise_details', progress([row(1, 1, 'completed'), row(2, 2, 'completed')]), noAnswer, progress([row(1, 1, 'completed')]));
+  it.each([
+    ['no answer', noAnswer],
+    ['an error status saying "No data found"', { ok: true as const, status: 500, data: { msg: 'No data found' } }],
+  ])('reads again on a return from a day, and a failed read (%s) keeps the count it had', async (_, failure) => {
+    backend.on('user_challenge_exercise_details', progress([row(1, 1, 'completed'), row(2, 2, 'completed')]), failure, progress([row(1, 1, 'completed')]));
     await open();
     expect(checked(2)).toBe(true);
 
