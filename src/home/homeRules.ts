@@ -1,6 +1,6 @@
 /** Rules of Home's page and cards that read without React. */
 import type { PedometerGoal } from '../core/records/home';
-import { numberOf } from '../core/reply';
+import { countOf } from '../core/reply';
 
 /** By the device's local hour: 5 to 11 morning, 12 to 16 afternoon, the rest evening. */
 export function greeting(hour: number): 'Good Morning' | 'Good Afternoon' | 'Good Evening' {
@@ -25,8 +25,8 @@ export function coinBalanceText(movCoins: unknown): string {
   return Number.isFinite(n) && n > 0 ? String(movCoins) : '0';
 }
 
-/** A count from the backend as the card writes it: a finite number (or its text), else 0, never "NaN". */
-export const countText = (v: unknown): string => String(numberOf(v) ?? 0);
+/** A count from the backend as the card writes it: a whole number in range (or its text), else 0, never "NaN". */
+export const countText = (v: unknown): string => String(countOf(v) ?? 0);
 
 /** The challenge card's percentage; 0 for a programme without a day count (no share of nothing). */
 export function challengePercent(day: number, totalDays: unknown): number {

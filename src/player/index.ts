@@ -32,7 +32,7 @@ export { resolveImportedAssetOrPath } from './run/resolveImportedAssetOrPath';
 // ---- the weekly plan and the programmes, as Home reads them ----
 export { DAY_COINS_FAILED, dayWiseCoinsReply, equipmentField, weeklyPlanReply } from './plan/weeklyPlan';
 export { homeProgrammeDay, programmeProgress, type ProgressReply } from './programmes/programmeDays';
-export { leaderboardStanding, type LeaderboardStanding } from './plan/planTab';
+export { leaderboardStanding, rankPillText, type LeaderboardStanding } from './plan/planTab';
 
 // ---- pieces other rooms draw ----
 export { default as WorkoutsDescription } from './run/WorkoutsDescription';

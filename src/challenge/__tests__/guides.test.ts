@@ -13,6 +13,7 @@ describe('the past-winners band', () => {
     ['one winner', [winner('Meera', 'https://x/m.png')], ['picture', 'empty', 'empty'], '+1'],
     ['ten winners: the count of the whole list', Array.from({ length: 10 }, (_, i) => winner(`W${i}`)), ['letters', 'letters', 'letters'], '+10'],
     ['a winner with neither picture nor name', [winner()], ['empty', 'empty', 'empty'], '+1'],
+    ['a null among the winners', [null, winner('Meera', 'https://x/m.png')], ['picture', 'empty', 'empty'], '+1'],
   ])('%s', (_, list, kinds, more) => {
     const row = pastWinnersRow(list);
     expect(row.discs.map((d) => d.kind)).toEqual(kinds);

@@ -1,4 +1,5 @@
 /** The step guide's past-winners band: three discs and the count of the whole list. */
+import { isRecord } from '../../core/reply';
 import { initialsOf } from '../standings/people';
 
 export type WinnerDisc = { kind: 'picture'; uri: string } | { kind: 'letters'; text: string } | { kind: 'empty' };
@@ -12,6 +13,7 @@ const discOf = (entry: unknown): WinnerDisc => {
 
 /** Always three discs (empty ones for a short list) and "+" with the number of entries in the whole list. */
 export function pastWinnersRow(list: unknown): { discs: WinnerDisc[]; more: string } {
-  const winners = Array.isArray(list) ? list : [];
+  // an entry that is no record is no winner: it neither draws a disc nor counts
+  const winners = Array.isArray(list) ? list.filter(isRecord) : [];
   return { discs: [0, 1, 2].map((i) => discOf(winners[i])), more: `+${winners.length}` };
 }

@@ -68,6 +68,8 @@ describe('cards', () => {
     [undefined, '0'],
     [null, '0'],
     ['', '0'],
+    [1e21, '0'],
+    [-999999, '0'],
   ])('the card writes the count %p as %p', (value, text) => expect(countText(value)).toBe(text));
 
   it.each([

@@ -27,15 +27,14 @@ import AppleStepCounter from '../components/AppleStepCounter';
 import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
 import { eventCurrentDay } from '../../core/eventCalendar';
-import { countOf, rankOf } from '../../core/reply';
+import { countOf } from '../../core/reply';
+import { rankPillText } from '../../player';
 import { coinBalanceText, firstName, greeting } from '../homeRules';
 import { useHomeLoading } from '../useHomeLoading';
 import MovIcon from '../../ui/MovIcon';
 
 const weekArray = eventWeekDays;
 
-/** "#0" while the user has no row; a rank that is no positive whole number in range reads "#--". */
-const rankPillText = (rank: unknown): string => `#${rank === 0 ? 0 : (rankOf(rank) ?? '--')}`;
 const OFFERS_TEXT = 'Explore Special Offers to Win Exciting Prizes! Check Out the Upcoming Challenges!';
 
 export default function NewHome(): React.JSX.Element {

@@ -4,7 +4,7 @@ import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../../core/
 import { eventTodayName } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
 import type { ApiResult } from '../../core/http';
-import { isRecord, numberOf, readReply, recordAnswer } from '../../core/reply';
+import { MAX_SHOWN_COUNT, isRecord, numberOf, rankOf, readReply, recordAnswer } from '../../core/reply';
 import { planDayKind } from './weeklyPlan';
 import { AppColor } from '../../ui/theme';
 
@@ -45,10 +45,13 @@ export function adjustShown(input: { inEvent: boolean; currentDay: number | unde
   return eventWeekDays[input.selectedDay] === today;
 }
 
+/** "#0" while the user has no row; a rank that is no positive whole number in range reads "#--". */
+export const rankPillText = (rank: unknown): string => `#${rank === 0 ? 0 : (rankOf(rank) ?? '--')}`;
+
 /** The coin pill's number: a balance of 0 or less shows 0; no balance shows none. */
 export function coinPillText(movCoins: unknown): string {
   const n = numberOf(movCoins);
-  if (n === undefined) return '';
+  if (n === undefined || n > MAX_SHOWN_COUNT) return '';
   return String(n > 0 ? n : 0);
 }
 

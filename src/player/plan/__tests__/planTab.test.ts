@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../core/http';
 import type { WeeklyPlan } from '../../../core/records/exercise';
 import { AppColor } from '../../../ui/theme';
 import {
-  GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, eventPanelDone, eventTabLook, exerciseCountText,
+  GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, rankPillText, eventPanelDone, eventTabLook, exerciseCountText,
   latestOnly, leaderboardOutcome, planContent, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
 } from '../planTab';
 import { dayWiseCoinsReply } from '../weeklyPlan';
@@ -48,6 +48,8 @@ describe('the event header and the Adjust button', () => {
     [120, '120'],
     ['35', '35'],
     [undefined, ''],
+    [1e21, ''],
+    ['abc', ''],
   ])('a balance of %p shows %p', (coins, text) => {
     expect(coinPillText(coins)).toBe(text);
   });
@@ -138,6 +140,18 @@ describe('the event week tabs and panel', () => {
 });
 
 const answer = (data: unknown, status = 200): ApiResult => ({ ok: true, status, data });
+
+describe('the rank pill', () => {
+  it.each<[unknown, string]>([
+    [0, '#0'],
+    [4, '#4'],
+    [1e21, '#--'],
+    [-999999, '#--'],
+    [Number.NaN, '#--'],
+  ])('a rank of %p reads %p', (rank, text) => {
+    expect(rankPillText(rank)).toBe(text);
+  });
+});
 
 describe('the leaderboard reply', () => {
   it('takes the first row with the user id for the rank and the balance', () => {

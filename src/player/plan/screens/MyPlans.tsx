@@ -24,7 +24,7 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import OverExerciseModal from '../../run/OverExerciseModal';
 import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, planTabsLayout, shownDay,
+  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, planTabsLayout, rankPillText, shownDay,
 } from '../planTab';
 import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
 import { useRunStart } from '../../run/useRunStart';
@@ -178,7 +178,7 @@ export default function MyPlans(): React.JSX.Element {
           }}
         >
           <Image source={localImage.trophyIcon} style={styles.pillPicture} />
-          <Text style={styles.pillText}>#{rank}</Text>
+          <Text style={styles.pillText}>{rankPillText(rank)}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
