@@ -2,6 +2,7 @@
 //   PORT                the web port (8080 when unset)
 //   MOVRA_STANDIN_PORT  the stand-in's port, read by `npm run export:web` when it builds (8787 when unset); this
 //                       script starts the stand-in on the port the build in dist/ was made for
+//   --short-sets        every exercise set lasts 2 or 3 s (`npm run web -- --short-sets`)
 import path from 'node:path';
 import { builtStandInPort, startStandIn } from './standin.mjs';
 import { serve } from './serve.mjs';
@@ -26,7 +27,7 @@ try {
 
 let standIn;
 try {
-  standIn = await startStandIn(standInPort);
+  standIn = await startStandIn(standInPort, { shortSets: process.argv.includes('--short-sets') });
 } catch (error) {
   server.close();
   console.error(

@@ -26,10 +26,11 @@ export function checkoutTmp() {
 /**
  * Starts a stand-in on `port`. With `publicBase` (another stand-in's address, the one the build talks to) it is a
  * worker's own stand-in: it names its media under that address, and `base` is that address, while the control
- * calls go to its own (`own`); the worker's pages are routed to it (`newPage`'s `routeTo`).
+ * calls go to its own (`own`); the worker's pages are routed to it (`newPage`'s `routeTo`). `shortSets`: every
+ * set lasts 2 or 3 s, through resets too.
  */
-export async function startStandIn(port = builtStandInPort(), { publicBase } = {}) {
-  const extra = publicBase ? ['--public-base', publicBase] : [];
+export async function startStandIn(port = builtStandInPort(), { publicBase, shortSets = false } = {}) {
+  const extra = [...(publicBase ? ['--public-base', publicBase] : []), ...(shortSets ? ['--short-sets'] : [])];
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', '--port', String(port), ...extra], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });

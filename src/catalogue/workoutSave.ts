@@ -4,11 +4,22 @@
  */
 import type { AppDispatch } from '../core/store';
 import type { UserCustomWorkout } from '../core/records/exercise';
-import { checkSaveOnBackend, refreshUserRecord, type RefreshOutcome } from '../core/bootRecords';
+import { checkSaveOnBackend, refreshUserRecord, type RefreshOutcome, type SaveCheck } from '../core/bootRecords';
 import { recordWorkouts, type SaveOutcome } from './replies';
 import { UNCONFIRMED_TEXT } from './customWorkouts';
 
 export type WorkoutSaveEnd = { kind: 'failed'; message: string } | { kind: 'saved'; refreshed: RefreshOutcome };
+
+/**
+ * A request given up at the time-out may still reach the backend a moment later: before the user is asked to try
+ * again, a list that answered without the change is read again after each of these waits.
+ */
+export const LATE_LANDING_READS_MS: readonly number[] = [5000, 10000];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const readBack = (userId: number | string | undefined, dispatch: AppDispatch, holds: (list: UserCustomWorkout[]) => boolean): Promise<SaveCheck> =>
+  checkSaveOnBackend(userId, dispatch, ['workout_data'], (r) => holds(recordWorkouts(r)));
 
 export async function settleWorkoutSave(
   outcome: SaveOutcome,
@@ -19,10 +30,19 @@ export async function settleWorkoutSave(
   texts: { noAnswer: string; refused: string },
   /** the change is known to be saved, before the list is read again */
   onSaved?: () => void,
+  /** waits before reading a list that lacked the change again (`LATE_LANDING_READS_MS`); none by default */
+  lateReadsMs: readonly number[] = [],
 ): Promise<WorkoutSaveEnd> {
-  const check = outcome.kind === 'no-answer'
-    ? await checkSaveOnBackend(userId, dispatch, ['workout_data'], (r) => holds(recordWorkouts(r)))
-    : undefined;
+  let check: SaveCheck | undefined;
+  if (outcome.kind === 'no-answer') {
+    check = await readBack(userId, dispatch, holds);
+    for (const ms of lateReadsMs) {
+      // only a list that answered without the change is worth reading again; an unreachable backend is told at once
+      if (check !== 'not-done') break;
+      await wait(ms);
+      check = await readBack(userId, dispatch, holds);
+    }
+  }
   if (outcome.kind !== 'done' && check !== 'done') {
     const message = check === 'unconfirmed' ? UNCONFIRMED_TEXT
       : outcome.kind === 'no-answer' ? texts.noAnswer : outcome.kind === 'update-required' ? outcome.text : (outcome.text ?? texts.refused);
@@ -33,4 +53,20 @@ export async function settleWorkoutSave(
   if (check === 'done') return { kind: 'saved', refreshed: 'stored' };
   if (userId === undefined) return { kind: 'saved', refreshed: 'failed' };
   return { kind: 'saved', refreshed: (await refreshUserRecord(userId, dispatch, ['workout_data'])).outcome };
+}
+
+/**
+ * A save pressed again after one that got no answer: that one may have landed since, so the list is read first and
+ * the request goes again only when the list answers without the change. Saved, or what stops the second send.
+ */
+export async function landedSince(
+  userId: number | string | undefined,
+  dispatch: AppDispatch,
+  holds: (list: UserCustomWorkout[]) => boolean,
+): Promise<WorkoutSaveEnd | 'send'> {
+  const check = await readBack(userId, dispatch, holds);
+  if (check === 'done') return { kind: 'saved', refreshed: 'stored' };
+  // sending blind could make the workout twice
+  if (check === 'unconfirmed') return { kind: 'failed', message: UNCONFIRMED_TEXT };
+  return 'send';
 }

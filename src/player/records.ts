@@ -125,8 +125,12 @@ export const MAX_SET_SECONDS = 60 * 60;
 /** The number of sets read as an integer; nothing when `exercise_sets` has no leading number. */
 export function exerciseSetCount(item: Pick<ExerciseItem, 'exercise_sets'>): number | undefined {
   const n = parseInt(String(item.exercise_sets ?? '').trim(), 10);
-  return Number.isNaN(n) ? undefined : n;
+  // "99999" sets would make a run that never ends
+  return Number.isNaN(n) ? undefined : Math.min(MAX_SETS, n);
 }
+
+/** The most sets the app plays of one exercise; the backend's value is held to it. */
+export const MAX_SETS = 50;
 
 /**
  * The second line of every exercise row: "Time - 1 x 30 sec | Set - 3". A length or set count that is no number

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import type { UserCustomWorkout } from '../../core/records/exercise';
 import { store, useAppDispatch, useUserId } from '../../core/store';
 import { apiPostForm } from '../../core/http';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
@@ -18,7 +19,7 @@ import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, toggleSelection, workoutLis
 import { createCustomWorkoutFields } from '../requests';
 import { CREATED_MSG, createdInList, readSaveReply } from '../replies';
 import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
-import { settleWorkoutSave } from '../workoutSave';
+import { LATE_LANDING_READS_MS, landedSince, settleWorkoutSave, type WorkoutSaveEnd } from '../workoutSave';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -32,8 +33,19 @@ export default function CreateWorkout(): React.JSX.Element {
   const [loader, setLoader] = useState(false);
   // one save at a time, and none once the workout exists
   const saving = useRef<'idle' | 'sending' | 'saved'>('idle');
+  // the list before a save that got no answer: that save may land yet, and a press again must not make it twice
+  const unanswered = useRef<UserCustomWorkout[] | null>(null);
 
   const toggle = useCallback((id: ExerciseId) => setSelection((s) => toggleSelection(s, id)), []);
+
+  const send = async (before: UserCustomWorkout[], holds: (list: UserCustomWorkout[]) => boolean): Promise<WorkoutSaveEnd> => {
+    const outcome = readSaveReply(
+      await apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, createCustomWorkoutFields(selection, workoutTitle, userId, workoutImg)),
+      CREATED_MSG,
+    );
+    if (outcome.kind === 'no-answer') unanswered.current = before;
+    return settleWorkoutSave(outcome, userId, dispatch, holds, { noAnswer: SAVE_FAILED, refused: SAVE_FAILED }, undefined, LATE_LANDING_READS_MS);
+  };
 
   const submitCustomExercise = async () => {
     AnalyticsConsole('Custom_Wrk_BUTTON');
@@ -44,20 +56,17 @@ export default function CreateWorkout(): React.JSX.Element {
     }
     saving.current = 'sending';
     setLoader(true);
-    const before = workoutList(store.getState().customWorkoutData);
-    const outcome = readSaveReply(
-      await apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, createCustomWorkoutFields(selection, workoutTitle, userId, workoutImg)),
-      CREATED_MSG,
-    );
-    const end = await settleWorkoutSave(outcome, userId, dispatch, createdInList(before, workoutTitle, selection), { noAnswer: SAVE_FAILED, refused: SAVE_FAILED }, () => {
-      saving.current = 'saved';
-    });
+    const before = unanswered.current ?? workoutList(store.getState().customWorkoutData);
+    const holds = createdInList(before, workoutTitle, selection);
+    const landed = unanswered.current ? await landedSince(userId, dispatch, holds) : 'send';
+    const end = landed === 'send' ? await send(before, holds) : landed;
     if (end.kind === 'failed') {
       saving.current = 'idle';
       setLoader(false);
       showFlash({ message: end.message, type: 'danger' });
       return;
     }
+    saving.current = 'saved';
     setLoader(false);
     if (end.refreshed === 'update-required') {
       showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger' });

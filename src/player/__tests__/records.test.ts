@@ -27,6 +27,11 @@ describe('exerciseSetCount', () => {
     ['4 sets', 4],
     ['many', undefined],
     [undefined, undefined],
+    ['50', 50],
+    ['51', 50],
+    [99999, 50],
+    [1e9, 50],
+    ['1000000000 sets', 50],
   ])('exercise_sets %p reads as %p', (sets, count) => {
     expect(exerciseSetCount({ exercise_sets: sets as string })).toBe(count);
   });
@@ -46,6 +51,7 @@ describe('exerciseTimeText', () => {
     ['30 sec', '0', 'Time - 1 x 30 sec | Set - 0'],
     ['abc', 3, 'Time - 1 x 0 sec | Set - 3'],
     ['99999999999 sec', 2, 'Time - 1 x 60 min | Set - 2'],
+    ['30 sec', 1e9, 'Time - 1 x 30 sec | Set - 50'],
   ])('%s and sets %p read %s', (rest, sets, text) => {
     expect(exerciseTimeText({ exercise_rest: rest, exercise_sets: sets as string })).toBe(text);
   });

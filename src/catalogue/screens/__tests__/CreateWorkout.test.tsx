@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
-import { held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack } from '../../../core/testing';
+import { fakeClock, held, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type FakeClock } from '../../../core/testing';
 import { setAllExercise, setCompleteProfileData, setCustomWorkoutData, setUserProfileData, store } from '../../../core/store';
 import { showFlash } from '../../../core/services/flash';
 import { requestInAppReview } from '../../../core/services/review';
@@ -119,22 +119,19 @@ describe('saving', () => {
     expect(backend.called('user_custom_workout')).toHaveLength(1);
   });
 
-  const heldList = ok({ msg: 'success', profile: USER, workout_data: [] });
-  it.each([
-    ['a refusal shows the server text', ok({ msg: 'workout name is required' }), 'workout name is required', false],
-    ['no answer, and the list read back lacks it, shows the fixed text', noAnswer, 'Something went wrong please try again!', true],
-  ])('%s, keeps the selection and lets the user press again', async (_what, reply, message, readsBack) => {
-    backend.on('user_custom_workout', reply, ok({ msg: 'data inserted successfully' }));
-    if (readsBack) backend.on('all_user_data', heldList, ok({ msg: 'success', profile: USER, workout_data: [CREATED] }));
+  it('a refusal shows the server text, keeps the selection and lets the user press again', async () => {
+    backend.on('user_custom_workout', ok({ msg: 'workout name is required' }), ok({ msg: 'data inserted successfully' }));
     await openBuilder();
     press(1);
     fireEvent.press(screen.getByTestId('custom-add'));
-    await settle(() => expect(flashed()).toEqual([message]));
+    await settle(() => expect(flashed()).toEqual(['workout name is required']));
     expect(store.getState().customWorkoutData).toEqual([]);
     expect(screen.getByText('Add Exercise (1)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('custom-add'));
     await untilStack(['CustomWorkout']);
     expect(backend.called('user_custom_workout')).toHaveLength(2);
+    // an answered refusal made nothing, so the second press is sent without a look at the list first
+    expect(backend.paths()).toEqual(['user_custom_workout', 'user_custom_workout', 'all_user_data']);
   });
 
   it('no answer, yet the list read back holds the new workout: told it was saved, the builder closes, nothing sent twice', async () => {
@@ -148,17 +145,6 @@ describe('saving', () => {
     expect(flashed()).toEqual(['Workout created successfully.']);
     expect(store.getState().customWorkoutData).toEqual([workout(1, 'Old'), CREATED]);
     expect(backend.paths()).toEqual(['user_custom_workout', 'all_user_data']);
-  });
-
-  it('an old workout of the same name is not taken for the new one', async () => {
-    const same = workout(1, ' leg day ', [CATALOGUE[0]!]);
-    store.dispatch(setCustomWorkoutData([same]));
-    backend.on('user_custom_workout', noAnswer);
-    backend.on('all_user_data', ok({ msg: 'success', profile: USER, workout_data: [same] }));
-    await openBuilder();
-    press(1);
-    fireEvent.press(screen.getByTestId('custom-add'));
-    await settle(() => expect(flashed()).toEqual(['Something went wrong please try again!']));
   });
 
   it('no answer and the read-back fails too: the change could not be confirmed', async () => {
@@ -180,5 +166,116 @@ describe('saving', () => {
     await untilStack(['CustomWorkout']);
     expect(store.getState().customWorkoutData).toEqual([workout(1, 'Old')]);
     expect(backend.called('user_custom_workout')).toHaveLength(1);
+  });
+});
+
+describe('a save whose answer never came', () => {
+  let clock: FakeClock;
+  beforeEach(() => {
+    clock = fakeClock();
+  });
+  afterEach(() => clock.restore());
+
+  /**
+   * The request was given up at the time-out (no answer) but reaches the backend `landsAfterMs` later: from then
+   * on the list read back holds the new workout. `failingReads`: the reads that get no answer, counted from 1.
+   */
+  function landsLate(landsAfterMs: number, { failingReads = [] as number[] } = {}) {
+    let sentAt: number | undefined;
+    let reads = 0;
+    backend.on('user_custom_workout', () => {
+      sentAt ??= Date.now();
+      return noAnswer;
+    });
+    backend.on('all_user_data', () => {
+      reads += 1;
+      if (failingReads.includes(reads)) return noAnswer;
+      const landed = sentAt !== undefined && Date.now() >= sentAt + landsAfterMs;
+      return ok({ msg: 'success', profile: USER, workout_data: landed ? [workout(1, 'Old'), CREATED] : [workout(1, 'Old')] });
+    });
+  }
+
+  async function pressAdd() {
+    fireEvent.press(screen.getByTestId('custom-add'));
+    await clock.runDue();
+  }
+
+  beforeEach(() => {
+    store.dispatch(setCustomWorkoutData([workout(1, 'Old')]));
+  });
+
+  it('lands a moment after the time-out: the list read again finds it, the user is told it was saved, nothing sent twice', async () => {
+    landsLate(3000);
+    await openBuilder();
+    press(1);
+    await pressAdd();
+    await backend.untilCalled('all_user_data');
+    expect(flashed()).toEqual([]);
+    await clock.advance(5000);
+    await untilStack(['CustomWorkout']);
+    expect(flashed()).toEqual(['Workout created successfully.']);
+    expect(store.getState().customWorkoutData).toEqual([workout(1, 'Old'), CREATED]);
+    expect(backend.paths()).toEqual(['user_custom_workout', 'all_user_data', 'all_user_data']);
+  });
+
+  it('not there after the last read: the fixed text only then; pressed again once it has landed, it is not sent twice', async () => {
+    landsLate(20000);
+    await openBuilder();
+    press(1);
+    await pressAdd();
+    await clock.advance(14999);
+    expect(flashed()).toEqual([]);
+    await clock.advance(1);
+    await settle(() => expect(flashed()).toEqual(['Something went wrong please try again!']));
+    expect(screen.getByText('Add Exercise (1)')).toBeTruthy();
+
+    await clock.advance(5000);
+    await pressAdd();
+    await untilStack(['CustomWorkout']);
+    expect(flashed()).toEqual(['Something went wrong please try again!', 'Workout created successfully.']);
+    expect(store.getState().customWorkoutData).toEqual([workout(1, 'Old'), CREATED]);
+    expect(backend.called('user_custom_workout')).toHaveLength(1);
+  });
+
+  it('never lands: pressed again, the list is looked at first and then the save goes again', async () => {
+    landsLate(Infinity);
+    await openBuilder();
+    press(1);
+    await pressAdd();
+    await clock.advance(15000);
+    await settle(() => expect(flashed()).toEqual(['Something went wrong please try again!']));
+    backend.on('user_custom_workout', ok({ msg: 'data inserted successfully' }));
+    backend.on('all_user_data', ok({ msg: 'success', profile: USER, workout_data: [workout(1, 'Old')] }), ok({ msg: 'success', profile: USER, workout_data: [workout(1, 'Old'), CREATED] }));
+    await pressAdd();
+    await untilStack(['CustomWorkout']);
+    expect(backend.paths()).toEqual([
+      'user_custom_workout', 'all_user_data', 'all_user_data', 'all_user_data', 'all_user_data', 'user_custom_workout', 'all_user_data',
+    ]);
+  });
+
+  it('pressed again while the list cannot be read: not sent blind, the user is asked to check', async () => {
+    landsLate(20000, { failingReads: [4] });
+    await openBuilder();
+    press(1);
+    await pressAdd();
+    await clock.advance(15000);
+    await settle(() => expect(flashed()).toEqual(['Something went wrong please try again!']));
+    await pressAdd();
+    await settle(() => expect(flashed()).toHaveLength(2));
+    expect(flashed()[1]).toBe('Your change could not be confirmed. Please check your workouts before trying again.');
+    expect(backend.called('user_custom_workout')).toHaveLength(1);
+    expect(screen.getByText('Add Exercise (1)')).toBeTruthy();
+  });
+
+  it('an old workout of the same name is not taken for the new one', async () => {
+    const same = workout(1, ' leg day ', [CATALOGUE[0]!]);
+    store.dispatch(setCustomWorkoutData([same]));
+    backend.on('user_custom_workout', noAnswer);
+    backend.on('all_user_data', ok({ msg: 'success', profile: USER, workout_data: [same] }));
+    await openBuilder();
+    press(1);
+    await pressAdd();
+    await clock.advance(15000);
+    await settle(() => expect(flashed()).toEqual(['Something went wrong please try again!']));
   });
 });

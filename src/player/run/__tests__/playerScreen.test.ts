@@ -32,6 +32,7 @@ describe('the set pill', () => {
     ['during the get-ready', '3', 0, true, null],
     ['no set count', '0', 1, false, null],
     ['a count that is no number', 'many', 1, false, null],
+    ['a count past the most the app plays', '99999', 2, false, '2/50'],
   ])('%s', (_name, sets, current, getReady, shown) => {
     expect(setPill(exercise(1, 'Squat', '30 sec', sets), current, getReady)).toBe(shown);
   });

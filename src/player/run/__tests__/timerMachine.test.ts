@@ -90,6 +90,15 @@ describe('the course of a run', () => {
     ]);
   });
 
+  it.each<[string | number]>([[99999], [1e9]])('an exercise with %p sets ends after 50 sets', (sets) => {
+    // 10 s get-ready, then fifty 1 s sets with 10 s rests between them
+    const run = new Run([ex('Skip', '1 sec', sets)]).advance(10_000 + 50 * 1_000 + 49 * 10_000 - 1);
+    expect(run.state).toMatchObject({ ended: false, currentSet: 50 });
+    run.advance(1);
+    expect(run.state.ended).toBe(true);
+    expect(run.completions()).toHaveLength(1);
+  });
+
   it.each<[string, string]>([
     ['of 0 s', '0 sec'],
     ['without a readable length', 'sec'],
