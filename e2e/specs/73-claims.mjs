@@ -131,7 +131,13 @@ export const tests = {
     await fetch(`${standIn.own}/adserver/public/api/delete_exercise_event?workout_id=-2&user_id=3&current_date=${today}`);
     await standIn.seed({ dayCoins: { 3: { Monday: 40 } } });
     await page.getByTestId('tab-Home').click();
-    await playDay(page, 'Tuesday');
+    await page.getByTestId('tab-MyPlans').click();
+    await page.getByTestId('week-tab-Tuesday').click();
+    await page.getByTestId('plan-start').click();
+    // last week's 45 minutes have run out in this app run: the user carries on past the reminder
+    await page.getByText('Continue Exercise', { exact: true }).click(T);
+    await page.getByTestId('plan-start').click();
+    await page.getByTestId('card-streak').waitFor(RUN);
     const coins = await closingCoins(page);
     await shot(page, '73-next-tuesday');
     if (coins !== '25  Earned') throw new Error(`the second Tuesday shows its day's coins: "${coins}"`);
