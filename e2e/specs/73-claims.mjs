@@ -82,9 +82,11 @@ export const tests = {
     if (credit?.coins !== cardio.mov_coins) throw new Error(`the cardio claim earned: ${JSON.stringify(progress.coinCredits)}`);
   },
 
-  async 'the day\'s last completion answered 0.4 s late: the claim waits for it, "25  Earned" and the earned bubble'({ page, url, standIn }) {
+  async 'the day\'s last completion handled and answered late: the claim waits for it, "25  Earned" and the earned bubble'({ page, url, standIn }) {
     await seedDay(standIn);
-    await standIn.override({ path: 'event_exercise_complete_status', holdAnswerMs: 400 });
+    // handled 0.4 s late and answered 0.4 s after that: a claim that only waited for the request to leave would
+    // reach the backend before the day's coins are recorded
+    await standIn.override({ path: 'event_exercise_complete_status', delayMs: 400, holdAnswerMs: 400 });
     await seedSignedIn(page, { index: KIRAN });
     await reachTabs(page, url);
     await playDay(page, 'Wednesday');
