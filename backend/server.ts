@@ -123,9 +123,11 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     if (!entry) return;
     const o = state.takeOverride(entry.path);
     if (o?.holdAnswerMs) req.holdAnswerMs = o.holdAnswerMs;
+    // with `holdAnswerMs` the work is done and only the answer is lost: the socket closes instead of answering
+    if (o?.holdAnswerMs && o.destroy) req.dropAnswer = true;
     if (o) {
       if (o.delayMs) await sleep(o.delayMs);
-      if (o.destroy) {
+      if (o.destroy && !req.dropAnswer) {
         reply.hijack();
         req.raw.socket.destroy();
         return;
@@ -144,8 +146,12 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     }
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => {
+  app.addHook('onSend', async (req, reply, payload) => {
     if (req.holdAnswerMs) await sleep(req.holdAnswerMs);
+    if (req.dropAnswer) {
+      reply.hijack();
+      req.raw.socket.destroy();
+    }
     return payload;
   });
 

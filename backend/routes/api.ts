@@ -12,6 +12,8 @@ declare module 'fastify' {
     uploads?: { name: string; filename: string; mimetype: string; data: Buffer }[];
     /** how long the answer is held after the request was handled (override `holdAnswerMs`) */
     holdAnswerMs?: number;
+    /** handled, then the socket closes instead of answering (override `holdAnswerMs` with `destroy`) */
+    dropAnswer?: boolean;
   }
 }
 

@@ -66,7 +66,11 @@ export function programmeRows(state: StandInState, kind: RowKind, input: Input):
   return rows.length ? { msg: 'success', user_details: rows } : { msg: NO_DATA_MSG };
 }
 
-/** A completion naming its row by `id`; gives the row and whether its day has just been finished. */
+/**
+ * A completion naming its row by `id`; gives the row it changed and whether its day has just been finished.
+ * Completions are sent again from the app's queue when an answer was lost: a row already completed is answered
+ * as done and changes nothing (no `row`), so no caller pays or counts it twice.
+ */
 export function completeRow(
   state: StandInState,
   kind: RowKind,
@@ -77,6 +81,7 @@ export function completeRow(
   const row = state.progress.findRow(kind, input.get('id'), user.id);
   // the row id and the user name the row: cardio completions carry the weekday's workout id, not the rows' -13
   if (!row) return { reply: { msg: ROW_NOT_FOUND_MSG } };
+  if (row.exercise_status === 'completed') return { reply: { msg: UPDATED_MSG, data: row } };
   const dayFinished = state.progress.complete(kind, row);
   return { reply: { msg: UPDATED_MSG, data: row }, row, dayFinished };
 }

@@ -1,6 +1,6 @@
 /** The app's one sender of exercise completions, over the store's persisted queue. */
 import { apiPostForm } from './http';
-import { createCompletionSender } from './pendingCompletions';
+import { completionWatch, createCompletionSender } from './pendingCompletions';
 import { setPendingCompletions, store } from './store';
 
 export const completionSender = createCompletionSender({
@@ -10,4 +10,4 @@ export const completionSender = createCompletionSender({
   },
   write: (queue) => store.dispatch(setPendingCompletions(queue)),
   postForm: apiPostForm,
-});
+}, completionWatch);

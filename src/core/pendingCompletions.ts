@@ -47,7 +47,41 @@ export const wellFormed = (e: unknown): e is PendingCompletion =>
 
 const sameEntry = (a: PendingCompletion, b: PendingCompletion) => a === b || (a.url === b.url && a.fields === b.fields);
 
-export function createCompletionSender(deps: PendingCompletionDeps) {
+/**
+ * The completions handed over and not yet settled, app-wide. A coin claim pays for what the backend has
+ * recorded, so it waits for these first: until each is answered, or left in the queue without an answer.
+ */
+export function createCompletionWatch() {
+  const open = new Set<Promise<unknown>>();
+  return {
+    /** Watches one completion's way to the backend; gives the same promise back. */
+    track<T>(work: Promise<T>): Promise<T> {
+      open.add(work);
+      const done = () => void open.delete(work);
+      work.then(done, done);
+      return work;
+    },
+    /** Resolves once every completion watched so far has settled, or after `maxMs` at the latest. */
+    settled(maxMs: number): Promise<void> {
+      if (open.size === 0) return Promise.resolve();
+      const all = Promise.allSettled([...open]);
+      return new Promise((resolve) => {
+        const timer = setTimeout(resolve, maxMs);
+        void all.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    },
+  };
+}
+
+export type CompletionWatch = ReturnType<typeof createCompletionWatch>;
+
+/** The app's one watch, for the player's completions and the claims that wait on them. */
+export const completionWatch = createCompletionWatch();
+
+export function createCompletionSender(deps: PendingCompletionDeps, watch?: CompletionWatch) {
   let chain: Promise<unknown> = Promise.resolve();
 
   /** The stored queue, less the entries that cannot be sent: those are logged once and leave the store. */
@@ -87,7 +121,7 @@ export function createCompletionSender(deps: PendingCompletionDeps) {
   const serial = <T>(work: () => Promise<T>): Promise<T> => {
     const run = chain.then(work, work);
     chain = run.catch(() => undefined);
-    return run;
+    return watch ? watch.track(run) : run;
   };
 
   return {

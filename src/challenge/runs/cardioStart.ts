@@ -4,6 +4,7 @@
  * its own coins), and the player's cardio run.
  */
 import type { ApiResult } from '../../core/http';
+import { readReply, recordAnswer } from '../../core/reply';
 import {
   CARDIO_WORKOUT_ID, createEventDayRows, eventStartStep, readStartReply, trackerEntries,
   type ExerciseItem, type RunStartRequest, type TrackerEntry,
@@ -38,7 +39,8 @@ export function cardioRun(input: CardioStartInput): RunStartRequest {
     tellInterrupted: true,
     createRows: async () => {
       const result = await post(cardioEntries(exercises, input.userId, input.dayName));
-      if (result.ok) input.answered?.();
+      // an error status or the forced update is a failed start, not an answer to log
+      if (readReply(result, { accept: recordAnswer }).kind === 'ok') input.answered?.();
       return eventStartStep(readStartReply(result));
     },
     params: (rows) => ({

@@ -2,10 +2,13 @@
  * The challenge's reward requests with their fields in the order the backend reads them, and what their replies
  * mean. Every reader takes whatever came back: a reply with fields of the wrong kind reads as no news.
  */
+import dayjs from 'dayjs';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
-import { apiGet, apiPostForm, apiPostJson, type ApiResult } from '../../core/http';
+import { apiGet, apiPostForm, apiPostJson, requestSettings, type ApiResult } from '../../core/http';
+import { completionWatch } from '../../core/pendingCompletions';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { isRecord, numberOf, numericEntries, readReply } from '../../core/reply';
+import { countOf, isRecord, numberOf, numericEntries, rankOf, readReply } from '../../core/reply';
+import { currentWeekDays } from '../../core/weekdays';
 import type { ExerciseItem } from '../../core/records/exercise';
 
 export const COINS_ADDED_MSG = 'coin added successfully';
@@ -58,13 +61,17 @@ export const loadCardioStatus = (userId: UserId): Promise<ApiResult> => apiPostJ
 
 // ---- replies ----
 
-/** The claim: accepted with the coins it earned (0 when the reply has no readable number), or not accepted. */
-export type ClaimOutcome = { kind: 'accepted'; coins: number } | { kind: 'failed' };
+/**
+ * The claim: accepted with the coins it earned (0 when the reply has no coins to show) and the day's cardio coins
+ * when the reply gives them, or not accepted.
+ */
+export type ClaimOutcome = { kind: 'accepted'; coins: number; cardioEarning?: number } | { kind: 'failed' };
 
 export function claimOutcome(result: ApiResult): ClaimOutcome {
   const reply = readReply(result);
   if (reply.kind !== 'ok' || !isRecord(reply.data) || reply.data.msg !== COINS_ADDED_MSG) return { kind: 'failed' };
-  return { kind: 'accepted', coins: numberOf(reply.data.coins) ?? 0 };
+  const cardioEarning = countOf(reply.data.cardio_earning);
+  return { kind: 'accepted', coins: countOf(reply.data.coins) ?? 0, ...(cardioEarning !== undefined ? { cardioEarning } : {}) };
 }
 
 /** The week's coins by weekday, the forced update, or a failure (no answer, or no readable map). */
@@ -97,14 +104,14 @@ export function rankOutcome(result: ApiResult, userId: UserId | undefined): Rank
   if (reply.kind !== 'ok' || !isRecord(reply.data)) return { kind: 'unchanged' };
   const rows = Array.isArray(reply.data.data) ? reply.data.data.filter(isRecord) : [];
   const mine = rows.find((r) => userId !== undefined && String(r.id) === String(userId));
-  const rank = mine?.rank;
-  return { kind: 'rank', rank: typeof rank === 'number' || (typeof rank === 'string' && rank !== '') ? rank : null };
+  // a rank that is no positive whole number is none the user holds
+  return { kind: 'rank', rank: rankOf(mine?.rank) ?? null };
 }
 
-/** The rank as the completion card writes it: "#" alone while unknown, "#--" without a row. */
+/** The rank as the completion card writes it: "#" alone while unknown, "#--" without a readable rank. */
 export function rankText(rank: number | string | null | undefined): string {
   if (rank === '') return '#';
-  return `#${rank === null || rank === undefined ? '--' : String(rank)}`;
+  return `#${rankOf(rank) ?? '--'}`;
 }
 
 /** The day's slots: the first "open" and the first "upcoming"; nothing when the reply holds no list. */
@@ -120,8 +127,8 @@ export function breathSlots(result: ApiResult): BreathSlots | undefined {
   return { open: sessions.find((s) => s.status === 'open'), upcoming: sessions.find((s) => s.status === 'upcoming') };
 }
 
-/** A slot's coins; nothing when they are not a number. */
-export const slotCoins = (slot: BreathSession | undefined): number | undefined => numberOf(slot?.mov_coins);
+/** A slot's coins; nothing when they are no count to show. */
+export const slotCoins = (slot: BreathSession | undefined): number | undefined => countOf(slot?.mov_coins);
 
 export const slotDone = (slot: BreathSession | undefined): boolean => {
   const v = slot?.complete_status;
@@ -140,8 +147,8 @@ export function cardioDone(result: ApiResult): boolean | undefined {
   return reply.data.status === true || reply.data.status === 1;
 }
 
-/** Whether a credit or read came back with a body, the only test the breathing session makes. */
-export const hasBody = (result: ApiResult): boolean => result.ok && result.data !== undefined && result.data !== null && result.data !== '';
+/** Whether a credit or read was answered with a readable body, the only test the breathing session makes. */
+export const hasBody = (result: ApiResult): boolean => readReply(result).kind === 'ok';
 
 // ---- the cardio session ----
 
@@ -156,32 +163,89 @@ export function cardioExercises(all: unknown, equipment: unknown): ExerciseItem[
   );
 }
 
-export const cardioCoins = (exercises: readonly ExerciseItem[]): number => numberOf(exercises[0]?.mov_coins) ?? 0;
+export const cardioCoins = (exercises: readonly ExerciseItem[]): number => countOf(exercises[0]?.mov_coins) ?? 0;
 
-// ---- claims already accepted ----
+// ---- claims already answered ----
+
+/** The date a claim pays for: its weekday inside the device's current week, Monday first, as YYYY-MM-DD. */
+export function claimDate(dayName: string, now: Date = new Date()): string {
+  const index = currentWeekDays.indexOf(dayName as (typeof currentWeekDays)[number]);
+  const today = dayjs(now).startOf('day');
+  const monday = today.subtract((today.day() + 6) % 7, 'day');
+  return monday.add(Math.max(0, index), 'day').format('YYYY-MM-DD');
+}
 
 /**
- * The claims the backend accepted in this app run, per user, day and type, with the coins they earned: a claim
- * is posted once, and a later visit shows what it earned instead of claiming again.
+ * A claim as the screens see it: the coins it earned; answered without coins of its own (a repeat, or a day not
+ * recorded yet), with the day's cardio coins when the reply gave them; or not answered at all.
+ */
+export type ClaimResult = { kind: 'earned'; coins: number } | { kind: 'answered'; cardioEarning?: number } | { kind: 'failed' };
+
+/**
+ * The claims the backend answered in this app run, per user, date and type: a claim is posted once, and a later
+ * visit shows what it earned instead of claiming again. A claim without an answer is not kept, so it goes again.
  */
 export function createClaimLedger() {
-  const accepted = new Map<string, number>();
-  const key = (userId: UserId, day: string, type: ClaimType) => `${String(userId)}|${day}|${type}`;
+  const answered = new Map<string, Exclude<ClaimResult, { kind: 'failed' }>>();
+  const underWay = new Map<string, Promise<ClaimResult>>();
+  const key = (userId: UserId, date: string, type: ClaimType) => `${String(userId)}|${date}|${type}`;
   return {
-    coinsOf: (userId: UserId, day: string, type: ClaimType): number | undefined => accepted.get(key(userId, day, type)),
-    record: (userId: UserId, day: string, type: ClaimType, coins: number): void => void accepted.set(key(userId, day, type), coins),
-    clear: (): void => accepted.clear(),
+    known: (k: string) => answered.get(k),
+    record: (k: string, result: ClaimResult): void => void (result.kind !== 'failed' && answered.set(k, result)),
+    underWay,
+    key,
+    clear: (): void => {
+      answered.clear();
+      underWay.clear();
+    },
   };
 }
 
 export const claimLedger = createClaimLedger();
 
-/** Claims a run's coins once: the coins of an accepted claim come from the ledger; `undefined` when it failed. */
-export async function claimOnce(userId: UserId, day: string, type: ClaimType, post = postCoinClaim): Promise<number | undefined> {
-  const known = claimLedger.coinsOf(userId, day, type);
-  if (known !== undefined) return known;
-  const outcome = claimOutcome(await post(userId, day, type));
-  if (outcome.kind !== 'accepted') return undefined;
-  claimLedger.record(userId, day, type, outcome.coins);
-  return outcome.coins;
+export interface ClaimDeps {
+  post?: typeof postCoinClaim;
+  /** resolves once the run's completions have settled: a claim never overtakes what it pays for */
+  settled?: () => Promise<void>;
+  now?: () => Date;
+}
+
+const completionsSettled = () => completionWatch.settled(requestSettings.timeoutMs);
+
+function resultOf(outcome: ClaimOutcome): ClaimResult {
+  if (outcome.kind !== 'accepted') return { kind: 'failed' };
+  if (outcome.coins > 0) return { kind: 'earned', coins: outcome.coins };
+  return outcome.cardioEarning !== undefined && outcome.cardioEarning > 0 ? { kind: 'answered', cardioEarning: outcome.cardioEarning } : { kind: 'answered' };
+}
+
+/**
+ * Claims a run's coins once per date and type, after the run's completions have settled. An answered claim comes
+ * from the ledger; while one is under way, a second asks for nothing and shares its answer.
+ */
+export function claimOnce(userId: UserId, dayName: string, type: ClaimType, deps: ClaimDeps = {}): Promise<ClaimResult> {
+  const k = claimLedger.key(userId, claimDate(dayName, deps.now?.() ?? new Date()), type);
+  const known = claimLedger.known(k);
+  if (known) return Promise.resolve(known);
+  const pending = claimLedger.underWay.get(k);
+  if (pending) return pending;
+  const post = deps.post ?? postCoinClaim;
+  const claim = (async () => {
+    await (deps.settled ?? completionsSettled)();
+    const result = resultOf(claimOutcome(await post(userId, dayName, type)));
+    claimLedger.record(k, result);
+    return result;
+  })().finally(() => claimLedger.underWay.delete(k));
+  claimLedger.underWay.set(k, claim);
+  return claim;
+}
+
+/**
+ * The coins a completion card shows for a claim: those it earned, else what the backend holds for the day (the
+ * cardio coins of the reply, or the run's day in the week's coins), else nothing to change.
+ */
+export function shownClaimCoins(claim: ClaimResult, type: ClaimType, dayCoins?: DayWiseCoins, runDay?: string): number | undefined {
+  if (claim.kind === 'earned') return claim.coins;
+  if (type === 'cardio') return claim.kind === 'answered' ? claim.cardioEarning : undefined;
+  const held = runDay && dayCoins ? countOf(dayCoins[runDay]) : undefined;
+  return held !== undefined && held > 0 ? held : undefined;
 }

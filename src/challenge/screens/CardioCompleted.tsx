@@ -14,7 +14,7 @@ import Wrapper from '../../ui/Wrapper';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import CelebrationPanel from '../components/CelebrationPanel';
 import WorkoutCard from '../components/WorkoutCard';
-import { claimOnce, loadRank, rankOutcome } from '../runs/rewards';
+import { claimOnce, loadRank, rankOutcome, shownClaimCoins } from '../runs/rewards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -36,9 +36,10 @@ export default function CardioCompleted(): React.JSX.Element {
     // no claim at the weekend: the challenge has no such day
     if (userId === undefined || todayName === undefined) return undefined;
     void (async () => {
-      const coins = await claimOnce(userId, todayName, 'cardio');
-      if (!live || coins === undefined) return;
-      setEarnedCoins(coins);
+      const claim = await claimOnce(userId, todayName, 'cardio');
+      if (!live || claim.kind === 'failed') return;
+      const coins = shownClaimCoins(claim, 'cardio');
+      if (coins !== undefined) setEarnedCoins(coins);
       const board = rankOutcome(await loadRank(userId, getAppVersion()), userId);
       if (live && board.kind === 'rank') setRank(board.rank);
     })();

@@ -8,7 +8,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { daysLeftText, eventCurrentDay, eventTodayName } from '../../core/eventCalendar';
+import { daysLeftText, eventCurrentDay, eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import { showFlash } from '../../core/services/flash';
 import { selectUserId, useAppSelector, type StoreState } from '../../core/store';
 import { localImage } from '../../Icon/Images';
@@ -107,6 +107,8 @@ export default function OfferPage(): React.JSX.Element {
   }
 
   const breathingActive = breathingOpen && !breathingDone;
+  // the weekend has no challenge day to play the cardio for: the Plan tab would refuse the way there
+  const cardioStartable = !cardioDone && !isEventWeekend(currentDay);
 
   return (
     <View style={styles.page} testID="OfferPage">
@@ -140,9 +142,9 @@ export default function OfferPage(): React.JSX.Element {
             text1Color={AppColor.WHITE}
             coinTextColor={AppColor.COIN_YELLOW}
             buttonText={cardioDone ? 'Completed' : 'Start Now'}
-            isactive={!cardioDone}
-            showRightArrow={!cardioDone}
-            withAnimation={!cardioDone}
+            isactive={cardioStartable}
+            showRightArrow={cardioStartable}
+            withAnimation={cardioStartable}
             downloaded={runStart.progress}
             onPress={handleCardioStart}
           />

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import type { DayWiseCoins } from '../../core/records/challenge';
 import { eventCurrentDay, eventTodayName } from '../../core/eventCalendar';
 import { ReviewApp } from '../../core/rating/ReviewApp';
+import { countOf } from '../../core/reply';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { getAppVersion } from '../../core/services/deviceInfo';
 import { showFlash } from '../../core/services/flash';
@@ -29,7 +30,7 @@ import { CARD_ORDER, FIRST_PLACES, afterCardioRun, applyMoves, movesOf, type Car
 import { cardioRun } from '../runs/cardioStart';
 import {
   SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioExercises, claimOnce,
-  loadBreathSessions, loadDayCoins, loadRank, rankOutcome, slotCoins, slotDone,
+  loadBreathSessions, loadDayCoins, loadRank, rankOutcome, shownClaimCoins, slotCoins, slotDone,
 } from '../runs/rewards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -123,11 +124,10 @@ export default function WorkoutCompleted(): React.JSX.Element {
     void (async () => {
       if (userId === undefined) return endChain(false);
       // a run outside Monday to Friday has no challenge day to claim
-      if (runDay) {
-        const coins = await claimOnce(userId, runDay, type);
-        if (!live) return;
-        if (coins !== undefined) setEarnedCoins(coins);
-      }
+      const claim = runDay ? await claimOnce(userId, runDay, type) : undefined;
+      if (!live) return;
+      const claimed = claim && shownClaimCoins(claim, type);
+      if (claimed !== undefined) setEarnedCoins(claimed);
 
       const day = await loadDayCoins(userId, todayName);
       if (!live) return;
@@ -135,8 +135,12 @@ export default function WorkoutCompleted(): React.JSX.Element {
         danger(UPDATE_REQUIRED_MSG);
         return endChain(false);
       }
-      if (day.kind === 'coins') setStreakCoins(day.coins);
-      else danger(SOMETHING_WRONG_MSG);
+      if (day.kind === 'coins') {
+        setStreakCoins(day.coins);
+        // a claim that earned nothing of its own (a repeat, an answer lost) shows what the day holds
+        const held = claim && claimed === undefined ? shownClaimCoins(claim, type, day.coins, runDay) : undefined;
+        if (held !== undefined) setEarnedCoins(held);
+      } else danger(SOMETHING_WRONG_MSG);
 
       const board = rankOutcome(await loadRank(userId, version), userId);
       if (!live) return;
@@ -210,7 +214,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
         return { breatheCoins: breathingCoins, onPress: handleStartBreathe, handleSkip: () => control('breatheSkip') };
       case 'complete':
         return {
-          EarnedCoins: params?.slotCoins ?? earnedCoins,
+          EarnedCoins: countOf(params?.slotCoins) ?? earnedCoins,
           rank: params?.rank ?? rank,
           handleComplete,
         };

@@ -1,6 +1,6 @@
-import { createCompletionSender, type PendingCompletion } from '../pendingCompletions';
+import { createCompletionSender, createCompletionWatch, type PendingCompletion } from '../pendingCompletions';
 import type { ApiResult, FormFields } from '../http';
-import { held, noAnswer, ok } from '../testing';
+import { held, noAnswer, ok, track, untilSettled } from '../testing';
 import { ThemeReducer, initialState, setLogout, setPendingCompletions, type StoreState } from '../store';
 
 const refused: ApiResult = { ok: true, status: 500, data: { msg: 'Server Error' } };
@@ -136,5 +136,31 @@ describe('the completion queue', () => {
     const state = ThemeReducer(initialState, setPendingCompletions([waiting(1)])) as StoreState;
     expect(state.pendingCompletions).toHaveLength(1);
     expect((ThemeReducer(state, setLogout()) as StoreState).pendingCompletions).toEqual([]);
+  });
+});
+
+describe('the watch on completions under way', () => {
+  it.each<[string, ApiResult]>([
+    ['answered', ok({ msg: 'Exercise status updated successfully' })],
+    ['left in the queue without an answer', noAnswer],
+  ])('settles once every completion handed over is %s', async (_name, answer) => {
+    const watch = createCompletionWatch();
+    const reply = held(answer);
+    const queue: unknown[] = [];
+    const sender = createCompletionSender(
+      { read: () => queue, write: (q) => void queue.splice(0, queue.length, ...q), postForm: () => reply.answer() },
+      watch,
+    );
+    const sent = sender.send('user_status', form(1));
+    const settled = track(watch.settled(60000));
+    await Promise.resolve();
+    expect(settled.settled()).toBe(false);
+    reply.release();
+    await untilSettled(settled);
+    expect((await sent).kind).toBe(answer.ok ? 'ok' : 'no-answer');
+  });
+
+  it('with nothing under way it settles at once', async () => {
+    await expect(createCompletionWatch().settled(60000)).resolves.toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@
 import { NewAppapi } from '../../core/api';
 import { apiGet, type ApiResult, type FormFields } from '../../core/http';
 import type { Reply } from '../../core/reply';
+import { completionWatch } from '../../core/pendingCompletions';
 import { userIdOf } from '../../core/store/session';
 import type { EventDetails, UserProfileData } from '../../core/records';
 import type { FlashOptions } from '../../core/services/flash';
@@ -80,8 +81,10 @@ export interface ExitDeps {
 
 /** The exits over the app's transport; the screen gives what it shows and where it goes. */
 export const exitDeps = (screen: Pick<ExitDeps, 'flash' | 'go' | 'setQuitLoader'>): ExitDeps => ({
-  // one shared sender, loaded apart from the start-up code and the screens alike
-  sendCompletion: (url, fields) => import('../../core/completionSender').then(({ completionSender }) => completionSender.send(url, fields)),
+  // one shared sender, loaded apart from the start-up code and the screens alike; watched from the moment it is
+  // handed over, so a claim made before the sender has loaded still waits for it
+  sendCompletion: (url, fields) =>
+    completionWatch.track(import('../../core/completionSender').then(({ completionSender }) => completionSender.send(url, fields))),
   get: apiGet,
   ...screen,
 });

@@ -114,6 +114,39 @@ describe('the coin chain', () => {
     expect(backend.called('add_coins')).toHaveLength(1);
   });
 
+  it.each([
+    ['answered as a repeat', ok({ msg: 'coin added successfully', coins: 0, cardio_earning: 0 })],
+    ['done but its answer lost', noAnswer],
+  ])('a day\'s claim %s shows the coins the backend holds for the day, not 0', async (_name, reply) => {
+    backend.on('add_coins', reply);
+    backend.on('get_breathinout_session', sessions(openSlot(true)));
+    await openWeekly();
+    await backend.untilCalled('get_breathinout_session');
+    fireEvent.press(screen.getByTestId('streak-arrow'));
+    fireEvent.press(await screen.findByTestId('cardio-skip'));
+    expect(await screen.findByTestId('complete-coins')).toHaveTextContent('50  Earned');
+  });
+
+  it('a claim answered 0 is not remembered as 0: the next run of the chain shows the day\'s coins again', async () => {
+    backend.on('add_coins', ok({ msg: 'coin added successfully', coins: 0 }));
+    await openWeekly();
+    await backend.untilCalled('get_breathinout_session');
+    reopen({ type: 'complete' });
+    expect(await screen.findByTestId('complete-coins')).toHaveTextContent('50  Earned');
+  });
+
+  it.each([
+    ['-999999', ok({ msg: 'coin added successfully', coins: -999999 }), { Tuesday: -999999 }],
+    ['1e21', ok({ msg: 'coin added successfully', coins: 1e21 }), { Tuesday: 1e21 }],
+  ])('coins of %s never show', async (_name, reply, responses) => {
+    backend.on('add_coins', reply);
+    backend.on('exercise_points_day', ok({ msg: 'success', responses }));
+    await openWeekly();
+    await backend.untilCalled('get_breathinout_session');
+    reopen({ type: 'complete', slotCoins: -999999 });
+    expect((await screen.findByTestId('complete-coins')).props.children).toBe('0  Earned');
+  });
+
   it('a Saturday run claims nothing: the challenge has no such day', async () => {
     await openWeekly(5);
     await backend.untilCalled('get_breathinout_session');
@@ -167,6 +200,13 @@ describe('the cards', () => {
     expect(await screen.findByTestId(card)).toBeTruthy();
     expect(screen.queryByTestId('card-streak')).toBeNull();
     expect(backend.called('add_coins')[0]!.fields).toEqual([['user_id', USER], ['user_day', 'Tuesday'], ['type', 'cardio']]);
+  });
+
+  it('after the cardio run a repeated claim shows the day\'s cardio coins from its reply', async () => {
+    backend.on('add_coins', ok({ msg: 'coin added successfully', coins: 0, cardio_earning: 13 }));
+    backend.on('get_breathinout_session', sessions());
+    renderStack([{ name: 'BottomTab' }, { name: 'WorkoutCompleted', params: { type: 'cardio', day: 1 } }]);
+    expect(await screen.findByTestId('complete-coins')).toHaveTextContent('13  Earned');
   });
 
   it('"Start Cardio" fetches the videos, posts the cardio rows and opens the player\'s cardio run', async () => {
@@ -262,6 +302,14 @@ describe('the cardio close', () => {
     } finally {
       back.restore();
     }
+  });
+
+  it('a repeated claim shows the day\'s cardio coins and still asks for the rank', async () => {
+    backend.on('add_coins', ok({ msg: 'coin added successfully', coins: 0, cardio_earning: 13 }));
+    renderStack([{ name: 'CardioCompleted' }]);
+    await backend.untilCalled('leader_board');
+    await settle(() => expect(screen.getByTestId('complete-rank')).toHaveTextContent('#4'));
+    expect(screen.getByTestId('complete-coins')).toHaveTextContent('13  Earned');
   });
 
   it('a failed claim asks for no rank and shows none', async () => {

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { showFlash } from '../../../core/services/flash';
 import dayjs from 'dayjs';
 import { setAllExercise, setEnteredUpcomingEvent, setPurchaseHistory, setUserProfileData, store } from '../../../core/store';
-import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type ScriptedBackend } from '../../../core/testing';
+import { held, makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, settle, untilStack, type ScriptedBackend } from '../../../core/testing';
 import { claimLedger } from '../../runs/rewards';
 
 jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
@@ -87,12 +87,8 @@ describe('the cardio task', () => {
     expect(screen.queryByTestId('offer-cardio')).toBeNull();
   });
 
-  it.each([
-    ['before the day\'s coins are in', 2, { Tuesday: 0 }],
-    ['at the weekend', 6, { Saturday: 50 }],
-  ])('%s "Start Now" tells the lock and opens the plan tab, claiming nothing', async (_name, currentDay, responses) => {
-    onDay(currentDay);
-    backend.on('exercise_points_day', ok({ msg: 'success', responses }));
+  it('before the day\'s coins are in "Start Now" tells the lock and opens the plan tab, claiming nothing', async () => {
+    backend.on('exercise_points_day', ok({ msg: 'success', responses: { Tuesday: 0 } }));
     await open();
     fireEvent.press(screen.getByTestId('offer-cardio-button'));
     await untilStack(['BottomTab']);
@@ -100,6 +96,41 @@ describe('the cardio task', () => {
     expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: "Complete today's exercises to unlock the cardio session.", type: 'info' }));
     expect(backend.called('add_coins')).toHaveLength(0);
     expect(backend.called('user_event__exercise_status')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Saturday', 6],
+    ['Sunday', 0],
+  ])('on %s the task shows but is not offered as startable: the Plan tab refuses the weekend', async (_day, currentDay) => {
+    onDay(currentDay);
+    backend.on('exercise_points_day', ok({ msg: 'success', responses: { Monday: 50, Friday: 50 } }));
+    await open();
+    await backend.untilCalled('cardio_status');
+    await settle(() => expect(screen.getByTestId('offer-cardio-button')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('offer-cardio-button'));
+    expect(flash).not.toHaveBeenCalledWith(expect.objectContaining({ message: "Complete today's exercises to unlock the cardio session." }));
+    expect(backend.called('user_event__exercise_status')).toHaveLength(0);
+  });
+
+  it('a refocus while the cardio claim is unanswered posts nothing more; its answer is used once', async () => {
+    backend.on('cardio_status', ok({ msg: 'success', status: true }));
+    const claim = held(ok({ msg: 'coin added successfully', coins: 13 }));
+    backend.on('add_coins', claim.answer);
+    await open();
+    await backend.untilCalled('add_coins');
+    act(() => navigationRef.navigate('Referral' as never));
+    await untilStack(['BottomTab', 'OfferPage', 'Referral']);
+    act(() => navigationRef.goBack());
+    await backend.untilCalled('cardio_status', 2);
+    await backend.untilCalled('exercise_points_day', 2);
+    expect(backend.called('add_coins')).toHaveLength(1);
+    claim.release();
+    act(() => navigationRef.navigate('Referral' as never));
+    await untilStack(['BottomTab', 'OfferPage', 'Referral']);
+    act(() => navigationRef.goBack());
+    await backend.untilCalled('cardio_status', 3);
+    await backend.untilCalled('exercise_points_day', 3);
+    expect(backend.called('add_coins')).toHaveLength(1);
   });
 
   it('with today\'s coins in, the start posts the cardio rows for today and opens the run from the offer page; failed videos are told', async () => {
