@@ -6,6 +6,7 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import { localImage } from '../../../Icon/Images';
 import type { HistoryDay } from '../../history/coinHistory';
+import { pictureFill } from '../../../ui/pictureFill';
 
 const shown = (n: number | undefined, fallback: number): number => n ?? fallback;
 
@@ -111,7 +112,7 @@ export function Tooltip({ visible, setVisible }: { visible: boolean; setVisible:
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <Pressable style={styles.backdrop} onPress={() => setVisible(false)} testID="history-tooltip">
         <View style={styles.bubble}>
-          <Image source={localImage.tooltip_outline} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={localImage.tooltip_outline} style={pictureFill} resizeMode="stretch" />
           <MovText value={TOOLTIP_TEXT} fontSize={FontSize.BODY} lineHeight={24} customStyle={styles.bubbleText} />
         </View>
       </Pressable>
