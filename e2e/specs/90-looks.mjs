@@ -102,38 +102,32 @@ async function worstGround(page, locator) {
 }
 
 /**
- * Puts each text on a plain ground of the worst colour behind it on the screen (the pictures under it hidden), and
- * has axe judge the contrast there; axe alone cannot read a colour off a picture.
+ * Gives each text a plain ground of the worst colour read behind it on the screen and has axe judge its contrast
+ * there: axe itself cannot read a colour off a picture.
  */
 async function expectReadableOnPictures(page, entries, where) {
-  const grounds = [];
-  for (const { locator, name } of entries) grounds.push({ locator, name, worst: await worstGround(page, locator) });
-  for (const [i, { locator, worst }] of grounds.entries()) {
-    await locator.evaluate((el, { i, pixel }) => {
-      el.setAttribute('data-looks', String(i));
-      el.style.backgroundColor = `rgb(${pixel.join(',')})`;
-    }, { i, pixel: worst.pixel });
-  }
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
-    const result = await window.axe.run({ include: [['[data-looks]']] }, { runOnly: ['color-contrast'] });
-    const named = (list) => list.flatMap((v) => v.nodes.map((n) => ({ html: n.html.slice(0, 120), why: n.failureSummary ?? n.any.map((a) => a.message).join('; ') })));
-    const passed = result.passes.flatMap((v) => v.nodes).map((n) => n.html.match(/data-looks="(\d+)"/)?.[1]);
-    return { violations: named(result.violations), incomplete: named(result.incomplete), passed };
-  });
-  const lines = grounds.map(({ name, worst }) => `${name}: ${worst.ratio.toFixed(2)}:1 on rgb(${worst.pixel.join(',')})`);
-  const unjudged = grounds.map(({ name }, i) => (found.passed.includes(String(i)) ? null : name)).filter(Boolean);
-  if (found.violations.length || found.incomplete.length || unjudged.length) {
-    const faults = [...found.violations, ...found.incomplete].map((v) => `${v.html}: ${v.why}`);
-    if (unjudged.length) faults.push(`not passed by axe: ${unjudged.join(', ')}`);
-    throw new Error(`on ${where} texts do not read on their pictures (${lines.join(', ')}):\n  ${faults.join('\n  ')}`);
-  }
-  for (const { locator } of grounds) {
-    await locator.evaluate((el) => {
+  const lines = [];
+  const faults = [];
+  for (const { locator, name } of entries) {
+    const worst = await worstGround(page, locator);
+    lines.push(`${name}: ${worst.ratio.toFixed(2)}:1 on rgb(${worst.pixel.join(',')})`);
+    // axe leaves out what is scrolled out of view: each text is judged where it can be seen
+    await locator.scrollIntoViewIfNeeded();
+    const verdict = await locator.evaluate(async (el, pixel) => {
+      el.setAttribute('data-looks', '');
+      el.style.backgroundColor = `rgb(${pixel.join(',')})`;
+      const result = await window.axe.run({ include: [['[data-looks]']] }, { runOnly: ['color-contrast'] });
       el.removeAttribute('data-looks');
       el.style.backgroundColor = '';
-    });
+      const why = (list) => list.flatMap((v) => v.nodes.map((n) => n.failureSummary ?? n.any.map((a) => a.message).join('; ')));
+      return { faults: [...why(result.violations), ...why(result.incomplete)], passed: result.passes.flatMap((v) => v.nodes).length };
+    }, worst.pixel);
+    if (verdict.faults.length) faults.push(`${name}: ${verdict.faults.join('; ')}`);
+    else if (!verdict.passed) faults.push(`${name}: not judged by axe`);
   }
+  if (faults.length) throw new Error(`on ${where} texts do not read on their pictures (${lines.join(', ')}):\n  ${faults.join('\n  ')}`);
+  console.log(`[looks] ${where}: ${lines.join(', ')}`);
 }
 
 export const tests = {
@@ -221,7 +215,7 @@ export const tests = {
     await expectTextsOnTop(page, [bubbleText], 'the info bubble');
     const [frame, words] = await Promise.all([bubble.locator('img').first().evaluate((img) => img.parentElement.getBoundingClientRect().toJSON()), bubbleText.boundingBox()]);
     // the outline's body ends at 86 % of the picture's height, where its tail begins
-    if (words.y + words.height > frame.top + frame.height * 0.86) throw new Error(`the bubble's text runs below its outline: text ends at ${words.y + words.height}, the outline's body at ${frame.top + frame.height * 0.8}`);
+    if (words.y + words.height > frame.top + frame.height * 0.86) throw new Error(`the bubble's text runs below its outline: text ends at ${words.y + words.height}, the outline's body at ${frame.top + frame.height * 0.86}`);
     await shot(page, '90-history-bubble');
   },
 

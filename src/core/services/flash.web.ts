@@ -26,8 +26,8 @@ export function hideFlash(): void {
 }
 
 /**
- * The layer the banner is drawn in. A modal or sheet is drawn in a layer of its own added after the app's, which
- * would cover a banner drawn inside the app: the banner's layer is put above every such layer.
+ * The layer the banner is drawn in. A modal or sheet is drawn in a layer of its own, added after the app's at a
+ * z-index of 9999, which would cover a banner drawn inside the app: the banner's layer is put above those.
  */
 function bannerLayer(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
@@ -35,7 +35,7 @@ function bannerLayer(): HTMLElement | null {
   if (found) return found;
   const layer = document.createElement('div');
   layer.id = 'flash-layer';
-  Object.assign(layer.style, { position: 'fixed', top: '0', left: '0', right: '0', zIndex: '1' });
+  Object.assign(layer.style, { position: 'fixed', top: '0', left: '0', right: '0', zIndex: '10000' });
   document.body.appendChild(layer);
   return layer;
 }
