@@ -143,6 +143,15 @@ export const tests = {
     await expectPicturesInside(page, screen, 'Refer & Earn');
     await expectTextsOnTop(page, ['Understand How Referral Works', 'Your Rank', 'Register', 'Join Event', 'Share your invite link'], 'Refer & Earn');
     await expectTextsOnTop(page, [page.getByTestId('referral-code-text'), page.getByTestId('referral-register-card-gain'), page.getByTestId('referral-event-card-gain')], 'Refer & Earn');
+    // the white name, rank and coins read on the rank banner's picture
+    const banner = page.getByTestId('referral-rank-banner');
+    await expectReadableOnPictures(page, [
+      { locator: banner.getByText('Kiran', { exact: true }), name: 'the first name' },
+      { locator: page.getByTestId('referral-rank-text'), name: 'the rank' },
+      { locator: page.getByTestId('referral-coins'), name: 'the coins' },
+    ], 'the rank banner');
+    await page.getByTestId('referral-rank-banner').scrollIntoViewIfNeeded();
+    await shot(page, '90-referral-top');
     // the share button is pressed where it is drawn, not through a picture over it
     const share = await page.getByTestId('referral-share').boundingBox();
     const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="referral-share"]') !== null, { x: share.x + share.width / 2, y: share.y + share.height / 2 });

@@ -340,7 +340,8 @@ const pictures = {
   'InAppRewards/Streakbreak.png': I(flame('#C9C9C9', '#E5E5E5') + line('M14 10 L34 44', RED, 4)),
   'InAppRewards/Offer_ins.png': [240, 200, disc(120, 100, 90, '#FDE5EB') + `<g transform='translate(48 28) scale(3)'>${gift(RED, GOLD)}</g>` + star(40, 40, 10, GOLD) + star(206, 60, 8, GOLD)],
   'InAppRewards/Refer_banner.png': [340, 140, scene(340, 140, PINK, '#B14AA8', `<g transform='translate(20 26) scale(1.9)'>${people(WHITE)}</g>` + coin(230, 70, 34) + coin(290, 40, 18) + coin(300, 105, 14))],
-  'InAppRewards/Referral_Coin_Banner.png': [340, 140, scene(340, 140, '#FFE2A6', GOLD, coin(80, 70, 44) + coin(150, 55, 26) + coin(200, 90, 20) + coin(260, 60, 32))],
+  // the referral rank banner carries white texts at its left and right: a dark ground, the coins between them
+  'InAppRewards/Referral_Coin_Banner.png': [366, 100, scene(366, 100, '#6E3800', '#934C00', coin(246, 34, 14) + coin(280, 66, 18) + coin(306, 28, 9))],
   'InAppRewards/Bronze.png': I(medal('#CD7F32', '#8C5220')),
   'InAppRewards/Silver.png': I(medal('#C0C4CC', '#8A9099')),
   // the referral card's own face: opaque white with a faint outline (the dashed border belongs to the code field)
