@@ -144,9 +144,8 @@ export const tests = {
     await expectTextsOnTop(page, ['Understand How Referral Works', 'Your Rank', 'Register', 'Join Event', 'Share your invite link'], 'Refer & Earn');
     await expectTextsOnTop(page, [page.getByTestId('referral-code-text'), page.getByTestId('referral-register-card-gain'), page.getByTestId('referral-event-card-gain')], 'Refer & Earn');
     // the white name, rank and coins read on the rank banner's picture
-    const banner = page.getByTestId('referral-rank-banner');
     await expectReadableOnPictures(page, [
-      { locator: banner.getByText('Kiran', { exact: true }), name: 'the first name' },
+      { locator: page.getByTestId('referral-rank-text').locator('xpath=preceding-sibling::*[1]'), name: 'the first name' },
       { locator: page.getByTestId('referral-rank-text'), name: 'the rank' },
       { locator: page.getByTestId('referral-coins'), name: 'the coins' },
     ], 'the rank banner');
