@@ -3,7 +3,8 @@
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import { hasShown, shot } from '../harness.mjs';
-import { openLogInForm, passIntro, reachTabs, seedSignedIn, signUpWithCode, T, users } from '../roads.mjs';
+import fs from 'node:fs';
+import { openLogInForm, passIntro, reachTabs, seedSignedIn, shortExercise, signUpWithCode, T, users, WEEKDAYS } from '../roads.mjs';
 
 const AXE = path.resolve('node_modules/axe-core/axe.min.js');
 const indexOf = (email) => users.findIndex((u) => u.email === email);
@@ -225,6 +226,33 @@ export const tests = {
     // the outline's body ends at 86 % of the picture's height, where its tail begins
     if (words.y + words.height > frame.top + frame.height * 0.86) throw new Error(`the bubble's text runs below its outline: text ends at ${words.y + words.height}, the outline's body at ${frame.top + frame.height * 0.86}`);
     await shot(page, '90-history-bubble');
+  },
+
+  async "the day's completion screen draws the cardio picture in its own shape, not stretched to the card"({ page, url, standIn }) {
+    // a day of one short exercise: the run ends on the completion screen within seconds
+    const exercise = shortExercise(standIn.base, { rest: '2 sec' });
+    const plan = Object.fromEntries(WEEKDAYS.map((name) => [name, { title: `Quick ${name}`, total_coins: 25, exercises: [exercise] }]));
+    const exercises = JSON.parse(fs.readFileSync(path.resolve('backend/fixtures/exercises.json'), 'utf8').replaceAll('{{base}}', standIn.base));
+    await standIn.seed({ shortSets: true, boot: { weeklyPlans: { no: plan, yes: plan }, exercises }, dayCoins: { 3: { Monday: 40, Tuesday: -5 } } });
+    await page.clock.install();
+    await seedSignedIn(page, { index: indexOf('kiran@example.com') });
+    await reachTabs(page, url);
+    await page.getByTestId('tab-MyPlans').click();
+    await page.getByTestId('week-tab-Wednesday').click();
+    await page.getByText('Quick Wednesday', { exact: true }).waitFor(T);
+    await page.getByTestId('plan-start').click();
+    await page.getByTestId('WorkoutCompleted').waitFor({ timeout: 180000 });
+    await page.getByTestId('streak-arrow').click(T);
+    await page.getByTestId('card-cardio').waitFor(T);
+    // the cards slide in: the picture is looked at once it has come to rest in the middle
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="completed-picture"]')?.getBoundingClientRect();
+      return r && Math.abs(r.left + r.width / 2 - innerWidth / 2) < 2;
+    }, null, T);
+    const size = await page.getByTestId('completed-picture').evaluate((el) => getComputedStyle(el.firstElementChild).backgroundSize);
+    if (size !== 'cover') throw new Error(`the cardio picture is drawn with background-size ${size}, not kept in shape`);
+    await expectPicturesInside(page, '[data-testid="WorkoutCompleted"]', 'the completion screen');
+    await shot(page, '90-completed-cardio');
   },
 
   async "Home's join pop-up draws its picture over the whole card, the button on top"({ page, url, standIn }) {
