@@ -159,7 +159,7 @@ const figure = (x, y, s, shirt, pose = 'stand', hair = HAIR) => {
     line(poses[pose], SKIN, 6) + line('M0 -20 L0 4', shirt, 10) + disc(0, -30, 7, SKIN) +
     shape('M-7 -31 C-7 -38 7 -38 7 -31 C5 -35 -5 -35 -7 -31 Z', hair) + extra + '</g>';
 };
-const scene = (w, h, bg1, bg2, body) => svg(w, h, grad('bg', bg1, bg2) + rect(0, 0, w, h, 0, 'url(#bg)') + body);
+const scene = (w, h, bg1, bg2, body, x2 = 1, y2 = 1) => svg(w, h, grad('bg', bg1, bg2, x2, y2) + rect(0, 0, w, h, 0, 'url(#bg)') + body);
 const confetti = (w, h, n, seed = 1) => {
   let s = seed;
   const rnd = () => ((s = (s * 9301 + 49297) % 233280) / 233280);
@@ -340,7 +340,8 @@ const pictures = {
   'InAppRewards/Streakbreak.png': I(flame('#C9C9C9', '#E5E5E5') + line('M14 10 L34 44', RED, 4)),
   'InAppRewards/Offer_ins.png': [240, 200, disc(120, 100, 90, '#FDE5EB') + `<g transform='translate(48 28) scale(3)'>${gift(RED, GOLD)}</g>` + star(40, 40, 10, GOLD) + star(206, 60, 8, GOLD)],
   'InAppRewards/Refer_banner.png': [340, 140, scene(340, 140, PINK, '#B14AA8', `<g transform='translate(20 26) scale(1.9)'>${people(WHITE)}</g>` + coin(230, 70, 34) + coin(290, 40, 18) + coin(300, 105, 14))],
-  'InAppRewards/Referral_Coin_Banner.png': [340, 140, scene(340, 140, '#FFE2A6', GOLD, coin(80, 70, 44) + coin(150, 55, 26) + coin(200, 90, 20) + coin(260, 60, 32))],
+  // the referral rank banner carries white texts at its left and right: a dark ground, the coins between them
+  'InAppRewards/Referral_Coin_Banner.png': [366, 100, scene(366, 100, '#6E3800', '#934C00', coin(246, 34, 14) + coin(280, 66, 18) + coin(306, 28, 9))],
   'InAppRewards/Bronze.png': I(medal('#CD7F32', '#8C5220')),
   'InAppRewards/Silver.png': I(medal('#C0C4CC', '#8A9099')),
   // the referral card's own face: opaque white with a faint outline (the dashed border belongs to the code field)
@@ -354,7 +355,8 @@ const pictures = {
   'InAppRewards/line.png': [200, 4, rect(0, 0, 200, 4, 2, '#D9D9D9')],
   'InAppRewards/caution.png': I(shape('M24 5 L45 42 H3 Z', RED) + rect(22, 17, 4, 14, 2, WHITE) + disc(24, 36, 2.5, WHITE)),
   'InAppRewards/info-circle.png': I(ring(24, 24, 19, GREY, 3) + rect(22, 21, 4, 14, 2, GREY) + disc(24, 15, 2.6, GREY)),
-  'InAppRewards/cornerimg.png': [80, 80, shape('M0 0 H80 C80 44 44 80 0 80 Z', GOLD, "opacity='0.9'") + star(26, 26, 12, WHITE)],
+  // the overview card's top right corner, 40 % of the card by 100: its star stays clear of the day's line
+  'InAppRewards/cornerimg.png': [144, 100, shape('M144 0 V62 C108 62 80 36 80 0 Z', GOLD, "opacity='0.9'") + star(122, 22, 11, WHITE)],
   'InAppRewards/calender.png': I(calendar(ORANGE)),
   'InAppRewards/stay_icon.png': I(disc(24, 24, 21, '#FDE5EB') + rect(16, 14, 5, 20, 2, RED) + rect(27, 14, 5, 20, 2, RED)),
   'InAppRewards/delay.png': I(disc(24, 24, 21, '#FFF2D6') + clock(ORANGE, 3)),
@@ -369,11 +371,14 @@ const pictures = {
   'InAppRewards/person-plus.png': I(personPlus(DARK)),
   'InAppRewards/calender_icon.png': I(calendar(GREY)),
   'InAppRewards/daymiss_icon.png': I(calendar(RED, cross(RED, 3.5).replace("d='M15 15 L33 33 M33 15 L15 33'", "d='M18 24 L30 35 M30 24 L18 35'"))),
-  'InAppRewards/tooltip_outline.png': [200, 100, shape('M10 4 H190 C193 4 196 7 196 10 V74 C196 77 193 80 190 80 H112 L100 94 L88 80 H10 C7 80 4 77 4 74 V10 C4 7 7 4 10 4 Z', WHITE, `stroke='${GREY}' stroke-width='2'`)],
-  'InAppRewards/offer_girl.png': [200, 240, disc(100, 130, 90, '#FDE5EB') + figure(100, 140, 3, RED, 'jump', '#7A3B22') + coin(40, 60, 16) + coin(166, 44, 12)],
-  'InAppRewards/cardio_banner.png': [340, 140, scene(340, 140, RED, ORANGE, figure(250, 78, 1.7, WHITE, 'jump') + `<g transform='translate(24 34) scale(1.5)'>${heart(WHITE)}</g>` + line('M96 70 H120 L128 52 L138 90 L146 70 H176', WHITE, 4))],
-  'InAppRewards/reffer_banner.png': [340, 140, scene(340, 140, '#4A7BD0', '#7F5BD6', `<g transform='translate(24 26) scale(1.9)'>${personPlus(WHITE)}</g>` + coin(240, 70, 36) + coin(300, 100, 16))],
-  'InAppRewards/breathe_banner.png': [340, 140, scene(340, 140, TEAL, '#2A8C9E', ring(250, 70, 50, WHITE, 4, "opacity='0.5'") + ring(250, 70, 34, WHITE, 4, "opacity='0.7'") + disc(250, 70, 18, WHITE) + `<g transform='translate(30 30) scale(1.7)'>${lungs(WHITE)}</g>`)],
+  // stretched around the history's info text: the body takes the top 86 %, the tail the rest
+  'InAppRewards/tooltip_outline.png': [200, 100, shape('M10 4 H190 C193 4 196 7 196 10 V80 C196 83 193 86 190 86 H112 L100 98 L88 86 H10 C7 86 4 83 4 80 V10 C4 7 7 4 10 4 Z', WHITE, `stroke='${GREY}' stroke-width='2'`)],
+  // the offer page's header: the title and back arrow are drawn in white over its top, the banners cover its lower third
+  'InAppRewards/offer_girl.png': [200, 200, scene(200, 200, '#5E0018', RED1, disc(100, 104, 52, '#8E0E2B') + figure(100, 112, 1.6, GOLD2, 'jump', '#2A1A12') + coin(50, 96, 13) + coin(152, 86, 10) + star(146, 126, 6, GOLD2) + star(56, 132, 5, WHITE), 0, 1)],
+  // the task banners carry their texts over the left 60 % and the button at the lower left: plain ground there
+  'InAppRewards/cardio_banner.png': [350, 200, scene(350, 200, '#8E0E2B', '#5A0A1F', disc(292, 100, 70, '#A3173A') + `<g transform='translate(250 40) scale(1.8)'>${heart(RED)}</g>` + line('M238 150 H258 L266 132 L276 170 L284 150 H340', WHITE, 4) + figure(310, 78, 1.1, WHITE, 'jump'))],
+  'InAppRewards/reffer_banner.png': [350, 200, scene(350, 200, '#FFF6DC', '#FFE3A3', disc(292, 100, 70, '#FFEDB8') + `<g transform='translate(248 52) scale(1.9)'>${personPlus('#B8860B')}</g>` + coin(252, 160, 18) + coin(322, 38, 14))],
+  'InAppRewards/breathe_banner.png': [350, 200, scene(350, 200, '#0B5563', '#073A45', ring(292, 100, 66, WHITE, 4, "opacity='0.35'") + ring(292, 100, 46, WHITE, 4, "opacity='0.6'") + `<g transform='translate(264 70) scale(1.2)'>${lungs(WHITE)}</g>`)],
   'InAppRewards/event_banner1.png': [340, 140, scene(340, 140, RED, '#7A0020', confetti(340, 140, 30, 11) + `<g transform='translate(136 14) scale(2.3)'>${trophy(GOLD, ORANGE)}</g>`)],
   'InAppRewards/event_banner2.png': [340, 140, scene(340, 140, ORANGE, GOLD, confetti(340, 140, 30, 5) + coin(110, 70, 36) + coin(170, 70, 36) + coin(230, 70, 36))],
   'InAppRewards/greyStreak.png': I(flame('#C9C9C9', '#E5E5E5')),
@@ -386,7 +391,8 @@ const pictures = {
   'InAppRewards/StepHealth.png': [120, 120, disc(60, 60, 56, '#FDE5EB') + `<g transform='translate(24 24) scale(1.5)'>${heart(RED)}</g>` + `<g transform='translate(62 60) scale(0.9)'>${disc(24, 24, 20, WHITE)}${foot(RED, 10, 8, 0.7)}${foot(RED, 24, 12, 0.7)}</g>`],
   'InAppRewards/Hourglass.png': I(hourglass(DARK, GOLD)),
   'InAppRewards/celebrationTrophy.png': [240, 240, disc(120, 120, 100, '#FFF2D6') + `<g transform='translate(48 44) scale(3)'>${trophy(GOLD, ORANGE)}</g>` + star(50, 60, 10, ORANGE) + star(192, 70, 8, ORANGE)],
-  'InAppRewards/starCorner1.png': [80, 80, shape('M0 0 H80 C80 44 44 80 0 80 Z', ORANGE, "opacity='0.85'") + star(24, 24, 12, GOLD2)],
+  // the reward cards' lower right half: a pale wash, so the points line drawn over it stays readable
+  'InAppRewards/starCorner1.png': [80, 44, shape('M80 44 H34 C34 24 54 10 80 10 Z', '#FFF1E2') + star(70, 34, 5, ORANGE)],
   'InAppRewards/rankImage.png': I(rect(4, 28, 12, 16, 2, '#C0C4CC') + rect(18, 18, 12, 26, 2, GOLD) + rect(32, 32, 12, 12, 2, '#CD7F32') + star(24, 9, 6, GOLD)),
 
   // the waiting page

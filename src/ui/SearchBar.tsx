@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import MovIcon from './MovIcon';
 import { AppColor, Fonts, FontSize, Spacing } from './theme';
+import { withoutFocusRing } from './fieldLook';
 
 export interface SearchBarProps {
   value: string;
@@ -22,7 +23,7 @@ export default function SearchBar({ value, onChangeText, testID, placeholder = '
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={AppColor.GRAAY6}
-        style={styles.field}
+        style={[styles.field, withoutFocusRing]}
         testID={testID}
       />
     </View>

@@ -48,7 +48,7 @@ export default function InputText(props: InputTextProps): React.JSX.Element {
             setFocused(false);
             onBlur?.(e);
           }}
-          style={styles.input}
+          style={[styles.input, left ? null : styles.inputAlone]}
         />
         {right ? <View style={styles.side}>{right}</View> : null}
         {label ? (
@@ -78,7 +78,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   side: { paddingHorizontal: Spacing.M, justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, height: 55, paddingVertical: 0, paddingHorizontal: Spacing.XXS, fontFamily: Fonts.POPPINS, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  // without minWidth a row item is never narrower than its text, and pushes the eye icon off the field
+  input: { flex: 1, minWidth: 0, height: 55, paddingVertical: 0, paddingHorizontal: Spacing.XXS, fontFamily: Fonts.POPPINS, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  // with nothing drawn before the text, the text keeps the gap that an icon's side would give it
+  inputAlone: { paddingLeft: Spacing.M },
   label: {
     position: 'absolute',
     top: -9,

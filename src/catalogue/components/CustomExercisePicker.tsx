@@ -11,6 +11,7 @@ import {
 } from '../customWorkouts';
 import CustomPicture from './CustomPicture';
 import EmptyState from './EmptyState';
+import { withoutFocusRing } from '../../ui/fieldLook';
 
 const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
@@ -89,7 +90,7 @@ export default function CustomExercisePicker({ selection, onToggle, variant }: C
           onChangeText={changeSearch}
           placeholder="Search Exercise"
           placeholderTextColor={AppColor.Gray5}
-          style={styles.searchInput}
+          style={[styles.searchInput, withoutFocusRing]}
           testID="custom-search"
         />
       </View>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { localImage } from '../../Icon/Images';
+import { pictureFill } from '../../ui/pictureFill';
 
 export type TilePictureProps = {
   /** a packaged picture, or the address of a remote one; none shows the stand-in */
@@ -21,11 +22,11 @@ export default function TilePicture({ source, style, resizeMode = 'cover', testI
   const picture = toSource(source);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {shown !== 'loaded' ? <Image source={localImage.NOWORKOUT} style={styles.fill} resizeMode="cover" /> : null}
+      {shown !== 'loaded' ? <Image source={localImage.NOWORKOUT} style={pictureFill} resizeMode="cover" /> : null}
       {picture && shown !== 'failed' ? (
         <Image
           source={picture}
-          style={[styles.fill, shown === 'loaded' ? null : styles.hidden]}
+          style={[pictureFill, shown === 'loaded' ? null : styles.hidden]}
           resizeMode={resizeMode}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
@@ -38,7 +39,5 @@ export default function TilePicture({ source, style, resizeMode = 'cover', testI
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  // explicit sizes: the browser otherwise gives a packaged picture its file's own size
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
 });

@@ -82,13 +82,16 @@ describe('the chat', () => {
 
   const links = { appLink: 'googlegmail://', webPage: 'https://mail.google.com/', address: 'help@movra.app' };
   it.each([
-    ['the mail app installed, Android', true, false, 'googlegmail://'],
-    ['the mail app installed, iOS', true, true, 'googlegmail://'],
-    ['no mail app, Android: the web page', false, false, 'https://mail.google.com/'],
+    ['the mail app installed, Android', true, 'android', 'googlegmail://'],
+    ['the mail app installed, iOS', true, 'ios', 'googlegmail://'],
+    ['no mail app, Android: the web page', false, 'android', 'https://mail.google.com/'],
     // the mail link names the support address: one without a recipient left nothing to write to
-    ['no mail app, iOS: a mail link to support', false, true, 'mailto:help@movra.app'],
-  ])('%s', (_, hasApp, ios, target) => {
-    expect(supportLinkTarget(hasApp, ios, links)).toBe(target);
+    ['no mail app, iOS: a mail link to support', false, 'ios', 'mailto:help@movra.app'],
+    // a browser answers that it can open the app's scheme, and then opens nothing
+    ['the web, which claims the mail app: a mail link to support', true, 'web', 'mailto:help@movra.app'],
+    ['the web without it: a mail link to support', false, 'web', 'mailto:help@movra.app'],
+  ])('%s', (_, hasApp, os, target) => {
+    expect(supportLinkTarget(hasApp, os, links)).toBe(target);
   });
 });
 

@@ -9,6 +9,7 @@ import { useUserId } from '../../core/store';
 import { initialOf, firstWordOf } from '../standings/people';
 import { isOwnRow, ordinal, podiumPlaces, rowCoinsText, type StandingRow } from '../standings/leaderboard';
 import { BAR_HEIGHTS, growPodium, podiumValues, type PodiumValues } from './podiumAnimation';
+import { pictureFill } from '../../ui/pictureFill';
 
 export interface LeaderBoardTopProps {
   /** the podium's rows, first place first */
@@ -27,7 +28,7 @@ function Avatar({ row, size }: { row: StandingRow | undefined; size: number }): 
     <View style={[styles.avatar, round]}>
       {row?.image_path ? (
         <>
-          {!loaded && <Image source={localImage.avt} style={[StyleSheet.absoluteFill, round]} />}
+          {!loaded && <Image source={localImage.avt} style={[pictureFill, round]} />}
           <Image source={{ uri: row.image_path }} style={round} onLoad={() => setLoaded(true)} />
         </>
       ) : (

@@ -57,7 +57,8 @@ export function OfferRewardCard(props: OfferRewardCardProps): React.JSX.Element 
     <View style={styles.band} testID={props.testID}>
       <Text style={styles.header}>{props.header}</Text>
       <View>
-        <Image source={props.imgSource} style={styles.picture} resizeMode="stretch" />
+        {/* cover, not stretch: the drawings stay round on any screen's shape; their left part, under the texts, is plain */}
+        <Image source={props.imgSource} style={styles.picture} resizeMode="cover" testID={`${props.testID}-picture`} />
         <View style={styles.onPicture}>
           <Text style={[styles.text1, { color: props.text1Color }]}>{props.text1}</Text>
           <Text style={[styles.text2, { color: props.text1Color }]}>{props.text2}</Text>

@@ -7,13 +7,14 @@ import { heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { remotePictureSource } from '../../ui/remotePicture';
 import { gainText, type RankCoins } from '../referral/referral';
+import { pictureFill } from '../../ui/pictureFill';
 
 export function Medal({ rank, text, image, position = 'relative' }: { rank: number | string | undefined; text: boolean; image: ImageSourcePropType; position?: 'relative' | 'absolute' }): React.JSX.Element {
   const size = widthOf(0.05);
   const shift = text ? { left: widthOf(0.02), top: heightOf(0.01) } : { left: widthOf(0.04), top: heightOf(0.04) };
   return (
     <View style={[styles.medal, { width: size, height: size, position }, position === 'absolute' ? shift : { marginLeft: -size / 2, marginTop: shift.top }]}>
-      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Image source={image} style={pictureFill} resizeMode="contain" />
       <MovText value={String(rank ?? '')} color={AppColor.BLACK} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={isTabletHeight() ? 12 : 10} />
     </View>
   );

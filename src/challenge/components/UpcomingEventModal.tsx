@@ -6,6 +6,7 @@ import { heightOf, widthOf } from '../../ui/metrics';
 import { localImage } from '../../Icon/Images';
 import { useAppSelector } from '../../core/store';
 import MovIcon from '../../ui/MovIcon';
+import { pictureFill } from '../../ui/pictureFill';
 
 export interface UpcomingEventModalProps {
   visible: boolean;
@@ -75,7 +76,7 @@ export default function UpcomingEventModal({ visible, onConfirm, onCancel }: Upc
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.frame} testID="upcoming-modal">
-          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} testID="upcoming-modal-picture" />
+          <Image source={source} style={pictureFill} resizeMode="stretch" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} testID="upcoming-modal-picture" />
           {loaded &&
             (cached ? (
               <View style={styles.spread}>

@@ -21,8 +21,11 @@ export interface SupportLinks {
 /**
  * Where the contact link leads: the mail app when the device has it, else a mail link on iOS, the web page
  * elsewhere. The mail link carries the support address: one without a recipient left the user nothing to write to.
+ * A browser has no mail app to hand over to (it "can open" any link, and then does nothing with the app's own
+ * scheme): there the mail link opens whatever mail program the user has.
  */
-export function supportLinkTarget(hasMailApp: boolean, ios: boolean, links: SupportLinks): string {
+export function supportLinkTarget(hasMailApp: boolean, os: 'ios' | 'android' | 'web' | (string & {}), links: SupportLinks): string {
+  if (os === 'web') return `mailto:${links.address}`;
   if (hasMailApp) return links.appLink;
-  return ios ? `mailto:${links.address}` : links.webPage;
+  return os === 'ios' ? `mailto:${links.address}` : links.webPage;
 }

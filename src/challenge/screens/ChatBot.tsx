@@ -1,11 +1,11 @@
 /** The FAQ's scripted chat: the question, a typing indicator, the answer at 3 s and the satisfaction question at 6 s. */
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Wrapper from '../../ui/Wrapper';
 import NewHeader1 from '../../ui/NewHeader1';
 import MovText from '../../ui/MovText';
-import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { isTabletHeight, widthOf } from '../../ui/metrics';
 import { remotePictureSource } from '../../ui/remotePicture';
 import { localImage } from '../../Icon/Images';
@@ -19,6 +19,7 @@ import { faqEntry } from '../guides/questions';
 import { ANSWER_AFTER_MS, SATISFACTION_AFTER_MS, SATISFACTION_TEXT, THANKS_TEXT, chatClock, supportLinkTarget } from '../guides/chatScript';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { initialOf } from '../standings/people';
+import { pictureFill } from '../../ui/pictureFill';
 
 const bubbleWidth = () => widthOf(isTabletHeight() ? 0.5 : 0.72);
 
@@ -60,8 +61,8 @@ export default function ChatBot(): React.JSX.Element {
     AnalyticsConsole('FAQ_GMAIL');
     const appLink = appConfig.setting('mailAppLink');
     const appScheme = appLink.split(':')[0] ?? '';
-    const hasMailApp = appLink !== '' && (await canOpenLink(appLink));
-    const target = supportLinkTarget(hasMailApp, PLATFORM_IOS, { appLink, webPage: appConfig.setting('mailWebPage'), address });
+    const hasMailApp = Platform.OS !== 'web' && appLink !== '' && (await canOpenLink(appLink));
+    const target = supportLinkTarget(hasMailApp, Platform.OS, { appLink, webPage: appConfig.setting('mailWebPage'), address });
     await openOutsideLink(target, ['http:', 'https:', 'mailto:', `${appScheme}:`]);
   };
 
@@ -134,7 +135,7 @@ function UserAvatar({ name, picture }: { name?: string | null; picture?: string 
   if (source) {
     return (
       <View style={styles.avatar}>
-        {!loaded && <Image source={localImage.NOWORKOUT} style={StyleSheet.absoluteFill} />}
+        {!loaded && <Image source={localImage.NOWORKOUT} style={pictureFill} />}
         <Image source={source} style={styles.avatar} onLoad={() => setLoaded(true)} testID="chat-user-picture" />
       </View>
     );

@@ -134,7 +134,7 @@ export default function OfferPage(): React.JSX.Element {
         {cardioOffered(todayName, cardio.length > 0) && (
           <OfferRewardCard
             testID="offer-cardio"
-            imgSource={localImage.cardioImage}
+            imgSource={localImage.cardio_banner}
             header="Cardio Point"
             text1="Cardio Point"
             text2="Do a few minutes of cardio and earn extra MovCoins."
@@ -151,7 +151,7 @@ export default function OfferPage(): React.JSX.Element {
         )}
         <OfferRewardCard
           testID="offer-referral"
-          imgSource={localImage.event_banner1}
+          imgSource={localImage.reffer_banner}
           header="Refer and Earn"
           text1="Refer and Earn"
           text2="Invite your friends & earn bonus MovCoins."
@@ -165,7 +165,7 @@ export default function OfferPage(): React.JSX.Element {
         <OfferRewardCard
           testID="offer-breathe"
           bannerType="breathe"
-          imgSource={localImage.breahteImage}
+          imgSource={localImage.breathe_banner}
           header="Breathing Session"
           text1="Breathing Session"
           text2="Join the Breathing session & earn bonus MovCoins."

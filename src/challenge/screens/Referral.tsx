@@ -21,6 +21,7 @@ import {
 } from '../referral/referral';
 import { ProgressCard } from '../components/ReferralCards';
 import { loadReferralCode } from '../standings/requests';
+import { pictureFill } from '../../ui/pictureFill';
 
 const bannerHeight = (h: number): number => heightOf(h >= 1024 ? 0.2 : h <= 640 ? 0.15 : 0.12);
 
@@ -80,7 +81,7 @@ export default function Referral(): React.JSX.Element {
               </View>
             )}
             <View style={{ width: widthOf(0.09), height: heightOf(0.09), alignItems: 'center', justifyContent: 'center' }}>
-              <Image source={localImage.Silver} style={StyleSheet.absoluteFill} resizeMode="contain" />
+              <Image source={localImage.Silver} style={pictureFill} resizeMode="contain" />
               <MovText value={String(current?.rank ?? 0)} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.CAPTION} testID="referral-medal-rank" />
             </View>
             <View>

@@ -201,7 +201,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
     card === 'streak' || card === 'complete' ? (
       <CelebrationPanel height={CARD_HEIGHT} />
     ) : (
-      <Image source={card === 'cardio' ? localImage.cardioImage : localImage.breahteImage} style={[styles.picture, { height: CARD_HEIGHT }]} resizeMode="stretch" />
+      <Image source={card === 'cardio' ? localImage.cardioImage : localImage.breahteImage} style={[styles.picture, { height: CARD_HEIGHT }]} resizeMode="cover" testID="completed-picture" />
     );
 
   const cardProps = (card: CardName) => {

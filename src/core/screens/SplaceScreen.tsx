@@ -12,6 +12,7 @@ import { getAppVersion, getUniqueId } from '../services/deviceInfo';
 import { MyInterstitialAd, OpenAppAds, isTestDevice } from '../ads';
 import { checkPermissions, requestPermissionforNotification } from '../permissions';
 import { AppColor } from '../../ui/theme';
+import { pictureFill } from '../../ui/pictureFill';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplaceScreen'>;
 
@@ -66,7 +67,7 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.screen} testID="SplaceScreen">
       <StatusBar backgroundColor={AppColor.WHITE} barStyle="light-content" />
-      <Image source={localImage.BGSplash} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={localImage.BGSplash} style={pictureFill} resizeMode="cover" />
       <View style={styles.centre}>
         <Animated.Image source={localImage.CircleSplash} style={[styles.circle, { transform: [{ scale: circleScale }] }]} resizeMode="contain" />
         <Animated.Image

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { localImage } from '../../Icon/Images';
 import { remotePictureSource } from '../../ui/remotePicture';
+import { pictureFill } from '../../ui/pictureFill';
 
 export type MealPictureProps = {
   link: unknown;
@@ -20,8 +21,8 @@ export default function MealPicture({ link, style, missing = 'Noimage', testID }
   }
   return (
     <View style={[style, styles.box]} testID={testID}>
-      <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" onLoad={() => setLoaded(source.uri)} />
-      {loaded === source.uri ? null : <Image source={localImage.NOWORKOUT} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      <Image source={source} style={pictureFill} resizeMode="cover" onLoad={() => setLoaded(source.uri)} />
+      {loaded === source.uri ? null : <Image source={localImage.NOWORKOUT} style={pictureFill} resizeMode="cover" />}
     </View>
   );
 }

@@ -17,13 +17,14 @@ import { widthOf } from '../../ui/metrics';
 import CatalogueTile from '../components/CatalogueTile';
 import EmptyAnimation from '../components/EmptyAnimation';
 import { categoryEventName, rowsOfTwo, searched } from '../products/productRules';
+import { withoutFocusRing } from '../../ui/fieldLook';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Store'>;
 
 export function ProductSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }): React.JSX.Element {
   return (
     <View style={styles.search}>
-      <TextInput value={value} onChangeText={onChangeText} placeholder="Search Product" placeholderTextColor={AppColor.DARKGRAY} style={styles.field} testID="product-search" />
+      <TextInput value={value} onChangeText={onChangeText} placeholder="Search Product" placeholderTextColor={AppColor.DARKGRAY} style={[styles.field, withoutFocusRing]} testID="product-search" />
       <MovIcon type="MaterialIcons" name="search" size={20} color={AppColor.DARKGRAY} />
     </View>
   );

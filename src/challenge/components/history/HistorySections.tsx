@@ -6,6 +6,7 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import { heightOf, widthOf } from '../../../ui/metrics';
 import { localImage } from '../../../Icon/Images';
 import type { HistoryDay } from '../../history/coinHistory';
+import { pictureFill } from '../../../ui/pictureFill';
 
 const shown = (n: number | undefined, fallback: number): number => n ?? fallback;
 
@@ -89,7 +90,7 @@ export function Rewards({ data }: { data: HistoryDay }): React.JSX.Element {
 function RewardCard(p: { picture: ImageSourcePropType; tint?: string; count: string; countColor: string; type: string; line: string; points: string; testID: string }): React.JSX.Element {
   return (
     <View style={styles.rewardCard}>
-      <Image source={localImage.startCorner1} style={styles.cardCorner} resizeMode="contain" />
+      <Image source={localImage.startCorner1} style={styles.cardCorner} resizeMode="stretch" />
       <View style={styles.cardHead}>
         <Image source={p.picture} style={[styles.cardPicture, p.tint ? { tintColor: p.tint } : null]} />
         <MovText value={p.count} color={p.countColor} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.HEADLINE} testID={p.testID} />
@@ -111,7 +112,7 @@ export function Tooltip({ visible, setVisible }: { visible: boolean; setVisible:
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <Pressable style={styles.backdrop} onPress={() => setVisible(false)} testID="history-tooltip">
         <View style={styles.bubble}>
-          <Image source={localImage.tooltip_outline} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={localImage.tooltip_outline} style={pictureFill} resizeMode="stretch" />
           <MovText value={TOOLTIP_TEXT} fontSize={FontSize.BODY} lineHeight={24} customStyle={styles.bubbleText} />
         </View>
       </Pressable>
@@ -141,6 +142,7 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.XS },
   cardPicture: { width: 30, height: 30, marginRight: Spacing.S },
   backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_40 },
-  bubble: { position: 'absolute', right: 11, top: heightOf(0.06), width: widthOf(0.54), padding: Spacing.L, paddingTop: Spacing.XXL },
+  // the bottom padding keeps the text above the outline's tail
+  bubble: { position: 'absolute', right: 11, top: heightOf(0.06), width: widthOf(0.54), padding: Spacing.L, paddingTop: Spacing.XXL, paddingBottom: Spacing.XXL + Spacing.M },
   bubbleText: { color: AppColor.BLACK },
 });
