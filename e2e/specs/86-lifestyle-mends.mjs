@@ -1,8 +1,8 @@
-// The diet plan as a user who logs in through the form meets it: a second diet made on Select meals holds only
-// the meals chosen there, and the filter icon is back after a recipe opened from "My meal" closes, on a page no
-// taller than the phone.
+// The lifestyle room as a user who logs in through the form meets it: a second diet made on Select meals holds
+// only the meals chosen there; the filter icon is back after a recipe opened from "My meal" closes, on a page no
+// taller than the phone; one enormous coach answer does not cost the chat history its place in storage.
 import { shot } from '../harness.mjs';
-import { openLogInForm, submitLogIn, T } from '../roads.mjs';
+import { openLogInForm, persisted, reachTabs, submitLogIn, T } from '../roads.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
@@ -10,11 +10,15 @@ const same = (a, b, what) => {
   if (JSON.stringify(a) !== JSON.stringify(b)) throw new Error(`${what}: expected ${JSON.stringify(b)}, got ${JSON.stringify(a)}`);
 };
 
-async function logInAndOpenPlan(page, url) {
+async function logIn(page, url) {
   await page.goto(url);
   await openLogInForm(page);
   await submitLogIn(page);
   await page.getByTestId(/^(placeholder-BottomTab|BottomTab)$/).first().waitFor(T);
+}
+
+async function logInAndOpenPlan(page, url) {
+  await logIn(page, url);
   await visible(page.getByTestId('tile-3')).click();
   await visible(page.getByText('Diet plan', { exact: true })).waitFor(T);
   await visible(page.getByText('Oats with Berries', { exact: true })).waitFor(T);
@@ -74,7 +78,46 @@ export const tests = {
     await visible(page.getByTestId('diet-filter')).click();
     await visible(page.getByText('Food Categories', { exact: true })).waitFor(T);
     await visible(page.getByTestId('filter-close')).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="diet-filter-sheet"]')?.getBoundingClientRect().top >= window.innerHeight, null, T);
     same(await overflow(page), 0, 'page height beyond the window after the sheet closed');
     await shot(page, '86-filter-icon-back');
+  },
+
+  async 'after a coach answer larger than the browser\'s storage the earlier chat history is still there after a reload'({ page, url }) {
+    await logIn(page, url);
+    await visible(page.getByTestId('home-coach')).click();
+    await page.getByTestId('coach-input').fill('How do I start squats?');
+    await page.getByTestId('coach-send').click();
+    await visible(page.getByText('Coach answer 1: keep going with "How do I start squats?".', { exact: true })).waitFor(T);
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').record?.getAIMessageHistory?.length === 3, null, T);
+
+    // the service runs away with one answer: six million characters, more than the browser's storage takes
+    const huge = 'Keep your back straight. '.repeat(240_000);
+    await page.route('**/conversationgpt35', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: huge }) }));
+    await page.getByTestId('coach-input').fill('Tell me everything');
+    await page.getByTestId('coach-send').click();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('persist:root') ?? '{}').record?.getAIMessageHistory?.length === 5,
+      null,
+      T,
+    ).catch(() => {
+      throw new Error('the stored history should have grown to five records, the long answer cut');
+    });
+    const kept = await persisted(page, 'getAIMessageHistory');
+    same(kept.slice(0, 4).map((r) => r.message.trim().slice(0, 22)), ['Hello! I am your perso', 'How do I start squats?', 'Coach answer 1: keep g', 'Tell me everything'], 'the stored history');
+    if (!kept[4].message.startsWith('Keep your back straight.') || kept[4].message.length >= huge.length) {
+      throw new Error(`the long answer should be kept cut, is ${kept[4].message.length} characters long`);
+    }
+
+    await page.unroute('**/conversationgpt35');
+    await page.reload();
+    await reachTabs(page, url);
+    await visible(page.getByTestId('home-coach')).click();
+    await visible(page.getByTestId('header-icon')).click();
+    await visible(page.getByText('AI Message History', { exact: true })).waitFor(T);
+    for (const text of ['How do I start squats?', 'Coach answer 1: keep going with "How do I start squats?".', 'Tell me everything']) {
+      await page.getByText(text, { exact: true }).first().waitFor(T);
+    }
+    await shot(page, '86-coach-history');
   },
 };
