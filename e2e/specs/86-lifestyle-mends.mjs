@@ -37,6 +37,8 @@ async function chooseAndSave(page, titles) {
   for (const title of titles) await visible(page.getByText(title, { exact: true })).click();
   await visible(page.getByText(`Add Custom (${titles.length})`, { exact: true })).waitFor(T);
   await visible(page.getByTestId('meal-save')).click();
+  // the plan lies under Select meals all along: the save is done once Select meals has closed
+  await page.getByText('Select meals', { exact: true }).waitFor({ state: 'detached', ...T });
   await visible(page.getByText('Diet plan', { exact: true })).waitFor(T);
 }
 

@@ -23,10 +23,10 @@ export interface MovSliderProps {
 }
 
 const SEEK_SLACK_S = 2;
+const SEEK_WAIT_MS = 2500;
 // the thumb's place is a straight line from just past the start to far beyond any track's width
 const JUST_OFF_START = 0.001;
 const FAR = 100_000;
-const SEEK_WAIT_MS = 2500;
 
 /** A seek slider: it follows the playing position, and a tap or a drag seeks and resumes. */
 export default function MovSlider({

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { createTopTabNavigator } from '../../core/navigation/topTabs';
 import type { MealTabParamList } from '../../core/navigation/routes';
@@ -81,9 +81,12 @@ export default function DietPlatTabBar(): React.JSX.Element {
   );
 }
 
+// The closed sheet waits below the screen: clipped, it never makes a browser's page taller. A browser scrolls a
+// "hidden" box to show a control that takes the focus; "clip" hides the same and can never be scrolled.
+const CLIPPED = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
 const styles = StyleSheet.create({
-  // the closed sheet waits below the screen: clipped, it never makes a browser's page taller
-  screen: { overflow: 'hidden' },
+  screen: CLIPPED,
   filter: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   indicator: { backgroundColor: AppColor.RED, height: 3 },
   label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE, textTransform: 'none' },
