@@ -145,7 +145,7 @@ export const tests = {
     await page.getByText('Coach answer 1: keep going with "How do I start squats?".').waitFor(T);
     let log = await waitForChat(standIn, 1);
     const roles = log[0].body.messages.map((m) => m.role).join(',');
-    if (roles !== 'system,assistant,user') throw new Error(`the first request should carry system, greeting and question, carries ${roles}`);
+    if (roles !== 'system,system,user') throw new Error(`the first request should carry system, greeting and question, carries ${roles}`);
     if (log[0].key !== 'standin-chat-key' || !log[0].host) throw new Error('the chat request should carry the key and host of the build');
     const { messages: _m, ...options } = log[0].body;
     if (JSON.stringify(options) !== '{"web_access":false,"system_prompt":"","temperature":0.9,"top_k":5,"top_p":0.9,"max_tokens":256}') {

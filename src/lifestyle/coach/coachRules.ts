@@ -1,7 +1,7 @@
 /** The AI coach: the records of a conversation, the request the chat service takes, its reply and the stored history. */
 import { appConfig } from '../../core/config';
 import type { ApiResult } from '../../core/http';
-import { isRecord } from '../../core/reply';
+import { answeredWell, isRecord, readReply } from '../../core/reply';
 
 export const COACH_SENDER = 'ChatGpt';
 export const USER_SENDER = 'user';
@@ -17,8 +17,11 @@ export const GREETING: CoachMessage = {
 };
 
 const QUESTION_LIMIT = 5;
-/** The stored history keeps its newest records only, so the persisted store cannot grow without end. */
-export const HISTORY_LIMIT = 100;
+/**
+ * The longest text one stored record keeps. Answers are a few hundred words; one far longer would fill the
+ * device's storage on its own, and the store would then leave out the whole history to save the rest.
+ */
+export const STORED_TEXT_LIMIT = 20_000;
 export const CHAT_PATH = '/conversationgpt35';
 
 export const BLANK_QUESTION_MSG = 'Please Enter Message';
@@ -52,12 +55,12 @@ export interface CoachChatRequest {
   max_tokens: number;
 }
 
-/** Earlier answers go back as the assistant's turns: sent as "system" they would read as instructions. */
+/** Every request opens with the system record; the coach's earlier answers go back with the role "system" too. */
 export function coachRequest(conversation: readonly CoachMessage[]): CoachChatRequest {
   return {
     messages: [
       { ...SYSTEM_RECORD },
-      ...conversation.map((r) => ({ role: isCoach(r) ? 'assistant' : 'user', content: r.message })),
+      ...conversation.map((r) => ({ role: isCoach(r) ? 'system' : 'user', content: r.message })),
     ],
     web_access: false,
     system_prompt: '',
@@ -68,19 +71,28 @@ export function coachRequest(conversation: readonly CoachMessage[]): CoachChatRe
   };
 }
 
-/** The answer's `result`; an answer without one counts as an empty reply. No answer, or an error status, is none. */
+/**
+ * The answer's `result`; an answer without one counts as an empty reply. No answer, or an error status, is none.
+ * The service is no backend of ours: no text of its answer stops the app.
+ */
 export function replyText(result: ApiResult): string | undefined {
-  if (!result.ok || result.status >= 400) return undefined;
-  const text = isRecord(result.data) ? result.data.result : undefined;
+  const reply = readReply(result, { accept: answeredWell, stopTexts: [] });
+  if (reply.kind !== 'ok') return undefined;
+  const text = isRecord(reply.data) ? reply.data.result : undefined;
   return typeof text === 'string' ? text : '';
 }
 
-/**
- * The history as it stood plus this visit's records not yet stored (`stored` of them are), the newest
- * `HISTORY_LIMIT` kept.
- */
+/** A record as the history keeps it: its text cut to `STORED_TEXT_LIMIT`, never inside a character. */
+function storable(record: CoachMessage): CoachMessage {
+  if (record.message.length <= STORED_TEXT_LIMIT) return record;
+  const cut = record.message.slice(0, STORED_TEXT_LIMIT);
+  const last = cut.charCodeAt(cut.length - 1);
+  return { ...record, message: last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut };
+}
+
+/** The history as it stood plus this visit's records not yet stored (`stored` of them are); it has no size limit. */
 export function grownHistory(history: readonly CoachMessage[], conversation: readonly CoachMessage[], stored: number): CoachMessage[] {
-  return [...history, ...conversation.slice(stored)].slice(-HISTORY_LIMIT);
+  return [...history, ...conversation.slice(stored).map(storable)];
 }
 
 /** Records of a stored history that can be drawn; anything else in the persisted list is left out. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../Icon/Images';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { mealText, type DietItem } from '../meals/catalogue';
+import { mealCalories, mealText, type DietItem } from '../meals/catalogue';
 import MealPicture from './MealPicture';
 
 export type MealRowProps = {
@@ -27,7 +27,7 @@ function MealRow({ meal, selected, onToggle, testID }: MealRowProps): React.JSX.
         <Text style={styles.title} numberOfLines={1}>{mealText(meal, 'diet_title')}</Text>
         <View style={styles.line}>
           <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.small}>{`${mealText(meal, 'diet_calories')} kcal`}</Text>
+          <Text style={styles.small}>{`${mealCalories(meal)} kcal`}</Text>
         </View>
       </View>
       <Image source={selected ? localImage.Minus : localImage.Plus} style={styles.mark} resizeMode="contain" testID={selected ? 'mark-minus' : 'mark-plus'} />

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../Icon/Images';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { DeviceWidth } from '../../ui/metrics';
-import { mealText, type DietItem } from '../meals/catalogue';
+import { mealCalories, mealText, type DietItem } from '../meals/catalogue';
 import MealPicture from './MealPicture';
 
 export type MealTileProps = {
@@ -23,7 +23,7 @@ export default function MealTile({ meal, onPress, small = false, testID }: MealT
       <Text style={styles.title} numberOfLines={1}>{mealText(meal, 'diet_title')}</Text>
       <View style={styles.line}>
         <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.small}>{`${mealText(meal, 'diet_calories')} kcal`}</Text>
+        <Text style={styles.small}>{`${mealCalories(meal)} kcal`}</Text>
       </View>
       <View style={styles.line}>
         <Image source={localImage.Watch} style={styles.icon} resizeMode="contain" />

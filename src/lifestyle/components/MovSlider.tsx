@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import { AppColor, Spacing } from '../../ui/theme';
-import { thumbPlace, timeAtPlace, timeText, trackEnded } from '../meditation/meditationRules';
+import { thumbOffset, thumbPlace, timeAtPlace, timeText, trackEnded } from '../meditation/meditationRules';
 
 export interface MovSliderProps {
   currentPosition: number;
@@ -24,6 +24,9 @@ export interface MovSliderProps {
 
 const SEEK_SLACK_S = 2;
 const SEEK_WAIT_MS = 2500;
+// the thumb's place is a straight line from just past the start to far beyond any track's width
+const JUST_OFF_START = 0.001;
+const FAR = 100_000;
 
 /** A seek slider: it follows the playing position, and a tap or a drag seeks and resumes. */
 export default function MovSlider({
@@ -115,8 +118,12 @@ export default function MovSlider({
   ).current;
 
   const half = thumbSize / 2;
-  // centred on its place, except at the very start, where it sits on the track's start
-  const thumbLeft = thumb.interpolate({ inputRange: [0, half, half + 10000], outputRange: [0, 0, 10000], extrapolateLeft: 'clamp' });
+  // centred on its place right up to both ends; only at 0 itself it sits on the track's start
+  const thumbLeft = thumb.interpolate({
+    inputRange: [0, JUST_OFF_START, FAR],
+    outputRange: [thumbOffset(0, thumbSize), thumbOffset(JUST_OFF_START, thumbSize), thumbOffset(FAR, thumbSize)],
+    extrapolateLeft: 'clamp',
+  });
 
   return (
     <View style={{ paddingVertical: containerVert, paddingHorizontal: Spacing.L }} testID="mov-slider">

@@ -1,6 +1,7 @@
 /** The meal catalogue as the diet screens read it: meal times, the joined list, the diet filter. */
 import type { DietItem, MealData } from '../../core/records/lifestyle';
 import type { MealTabParamList } from '../../core/navigation/routes';
+import { numberOf } from '../../core/reply';
 
 export type { DietItem, MealData };
 
@@ -51,4 +52,9 @@ export function updateFilteredCategories(list: readonly DietItem[], filter: unkn
 export function mealText(meal: DietItem | undefined, field: string): string {
   const v = meal?.[field];
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** The calories as sent, when they read as a number; any other value shows as if none were sent. */
+export function mealCalories(meal: DietItem | undefined): string {
+  return numberOf(meal?.diet_calories) === undefined ? '' : mealText(meal, 'diet_calories');
 }

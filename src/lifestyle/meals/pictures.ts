@@ -13,6 +13,9 @@ export interface PictureCacheDeps {
   dispatch: (action: StoreAction) => unknown;
 }
 
+/** The Content-Type the picture host is asked with. */
+export const MEAL_PICTURE_TYPE = 'application/jpg';
+
 /** The cache file of a meal's picture; the title comes from the server, so it passes the player's safe-name rule. */
 export const mealPictureFileName = (title: string): string => `${sanitizeFileName(title)}.jpg`;
 
@@ -33,7 +36,7 @@ export async function cacheMealPictures(meals: readonly DietItem[], deps: Pictur
     const fileName = mealPictureFileName(title);
     let work = running.get(fileName);
     if (!work) {
-      work = settleCachedFile(deps.files, fileName, meal.diet_image).catch(() => undefined);
+      work = settleCachedFile(deps.files, fileName, meal.diet_image, () => undefined, MEAL_PICTURE_TYPE).catch(() => undefined);
       running.set(fileName, work);
     }
     const location = await work;

@@ -10,14 +10,10 @@ export const UPDATED_TEXT = 'Meal updated successfully.';
 export const SAVE_FAILED = 'Something went wrong please try again!';
 export const UPDATE_NO_ANSWER = 'Something went wrong pleasr try again';
 
-export type SaveOutcome =
-  | { kind: 'saved' }
-  | { kind: 'update-required'; text: string }
-  /** the server kept nothing: its text, or the screen's own when it gave none */
-  | { kind: 'refused'; text: string }
-  | { kind: 'no-answer' };
+/** A save's answer: the success text, any other answer (the forced update among them), or none at all. */
+export type SaveOutcome = { kind: 'saved' } | { kind: 'other' } | { kind: 'no-answer' };
 
-/** Only the success text counts as saved; any other answer is a refusal shown as such, never taken for a save. */
+/** Only the success text counts as saved; what follows any other answer is each screen's own. */
 export function readDietSave(result: ApiResult<unknown>): SaveOutcome {
   const reply = readReply(result, { accept: (body) => anyRecord(body) && (body as { msg?: unknown }).msg === DIET_SAVED_MSG });
   switch (reply.kind) {
@@ -26,8 +22,7 @@ export function readDietSave(result: ApiResult<unknown>): SaveOutcome {
     case 'no-answer':
       return { kind: 'no-answer' };
     case 'update-required':
-      return { kind: 'update-required', text: reply.text };
     case 'refused':
-      return { kind: 'refused', text: reply.text ?? SAVE_FAILED };
+      return { kind: 'other' };
   }
 }

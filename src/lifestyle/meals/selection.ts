@@ -22,10 +22,3 @@ export function dietIds(diet: readonly DietItem[]): MealId[] {
   return diet.reduce<MealId[]>((ids, meal) => (isId(meal.diet_id) && !isSelected(ids, meal.diet_id) ? [...ids, meal.diet_id] : ids), []);
 }
 
-/**
- * What a new diet saves when the user already keeps one: the kept meals first, then the new choices. The create
- * request replaces the stored diet, so sending the new choices alone would silently drop every meal kept before.
- */
-export function createdDietIds(stored: readonly DietItem[], selection: readonly MealId[]): MealId[] {
-  return selection.reduce((ids, id) => (isSelected(ids, id) ? ids : [...ids, id]), dietIds(stored));
-}

@@ -1,6 +1,7 @@
 /**
  * The custom-diet screens' selection and save: rows toggle, an empty selection is refused, one save at a time, and
- * after a saved answer the user record is read again before the screen closes; a refusal or no answer stays.
+ * after a saved answer the user record is read again before the screen closes; no answer stays. Any other answer
+ * is each screen's own: a new diet is read back and closes all the same, an edit stays with its selection.
  */
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
@@ -24,6 +25,8 @@ export interface DietSave {
   post: (selection: MealId[], userId: number | string | undefined) => Promise<ApiResult>;
   savedText: string;
   noAnswerText: string;
+  /** after an answer other than the success text: read the record back and close silently, or stay with a text */
+  otherAnswer: { kind: 'refresh' } | { kind: 'stay'; text: string };
   /** the parts of the user record read again after a save (all when left out) */
   refreshParts?: readonly UserRecordPart[];
   /** the save was pressed with a selection */
@@ -76,10 +79,8 @@ export function useDietSave(options: DietSave) {
         return refreshAndClose();
       case 'no-answer':
         return stop(options.noAnswerText);
-      case 'update-required':
-      case 'refused':
-        // nothing was kept: the screen stays with its selection rather than closing as if saved
-        return stop(outcome.text);
+      case 'other':
+        return options.otherAnswer.kind === 'refresh' ? refreshAndClose() : stop(options.otherAnswer.text);
     }
   };
 

@@ -66,6 +66,11 @@ export function thumbPlace(position: number, length: number, width: number): num
   return Math.min(width, Math.max(0, (position / length) * width));
 }
 
+/** Where the thumb's left edge goes for a place on the track: centred on it, but on the track's start while at 0. */
+export function thumbOffset(place: number, thumbSize: number): number {
+  return place > 0 ? place - thumbSize / 2 : 0;
+}
+
 /** The time a place on the track stands for; a place past either end counts as that end. */
 export function timeAtPlace(place: number, width: number, length: number): number {
   if (!(width > 0) || !(length > 0)) return 0;

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { store, useDietFilter } from '../../core/store';
+import { useDietFilter } from '../../core/store';
 import { apiPostForm } from '../../core/http';
 import { BannerAdd, bannerAdId } from '../../core/ads';
 import { getAppVersion } from '../../core/services/deviceInfo';
@@ -12,7 +12,6 @@ import NewHeader1 from '../../ui/NewHeader1';
 import Wrapper from '../../ui/Wrapper';
 import { AppColor } from '../../ui/theme';
 import { mealList, updateFilteredCategories } from '../meals/catalogue';
-import { createdDietIds } from '../meals/selection';
 import { CREATE_DIET_URL, createDietFields } from '../meals/requests';
 import { CREATED_TEXT, SAVE_FAILED } from '../meals/replies';
 import { useDietSave } from '../meals/useDietSave';
@@ -27,10 +26,11 @@ export default function CustomMealList(): React.JSX.Element {
   // the filter never touches the selection: a chosen meal the filter hides is still counted and sent
   const { selection, toggle, back, save, loader } = useDietSave({
     initial: () => [],
-    post: (chosen, userId) =>
-      apiPostForm(CREATE_DIET_URL, createDietFields(createdDietIds(mealList(store.getState().getCustomDietData), chosen), getAppVersion(), userId)),
+    // only the meals chosen here: the new diet takes the place of one kept before
+    post: (chosen, userId) => apiPostForm(CREATE_DIET_URL, createDietFields(chosen, getAppVersion(), userId)),
     savedText: CREATED_TEXT,
     noAnswerText: SAVE_FAILED,
+    otherAnswer: { kind: 'refresh' },
     refreshParts: ['diet_data'],
     onSave: () => AnalyticsConsole('Custom_Meal_BUTTON'),
   });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { createTopTabNavigator } from '../../core/navigation/topTabs';
 import type { MealTabParamList } from '../../core/navigation/routes';
@@ -15,6 +15,12 @@ import { CUSTOM_TAB, MEAL_TIME_TABS, mealList, mealsAt } from '../meals/catalogu
 import BottomSheetContent from '../components/BottomSheetContent';
 
 const Tab = createTopTabNavigator<MealTabParamList>();
+
+type TabsState = { state?: { index?: number; routes?: readonly { name: string }[] } };
+const currentTab = (data: unknown): string | undefined => {
+  const state = (data as TabsState | undefined)?.state;
+  return state?.routes?.[state.index ?? 0]?.name;
+};
 
 /** The diet plan: the catalogue by meal time, the user's own diet while it holds a meal, and the diet filter. */
 export default function DietPlatTabBar(): React.JSX.Element {
@@ -48,11 +54,12 @@ export default function DietPlatTabBar(): React.JSX.Element {
   );
 
   return (
-    <Wrapper>
+    <Wrapper styles={styles.screen}>
       <NewHeader1 header="Diet plan" backButton IconComponent={filterIcon ? FilterButton : undefined} />
       <Tab.Navigator
         initialRouteName="Breakfast"
-        screenListeners={({ route }) => ({ focus: () => setFilterIcon(route.name !== CUSTOM_TAB) })}
+        // only a change of the tabs' own state: coming back from a pushed screen leaves the icon as that left it
+        screenListeners={{ state: (e) => setFilterIcon(currentTab(e.data) !== CUSTOM_TAB) }}
         screenOptions={{
           tabBarActiveTintColor: AppColor.RED,
           tabBarInactiveTintColor: AppColor.GRAAY6,
@@ -74,7 +81,12 @@ export default function DietPlatTabBar(): React.JSX.Element {
   );
 }
 
+// The closed sheet waits below the screen: clipped, it never makes a browser's page taller. A browser scrolls a
+// "hidden" box to show a control that takes the focus; "clip" hides the same and can never be scrolled.
+const CLIPPED = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
 const styles = StyleSheet.create({
+  screen: CLIPPED,
   filter: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   indicator: { backgroundColor: AppColor.RED, height: 3 },
   label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE, textTransform: 'none' },

@@ -13,7 +13,7 @@ import { AppColor } from '../../ui/theme';
 import { mealList } from '../meals/catalogue';
 import { dietIds } from '../meals/selection';
 import { UPDATE_DIET_URL, updateDietFields } from '../meals/requests';
-import { UPDATE_NO_ANSWER, UPDATED_TEXT } from '../meals/replies';
+import { SAVE_FAILED, UPDATE_NO_ANSWER, UPDATED_TEXT } from '../meals/replies';
 import { useDietSave } from '../meals/useDietSave';
 import MealPicker from '../components/MealPicker';
 
@@ -28,6 +28,7 @@ export default function EditCustomMeal(): React.JSX.Element {
     post: (chosen, userId) => apiPostForm(UPDATE_DIET_URL, updateDietFields(chosen, userId, getAppVersion())),
     savedText: UPDATED_TEXT,
     noAnswerText: UPDATE_NO_ANSWER,
+    otherAnswer: { kind: 'stay', text: SAVE_FAILED },
   });
 
   return (

@@ -10,7 +10,7 @@ import { DeviceHeigth, DeviceWidth } from '../../ui/metrics';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { isRecord } from '../../core/reply';
 import { localImage } from '../../Icon/Images';
-import { mealText, type DietItem } from '../meals/catalogue';
+import { mealCalories, mealText, type DietItem } from '../meals/catalogue';
 import MealPicture from '../components/MealPicture';
 import MealHtml from '../components/MealHtml';
 
@@ -52,7 +52,7 @@ export default function MealDetails(): React.JSX.Element | null {
         <Text style={styles.title}>{mealText(meal, 'diet_title')}</Text>
         <View style={styles.row}>
           <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.small}>{`${mealText(meal, 'diet_calories')} kcal`}</Text>
+          <Text style={styles.small}>{`${mealCalories(meal)} kcal`}</Text>
           <View style={styles.divider} />
           <Image source={localImage.Watch} style={styles.icon} resizeMode="contain" />
           <Text style={styles.small}>{mealText(meal, 'diet_time')}</Text>

@@ -12,7 +12,7 @@ import { DeviceWidth } from '../../ui/metrics';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
 import { LIST_BATCHING } from '../../ui/listBatching';
 import { localImage } from '../../Icon/Images';
-import { joinedCatalogue, mealText, type DietItem } from '../meals/catalogue';
+import { joinedCatalogue, mealCalories, mealText, type DietItem } from '../meals/catalogue';
 import { cacheMealPictures } from '../meals/pictures';
 import { carouselStart } from '../meals/carousel';
 import MealPicture from '../components/MealPicture';
@@ -56,7 +56,7 @@ export default function Meals(): React.JSX.Element {
         <Text style={styles.cardTitle} numberOfLines={1}>{mealText(item, 'diet_title')}</Text>
         <View style={styles.line}>
           <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.small}>{`${mealText(item, 'diet_calories')} kcal`}</Text>
+          <Text style={styles.small}>{`${mealCalories(item)} kcal`}</Text>
           <Image source={localImage.Watch} style={[styles.icon, styles.gap]} resizeMode="contain" />
           <Text style={styles.small}>{mealText(item, 'diet_time')}</Text>
         </View>

@@ -67,6 +67,7 @@ export async function settleCachedFile(
   fileName: string,
   url: unknown,
   onFileProgress: (percent: number) => void = () => undefined,
+  contentType?: string,
 ): Promise<string | undefined> {
   const cached = await files.findCachedVideo(fileName);
   if (cached.kind === 'present') {
@@ -74,7 +75,7 @@ export async function settleCachedFile(
     return cached.location;
   }
   if (cached.kind === 'failed' || typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) return undefined;
-  const saved = await files.downloadVideo(url.trim(), fileName, onFileProgress);
+  const saved = await files.downloadVideo(url.trim(), fileName, onFileProgress, contentType);
   return saved.kind === 'saved' ? saved.location : undefined;
 }
 

@@ -28,13 +28,13 @@ async function findCachedVideo(fileName: string): Promise<CachedVideoCheck> {
   }
 }
 
-async function downloadVideo(url: string, fileName: string, onProgress: (percent: number) => void): Promise<VideoDownloadResult> {
+async function downloadVideo(url: string, fileName: string, onProgress: (percent: number) => void, contentType = 'application/mp4'): Promise<VideoDownloadResult> {
   // the body goes to a side file first: a download cut off half way must never be found later as the video
   const partial = new File(Paths.cache, `${fileName}.part`);
   const watch = stallWatch();
   try {
     await File.downloadFileAsync(url, partial, {
-      headers: { 'Content-Type': 'application/mp4' },
+      headers: { 'Content-Type': contentType },
       idempotent: true,
       signal: watch.signal,
       onProgress: ({ bytesWritten, totalBytes }) => {

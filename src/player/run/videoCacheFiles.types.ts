@@ -7,8 +7,11 @@ export type VideoDownloadResult = { kind: 'saved'; location: string } | { kind: 
 
 export interface VideoCacheFiles {
   findCachedVideo(fileName: string): Promise<CachedVideoCheck>;
-  /** Fetches `url` into the cache as `fileName`; `onProgress` gets the received share in percent while it runs. */
-  downloadVideo(url: string, fileName: string, onProgress: (percent: number) => void): Promise<VideoDownloadResult>;
+  /**
+   * Fetches `url` into the cache as `fileName`; `onProgress` gets the received share in percent while it runs.
+   * `contentType` is the request's Content-Type where the file is no video (the phone sends the video one else).
+   */
+  downloadVideo(url: string, fileName: string, onProgress: (percent: number) => void, contentType?: string): Promise<VideoDownloadResult>;
   /** The address a video view plays for a location recorded in the video map. */
   playableVideoUri(location: string): string;
 }

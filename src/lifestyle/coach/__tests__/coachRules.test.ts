@@ -1,4 +1,6 @@
-import { GREETING, HISTORY_LIMIT, chatService, coachRequest, grownHistory, questionStep, readableHistory, replyText, type CoachMessage } from '../coachRules';
+import { createRootStorage } from '../../../core/store/rootStorage';
+import type { KeyValueStorage } from '../../../core/services/storage';
+import { GREETING, STORED_TEXT_LIMIT, chatService, coachRequest, grownHistory, questionStep, readableHistory, replyText, type CoachMessage } from '../coachRules';
 
 const q = (message: string): CoachMessage => ({ message, sender: 'user' });
 const a = (message: string): CoachMessage => ({ message, sender: 'ChatGpt' });
@@ -17,9 +19,9 @@ describe('sending a question', () => {
 });
 
 describe('the request', () => {
-  it('opens with the system record, sends earlier answers as the assistant and carries the fixed options', () => {
-    const request = coachRequest([GREETING, q('How many sets?')]);
-    expect(request.messages.map((m) => m.role)).toEqual(['system', 'assistant', 'user']);
+  it('opens with the system record, sends earlier answers with the role "system" and carries the fixed options', () => {
+    const request = coachRequest([GREETING, q('How many sets?'), a('Three.'), q('And reps?')]);
+    expect(request.messages.map((m) => m.role)).toEqual(['system', 'system', 'user', 'system', 'user']);
     expect(request.messages[1]!.content).toBe(GREETING.message);
     expect(request.messages[2]!.content).toBe('How many sets?');
     const { messages: _m, ...options } = request;
@@ -42,6 +44,9 @@ describe('the request', () => {
     ['the text "test" is a reply like any other', { ok: true as const, status: 200, data: { result: 'test' } }, 'test'],
     ['an answer without result is an empty reply', { ok: true as const, status: 200, data: {} }, ''],
     ['an error status is no reply', { ok: true as const, status: 429, data: { message: 'Too many' } }, undefined],
+    ['a server error with a result is no reply', { ok: true as const, status: 500, data: { result: 'Internal error' } }, undefined],
+    ['an answer that is no record is an empty reply', { ok: true as const, status: 200, data: ['x'] }, ''],
+    ['our backend\'s forced-update text is just a reply', { ok: true as const, status: 200, data: { msg: 'Please update the app to the latest version.', result: 'Squat low.' } }, 'Squat low.'],
     ['no answer is no reply', { ok: false as const, error: 'timeout' }, undefined],
   ])('%s', (_name, result, text) => {
     expect(replyText(result)).toBe(text);
@@ -61,12 +66,41 @@ describe('the stored history', () => {
     expect(afterSecond.slice(-2)).toEqual([q('two'), a('second')]);
   });
 
-  it(`keeps the newest ${HISTORY_LIMIT} records`, () => {
-    const long = Array.from({ length: HISTORY_LIMIT }, (_, i) => q(`q${i}`));
+  it('has no size limit: the oldest records stay', () => {
+    const long = Array.from({ length: 500 }, (_, i) => q(`q${i}`));
     const grown = grownHistory(long, [GREETING, q('new'), a('reply')], 0);
-    expect(grown).toHaveLength(HISTORY_LIMIT);
-    expect(grown[0]).toEqual(q('q3'));
-    expect(grown[HISTORY_LIMIT - 1]).toEqual(a('reply'));
+    expect(grown).toHaveLength(503);
+    expect(grown[0]).toEqual(q('q0'));
+  });
+
+  it('cuts a record too long to keep, alone; the records around it stay whole', () => {
+    const huge = a('y'.repeat(5_000_000));
+    const grown = grownHistory(earlier, [GREETING, q('long one?'), huge], 0);
+    expect(grown.slice(0, 5)).toEqual([...earlier, GREETING, q('long one?')]);
+    expect(grown[5]).toEqual(a('y'.repeat(STORED_TEXT_LIMIT)));
+  });
+
+  it('never cuts a record inside a character', () => {
+    const grown = grownHistory([], [a(`${'y'.repeat(STORED_TEXT_LIMIT - 1)}💪💪`)], 0);
+    expect(grown[0]!.message).toBe('y'.repeat(STORED_TEXT_LIMIT - 1));
+  });
+
+  it('after a 5 MB answer the history is still there when the stored record is read back', async () => {
+    // a device storage that refuses a text longer than a browser's quota leaves room for
+    const data = new Map<string, string>();
+    const full: KeyValueStorage = {
+      getItem: async (k) => data.get(k) ?? null,
+      setItem: async (k, v) => {
+        if (v.length > 2_000_000) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        data.set(k, v);
+      },
+      removeItem: async (k) => void data.delete(k),
+    };
+    const storage = createRootStorage(full, full, () => undefined);
+    const history = grownHistory(earlier, [GREETING, q('long one?'), a('y'.repeat(5_000_000))], 0);
+    await storage.setItem('persist:root', { showIntro: true, getAIMessageHistory: history });
+    const back = (await storage.getItem('persist:root'))?.getAIMessageHistory as CoachMessage[] | undefined;
+    expect(back?.map((r) => r.message.slice(0, 9))).toEqual(['Hello! I ', 'old', 'old answe', 'Hello! I ', 'long one?', 'yyyyyyyyy']);
   });
 
   it('leaves out stored records it cannot draw', () => {

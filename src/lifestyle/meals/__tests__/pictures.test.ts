@@ -56,6 +56,12 @@ describe('caching the meal pictures', () => {
     expect(store.writes).toHaveLength(2);
   });
 
+  it('asks for each picture with the picture content type', async () => {
+    const { files } = fakeFiles();
+    await cacheMealPictures([meal('Poha')], { files, ...fakeStore({}) });
+    expect(files.downloadVideo).toHaveBeenCalledWith('https://pics.test/Poha.jpg', 'Poha.jpg', expect.any(Function), 'application/jpg');
+  });
+
   it('takes a file already there without fetching it again', async () => {
     const { files, downloads } = fakeFiles({ 'Poha.jpg': '/cache/Poha.jpg' });
     const store = fakeStore({});

@@ -1,7 +1,7 @@
 import { joinedCatalogue, mealsAt, updateFilteredCategories, type DietItem } from '../catalogue';
-import { createdDietIds, dietIds, selectedMealData } from '../selection';
+import { dietIds, selectedMealData } from '../selection';
 import { createDietFields, updateDietFields, CREATE_DIET_URL, UPDATE_DIET_URL } from '../requests';
-import { readDietSave, SAVE_FAILED } from '../replies';
+import { readDietSave } from '../replies';
 import { carouselStart } from '../carousel';
 import { checkMealAddCount } from '../opening';
 
@@ -58,13 +58,6 @@ describe('toggling a meal in the selection', () => {
   it('the stored diet gives its ids once each, in order', () => {
     expect(dietIds([meal(4), meal(2), meal(4), { diet_title: 'no id' }])).toEqual([4, 2]);
   });
-
-  it.each([
-    ['no stored diet: the choice alone', [], [5, 6], [5, 6]],
-    ['the kept meals first, then the new ones', [meal(1), meal(2)], [5, 2, 6], [1, 2, 5, 6]],
-  ])('a new diet saves %s', (_what, stored, selection, expected) => {
-    expect(createdDietIds(stored, selection)).toEqual(expected);
-  });
 });
 
 describe('the save requests', () => {
@@ -84,11 +77,11 @@ describe('the save requests', () => {
 describe('what a save answer means', () => {
   it.each([
     ['the success text', { ok: true, status: 200, data: { msg: 'diet updated successfully.' } }, { kind: 'saved' }],
-    ['another text: refused with it', { ok: true, status: 200, data: { msg: 'meal id is required' } }, { kind: 'refused', text: 'meal id is required' }],
-    ['no text: refused with the screen text', { ok: true, status: 200, data: {} }, { kind: 'refused', text: SAVE_FAILED }],
-    ['a server error with a body', { ok: true, status: 500, data: { msg: 'oops' } }, { kind: 'refused', text: 'oops' }],
-    ['the forced update', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } },
-      { kind: 'update-required', text: 'Please update the app to the latest version.' }],
+    ['another text', { ok: true, status: 200, data: { msg: 'meal id is required' } }, { kind: 'other' }],
+    ['no text', { ok: true, status: 200, data: {} }, { kind: 'other' }],
+    ['a server error with a body', { ok: true, status: 500, data: { msg: 'oops' } }, { kind: 'other' }],
+    ['the forced update', { ok: true, status: 200, data: { msg: 'Please update the app to the latest version.' } }, { kind: 'other' }],
+    ['an unreadable error page', { ok: false, error: 'HTTP 502', status: 502, data: '<html>' }, { kind: 'no-answer' }],
     ['no answer', { ok: false, error: 'Network Error' }, { kind: 'no-answer' }],
   ] as const)('%s', (_what, result, outcome) => {
     expect(readDietSave(result)).toEqual(outcome);

@@ -108,7 +108,7 @@ describe('asking the coach', () => {
       url: 'https://chat.test/conversationgpt35',
       headers: { 'Content-Type': 'application/json', 'X-RapidAPI-Key': 'build-key', 'X-RapidAPI-Host': 'chat.test' },
     });
-    expect(service.bodies()[0]!.messages.map((m) => m.role)).toEqual(['system', 'assistant', 'user']);
+    expect(service.bodies()[0]!.messages.map((m) => m.role)).toEqual(['system', 'system', 'user']);
     await service.reply(answer({ result: 'Feet apart.' }));
     await screen.findByText('Feet apart.');
     expect(screen.queryByTestId('coach-typing')).toBeNull();
@@ -118,9 +118,9 @@ describe('asking the coach', () => {
     await ask('How many?');
     expect(service.bodies()[1]!.messages.map((m) => [m.role, m.content])).toEqual([
       ['system', expect.any(String)],
-      ['assistant', GREETING.message],
+      ['system', GREETING.message],
       ['user', 'How do I squat?'],
-      ['assistant', 'Feet apart.'],
+      ['system', 'Feet apart.'],
       ['user', 'How many?'],
     ]);
     await service.reply(answer({ result: 'Three sets.' }));
@@ -151,6 +151,9 @@ describe('asking the coach', () => {
     expect(store.getState().getRerwardCount).toBe(1);
     expect(history()).toEqual([]);
     expect(review).not.toHaveBeenCalled();
+    // the send control is free again once the request has given up
+    await ask('Still there?');
+    expect(service.requests).toHaveLength(2);
   });
 });
 

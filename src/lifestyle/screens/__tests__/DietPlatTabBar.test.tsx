@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { resetStore, settle, untilStack } from '../../../core/testing';
 import { setCustomDietData, setMealTypeData, setMovraMealAdsCount, Setmealdata, store } from '../../../core/store';
 import { MyInterstitialAd } from '../../../core/ads';
 import { AnalyticsConsole } from '../../../core/services/analytics';
-import { CATALOGUE, DAL, FISH, JOINED, OATS, renderMeals } from '../../__testing__/mealHarness';
+import { CATALOGUE, DAL, FISH, JOINED, OATS, meal, renderMeals } from '../../__testing__/mealHarness';
 
 jest.mock('../../../core/ads', () => {
   const show = jest.fn(() => Promise.resolve());
@@ -80,12 +80,38 @@ describe('the tabs', () => {
     expect(screen.getByRole('tab', { name: /My meal/ })).toBeTruthy();
   });
 
+  it('calories that are no number show no number on the cards', async () => {
+    const breakfast = [
+      meal(1, 'As text', 'veg', { diet_calories: '250' }),
+      meal(2, 'As number', 'veg', { diet_calories: 180 }),
+      meal(3, 'Not a number', 'veg', { diet_calories: 'NaN' }),
+      meal(4, 'A word', 'veg', { diet_calories: 'plenty' }),
+      meal(5, 'None', 'veg', { diet_calories: null }),
+    ];
+    store.dispatch(Setmealdata({ breakfast, lunch: [], dinner: [] }));
+    await openPlan('As text');
+    const kcal = breakfast.map((_m, i) => screen.getAllByTestId(`meal-tile-${i}`)[0]!).map((tile) => within(tile).getByText(/kcal/).props.children);
+    expect(kcal).toEqual(['250 kcal', '180 kcal', ' kcal', ' kcal', ' kcal']);
+  });
+
   it('the filter icon is off on "My meal" and back on the catalogue tabs', async () => {
     store.dispatch(setCustomDietData([DAL]));
     await openPlan();
     await showTab('My meal', 'Dal Rice');
     await settle(() => expect(screen.queryByTestId('diet-filter')).toBeNull());
     await showTab('Lunch', 'Chicken Salad');
+    await screen.findByTestId('diet-filter');
+  });
+
+  it('a screen pushed over "My meal" brings the filter icon back, and it is still there once that screen closes', async () => {
+    store.dispatch(setCustomDietData([DAL]));
+    await openPlan();
+    await showTab('My meal', 'Dal Rice');
+    await settle(() => expect(screen.queryByTestId('diet-filter')).toBeNull());
+    fireEvent.press(screen.getByTestId('my-meal-tile-0'));
+    await settle(() => expect(route()?.name).toBe('MealDetails'));
+    act(() => navigationRef.goBack());
+    await settle(() => expect(route()?.name).toBe('My meal'));
     await screen.findByTestId('diet-filter');
   });
 });

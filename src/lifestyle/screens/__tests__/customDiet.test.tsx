@@ -123,26 +123,37 @@ describe('creating a diet', () => {
     expect(store.getState().getDietFilterData).toBe(0);
   });
 
-  it('with a diet already kept, its meals stay in the new one', async () => {
-    store.dispatch(setCustomDietData([FISH, CHICKEN]));
+  it('with a diet already kept, only the meals chosen here are sent, as many as the button counts', async () => {
+    store.dispatch(setCustomDietData([FISH, CHICKEN, DAL]));
     await open('CustomMealList');
     tap('Oats');
-    tap('Fish Curry');
+    expect(screen.getByText('Add Custom (1)')).toBeTruthy();
     save();
-    expect(await sentIds('test_create_custom_diet')).toEqual([32, 22, 11]);
+    expect(await sentIds('test_create_custom_diet')).toEqual([11]);
   });
 
   it.each([
-    ['a refusal shows the server text', ok({ msg: 'meal id is required' }), 'meal id is required'],
-    ['a refusal without a text', ok({}), 'Something went wrong please try again!'],
-    ['no answer', noAnswer, 'Something went wrong please try again!'],
-    ['the forced update', ok({ msg: UPDATE_TEXT }), UPDATE_TEXT],
-  ])('%s and keeps the screen and its selection, without a refresh', async (_what, reply, message) => {
+    ['another text', ok({ msg: 'meal id is required' })],
+    ['no text', ok({})],
+    ['the forced update', ok({ msg: UPDATE_TEXT })],
+    ['a server error with a text', ok({ msg: 'Internal error' }, 500)],
+  ])('an answer of %s still reads the diet back and closes, without a message', async (_what, reply) => {
     backend.on('test_create_custom_diet', reply);
     await open('CustomMealList');
     tap('Oats');
     save();
-    await settle(() => expect(flashed()).toEqual([[message, 'danger']]));
+    await untilStack(['BottomTab']);
+    expect(backend.called('all_user_data')).toHaveLength(1);
+    expect(store.getState().getCustomDietData).toEqual([DAL, OATS]);
+    expect(flashed()).toEqual([]);
+  });
+
+  it('no answer says so and keeps the screen and its selection, without a refresh', async () => {
+    backend.on('test_create_custom_diet', noAnswer);
+    await open('CustomMealList');
+    tap('Oats');
+    save();
+    await settle(() => expect(flashed()).toEqual([['Something went wrong please try again!', 'danger']]));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CustomMealList');
     expect(screen.getByText('Add Custom (1)')).toBeTruthy();
     expect(backend.called('all_user_data')).toEqual([]);
@@ -203,10 +214,12 @@ describe('editing the diet', () => {
   });
 
   it.each([
-    ['the server text', ok({ msg: 'user not exist' }), 'user not exist'],
-    ['a text-less refusal', ok({}), 'Something went wrong please try again!'],
+    ['another text', ok({ msg: 'user not exist' }), 'Something went wrong please try again!'],
+    ['no text', ok({}), 'Something went wrong please try again!'],
+    ['the forced update', ok({ msg: UPDATE_TEXT }), 'Something went wrong please try again!'],
+    ['a server error with a text', ok({ msg: 'Internal error' }, 500), 'Something went wrong please try again!'],
     ['no answer', noAnswer, 'Something went wrong pleasr try again'],
-  ])('a refusal shows %s and keeps the screen, its selection and the stored diet', async (_what, reply, message) => {
+  ])('an answer of %s shows its danger text and keeps the screen, its selection and the stored diet', async (_what, reply, message) => {
     backend.on('test_update_custom_diet', reply);
     store.dispatch(setCustomDietData([DAL]));
     await open('EditCustomMeal');

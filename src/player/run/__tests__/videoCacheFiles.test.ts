@@ -14,10 +14,13 @@ describe('video files in the cache directory', () => {
     await expect(videoCacheFiles.findCachedVideo('Push_Up.mp4')).resolves.toEqual({ kind: 'present', location: (saved as { location: string }).location });
   });
 
-  it('sends the video request with the mp4 content type', async () => {
+  it.each([
+    ['a video with the mp4 content type', 'Typed.mp4', undefined, 'application/mp4'],
+    ['another file with the content type it is given', 'Typed.jpg', 'application/jpg', 'application/jpg'],
+  ])('sends %s', async (_what, name, given, sent) => {
     const download = jest.spyOn(File, 'downloadFileAsync');
-    await videoCacheFiles.downloadVideo('https://cdn.test/a.mp4', 'Typed.mp4', () => undefined);
-    expect(download.mock.calls[0]?.[2]).toMatchObject({ headers: { 'Content-Type': 'application/mp4' } });
+    await videoCacheFiles.downloadVideo('https://cdn.test/a', name, () => undefined, given);
+    expect(download.mock.calls[0]?.[2]).toMatchObject({ headers: { 'Content-Type': sent } });
   });
 
   it('a download cut off half way leaves no file that a later start would take for the video', async () => {
