@@ -1,9 +1,8 @@
 /** Loading the user's data after an accepted account, and where the user goes from there. */
 import { StackActions } from '@react-navigation/native';
 import { UPDATE_REQUIRED_MSG } from '../core/api';
-import {
-  getUserDetailData as refreshUserData, refreshUserRecord, USER_RECORD_FAILED, type UserRecordPart,
-} from '../core/bootRecords';
+import { getUserDetailData as refreshUserData, USER_RECORD_FAILED, type UserRecordPart } from '../core/bootRecords';
+import { sessionApi } from '../core/store/sessionApi';
 import { isRecord } from '../core/reply';
 import { showFlash } from '../core/services/flash';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -21,7 +20,7 @@ const ACCOUNT_PARTS: readonly UserRecordPart[] = ['workout_data', 'additional_da
  * record keeps what is stored and says so; no answer is silent.
  */
 export async function loadAccountData(userId: number | string, dispatch: AppDispatch = store.dispatch): Promise<{ outcome: DataOutcome; termCondition?: unknown }> {
-  const { outcome, record } = await refreshUserRecord(userId, dispatch, ACCOUNT_PARTS);
+  const { outcome, record } = await sessionApi.refresh(userId, ACCOUNT_PARTS, dispatch);
   if (outcome === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 1000 });
   if (outcome === 'refused') showFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
   return { outcome, termCondition: isRecord(record?.additional_data) ? record.additional_data.term_condition : undefined };

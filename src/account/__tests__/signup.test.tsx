@@ -3,7 +3,7 @@ import { apiGet, apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { store } from '../../core/store';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { rememberUserId } from '../frame';
+import { rememberUserId } from '../../core/launch/userId';
 import { signInWithGoogle } from '../services/googleSignIn';
 import { MESSAGES } from '../validation';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
@@ -14,6 +14,7 @@ jest.mock('../../core/services/analytics', () => require('../__testing__/mocks')
 jest.mock('../../core/services/flash', () => require('../__testing__/mocks').flashMock());
 jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
 jest.mock('../frame', () => require('../__testing__/mocks').frameMock());
+jest.mock('../../core/launch/userId', () => ({ rememberUserId: jest.fn(async () => {}) }));
 jest.mock('../services/googleSignIn', () => require('../__testing__/mocks').googleSignInMock());
 
 let backend: ReturnType<typeof scriptedBackend>;

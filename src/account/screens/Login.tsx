@@ -6,7 +6,8 @@ import { apiPostForm, type FormFields } from '../../core/http';
 import { answeredRecord, type Answered } from '../../core/reply';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
-import { setCustomWorkoutData, setUserId, useAppDispatch } from '../../core/store';
+import { setCustomWorkoutData, useAppDispatch } from '../../core/store';
+import { sessionApi } from '../../core/store/sessionApi';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import InputText from '../components/InputText';
@@ -22,7 +23,6 @@ import {
 } from '../replies';
 import { appleLoginFields, googleLoginFields, loginFields, resendFields } from '../requests';
 import { getUserDetailData } from '../userData';
-import { rememberUserId } from '../frame';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
 import { APPLE_UNAVAILABLE_MESSAGE, signInWithApple, type AppleCredential } from '../services/appleSignIn';
@@ -56,8 +56,7 @@ export default function Login(): React.JSX.Element {
   /** Goes on with an accepted log-in; `loadingUntilRouted` keeps the loader while the user's data loads. */
   const goOn = async (outcome: Extract<LoginOutcome, { kind: 'complete' | 'incomplete' }>, profileStatus: unknown, loadingUntilRouted: boolean) => {
     if (outcome.storeId) {
-      dispatch(setUserId(outcome.id));
-      void rememberUserId(outcome.id);
+      sessionApi.signedIn(outcome.id, undefined, dispatch);
     }
     if (!loadingUntilRouted) setLoading(false);
     await getUserDetailData(outcome.id, profileStatus);
@@ -108,8 +107,7 @@ export default function Login(): React.JSX.Element {
   /** A confirmed account goes on as a log-in of its profile status would. */
   const onCodeVerified = async (id: number | string, profileComplete: boolean) => {
     setCodeEmail(null);
-    dispatch(setUserId(id));
-    void rememberUserId(id);
+    sessionApi.signedIn(id, undefined, dispatch);
     setLoading(true);
     await getUserDetailData(id, profileComplete ? 1 : 0);
     setLoading(false);

@@ -9,7 +9,8 @@ import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
 import { navigationRef, resetTo } from '../../core/navigation/navigationRef';
-import { setUserId, useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store';
+import { sessionApi } from '../../core/store/sessionApi';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import { FieldIcon, FormField, PasswordEye } from '../components/FormField';
@@ -24,7 +25,6 @@ import {
 import { appleSignupFields, googleSignupFields, signupFields } from '../requests';
 import { routeAfterCode } from '../routing';
 import { loadAccountData } from '../userData';
-import { rememberUserId } from '../frame';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
 import { APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple, type AppleCredential } from '../services/appleSignIn';
@@ -44,11 +44,6 @@ export default function Signup(): React.JSX.Element {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const { control, handleSubmit, reset, formState } = useForm<SignupForm>({ mode: 'all', defaultValues: EMPTY_FORM });
-
-  const storeUser = (id: number | string) => {
-    dispatch(setUserId(id));
-    void rememberUserId(id);
-  };
 
   /** The user data of a new account, then the referral sheet. */
   const getUserDetailData = async (id: number | string) => {
@@ -87,7 +82,7 @@ export default function Signup(): React.JSX.Element {
   const onCodeVerified = (id: number | string, profileComplete: boolean) => {
     if (profileComplete) void getUserDetailData1(id, true);
     else void getUserDetailData(id);
-    storeUser(id);
+    sessionApi.signedIn(id, undefined, dispatch);
     setCodeSheetOpen(false);
   };
 
@@ -96,7 +91,7 @@ export default function Signup(): React.JSX.Element {
       if (outcome.flash) showFlash(outcome.flash);
       return;
     }
-    storeUser(outcome.id);
+    sessionApi.signedIn(outcome.id, undefined, dispatch);
     void getUserDetailData(outcome.id);
     if (outcome.referralNow) setReferralSheetOpen(true);
   };

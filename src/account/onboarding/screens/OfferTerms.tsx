@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { LogOut } from '../../../core/launch';
+import { sessionApi } from '../../../core/store/sessionApi';
 import { checkPermissions } from '../../../core/permissions';
 import { AnalyticsConsole } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
@@ -71,7 +71,7 @@ export default function OfferTerms(): React.JSX.Element {
     setSending(true);
     const result = await storeAgreementApi(store.getState().getUserDataDetails);
     if (result === ACCOUNT_DELETED) {
-      await LogOut(dispatch);
+      await sessionApi.signOut(dispatch);
       return;
     }
     setSending(false);
