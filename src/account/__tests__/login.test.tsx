@@ -8,7 +8,7 @@ import { signInWithGoogle, signOutOfGoogle } from '../services/googleSignIn';
 import { signInWithApple } from '../services/appleSignIn';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
 import { SOMETHING_WRONG } from '../replies';
-import { LOAD_FAILED_MESSAGE } from '../userData';
+import { LOAD_FAILED_MESSAGE } from '../routing';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());

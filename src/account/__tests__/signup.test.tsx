@@ -7,7 +7,7 @@ import { rememberUserId } from '../../core/launch/userId';
 import { signInWithGoogle } from '../services/googleSignIn';
 import { MESSAGES } from '../validation';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
-import { LOAD_FAILED_MESSAGE } from '../userData';
+import { LOAD_FAILED_MESSAGE } from '../routing';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());

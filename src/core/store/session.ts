@@ -14,12 +14,12 @@ export function userIdOf(user: unknown): UserId | undefined {
 }
 
 /** The stored user's record, or nothing while no user is signed in. */
-export function selectSignedInUser(state: Pick<StoreState, 'getUserDataDetails'>): UserProfileData | undefined {
+export function selectSignedInUser(state: { getUserDataDetails: unknown }): UserProfileData | undefined {
   const user = state.getUserDataDetails;
   return userIdOf(user) === undefined ? undefined : (user as UserProfileData);
 }
 
-export const selectUserId = (state: Pick<StoreState, 'getUserDataDetails'>): UserId | undefined =>
+export const selectUserId = (state: { getUserDataDetails: unknown }): UserId | undefined =>
   userIdOf(state.getUserDataDetails);
 
 export const useUserId = (): UserId | undefined => useSelector(selectUserId);
@@ -37,7 +37,7 @@ export interface Session {
   userId: UserId | undefined;
 }
 
-const selectSession = (state: Pick<StoreState, 'getUserDataDetails'>): Session => ({
+const selectSession = (state: StoreState): Session => ({
   user: selectSignedInUser(state),
   userId: selectUserId(state),
 });

@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import {
   useAppDispatch,
-  useAppSelector,
   useMusicOn,
   useScreenAwake,
   useSetMusicOn,

@@ -4,7 +4,7 @@ import { sessionApi } from '../../../core/store/sessionApi';
 import { checkPermissions } from '../../../core/permissions';
 import { AnalyticsConsole } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
-import { setOfferAgreement, store, useAppDispatch, useAppSelector } from '../../../core/store';
+import { selectSignedInUser, setOfferAgreement, store, useAppDispatch, useAppSelector } from '../../../core/store';
 import MovIcon from '../../../ui/MovIcon';
 import MovText from '../../../ui/MovText';
 import NewButton from '../../../ui/NewButton';
@@ -69,7 +69,7 @@ export default function OfferTerms(): React.JSX.Element {
     if (sending) return;
     AnalyticsConsole('IAR_ACC');
     setSending(true);
-    const result = await storeAgreementApi(store.getState().getUserDataDetails);
+    const result = await storeAgreementApi(selectSignedInUser(store.getState()));
     if (result === ACCOUNT_DELETED) {
       await sessionApi.signOut(dispatch);
       return;
