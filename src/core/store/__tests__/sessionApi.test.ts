@@ -3,7 +3,9 @@ import type { StoreAction } from '../actions';
 import { LogOut, sessionApi } from '../sessionApi';
 import { deviceStorage, STORAGE_KEYS } from '../../services/storage';
 import { settle } from '../../testing/settle';
+import { apiGet } from '../../http';
 
+jest.mock('../../http', () => ({ apiGet: jest.fn() }));
 jest.mock('../../navigation/navigationRef', () => ({ resetTo: jest.fn(), navigationRef: { isReady: () => false } }));
 
 /** A dispatch that keeps the actions and the record they make. */
@@ -38,6 +40,30 @@ describe('signing in', () => {
     sessionApi.signedIn(undefined, {} as never, recorder().dispatch);
     expect(setItem).not.toHaveBeenCalled();
     setItem.mockRestore();
+  });
+});
+
+describe('refreshing', () => {
+  it("stores the chosen parts of the user's own record, the profile with its id's device copy, and leaves getUserID", async () => {
+    jest.mocked(apiGet).mockResolvedValueOnce({
+      ok: true, status: 200,
+      data: { profile: { id: 9, name: 'Ravi' }, workout_data: [], additional_data: { term_condition: 'Accepted' }, diet_data: [] },
+    });
+    const r = recorder();
+    const { outcome } = await sessionApi.refresh(9, ['profile', 'additional_data'], r.dispatch);
+    expect(outcome).toBe('stored');
+    expect(r.actions.map((a) => a.type)).toEqual(['OFFERAGREEMENT', 'User_Profile_Data']);
+    expect(r.state().getUserDataDetails).toEqual({ id: 9, name: 'Ravi' });
+    expect(r.state().getOfferAgreement).toEqual({ term_condition: 'Accepted' });
+    expect(r.state().getUserID).toBe(initialState.getUserID);
+    await settle(async () => expect(await deviceStorage.getItem(STORAGE_KEYS.userId)).toBe('9'));
+  });
+
+  it("keeps what is stored when the answer is another user's record", async () => {
+    jest.mocked(apiGet).mockResolvedValueOnce({ ok: true, status: 200, data: { profile: { id: 8 } } });
+    const r = recorder();
+    expect((await sessionApi.refresh(9, undefined, r.dispatch)).outcome).toBe('refused');
+    expect(r.actions).toEqual([]);
   });
 });
 
