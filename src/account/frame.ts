@@ -2,8 +2,6 @@
 import { checkPermissions as gate, requestPermissionforNotification } from '../core/permissions';
 import { store } from '../core/store';
 
-export { rememberUserId } from '../core/launch/userId';
-
 /** The permission gate after a log-in: the permission screen above the account screen, or the tabs alone. */
 export async function checkPermissions(): Promise<void> {
   await gate('reset');

@@ -1,6 +1,8 @@
 /** Where a user goes once an account has been accepted. */
-import type { RefreshOutcome } from '../core/bootRecords';
+import { USER_RECORD_FAILED, type RefreshOutcome } from '../core/bootRecords';
 import { isOne } from './replies';
+
+export const LOAD_FAILED_MESSAGE = USER_RECORD_FAILED;
 
 /** 'refused': the backend answered with something other than the user's own record. */
 export type DataOutcome = RefreshOutcome;

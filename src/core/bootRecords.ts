@@ -5,7 +5,7 @@ import { isRecord, readReply, recordAnswer, type Reply } from './reply';
 import { inCurrentEvent, joinedUpcomingEvent } from './eventCalendar';
 import { showFlash } from './services/flash';
 import {
-  store, setCustomWorkoutData, setOfferAgreement, setUserProfileData, setCustomDietData, setPurchaseHistory,
+  store, setCustomWorkoutData, setOfferAgreement, setCustomDietData, setPurchaseHistory,
   setEnteredCurrentEvent, setEnteredUpcomingEvent, setBanners, setDynamicPopupValues, setAgreementContent,
   Setmealdata, setStoreData, setCompleteProfileData,
 } from './store';
@@ -13,7 +13,7 @@ import type { AllInOneData, EventDetails } from './records';
 import type { UserCustomWorkout } from './records/exercise';
 import type { DietItem } from './records/lifestyle';
 import type { StoreAction } from './store/actions';
-import { rememberUserId } from './launch/userId';
+import { sessionApi } from './store/sessionApi';
 import { allInOneQuery, userDetailsUrl } from './requests';
 import { BannerMapFrom, eventRecordOf, isRecordOf, type UserRecord } from './replies';
 
@@ -66,8 +66,7 @@ export function storeUserDetails(
   if (wanted('workout_data') && workouts) dispatch(setCustomWorkoutData(workouts));
   if (wanted('additional_data') && isRecord(reply.additional_data)) dispatch(setOfferAgreement(reply.additional_data));
   if (wanted('profile')) {
-    dispatch(setUserProfileData(reply.profile));
-    void rememberUserId(reply.profile.id);
+    sessionApi.signedIn(undefined, reply.profile, dispatch);
   }
   const diets = listPart<DietItem>(reply.diet_data);
   if (wanted('diet_data') && diets) dispatch(setCustomDietData(diets));

@@ -11,7 +11,7 @@ export const analyticsMock = () => ({ logEvent: jest.fn(async () => {}), Analyti
 
 export const flashMock = () => ({ showFlash: jest.fn() });
 
-export const frameMock = () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}), rememberUserId: jest.fn(async () => {}) });
+export const frameMock = () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}) });
 
 export const googleSignInMock = () => ({
   configureGoogleSignIn: jest.fn(),

@@ -2,18 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiGet, apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { setCustomWorkoutData, store } from '../../core/store';
-import { checkPermissions, rememberUserId } from '../frame';
+import { checkPermissions } from '../frame';
+import { rememberUserId } from '../../core/launch/userId';
 import { signInWithGoogle, signOutOfGoogle } from '../services/googleSignIn';
 import { signInWithApple } from '../services/appleSignIn';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
 import { SOMETHING_WRONG } from '../replies';
-import { LOAD_FAILED_MESSAGE } from '../userData';
+import { LOAD_FAILED_MESSAGE } from '../routing';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
 jest.mock('../../core/services/flash', () => require('../__testing__/mocks').flashMock());
 jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
 jest.mock('../frame', () => require('../__testing__/mocks').frameMock());
+jest.mock('../../core/launch/userId', () => ({ rememberUserId: jest.fn(async () => {}) }));
 jest.mock('../services/googleSignIn', () => require('../__testing__/mocks').googleSignInMock());
 jest.mock('../services/appleSignIn', () => ({
   APPLE_SIGN_IN_SHOWN: true,

@@ -3,17 +3,18 @@ import { apiGet, apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { store } from '../../core/store';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { rememberUserId } from '../frame';
+import { rememberUserId } from '../../core/launch/userId';
 import { signInWithGoogle } from '../services/googleSignIn';
 import { MESSAGES } from '../validation';
 import { held, ok, noAnswer, renderStack, resetStore, scriptedBackend, settle, stackNames, untilResolved, untilStack, userData } from '../__testing__/harness';
-import { LOAD_FAILED_MESSAGE } from '../userData';
+import { LOAD_FAILED_MESSAGE } from '../routing';
 
 jest.mock('../../core/http', () => require('../__testing__/mocks').httpMock());
 jest.mock('../../core/services/analytics', () => require('../__testing__/mocks').analyticsMock());
 jest.mock('../../core/services/flash', () => require('../__testing__/mocks').flashMock());
 jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
 jest.mock('../frame', () => require('../__testing__/mocks').frameMock());
+jest.mock('../../core/launch/userId', () => ({ rememberUserId: jest.fn(async () => {}) }));
 jest.mock('../services/googleSignIn', () => require('../__testing__/mocks').googleSignInMock());
 
 let backend: ReturnType<typeof scriptedBackend>;

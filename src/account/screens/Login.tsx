@@ -6,7 +6,9 @@ import { apiPostForm, type FormFields } from '../../core/http';
 import { answeredRecord, type Answered } from '../../core/reply';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
-import { setCustomWorkoutData, setUserId, useAppDispatch } from '../../core/store';
+import { StackActions } from '@react-navigation/native';
+import { setCustomWorkoutData, store, useAppDispatch } from '../../core/store';
+import { sessionApi } from '../../core/store/sessionApi';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import InputText from '../components/InputText';
@@ -21,14 +23,49 @@ import {
   type LoginOutcome,
 } from '../replies';
 import { appleLoginFields, googleLoginFields, loginFields, resendFields } from '../requests';
-import { getUserDetailData } from '../userData';
-import { rememberUserId } from '../frame';
+import { showUpdateRequired } from '../../core/bootRecords';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { checkPermissions } from '../frame';
+import { LOAD_FAILED_MESSAGE, routeAfterLogin, type LoginRoute } from '../routing';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
 import { APPLE_UNAVAILABLE_MESSAGE, signInWithApple, type AppleCredential } from '../services/appleSignIn';
 import { AppColor, FontSize, Spacing } from '../../ui/theme';
 
 /** The "Log In" tab: e-mail and password, Google and Apple log-in, and the forgotten-password sheet. */
+/** Carries out the routing after a log-in; the account screen lies below `Yourself` and `PermissionScreen`. */
+function goAfterLogin(route: LoginRoute): void {
+  if (!navigationRef.isReady()) return;
+  switch (route) {
+    case 'Yourself':
+      navigationRef.navigate('Yourself', undefined);
+      return;
+    case 'OfferTerms':
+      navigationRef.dispatch(StackActions.replace('OfferTerms'));
+      return;
+    case 'permissions':
+      void checkPermissions();
+      return;
+    case 'stay':
+      return;
+  }
+}
+
+/**
+ * The log-in's load: the whole record, like the boot refresh, then the route by the profile status
+ * the log-in reply gave. Resolves once the user has been routed (or kept on the tab).
+ */
+async function getUserDetailData(userId: number | string, profileStatus: unknown): Promise<LoginRoute> {
+  const { outcome } = await sessionApi.refresh(userId);
+  if (outcome === 'update-required') showUpdateRequired();
+  const termCondition = (store.getState().getOfferAgreement as { term_condition?: unknown } | undefined)?.term_condition;
+  const route = routeAfterLogin(profileStatus, outcome, termCondition);
+  // the forced update has flashed its own text; any other stop says why the user is still here
+  if (route === 'stay' && outcome !== 'update-required') showFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
+  goAfterLogin(route);
+  return route;
+}
+
 export default function Login(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const device = useAccountTab();
@@ -56,8 +93,7 @@ export default function Login(): React.JSX.Element {
   /** Goes on with an accepted log-in; `loadingUntilRouted` keeps the loader while the user's data loads. */
   const goOn = async (outcome: Extract<LoginOutcome, { kind: 'complete' | 'incomplete' }>, profileStatus: unknown, loadingUntilRouted: boolean) => {
     if (outcome.storeId) {
-      dispatch(setUserId(outcome.id));
-      void rememberUserId(outcome.id);
+      sessionApi.signedIn(outcome.id, undefined, dispatch);
     }
     if (!loadingUntilRouted) setLoading(false);
     await getUserDetailData(outcome.id, profileStatus);
@@ -108,8 +144,7 @@ export default function Login(): React.JSX.Element {
   /** A confirmed account goes on as a log-in of its profile status would. */
   const onCodeVerified = async (id: number | string, profileComplete: boolean) => {
     setCodeEmail(null);
-    dispatch(setUserId(id));
-    void rememberUserId(id);
+    sessionApi.signedIn(id, undefined, dispatch);
     setLoading(true);
     await getUserDetailData(id, profileComplete ? 1 : 0);
     setLoading(false);

@@ -3,13 +3,14 @@ import { Alert, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleShee
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useForm } from 'react-hook-form';
 import { StackActions } from '@react-navigation/native';
-import { endpointUrl } from '../../core/api';
+import { endpointUrl, UPDATE_REQUIRED_MSG } from '../../core/api';
 import { DeviceHeigth } from '../../ui/metrics';
 import { apiPostForm } from '../../core/http';
 import { showFlash } from '../../core/services/flash';
 import { logEvent } from '../../core/services/analytics';
 import { navigationRef, resetTo } from '../../core/navigation/navigationRef';
-import { setUserId, useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store';
+import { sessionApi } from '../../core/store/sessionApi';
 import { localImage } from '../../Icon/Images';
 import ActivityLoader from '../../ui/ActivityLoader';
 import { FieldIcon, FormField, PasswordEye } from '../components/FormField';
@@ -22,9 +23,9 @@ import {
   appleSignupReply, googleSignupReply, readAccountReply, signupReply, type AccountReply, type SocialSignupOutcome,
 } from '../replies';
 import { appleSignupFields, googleSignupFields, signupFields } from '../requests';
-import { routeAfterCode } from '../routing';
-import { loadAccountData } from '../userData';
-import { rememberUserId } from '../frame';
+import { isRecord } from '../../core/reply';
+import type { UserRecordPart } from '../../core/bootRecords';
+import { LOAD_FAILED_MESSAGE, routeAfterCode, type DataOutcome } from '../routing';
 import { useAccountTab } from '../useAccountTab';
 import { GOOGLE_UNAVAILABLE_MESSAGE, signInWithGoogle, signOutOfGoogle, type GoogleAccount } from '../services/googleSignIn';
 import { APPLE_UNAVAILABLE_MESSAGE, applePlaceholderDomain, signInWithApple, type AppleCredential } from '../services/appleSignIn';
@@ -34,6 +35,20 @@ type SignupForm = { name: string; email: string; password: string; repeat_passwo
 const EMPTY_FORM: SignupForm = { name: '', email: '', password: '', repeat_password: '' };
 
 /** The "Sign Up" tab: the e-mail form with its code sheet, Google and Apple sign-up, and the referral sheet. */
+const ACCOUNT_PARTS: readonly UserRecordPart[] = ['workout_data', 'additional_data', 'profile', 'diet_data'];
+
+/**
+ * The sign-up tab's load: the four parts of the user's record only (the event record and the
+ * challenge lists wait for the first launch on the main tabs). A reply that is not the user's own
+ * record keeps what is stored and says so; no answer is silent.
+ */
+async function loadAccountData(userId: number | string): Promise<{ outcome: DataOutcome; termCondition?: unknown }> {
+  const { outcome, record } = await sessionApi.refresh(userId, ACCOUNT_PARTS);
+  if (outcome === 'update-required') showFlash({ message: UPDATE_REQUIRED_MSG, type: 'danger', animationDuration: 1000 });
+  if (outcome === 'refused') showFlash({ message: LOAD_FAILED_MESSAGE, type: 'danger' });
+  return { outcome, termCondition: isRecord(record?.additional_data) ? record.additional_data.term_condition : undefined };
+}
+
 export default function Signup(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const device = useAccountTab();
@@ -44,11 +59,6 @@ export default function Signup(): React.JSX.Element {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const { control, handleSubmit, reset, formState } = useForm<SignupForm>({ mode: 'all', defaultValues: EMPTY_FORM });
-
-  const storeUser = (id: number | string) => {
-    dispatch(setUserId(id));
-    void rememberUserId(id);
-  };
 
   /** The user data of a new account, then the referral sheet. */
   const getUserDetailData = async (id: number | string) => {
@@ -87,7 +97,7 @@ export default function Signup(): React.JSX.Element {
   const onCodeVerified = (id: number | string, profileComplete: boolean) => {
     if (profileComplete) void getUserDetailData1(id, true);
     else void getUserDetailData(id);
-    storeUser(id);
+    sessionApi.signedIn(id, undefined, dispatch);
     setCodeSheetOpen(false);
   };
 
@@ -96,7 +106,7 @@ export default function Signup(): React.JSX.Element {
       if (outcome.flash) showFlash(outcome.flash);
       return;
     }
-    storeUser(outcome.id);
+    sessionApi.signedIn(outcome.id, undefined, dispatch);
     void getUserDetailData(outcome.id);
     if (outcome.referralNow) setReferralSheetOpen(true);
   };

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { WorkoutChallenge } from '../../core/records/exercise';
-import { useAppSelector, type StoreState } from '../../core/store';
+import { selectSignedInUser, useAppSelector, type StoreState } from '../../core/store';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { AddCountFunction, MyInterstitialAd } from '../../core/ads';
 import NewHeader1 from '../../ui/NewHeader1';
@@ -53,7 +53,7 @@ export default function Workouts(): React.JSX.Element {
   // a gender changed elsewhere shows at the next visit
   useFocusEffect(
     useCallback(() => {
-      setCategories(categoryTable(store.getState().getUserDataDetails));
+      setCategories(categoryTable(selectSignedInUser(store.getState())));
     }, [store]),
   );
 

@@ -2,6 +2,7 @@
  * The week's standings from a leaderboard reply: the rows as the screen may trust them, the podium and the rows
  * under it, the places' ordinals, and the winner's share text.
  */
+import { sameUser } from '../../core/store/session';
 import type { LeaderboardRow } from '../../core/records/challenge';
 import { isRecord, rankOf, signedCountOf } from '../../core/reply';
 
@@ -76,10 +77,10 @@ export const podiumPlaces = (podium: readonly StandingRow[]): [StandingRow | und
 
 /** The winner modal opens for the user who holds the first podium place once the winner is announced. */
 export const userIsWinner = (standings: Standings, userId: number | string | undefined): boolean =>
-  standings.winnerAnnounced && userId !== undefined && standings.podium[0] !== undefined && String(standings.podium[0].id) === String(userId);
+  standings.winnerAnnounced && standings.podium[0] !== undefined && sameUser(standings.podium[0].id, userId);
 
 export const isOwnRow = (row: StandingRow, userId: number | string | undefined): boolean =>
-  userId !== undefined && String(row.id) === String(userId);
+  sameUser(row.id, userId);
 
 /** "1st", "2nd", "3rd", "4th", "11th", "12th", "13th", "21st", "22nd", "23rd", "101st". */
 export function ordinal(rank: number): string {

@@ -36,7 +36,5 @@ export function isTestDevice(deviceId: string, state: Pick<StoreState, 'getUserD
 
 /** Test mode read from the store each time the caller draws. */
 export function useAdTestMode(): boolean {
-  const deviceId = useAppSelector((s) => s.getDeviceID);
-  const user = useAppSelector((s) => s.getUserDataDetails);
-  return isAdTestMode({ getDeviceID: deviceId, getUserDataDetails: user });
+  return useAppSelector((s) => isAdTestMode(s));
 }

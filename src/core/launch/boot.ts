@@ -15,7 +15,7 @@ import {
 import type { StoreAction } from '../store/actions';
 import type { AllWorkoutData } from '../records';
 import { downloadImages, type DownloadedImage } from './popupImage';
-import { rememberUserId } from './userId';
+import { sessionApi } from '../store/sessionApi';
 
 type Dispatch = (action: StoreAction) => unknown;
 
@@ -174,7 +174,7 @@ async function adsAndBoot(deps: SplashDeps): Promise<AllInOneOutcome> {
 async function storedUser(deps: SplashDeps): Promise<void> {
   const id = selectUserId(deps.snapshot);
   if (id === undefined) return;
-  void rememberUserId(id);
+  void sessionApi.remember(id);
   quietly(() => deps.sendPendingCompletions?.());
   const refresh = deps.refreshUser ?? ((userId, dispatch) => getUserDetailData(userId, dispatch));
   const outcome = await refresh(id as number | string, deps.dispatch).catch(() => 'failed' as const);

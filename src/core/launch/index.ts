@@ -3,8 +3,8 @@ import { launchStep, runLaunchStep, LAUNCH_ROWS, type LaunchNavigation, type Lau
 
 export { LAUNCH_ROWS, SPLACE_NEW_ROWS, launchStep, runLaunchStep } from './routing';
 export type { LaunchNavigation, LaunchRow, LaunchSnapshot, LaunchStep } from './routing';
-export { LogOut, type LogOutDeps } from './logOut';
 export { rememberUserId } from './userId';
+export { LogOut, type LogOutDeps } from '../store/sessionApi';
 
 /** The splash's routing step, with the store as the splash first saw it; `gate` is the permission gate. */
 export function loadScreen(navigation: LaunchNavigation, snapshot: LaunchSnapshot, gate: () => unknown): void {

@@ -3,7 +3,7 @@ import { apiGet } from '../http';
 import { NewAppapi } from '../api';
 import { isRecord, readReply } from '../reply';
 import { getAppVersion } from '../services/deviceInfo';
-import { userIdOf, store, setMovCoins, setStreakStatus, setWinnerAnnounced } from '../store';
+import { selectUserId, store, setMovCoins, setStreakStatus, setWinnerAnnounced } from '../store';
 import type { StoreAction } from '../store/actions';
 import type { LeaderboardReply } from '../records/challenge';
 
@@ -13,7 +13,7 @@ export async function getLeaderboardDataAPI(
   getState: () => { getUserDataDetails: unknown } = store.getState,
   dispatch: Dispatch = store.dispatch,
 ): Promise<void> {
-  const id = userIdOf(getState().getUserDataDetails);
+  const id = selectUserId(getState());
   // any answer with a success status counts, whatever its text
   const reply = readReply<LeaderboardReply>(await apiGet(`${NewAppapi.GET_LEADERBOARD}?user_id=${id}&version=${getAppVersion()}`), { stopTexts: [] });
   if (reply.kind !== 'ok') return;

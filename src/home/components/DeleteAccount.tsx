@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { LogOut } from '../../core/launch';
+import { sessionApi } from '../../core/store/sessionApi';
 import { AnalyticsConsole } from '../../core/services/analytics';
 import { showFlash } from '../../core/services/flash';
 import { useAppDispatch } from '../../core/store';
@@ -39,7 +39,7 @@ export default function DeleteAccount({ visible, onClose, userId }: DeleteAccoun
     onClose();
     if (outcome === 'deleted') {
       showFlash({ message: ACCOUNT_DELETED_MSG, type: 'info', animationDuration: 750, icon: 'none' });
-      await LogOut(dispatch);
+      await sessionApi.signOut(dispatch);
       return;
     }
     // no answer, or any answer but the confirmation: the account may still be there, so the user stays

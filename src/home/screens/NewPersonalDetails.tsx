@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector, setUserProfileData, userIdOf } from '../../core/store';
+import { useAppDispatch, useAppSelector, setUserProfileData, userIdOf, useSession } from '../../core/store';
 import { checkSaveOnBackend } from '../../core/bootRecords';
 import { NewAppapi } from '../../core/api';
 import { apiPostForm } from '../../core/http';
@@ -36,7 +36,7 @@ const DISABLED_GREY = AppColor.TEXT_DISABLED;
 /** The user's name, e-mail, gender and goal; "Update Profile" sends the changes and stores the answered record. */
 export default function NewPersonalDetails(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.getUserDataDetails);
+  const { user } = useSession();
   const storedOptions = useAppSelector((s) => s.completeProfileData);
 
   // read once: a later change of the stored record leaves the form as the user made it

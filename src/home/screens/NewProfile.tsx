@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import {
   useAppDispatch,
-  useAppSelector,
   useMusicOn,
   useScreenAwake,
   useSetMusicOn,
@@ -13,9 +12,8 @@ import {
   useSetScreenAwake,
   useSetSoundOn,
   useSoundOn,
-  userIdOf,
-} from '../../core/store';
-import { LogOut } from '../../core/launch';
+  userIdOf, useSession } from '../../core/store';
+import { sessionApi } from '../../core/store/sessionApi';
 import { Reminder } from '../../core/reminder';
 import RatingModal from '../../core/rating/RatingModal';
 import { listScheduledReminders } from '../../core/services/reminders';
@@ -65,7 +63,7 @@ function accountOf(user: unknown): ProfileUser | null {
 export default function NewProfile(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.getUserDataDetails);
+  const { user } = useSession();
   const soundOn = useSoundOn();
   const musicOn = useMusicOn();
   const screenAwake = useScreenAwake();
@@ -159,7 +157,7 @@ export default function NewProfile(): React.JSX.Element {
         return;
       case 'Log Out':
         AnalyticsConsole('LOGOUT_BUTTON');
-        void LogOut(dispatch);
+        void sessionApi.signOut(dispatch);
         return;
       default:
         console.warn(`[profile] no action for entry ${index}`);

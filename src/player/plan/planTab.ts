@@ -1,4 +1,5 @@
 /** The Plan tab's rules: which layout shows, how the week tabs and pills look, and what the leaderboard reply means. */
+import { sameUser } from '../../core/store/session';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../../core/records/challenge';
 import { eventTodayName } from '../../core/eventCalendar';
@@ -167,7 +168,7 @@ export function leaderboardStanding(result: ApiResult, userId: unknown): Leaderb
   if (reply.kind !== 'ok') return undefined;
   const rows = Array.isArray(reply.data.data) ? reply.data.data.filter(isRecord) as LeaderboardRow[] : [];
   // the backend writes ids as numbers in one reply and as texts in another
-  const own = userId === undefined || userId === null ? undefined : rows.find((row) => String(row.id) === String(userId));
+  const own = rows.find((row) => sameUser(row.id, userId));
   const rank = Number(own?.rank);
   return {
     rows,

@@ -6,7 +6,7 @@ import { NewAppapi } from '../../core/api';
 import { apiGet, type ApiResult, type FormFields } from '../../core/http';
 import type { Reply } from '../../core/reply';
 import { completionWatch } from '../../core/pendingCompletions';
-import { userIdOf } from '../../core/store/session';
+import { selectUserId } from '../../core/store/session';
 import type { EventDetails, UserProfileData } from '../../core/records';
 import type { FlashOptions } from '../../core/services/flash';
 import type { OfferPageParams, RootStackParamList, WorkoutCompletedParams } from '../../core/navigation/routes';
@@ -64,7 +64,7 @@ export interface StoreFacts {
 // the event weekday read as the Plan tab reads it, so the quit and the tab never disagree on a day sent as text
 export function storeContext(s: StoreFacts): { userId: number | string | undefined; enteredCurrentEvent: boolean; currentDay: number | undefined } {
   return {
-    userId: userIdOf(s.getUserDataDetails),
+    userId: selectUserId(s),
     enteredCurrentEvent: s.enteredCurrentEvent === true,
     currentDay: eventCurrentDay(s.getPurchaseHistory),
   };

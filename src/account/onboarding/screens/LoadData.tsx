@@ -8,7 +8,7 @@ import { showUpdateRequired } from '../../../core/bootRecords';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { getAppVersion, getUniqueId } from '../../../core/services/deviceInfo';
 import { showFlash } from '../../../core/services/flash';
-import { store, useAppDispatch } from '../../../core/store';
+import { selectSignedInUser, store, useAppDispatch } from '../../../core/store';
 import CircleProgress from '../../../ui/CircleProgress';
 import MovText from '../../../ui/MovText';
 import NewButton from '../../../ui/NewButton';
@@ -49,14 +49,14 @@ export default function LoadData(): React.JSX.Element {
     setPhase({ kind: 'working' });
     // read at the moment of sending, so a second visit posts the answers of that visit
     const s = store.getState();
-    const userId = planUserId(s.getUserDataDetails, s.getUserID);
+    const userId = planUserId(selectSignedInUser(s), s.getUserID);
     const deviceId = await getUniqueId();
     const posted = await WholeData({
       deviceId,
       fcmToken: s.getFcmToken,
       userId,
       answers: s.getLaterButtonData,
-      profileName: profileNameOf(s.getUserDataDetails),
+      profileName: profileNameOf(selectSignedInUser(s)),
       version: getAppVersion(),
     });
     if (!current()) return;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { LogOut } from '../../../core/launch';
+import { sessionApi } from '../../../core/store/sessionApi';
 import { checkPermissions } from '../../../core/permissions';
 import { AnalyticsConsole } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
-import { setOfferAgreement, store, useAppDispatch, useAppSelector } from '../../../core/store';
+import { selectSignedInUser, setOfferAgreement, store, useAppDispatch, useAppSelector } from '../../../core/store';
 import MovIcon from '../../../ui/MovIcon';
 import MovText from '../../../ui/MovText';
 import NewButton from '../../../ui/NewButton';
@@ -69,9 +69,9 @@ export default function OfferTerms(): React.JSX.Element {
     if (sending) return;
     AnalyticsConsole('IAR_ACC');
     setSending(true);
-    const result = await storeAgreementApi(store.getState().getUserDataDetails);
+    const result = await storeAgreementApi(selectSignedInUser(store.getState()));
     if (result === ACCOUNT_DELETED) {
-      await LogOut(dispatch);
+      await sessionApi.signOut(dispatch);
       return;
     }
     setSending(false);

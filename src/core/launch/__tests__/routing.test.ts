@@ -1,5 +1,5 @@
 import { LAUNCH_ROWS, SPLACE_NEW_ROWS, launchStep, runLaunchStep, type LaunchSnapshot } from '../routing';
-import { LogOut } from '../logOut';
+import { LogOut } from '../../store/sessionApi';
 import { rememberUserId } from '../userId';
 import { ThemeReducer, initialState, type StoreState } from '../../store';
 import type { StoreAction } from '../../store/actions';

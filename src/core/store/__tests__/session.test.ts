@@ -1,4 +1,4 @@
-import { selectSignedInUser, selectUserId, userIdOf } from '../session';
+import { sameUser, selectSignedInUser, selectUserId, userIdOf } from '../session';
 
 describe('the signed-in user', () => {
   it.each([
@@ -11,4 +11,11 @@ describe('the signed-in user', () => {
     expect(selectUserId({ getUserDataDetails: { id: 3, name: 'Asha' } })).toBe(3);
     expect(selectSignedInUser({ getUserDataDetails: { id: 3, name: 'Asha' } })?.name).toBe('Asha');
   });
+});
+
+describe('sameUser', () => {
+  it.each([
+    [7, 7, true], [7, '7', true], ['7', 7, true], ['7', '7', true], [7, 8, false], ['7', '07', false],
+    [undefined, 7, false], [7, undefined, false], [undefined, undefined, false], [null, null, false], [null, 'null', false],
+  ])('%p and %p: %p', (a, b, same) => expect(sameUser(a, b)).toBe(same));
 });

@@ -8,7 +8,7 @@ import DeleteAccount, { ACCOUNT_DELETED_MSG, DELETE_FAILED_MSG } from '../Delete
 import { ThemeReducer, freshInitialState } from '../../../core/store';
 import { UploadImage, deleteAccountRequest, getUserDetailDataApi } from '../../profileRequests';
 import { showFlash } from '../../../core/services/flash';
-import { LogOut } from '../../../core/launch';
+import { sessionApi } from '../../../core/store/sessionApi';
 import { settle, untilResolved } from '../../../core/testing';
 
 const mockLaunchLibrary = jest.fn();
@@ -16,13 +16,13 @@ jest.mock('../../../core/permissions', () => ({ useGalleryPermission: () => ({ l
 jest.mock('../../profileRequests', () => ({ UploadImage: jest.fn(), getUserDetailDataApi: jest.fn(), deleteAccountRequest: jest.fn() }));
 jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn() }));
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../core/launch', () => ({ LogOut: jest.fn() }));
+jest.mock('../../../core/store/sessionApi', () => ({ sessionApi: { signOut: jest.fn() } }));
 
 const upload = jest.mocked(UploadImage);
 const reread = jest.mocked(getUserDetailDataApi);
 const del = jest.mocked(deleteAccountRequest);
 const flash = jest.mocked(showFlash);
-const logOut = jest.mocked(LogOut);
+const logOut = jest.mocked(sessionApi.signOut);
 
 const USER = { id: 1, login_token: 'tok' };
 const PICKED = { uri: 'file:///new.jpg', width: 300, height: 200, fileName: 'new.jpg', mimeType: 'image/jpeg' };

@@ -10,7 +10,7 @@ import { setDisplayKeptAwake } from '../../../core/services/keepAwake';
 import { AnalyticsConsole, logEvent } from '../../../core/services/analytics';
 import { showFlash } from '../../../core/services/flash';
 import { openLink } from '../../../core/services/linking';
-import { LogOut } from '../../../core/launch';
+import { sessionApi } from '../../../core/store/sessionApi';
 import { settle, untilResolved, untilIconsDrawn } from '../../../core/testing';
 
 const mockNavigate = jest.fn();
@@ -23,7 +23,7 @@ jest.mock('../../../core/services/keepAwake', () => ({ setDisplayKeptAwake: jest
 jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn() }));
 jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/services/linking', () => ({ openLink: jest.fn() }));
-jest.mock('../../../core/launch', () => ({ LogOut: jest.fn() }));
+jest.mock('../../../core/store/sessionApi', () => ({ sessionApi: { signOut: jest.fn() } }));
 jest.mock('../../../core/permissions', () => ({ useGalleryPermission: () => ({ launchLibrary: jest.fn() }) }));
 
 const list = jest.mocked(listScheduledReminders);
@@ -31,7 +31,7 @@ const schedule = jest.mocked(scheduleDailyReminder);
 const keepAwake = jest.mocked(setDisplayKeptAwake);
 const analytics = jest.mocked(AnalyticsConsole);
 const flash = jest.mocked(showFlash);
-const logOut = jest.mocked(LogOut);
+const logOut = jest.mocked(sessionApi.signOut);
 
 const USER = { id: 1, name: 'Asha Verma', email: 'asha@example.com', image_path: '', login_token: 'tok' };
 
