@@ -75,11 +75,7 @@ export function chipExercises(catalogue: readonly ExerciseItem[], chip: string |
   return catalogue.filter((e) => e.exercise_bodypart === part);
 }
 
-export function searchExercises(list: readonly ExerciseItem[], text: string): ExerciseItem[] {
-  const wanted = text.toLowerCase();
-  if (wanted === '') return [...list];
-  return list.filter((e) => String(e.exercise_title ?? '').toLowerCase().includes(wanted));
-}
+export { searchExercises } from '../core/exerciseSearch';
 
 export type ExerciseId = ExerciseItem['exercise_id'];
 

@@ -6,7 +6,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { EventDetails } from './records';
 import { isRecord, numberOf } from './reply';
-import { eventWeekDays, type WeekdayName } from './weekdays';
+import { currentWeekDays, eventWeekDays, type WeekdayName } from './weekdays';
 
 export { eventWeekDays };
 
@@ -27,6 +27,12 @@ export function eventCurrentDay(record: unknown): number | undefined {
 
 /** Saturday (6) and Sunday (0) of the backend's week; challenge days are 1 to 5. */
 export const isEventWeekend = (currentDay: number | undefined): boolean => currentDay === 6 || currentDay === 0;
+
+/** The same weekend by weekday name (Saturday, Sunday); a text that names no weekday is none. */
+export function isWeekendName(name: unknown): boolean {
+  const mondayFirst = currentWeekDays.indexOf(name as WeekdayName);
+  return mondayFirst >= 0 && isEventWeekend((mondayFirst + 1) % 7);
+}
 
 /** Today's name in event requests (Monday .. Friday); none at the weekend or without a `currentDay`. */
 export const eventTodayName = (currentDay: unknown): WeekdayName | undefined =>

@@ -5,6 +5,8 @@
  * earlier reply never overwrites the reply of a later request.
  */
 import { NewAppapi } from '../core/api';
+import { newestReplyWins, SUPERSEDED } from '../core/latestReply';
+import { quietly } from '../core/quietly';
 import type { ApiResult, FormFields } from '../core/http';
 import { defaultBootHttp, getAllChallangeAndAllExerciseData, type SplashDeps } from '../core/launch/boot';
 import {
@@ -107,30 +109,6 @@ export interface HomeLoadingDeps {
   now: () => Date;
 }
 
-const SUPERSEDED = Symbol('superseded');
-
-/** Per item: a reply is handled only when no reply of a later request has been handled already. */
-function latestOnly() {
-  const issued = new Map<string, number>();
-  const handled = new Map<string, number>();
-  return async function run<T>(item: string, work: () => Promise<T>): Promise<T | typeof SUPERSEDED> {
-    const seq = (issued.get(item) ?? 0) + 1;
-    issued.set(item, seq);
-    const result = await work();
-    if (seq < (handled.get(item) ?? 0)) return SUPERSEDED;
-    handled.set(item, seq);
-    return result;
-  };
-}
-
-const quietly = (work: () => Promise<unknown>): void => {
-  try {
-    void work().catch(() => undefined);
-  } catch {
-    /* a loader never lets an error reach the screen */
-  }
-};
-
 export interface HomeLoading {
   /** Starts the focus loads without waiting for any; resolves when all have settled (for tests). */
   focus(): Promise<void>;
@@ -141,7 +119,7 @@ export interface HomeLoading {
 }
 
 export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
-  const latest = latestOnly();
+  const latest = newestReplyWins();
   // one scheduling at a time: a second run before the first has answered would schedule twice
   let scheduling = false;
 

@@ -1,5 +1,6 @@
 /** Binds Home's loaders to the screen: focus loads on every focus, the weekly plan once per mount, the reminder rule. */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMounted } from '../ui/useMounted';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { apiGet, apiPostForm } from '../core/http';
@@ -13,7 +14,7 @@ export function useHomeLoading(): HomeScreenData {
   const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
   const [data, setData] = useState<HomeScreenData>(initialHomeData);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const loading = useMemo(
     () =>
@@ -29,7 +30,7 @@ export function useHomeLoading(): HomeScreenData {
         alarm: (at) => AlarmNotification(at),
         now: () => new Date(),
       }),
-    [store, dispatch],
+    [mounted, store, dispatch],
   );
 
   useFocusEffect(
@@ -39,11 +40,7 @@ export function useHomeLoading(): HomeScreenData {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void loading.weeklyPlan();
-    return () => {
-      mounted.current = false;
-    };
   }, [loading]);
 
   const alarmOn = useAppSelector((state) => state.isAlarmEnabled);

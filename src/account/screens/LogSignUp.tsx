@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { useBackKeyBlockedWhileMounted } from '../../ui/useBackKeyBlocked';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { createTopTabNavigator } from '../../core/navigation/topTabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../core/navigation/routes';
 import { DeviceHeigth } from '../../ui/metrics';
@@ -18,11 +19,8 @@ const Tab = createTopTabNavigator<AccountTabParamList>();
 export default function LogSignUp(): React.JSX.Element {
   const [heading, setHeading] = useState(FIRST_HEADING);
 
-  useEffect(() => {
-    // the account screen is the bottom of the way in: the back key neither leaves it nor closes the app
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  // the account screen is the bottom of the way in: the back key neither leaves it nor closes the app
+  useBackKeyBlockedWhileMounted();
 
   return (
     <View style={styles.screen} testID="LogSignUp">

@@ -1,5 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { useBackKeyBlockedWhileMounted } from '../../ui/useBackKeyBlocked';
+import { useMounted } from '../../ui/useMounted';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -53,20 +55,11 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
   const [startRound, setStartRound] = useState(0);
   const run = useRunStart();
   const deleting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // the header's arrow is the only way out; screens above that take the back key register after this one
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  useBackKeyBlockedWhileMounted();
 
   const getExerciseTrackAPI = useCallback(async () => {
     const read = readTrackerRows(await apiPostForm(NewAppapi.TRACK_CURRENT_DAY_EXERCISE, customTrackerFields(userId, item.custom_workout_id, getAppVersion())));
@@ -77,7 +70,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
     }
     rowsRef.current = read.rows;
     setRows(read.rows);
-  }, [userId, item.custom_workout_id]);
+  }, [mounted, userId, item.custom_workout_id]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { blockBackKey } from '../../ui/useBackKeyBlocked';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -90,9 +91,9 @@ export default function NewFocusWorkouts(): React.JSX.Element {
       };
       idle();
       // the header's arrow is the only way back
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const giveBack = blockBackKey();
       return () => {
-        sub.remove();
+        giveBack();
         idle();
       };
     }, []),

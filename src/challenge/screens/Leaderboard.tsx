@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -63,12 +64,11 @@ export default function Leaderboard(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [winnerVisible, setWinnerVisible] = useState(false);
   const link = useRef('');
-  const alive = useRef(true);
+  const alive = useMounted();
   const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
     () => () => {
-      alive.current = false;
       clearTimeout(loaderTimer.current);
     },
     [],
@@ -89,12 +89,12 @@ export default function Leaderboard(): React.JSX.Element {
     }
     holdLoader();
     setRefreshing(false);
-  }, [userId, holdLoader]);
+  }, [alive, userId, holdLoader]);
 
   const getPastWinner = useCallback(async () => {
     const list = await loadPastWinners();
     if (alive.current) setPastWinners(list);
-  }, []);
+  }, [alive]);
 
   const getEarnedCoins = useCallback(async () => {
     if (userId === undefined) return;
@@ -102,7 +102,7 @@ export default function Leaderboard(): React.JSX.Element {
     if (!alive.current) return;
     if (outcome.kind === 'coins') setCoins(outcome.coins);
     else dangerFlash(outcome.kind === 'update-required' ? UPDATE_REQUIRED_MSG : SOMETHING_WRONG_MSG);
-  }, [userId, currentDay]);
+  }, [alive, userId, currentDay]);
 
   useEffect(() => {
     void getLeaderboard();

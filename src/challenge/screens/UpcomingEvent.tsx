@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -38,14 +39,13 @@ export default function UpcomingEvent(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [playing, setPlaying] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   // the join sound plays whatever the user's music setting
   const music = useMusicPlayer({ song: JOIN_SOUND, restStart: false, pause: playing, getSoundOffOn: true });
   const { releaseMusic } = music;
 
   useEffect(
     () => () => {
-      alive.current = false;
       releaseMusic();
     },
     [releaseMusic],

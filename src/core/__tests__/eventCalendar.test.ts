@@ -1,5 +1,5 @@
 import {
-  daysLeftText, eventCurrentDay, eventStartText, eventTodayName, isEventWeekend, joinOffered, referenceToday,
+  daysLeftText, eventCurrentDay, eventStartText, eventTodayName, isEventWeekend, isWeekendName, joinOffered, referenceToday,
 } from '../eventCalendar';
 
 const wed = new Date(2024, 2, 13, 15, 30); // Wednesday 2024-03-13, afternoon
@@ -15,6 +15,9 @@ describe('the event weekday', () => {
 
   it.each([[1, 'Monday'], [5, 'Friday'], [6, undefined], [0, undefined], [undefined, undefined]])('today of %p is %p', (d, n) =>
     expect(eventTodayName(d)).toBe(n));
+
+  it.each([['Saturday', true], ['Sunday', true], ['Friday', false], ['Monday', false], ['', false], ['saturday', false], [undefined, false]])(
+    'the weekend by name: %p is %p', (name, weekend) => expect(isWeekendName(name)).toBe(weekend));
 });
 
 describe('start date and days left', () => {

@@ -1,5 +1,6 @@
 /** Lists the permissions the app needs, asks for them and moves on once the required ones are granted. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { AppState, Image, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import Wrapper from '../../ui/Wrapper';
 import MovText from '../../ui/MovText';
@@ -41,12 +42,12 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
   const [granted, setGranted] = useState<GrantedFlags>(NO_PERMISSIONS_GRANTED);
   // until the device has answered, health data counts as available (and so required)
   const [healthAvailable, setHealthAvailable] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const mark = useCallback((key: PermissionKey, value: boolean) => {
     if (mounted.current) setGranted((flags) => (flags[key] === value ? flags : { ...flags, [key]: value }));
-  }, []);
+  }, [mounted]);
 
   const runCheck = useCallback(async () => {
     const results = await Promise.all(
@@ -56,11 +57,10 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
       }),
     );
     if (mounted.current) setGranted((flags) => applyCheckResults(flags, rows, results));
-  }, [rows, methods]);
+  }, [mounted, rows, methods]);
 
   // mount: check, then check again on every return to the foreground while this is the current route
   useEffect(() => {
-    mounted.current = true;
     void runCheck();
     if (os === 'ios') {
       isHealthAvailable()
@@ -76,10 +76,9 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
       if (returned && navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'PermissionScreen') void runCheck();
     });
     return () => {
-      mounted.current = false;
       subscription.remove();
     };
-  }, [runCheck, os, isHealthAvailable]);
+  }, [mounted, runCheck, os, isHealthAvailable]);
 
   const required = requiredKeys(os, healthAvailable);
   const leave = allRequiredGranted(granted, required);

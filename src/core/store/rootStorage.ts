@@ -11,6 +11,7 @@
  * - A damaged copy costs only the entries that cannot be read, not the whole record.
  */
 import type { KeyValueStorage } from '../services/storage';
+import { isRecord } from '../reply';
 
 export const TOKEN_KEY = 'movra.login_token';
 const USER_KEY = 'getUserDataDetails';
@@ -32,7 +33,6 @@ export interface RecordStorage {
 
 export type StorageLog = (line: string, error?: unknown) => void;
 
-const isRecord = (v: unknown): v is PlainRecord => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

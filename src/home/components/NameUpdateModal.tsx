@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
 import { apiPostForm } from '../../core/http';
@@ -40,13 +41,7 @@ export default function NameUpdateModal({ dataType, openEditModal, setOpenEditMo
   const [values, setValues] = useState<MissingDetailsValues>(EMPTY_MISSING_DETAILS);
   const [touched, setTouched] = useState<Partial<Record<keyof MissingDetailsValues, boolean>>>({});
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // each opening starts from empty fields
   useEffect(() => {

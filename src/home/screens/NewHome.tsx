@@ -26,7 +26,7 @@ import MarqueeText from '../components/MarqueeText';
 import AppleStepCounter from '../components/AppleStepCounter';
 import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
-import { eventCurrentDay } from '../../core/eventCalendar';
+import { eventCurrentDay, isEventWeekend } from '../../core/eventCalendar';
 import { countOf } from '../../core/reply';
 import { rankPillText } from '../../player';
 import { coinBalanceText, firstName, greeting } from '../homeRules';
@@ -58,7 +58,7 @@ export default function NewHome(): React.JSX.Element {
   const currentDay = eventCurrentDay(eventRecord);
   const Sat = currentDay === 6;
   const Sun = currentDay === 0;
-  const weekday = !Sat && !Sun;
+  const weekday = !isEventWeekend(currentDay);
   const avatar = user && typeof user === 'object' && !Array.isArray(user) && typeof user.image_path === 'string' && user.image_path !== '' ? user.image_path : undefined;
   const winnerShown = home.leaderboardReply?.winner_announced === true && home.leaderboardRows.length > 0;
 

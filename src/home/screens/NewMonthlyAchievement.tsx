@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useUserId } from '../../core/store';
 import { NewAppapi } from '../../core/api';
@@ -34,7 +35,7 @@ export default function NewMonthlyAchievement(): React.JSX.Element {
   const [loaded, setLoaded] = useState(false);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const askDay = async (date: string) => {
     const ask = ++latest.current;
@@ -50,12 +51,8 @@ export default function NewMonthlyAchievement(): React.JSX.Element {
   };
 
   useEffect(() => {
-    mounted.current = true;
     // the day the calendar marks, the device's own date (not the UTC one, a day off near midnight)
     void askDay(today);
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- today's report is asked once at mount; other days by a tap
   }, []);
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, setUserProfileData, userIdOf, useSession } from '../../core/store';
 import { checkSaveOnBackend } from '../../core/bootRecords';
@@ -47,10 +48,9 @@ export default function NewPersonalDetails(): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const [goals, setGoals] = useState<GoalOption[]>([]);
   const nameInput = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void getUserAllInData(dispatch).then((outcome) => {
       if (!mounted.current) return;
       if (outcome.kind === 'stopped') {
@@ -60,9 +60,6 @@ export default function NewPersonalDetails(): React.JSX.Element {
       // a failed reload keeps the stored option lists, so the goals still come from them
       setGoals(goalOptionsFor(outcome.kind === 'stored' && outcome.options ? outcome.options : storedOptions, initial.gender));
     });
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the reload runs once: its own write of the option lists must not start it again
   }, [dispatch]);
 

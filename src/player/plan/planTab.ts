@@ -2,7 +2,7 @@
 import { sameUser } from '../../core/store/session';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../../core/records/challenge';
-import { eventTodayName } from '../../core/eventCalendar';
+import { eventTodayName, isWeekendName } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
 import type { ApiResult } from '../../core/http';
 import { MAX_SHOWN_COUNT, isRecord, numberOf, rankOf, readReply, recordAnswer } from '../../core/reply';
@@ -18,8 +18,7 @@ export type PlanContent = 'loading' | 'rest' | 'event' | 'plain';
 
 /** The week tabs that show: the challenge's five in the event on a weekday, else the seven of the plain week. */
 export function planTabsLayout(input: { selectedDay: number; inEvent: boolean }): 'event' | 'plain' {
-  const name = currentWeekDays[input.selectedDay] ?? '';
-  return input.inEvent && name !== 'Saturday' && name !== 'Sunday' ? 'event' : 'plain';
+  return input.inEvent && !isWeekendName(currentWeekDays[input.selectedDay] ?? '') ? 'event' : 'plain';
 }
 
 /** The content area, first match wins; the day tested is the selected index of the seven names. */
@@ -189,21 +188,6 @@ export function leaderboardOutcome(result: ApiResult, userId: unknown): Leaderbo
   if (!Array.isArray(standing.reply.data)) return { kind: 'noRows' };
   const { rows, rank, movCoins, winnerAnnounced } = standing;
   return { kind: 'rows', rows, rank, movCoins, winnerAnnounced };
-}
-
-/**
- * Replies of one kind may come back out of order; only the reply to the latest request of that kind is
- * taken, so a slow earlier reply never overwrites a newer one.
- */
-export function latestOnly() {
-  let issued = 0;
-  return {
-    /** Call when sending; the returned check says whether this request is still the latest. */
-    begin(): () => boolean {
-      const mine = ++issued;
-      return () => mine === issued;
-    },
-  };
 }
 
 /** "Continue" in the equipment sheet: without (1) becomes with (0), anything else becomes without. */

@@ -29,11 +29,7 @@ export function readAddWorkoutsParams(params: unknown): AddWorkoutsParams | unde
 const sameExercise = (a: ExerciseItem, b: ExerciseItem) => String(a.exercise_id) === String(b.exercise_id);
 export const isChosen = (selection: readonly ExerciseItem[], e: ExerciseItem): boolean => selection.some((s) => sameExercise(s, e));
 
-/** The catalogue's exercises whose title holds the text, in lower case; the empty text keeps all. */
-export function searchExercises(catalogue: readonly ExerciseItem[], text: string): ExerciseItem[] {
-  const needle = text.toLowerCase();
-  return catalogue.filter((e) => String(e.exercise_title ?? '').toLowerCase().includes(needle));
-}
+export { searchExercises } from '../../core/exerciseSearch';
 
 /** Chosen exercises first, then the others, each group in the shown order. */
 export function orderedRows(shown: readonly ExerciseItem[], selection: readonly ExerciseItem[]): ExerciseItem[] {

@@ -1,6 +1,7 @@
 /** `MusicPlayer` on expo-audio (the phone and the browser alike). */
 import type { AudioPlayer } from 'expo-audio';
 import type { MusicPlayer, MusicPlayerModule } from './music.types';
+import { quietly } from '../../core/quietly';
 
 export type { MusicPlayer, MusicPlayerModule } from './music.types';
 
@@ -40,14 +41,8 @@ function whenLoaded(player: AudioPlayer): Promise<boolean> {
   });
 }
 
-/** Runs a player operation; a player that throws is treated as silent, never as a crash. */
-function quietly(step: () => void): void {
-  try {
-    step();
-  } catch (error) {
-    console.info('[music] the player refused a step', error);
-  }
-}
+/** A player that throws is treated as silent, never as a crash. */
+const refused = (error: unknown): void => console.info('[music] the player refused a step', error);
 
 /** A seek's promise must not end as an unhandled rejection. */
 function ignoreFailure(result: unknown): void {
@@ -60,7 +55,7 @@ function createExpoAudioPlayer(audio: ExpoAudio): MusicPlayer {
   const drop = () => {
     const current = player;
     player = null;
-    if (current) quietly(() => current.remove());
+    if (current) quietly(() => current.remove(), refused);
   };
 
   return {
@@ -87,15 +82,15 @@ function createExpoAudioPlayer(audio: ExpoAudio): MusicPlayer {
       quietly(() => {
         if (short && current.duration > 0 && current.currentTime >= current.duration - END_SLACK_S) ignoreFailure(current.seekTo(0));
         current.play();
-      });
+      }, refused);
     },
     pause() {
       const current = player;
-      if (current) quietly(() => current.pause());
+      if (current) quietly(() => current.pause(), refused);
     },
     stopMusic() {
       const current = player;
-      if (current) quietly(() => current.pause());
+      if (current) quietly(() => current.pause(), refused);
     },
     stopMusicandReset() {
       const current = player;
@@ -103,12 +98,12 @@ function createExpoAudioPlayer(audio: ExpoAudio): MusicPlayer {
       quietly(() => {
         current.pause();
         ignoreFailure(current.seekTo(0));
-      });
+      }, refused);
     },
     releaseMediaPlayer: drop,
     seekTo(milliseconds) {
       const current = player;
-      if (current) quietly(() => ignoreFailure(current.seekTo(milliseconds / 1000)));
+      if (current) quietly(() => ignoreFailure(current.seekTo(milliseconds / 1000)), refused);
     },
   };
 }

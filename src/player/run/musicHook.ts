@@ -1,5 +1,6 @@
 /** `useMusicPlayer`: one track driven by a screen's inputs, on a player of its own. */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { musicModule } from './music';
 import type { MusicPlayer, MusicPlayerModule } from './music.types';
 import { resolveImportedAssetOrPath, type ImportedAssetOrPath } from './resolveImportedAssetOrPath';
@@ -42,7 +43,7 @@ export function useMusicPlayer(inputs: MusicInputs, module: MusicPlayerModule = 
   // every release and every new set-up moves this on, so a set-up that settles late is ignored
   const setupTurn = useRef(0);
   const settingUp = useRef<string | null>(null);
-  const live = useRef(true);
+  const live = useMounted();
 
   const player = useCallback((): MusicPlayer | null => {
     if (playerRef.current === undefined) playerRef.current = module.createMusicPlayer();
@@ -54,7 +55,7 @@ export function useMusicPlayer(inputs: MusicInputs, module: MusicPlayerModule = 
     if (!live.current || turn !== setupTurn.current) return;
     durationRef.current = length;
     setDuration(length);
-  }, [player]);
+  }, [live, player]);
 
   const playMusic = useCallback(() => player()?.play(durationRef.current <= SHORT_TRACK_S), [player]);
   const pauseMusic = useCallback(() => player()?.pause(), [player]);
@@ -103,7 +104,7 @@ export function useMusicPlayer(inputs: MusicInputs, module: MusicPlayerModule = 
         if (turn === setupTurn.current) settingUp.current = null;
       },
     );
-  }, [restStart, pause, ready, song, getSoundOffOn, player, releaseMusic, stopMusicandReset, playMusic, pauseMusic, readDuration]);
+  }, [live, restStart, pause, ready, song, getSoundOffOn, player, releaseMusic, stopMusicandReset, playMusic, pauseMusic, readDuration]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -114,13 +115,11 @@ export function useMusicPlayer(inputs: MusicInputs, module: MusicPlayerModule = 
       }, () => undefined);
     }, MUSIC_POSITION_POLL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [live]);
 
   // a screen that is left never keeps its track playing behind the next one
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       setupTurn.current += 1;
       settingUp.current = null;
       playerRef.current?.releaseMediaPlayer();

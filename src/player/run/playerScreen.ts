@@ -1,12 +1,12 @@
 /** What the player screen draws and reads, as plain rules: the route's run, the music track, the list rows. */
 import type { ImageSourcePropType } from 'react-native';
 import type { ExerciseItem, VideoLocationMap } from '../../core/records/exercise';
+import { isRecord } from '../../core/reply';
 import { exerciseSetCount, type ExerciseParams, type RunType } from '../records';
 import { playableVideoUri } from './videoCacheFiles';
 
 const RUN_TYPES: readonly RunType[] = ['day', 'weekly', 'custom', 'bodypart', 'focus', 'cardio'];
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The run the route carries, or null when it carries none that can be played: a push message may open

@@ -1,5 +1,6 @@
 /** Binds the run machine to the screen: one timer for the pending tick, and the machine's effects carried out. */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { Platform } from 'react-native';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { osVersion } from '../../core/services/deviceInfo';
@@ -42,7 +43,7 @@ export function useExerciseHook(
   const current = useRef(state);
   const latest = useRef({ steps, now });
   latest.current = { steps, now };
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const send = useCallback((event: RunEvent) => {
     if (!mounted.current) return;
@@ -51,14 +52,8 @@ export function useExerciseHook(
     current.current = step.state;
     setState(step.state);
     step.effects.forEach((effect) => perform(effect, s, send));
-  }, []);
+  }, [mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // how late this device's timers fire, so the next one can be aimed that much early
   const expectedLate = useRef(0);
@@ -76,7 +71,7 @@ export function useExerciseHook(
       if (current.current === before && mounted.current) setRearm((n) => n + 1);
     }, delay);
     return () => clearTimeout(timer);
-  }, [state.dueAt, rearm, send]);
+  }, [mounted, state.dueAt, rearm, send]);
 
   return {
     state,

@@ -4,6 +4,7 @@
  * passed in; the state says when the pending tick is due, and the binding hook fires `tick` then.
  */
 import type { ExerciseItem } from '../../core/records/exercise';
+import { getReadyPrompt } from './speechRules';
 import { exerciseSeconds, exerciseSetCount, NO_COUNTS, type EventCounts } from '../records';
 
 export const GET_READY_SECONDS = 10;
@@ -111,7 +112,6 @@ const setCount = (item: ExerciseItem | undefined): number | undefined => {
   return n !== undefined && n >= 0 ? n : undefined;
 };
 
-export const getReadyPrompt = (title: string): string => `Get Ready for ${title} Exercise`;
 
 /** The run as the player opens it: the get-ready of the exercise at `exerciseNumber` (-1 counts as 0), running. */
 export function createRun(exercises: readonly ExerciseItem[], exerciseNumber: number, nowMs: number): RunState {

@@ -1,5 +1,6 @@
 /** A screen's binding of the one run start: its progress, its loader, its lock and its over-exercise modal. */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useMounted } from '../../ui/useMounted';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -31,14 +32,8 @@ export function useRunStart(): RunStartHandle {
   const [progress, setProgress] = useState(0);
   const [busy, setBusy] = useState(false);
   const [overExerciseVisible, setOverExerciseVisible] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const starter = useMemo(() => {
     const windowNow = () => {
@@ -60,7 +55,7 @@ export function useRunStart(): RunStartHandle {
       shown: () => mounted.current && navigation.isFocused(),
       open: (route, params) => navigation.navigate(route, params),
     });
-  }, [store, dispatch, navigation]);
+  }, [mounted, store, dispatch, navigation]);
 
   const startRun = useCallback((request: RunStartRequest) => starter.start(request), [starter]);
 

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../../ui/useMounted';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -26,7 +27,7 @@ export default function Index(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [failure, setFailure] = useState<string | null>(null);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const ProfileDataAPI = useCallback(async () => {
     setFailure(null);
@@ -50,13 +51,11 @@ export default function Index(): React.JSX.Element {
       return;
     }
     moveTimer.current = setTimeout(() => navigation.replace('Gender', { data: goals }), YOURSELF_WAIT_MS);
-  }, [dispatch, navigation]);
+  }, [alive, dispatch, navigation]);
 
   useEffect(() => {
-    alive.current = true;
     void ProfileDataAPI();
     return () => {
-      alive.current = false;
       clearTimeout(moveTimer.current);
     };
   }, [ProfileDataAPI]);

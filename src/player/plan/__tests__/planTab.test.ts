@@ -4,7 +4,7 @@ import type { WeeklyPlan } from '../../../core/records/exercise';
 import { AppColor } from '../../../ui/theme';
 import {
   GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, rankPillText, eventPanelDone, eventTabLook, exerciseCountText,
-  latestOnly, leaderboardOutcome, planContent, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
+  leaderboardOutcome, planContent, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
 } from '../planTab';
 import { dayWiseCoinsReply } from '../weeklyPlan';
 import { eventCurrentDay } from '../../../core/eventCalendar';
@@ -186,16 +186,5 @@ describe('the day-coins reply', () => {
     ['the forced-update text', answer({ msg: UPDATE_REQUIRED_MSG }), { kind: 'refused', flash: { message: UPDATE_REQUIRED_MSG, type: 'danger' } }],
   ])('%s', (_name, result, outcome) => {
     expect(dayWiseCoinsReply(result)).toEqual(outcome);
-  });
-});
-
-describe('latest reply only', () => {
-  it('an earlier request is stale once a later one is sent, and each kind has its own count', () => {
-    const plan = latestOnly();
-    const coins = latestOnly();
-    const first = plan.begin();
-    const second = plan.begin();
-    const onlyCoins = coins.begin();
-    expect([first(), second(), onlyCoins()]).toEqual([false, true, true]);
   });
 });

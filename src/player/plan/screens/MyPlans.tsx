@@ -24,13 +24,14 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
 import OverExerciseModal from '../../run/OverExerciseModal';
 import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, latestOnly, leaderboardOutcome, planContent, planTabsLayout, rankPillText, shownDay,
+  adjustShown, coinPillText, leaderboardOutcome, planContent, planTabsLayout, rankPillText, shownDay,
 } from '../planTab';
 import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
 import { useRunStart } from '../../run/useRunStart';
 import {
   createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, planSender, readDayRows,
 } from '../planRequests';
+import { latestRequestOnly } from '../../../core/latestReply';
 import { WeekTabWithEvents, WeekTabWithoutEvent } from '../components/WeekTabs';
 import { ExerciseComponentWithEvent, ExerciseComponetWithoutEvents } from '../components/DayPanels';
 import { BottomModal } from '../components/PlanEquipmentSheet';
@@ -64,7 +65,7 @@ export default function MyPlans(): React.JSX.Element {
   const [startsEnded, setStartsEnded] = useState(0);
 
   // one guard per kind of load: a slower earlier reply never overwrites a later one
-  const guards = useMemo(() => ({ plan: latestOnly(), status: latestOnly(), coins: latestOnly(), board: latestOnly() }), []);
+  const guards = useMemo(() => ({ plan: latestRequestOnly(), status: latestRequestOnly(), coins: latestRequestOnly(), board: latestRequestOnly() }), []);
 
   const sender = useCallback(() => planSender(store.getState()), [store]);
 

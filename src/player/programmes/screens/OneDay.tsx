@@ -1,6 +1,7 @@
 /** One programme day: its exercises with what is done, and "Start Day N", which caches the videos and opens the player. */
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { blockBackKey } from '../../../ui/useBackKeyBlocked';
+import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { UPDATE_REQUIRED_MSG } from '../../../core/api';
@@ -67,7 +68,7 @@ export default function OneDay(): React.JSX.Element {
     useCallback(() => {
       let focused = true;
       // the header arrow is the only way back from here
-      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const giveBack = blockBackKey();
 
       const showList = (list: ExerciseItem[]) => {
         exercisesNow.current = list;
@@ -99,7 +100,7 @@ export default function OneDay(): React.JSX.Element {
 
       return () => {
         focused = false;
-        back.remove();
+        giveBack();
       };
     }, [challenge, programme, n, userId]),
   );
