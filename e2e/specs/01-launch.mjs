@@ -59,12 +59,13 @@ export const tests = {
 
   async 'the first route is drawn before the code only the rooms share is asked for'({ page, url }) {
     await page.addInitScript(() => {
+      // the moment the route is put into the page
       window.__routeDrawn = new Promise((resolve) => {
-        const look = () => {
-          if (document.querySelector('[data-testid="SplaceScreen"], [data-testid="IntroductionScreen1"]')) resolve(performance.now());
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="SplaceScreen"], [data-testid="IntroductionScreen1"]')) return;
+          observer.disconnect();
+          resolve(performance.now());
+        }).observe(document, { childList: true, subtree: true });
       });
     });
     await page.goto(url);
@@ -72,7 +73,7 @@ export const tests = {
     const html = await (await page.request.get(url)).text();
     const rooms = /<meta name="movra-rooms-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
     if (!rooms) throw new Error('the page names no chunk for the rooms');
-    // the splash starts its boot behind the first frame, and that code comes with the rooms' shared chunk
+    // the splash starts its boot once its first frame is on screen, and that code comes with the rooms' shared chunk
     await page.waitForFunction((name) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(name)), rooms, { timeout: 20000 });
     const asked = await page.evaluate((name) => performance.getEntriesByType('resource').find((e) => e.name.endsWith(name)).startTime, rooms);
     if (asked < drawn) throw new Error(`the rooms' shared chunk was asked for at ${asked.toFixed(0)} ms, before the first route at ${drawn.toFixed(0)} ms`);

@@ -176,6 +176,15 @@ describe('writing the shared chunk as two', () => {
     expect((await cutOf(list)).artifacts).toBe(list);
   });
 
+  it('has the page fetch early what the first screen runs, and nothing only the rooms share', async () => {
+    const steps = withWebExportSteps(async () => ({ artifacts: artifacts(), assets: [] }), { Chunk: FakeChunk });
+    const graph = { ...app, transformOptions: { platform: 'web', customTransformOptions: {} } };
+    const out = await steps('/index.ts', [], graph, { serializerOptions: { includeSourceMaps: false } });
+    const early = out.artifacts.filter((a) => a.type === 'css-external' && a.source.includes('as="script"')).map((a) => /href="\/([^"]+)"/.exec(a.source)[1]);
+    const start = out.artifacts.find((a) => a.type === 'js' && a.originFilename.endsWith('/__common.js'));
+    expect(early.sort()).toEqual([start.filename, '_expo/static/js/web/Navigation-6.js', '_expo/static/js/web/root-5.js'].sort());
+  });
+
   it('ends in a page that names both chunks and the start\'s own, and leaves them all out of its scripts', async () => {
     const { artifacts: cut, startChunks } = await cutOf();
     const out = sharedChunkOnDemand(cut, '/', startChunks);
@@ -220,9 +229,11 @@ describe('the steps around the export', () => {
   it('take a web export that hands over artifacts', async () => {
     const out = await run('web', { artifacts: exported(), assets: [picture(BACKDROP, 'BGSplash.228f')] });
     expect(named(out.artifacts, SHARED).metadata.isAsync).toBe(true);
+    // the picture is asked for first, the shared chunk fetched early but run only when asked for
     expect(out.artifacts.filter((a) => a.type === 'css-external').map((a) => a.source)).toEqual([
-      expect.stringContaining('rel="preload"'),
+      expect.stringContaining('as="image"'),
       expect.stringContaining(SHARED_CHUNK_META),
+      `<link rel="preload" as="script" href="/${SHARED}">`,
     ]);
   });
 
