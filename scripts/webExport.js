@@ -68,15 +68,21 @@ function sharedChunkOnDemand(artifacts, baseUrl = '/', startChunks = [], preload
 const resolvedDependencies = (module) => [...(module?.dependencies?.values() ?? [])].filter((dep) => typeof dep.absolutePath === 'string');
 const isLazy = (dep) => !!dep.data?.data?.asyncType && dep.data.data.asyncType !== 'worker';
 
-/** The modules that `entries` (paths) run before they can: their imports all the way down, never through `import()`. */
-function staticClosure(graph, entries) {
+/**
+ * The modules that `entries` (paths) run before they can: their imports all the way down, never through `import()`,
+ * except an `import()` of a module in `inline` (a shared module, written with no chunk of its own: it is there only
+ * if its chunk has been loaded before).
+ */
+function staticClosure(graph, entries, inline = new Set()) {
   const seen = new Set();
   const stack = [...entries];
   while (stack.length) {
     const file = stack.pop();
     if (seen.has(file) || !graph.dependencies.has(file)) continue;
     seen.add(file);
-    for (const dep of resolvedDependencies(graph.dependencies.get(file))) if (!isLazy(dep)) stack.push(dep.absolutePath);
+    for (const dep of resolvedDependencies(graph.dependencies.get(file))) {
+      if (!isLazy(dep) || inline.has(dep.absolutePath)) stack.push(dep.absolutePath);
+    }
   }
   return seen;
 }
@@ -90,7 +96,7 @@ function splitShared(graph, entryPaths, sharedPaths) {
   for (const file of entryPaths) {
     for (const dep of resolvedDependencies(graph.dependencies.get(file))) if (isLazy(dep)) startEntries.add(dep.absolutePath);
   }
-  const needed = staticClosure(graph, startEntries);
+  const needed = staticClosure(graph, startEntries, new Set(sharedPaths));
   return {
     startEntries: [...startEntries],
     start: sharedPaths.filter((file) => needed.has(file)),

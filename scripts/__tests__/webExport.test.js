@@ -82,7 +82,9 @@ const app = graphOf({
   '/index.ts': ['/start.tsx'],
   '/start.tsx': ['lazy:/root.tsx', 'lazy:/Navigation.tsx', '/Backdrop.tsx'],
   '/Backdrop.tsx': [],
-  '/root.tsx': ['/store.ts', 'lazy:/UpdateModal.tsx'],
+  '/root.tsx': ['/store.ts', 'lazy:/UpdateModal.tsx', 'lazy:/push.ts'],
+  '/push.ts': ['/pushRules.ts'],
+  '/pushRules.ts': [],
   '/store.ts': ['/toolkit.js'],
   '/toolkit.js': ['/immer.js'],
   '/immer.js': [],
@@ -94,12 +96,13 @@ const app = graphOf({
   '/splashStart.ts': ['/api.ts'],
   '/api.ts': [],
   '/plan.ts': ['/media.ts', '/navlib.js', '/api.ts'],
-  '/player.ts': ['/media.ts', '/ring.js'],
+  '/player.ts': ['/media.ts', '/ring.js', '/push.ts'],
+  '/home.ts': ['/push.ts'],
   '/media.ts': [],
 });
 
 describe('cutting the shared modules by who needs them', () => {
-  const shared = ['/store.ts', '/toolkit.js', '/immer.js', '/navlib.js', '/media.ts', '/ring.js', '/api.ts'];
+  const shared = ['/store.ts', '/toolkit.js', '/immer.js', '/navlib.js', '/media.ts', '/ring.js', '/api.ts', '/push.ts', '/pushRules.ts'];
   const cut = splitShared(app, ['/index.ts', '/start.tsx', '/Backdrop.tsx'], shared);
 
   it('takes the start\'s chunks to be those the entry imports lazily', () => {
@@ -113,6 +116,8 @@ describe('cutting the shared modules by who needs them', () => {
     ['shared by two rooms only', 'rooms', '/media.ts'],
     ['reached from the start only through a lazy import', 'rooms', '/ring.js'],
     ['what the splash starts once it is on screen', 'rooms', '/api.ts'],
+    // the root imports it lazily, but two rooms import it too: it has no chunk of its own to load
+    ['the start imports lazily when it is shared, with what it imports', 'start', '/pushRules.ts'],
   ])('a module %s goes in the %s chunk', (_, part, file) => {
     expect(cut[part]).toContain(file);
     expect(cut[part === 'start' ? 'rooms' : 'start']).not.toContain(file);
