@@ -1,5 +1,5 @@
-// First contentful paint of our web build beside a blank Expo web app built from the same packages,
-// in headless chromium, and the gzip size of each one's JavaScript. A script, not a timed test.
+// First contentful paint and the first text a user can read of our web build beside a blank Expo web app built from
+// the same packages, in headless chromium, and the gzip size of each one's JavaScript. A script, not a timed test.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -118,9 +118,10 @@ async function cutSharedChunk(artifacts, { entryPoint, graph, options, serialize
     .filter((a) => a.type === 'js' && a.metadata?.isAsync && startEntries.some((file) => a.metadata.modulePaths?.includes(file)))
     .map((a) => a.filename);
   if (!start.length || !rooms.length) return { artifacts, startChunks: [], entryChunks };
-  // the late chunks whose modules import nothing of the rooms' part: the start's own, and the libraries it loads late
+  // the late chunks whose modules import nothing of the rooms' part (lazily neither: a shared module has no chunk of
+  // its own to load): the start's own, and the libraries it loads late
   const roomsPart = new Set(rooms);
-  const needsRooms = (file) => resolvedDependencies(graph.dependencies.get(file)).some((dep) => !isLazy(dep) && roomsPart.has(dep.absolutePath));
+  const needsRooms = (file) => resolvedDependencies(graph.dependencies.get(file)).some((dep) => roomsPart.has(dep.absolutePath));
   const startChunks = artifacts
     .filter((a) => a.type === 'js' && a.metadata?.isAsync && !(a.metadata.modulePaths ?? []).some(needsRooms))
     .map((a) => a.filename);
