@@ -72,12 +72,14 @@ function watchFirstRead({ selector, text }) {
     return [...document.querySelectorAll(selector)].some((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   };
   window.__firstRead = new Promise((resolve) => {
-    const look = () => {
-      if (!shown()) return requestAnimationFrame(look);
-      // the frame that holds it is painted after this animation frame's callbacks
+    // looked for as the page changes, not once a frame: a frame's late look would count what came after it
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      // the frame that holds it is painted after the next animation frame's callbacks
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-    };
-    requestAnimationFrame(look);
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   });
 }
 
