@@ -11,6 +11,7 @@ if (expo.web?.output === 'single') {
   config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer, {
     // the backdrop the page draws first (src/Icon/Images/backdrop.ts)
     preloadPictures: [path.join(__dirname, 'src/Icon/Images/NewImage/BGSplash.png')],
+    serializerConfig: config.serializer,
   });
 }
 

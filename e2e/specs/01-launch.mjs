@@ -57,6 +57,41 @@ export const tests = {
     }
   },
 
+  async 'the first route is drawn before the code only the rooms share is asked for'({ page, url }) {
+    await page.addInitScript(() => {
+      // the moment the route is put into the page
+      window.__routeDrawn = new Promise((resolve) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="SplaceScreen"], [data-testid="IntroductionScreen1"]')) return;
+          observer.disconnect();
+          resolve(performance.now());
+        }).observe(document, { childList: true, subtree: true });
+      });
+    });
+    await page.goto(url);
+    const drawn = await page.evaluate(() => window.__routeDrawn);
+    const html = await (await page.request.get(url)).text();
+    const rooms = /<meta name="movra-rooms-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+    if (!rooms) throw new Error('the page names no chunk for the rooms');
+    // the splash starts its boot once its first frame is on screen, and that code comes with the rooms' shared chunk
+    await page.waitForFunction((name) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(name)), rooms, { timeout: 20000 });
+    const asked = await page.evaluate((name) => performance.getEntriesByType('resource').find((e) => e.name.endsWith(name)).startTime, rooms);
+    if (asked < drawn) throw new Error(`the rooms' shared chunk was asked for at ${asked.toFixed(0)} ms, before the first route at ${drawn.toFixed(0)} ms`);
+  },
+
+  async 'a fresh browser reads the first intro page\'s text after the splash'({ page, url }) {
+    await page.goto(url);
+    await page.getByTestId(FIRST_ROUTE).first().waitFor({ timeout: 20000 });
+    const heading = page.getByText('Get Fit, Your Way!');
+    await heading.waitFor({ timeout: 20000 });
+    // drawn in the app's own face, not in the browser's stand-in for it
+    const face = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+    const ready = await page.evaluate((family) => document.fonts.check(`16px ${family}`), face);
+    if (!ready) throw new Error(`the heading's face ${face} was not loaded when it was drawn`);
+    const box = await heading.boundingBox();
+    if (!box || box.width < 10 || box.height < 10) throw new Error(`the heading is not on screen: ${JSON.stringify(box)}`);
+  },
+
   async 'a fresh browser shows the first route of the launch'({ page, url }) {
     await page.goto(url);
     await page.getByTestId(FIRST_ROUTE).first().waitFor({ timeout: 20000 });

@@ -1,4 +1,4 @@
-const { SHARED_CHUNK_META, picturePreloads, sharedChunkOnDemand, withWebExportSteps } = require('../webExport');
+const { ROOMS_CHUNK_META, SHARED_CHUNK_META, START_CHUNKS_META, cutSharedChunk, picturePreloads, sharedChunkOnDemand, splitShared, withWebExportSteps } = require('../webExport');
 
 const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1.js';
 const SHARED = '_expo/static/js/web/__common-2.js';
@@ -60,6 +60,148 @@ describe('the shared chunk in a web export', () => {
   });
 });
 
+/**
+ * A small app: the entry imports the root and the navigation lazily; the store and the navigation library are what
+ * they run, the update dialog comes lazily from the root; two rooms share a media kit.
+ */
+const graphOf = (edges) => ({
+  dependencies: new Map(
+    Object.entries(edges).map(([file, deps]) => [
+      file,
+      {
+        path: file,
+        dependencies: new Map(deps.map((dep, i) => {
+          const lazy = dep.startsWith('lazy:');
+          return [String(i), { absolutePath: dep.replace('lazy:', ''), data: { data: lazy ? { asyncType: 'async' } : {} } }];
+        })),
+      },
+    ]),
+  ),
+});
+const app = graphOf({
+  '/index.ts': ['/start.tsx'],
+  '/start.tsx': ['lazy:/root.tsx', 'lazy:/Navigation.tsx', '/Backdrop.tsx'],
+  '/Backdrop.tsx': [],
+  '/root.tsx': ['/store.ts', 'lazy:/UpdateModal.tsx', 'lazy:/push.ts'],
+  '/push.ts': ['/pushRules.ts'],
+  '/pushRules.ts': [],
+  '/store.ts': ['/toolkit.js'],
+  '/toolkit.js': ['/immer.js'],
+  '/immer.js': [],
+  '/UpdateModal.tsx': ['/ring.js'],
+  '/ring.js': [],
+  '/Navigation.tsx': ['/navlib.js', '/Splash.tsx'],
+  '/navlib.js': [],
+  '/Splash.tsx': ['/store.ts', 'lazy:/splashStart.ts'],
+  '/splashStart.ts': ['/api.ts'],
+  '/api.ts': [],
+  '/plan.ts': ['/media.ts', '/navlib.js', '/api.ts'],
+  '/player.ts': ['/media.ts', '/ring.js', '/push.ts'],
+  '/home.ts': ['/push.ts'],
+  '/media.ts': [],
+});
+
+describe('cutting the shared modules by who needs them', () => {
+  const shared = ['/store.ts', '/toolkit.js', '/immer.js', '/navlib.js', '/media.ts', '/ring.js', '/api.ts', '/push.ts', '/pushRules.ts'];
+  const cut = splitShared(app, ['/index.ts', '/start.tsx', '/Backdrop.tsx'], shared);
+
+  it('takes the start\'s chunks to be those the entry imports lazily', () => {
+    expect(cut.startEntries.sort()).toEqual(['/Navigation.tsx', '/root.tsx']);
+  });
+
+  it.each([
+    ['imported by the root', 'start', '/store.ts'],
+    ['imported by what the root imports, all the way down', 'start', '/immer.js'],
+    ['imported by the navigation', 'start', '/navlib.js'],
+    ['shared by two rooms only', 'rooms', '/media.ts'],
+    ['reached from the start only through a lazy import', 'rooms', '/ring.js'],
+    ['what the splash starts once it is on screen', 'rooms', '/api.ts'],
+    // the root imports it lazily, but two rooms import it too: it has no chunk of its own to load
+    ['the start imports lazily when it is shared, with what it imports', 'start', '/pushRules.ts'],
+  ])('a module %s goes in the %s chunk', (_, part, file) => {
+    expect(cut[part]).toContain(file);
+    expect(cut[part === 'start' ? 'rooms' : 'start']).not.toContain(file);
+  });
+});
+
+/** Stands for the export's chunk writer: writes the names of its modules, named by what it holds. */
+class FakeChunk {
+  constructor(name, modules) {
+    this.name = name;
+    this.modules = [...modules];
+  }
+  getFilename(source) {
+    return `_expo/static/js/web/${this.name.replace(/^\/|\.js$/g, '')}-${source.length}.js`;
+  }
+  async serializeToAssetsAsync(config, chunksByPath, filenamesByChunk, { includeSourceMaps }) {
+    const filename = filenamesByChunk.get(this);
+    const paths = this.modules.map((m) => m.path);
+    const js = { type: 'js', filename, originFilename: `../..${this.name}`, source: paths.join(';'), metadata: { isAsync: false, requires: [], modulePaths: paths } };
+    return includeSourceMaps ? [js, { type: 'map', filename: `${filename}.map`, source: '{}', metadata: {} }] : [js];
+  }
+}
+
+describe('writing the shared chunk as two', () => {
+  const chunk = (filename, originFilename, isAsync, modulePaths, requires = []) => js(filename, originFilename, { isAsync, requires, modulePaths });
+  const artifacts = () => [
+    chunk(RUNTIME, '../../../__expo-metro-runtime.js', false, []),
+    chunk(SHARED, '../../../__common.js', false, ['/store.ts', '/toolkit.js', '/immer.js', '/navlib.js', '/media.ts', '/ring.js', '/api.ts'], [RUNTIME]),
+    { type: 'map', filename: `${SHARED}.map`, source: '{}', metadata: {} },
+    chunk(ENTRY, 'index.ts', false, ['/index.ts', '/start.tsx', '/Backdrop.tsx'], [SHARED, RUNTIME]),
+    chunk('_expo/static/js/web/root-5.js', 'root.tsx', true, ['/root.tsx']),
+    chunk('_expo/static/js/web/Navigation-6.js', 'Navigation.tsx', true, ['/Navigation.tsx', '/Splash.tsx']),
+    chunk('_expo/static/js/web/plan-7.js', 'plan.ts', true, ['/plan.ts']),
+  ];
+  const cutOf = (list = artifacts()) =>
+    cutSharedChunk(list, { entryPoint: '/index.ts', graph: app, options: { serializerOptions: { includeSourceMaps: true } }, serializerConfig: {}, Chunk: FakeChunk });
+
+  it('writes what the start needs and what only the rooms share as chunks of their own, each with its map', async () => {
+    const { artifacts: out } = await cutOf();
+    const start = out.find((a) => a.type === 'js' && a.originFilename.endsWith('/__common.js'));
+    const rooms = out.find((a) => a.type === 'js' && a.originFilename.endsWith('/__rooms-common.js'));
+    expect(start.metadata.modulePaths.sort()).toEqual(['/immer.js', '/navlib.js', '/store.ts', '/toolkit.js']);
+    expect(rooms.metadata.modulePaths.sort()).toEqual(['/api.ts', '/media.ts', '/ring.js']);
+    expect(out.find((a) => a.filename === SHARED)).toBeUndefined();
+    expect(out.filter((a) => a.type === 'map').map((a) => a.filename).sort()).toEqual([`${rooms.filename}.map`, `${start.filename}.map`].sort());
+    // both still wait for the runtime, and the entry names both where it named the one
+    expect([start.metadata.requires, rooms.metadata.requires]).toEqual([[RUNTIME], [RUNTIME]]);
+    expect(named(out, ENTRY).metadata.requires.sort()).toEqual([RUNTIME, start.filename, rooms.filename].sort());
+  });
+
+  it('names the late chunks that import nothing of the rooms\' part: the start\'s own, and what it loads late', async () => {
+    const list = [...artifacts(), chunk('_expo/static/js/web/UpdateModal-8.js', 'UpdateModal.tsx', true, ['/UpdateModal.tsx'])];
+    // the update dialog's ring is shared with the player: its chunk needs the rooms' part, as the plan's does
+    expect((await cutOf(list)).startChunks.sort()).toEqual(['_expo/static/js/web/Navigation-6.js', '_expo/static/js/web/root-5.js']);
+    const alone = list.map((a) => (a.originFilename === 'plan.ts' ? { ...a, metadata: { ...a.metadata, modulePaths: ['/Backdrop.tsx'] } } : a));
+    expect((await cutOf(alone)).startChunks).toContain('_expo/static/js/web/plan-7.js');
+  });
+
+  it('leaves a shared chunk that the start needs whole as it is', async () => {
+    const list = artifacts().map((a) => (a.filename === SHARED ? { ...a, metadata: { ...a.metadata, modulePaths: ['/store.ts', '/navlib.js'] } } : a));
+    expect((await cutOf(list)).artifacts).toBe(list);
+  });
+
+  it('has the page fetch early what the first screen runs, and nothing only the rooms share', async () => {
+    const steps = withWebExportSteps(async () => ({ artifacts: artifacts(), assets: [] }), { Chunk: FakeChunk });
+    const graph = { ...app, transformOptions: { platform: 'web', customTransformOptions: {} } };
+    const out = await steps('/index.ts', [], graph, { serializerOptions: { includeSourceMaps: false } });
+    const early = out.artifacts.filter((a) => a.type === 'css-external' && a.source.includes('as="script"')).map((a) => /href="\/([^"]+)"/.exec(a.source)[1]);
+    const start = out.artifacts.find((a) => a.type === 'js' && a.originFilename.endsWith('/__common.js'));
+    expect(early.sort()).toEqual([start.filename, '_expo/static/js/web/Navigation-6.js', '_expo/static/js/web/root-5.js'].sort());
+  });
+
+  it('ends in a page that names both chunks and the start\'s own, and leaves them all out of its scripts', async () => {
+    const { artifacts: cut, startChunks } = await cutOf();
+    const out = sharedChunkOnDemand(cut, '/', startChunks);
+    const metas = out.filter((a) => a.type === 'css-external').map((a) => /name="([^"]+)" content="([^"]*)"/.exec(a.source).slice(1));
+    expect(metas.map(([name]) => name).sort()).toEqual([ROOMS_CHUNK_META, SHARED_CHUNK_META, START_CHUNKS_META].sort());
+    expect(Object.fromEntries(metas)[START_CHUNKS_META].split(' ').sort()).toEqual(['/_expo/static/js/web/Navigation-6.js', '/_expo/static/js/web/root-5.js']);
+    const loadedAtStart = out.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename);
+    expect(loadedAtStart.sort()).toEqual([ENTRY, RUNTIME].sort());
+    expect(named(out, ENTRY).metadata.requires).toEqual([RUNTIME]);
+  });
+});
+
 const BACKDROP = '/app/src/Icon/Images/NewImage/BGSplash.png';
 /** Metro's record of one packaged picture, as the export hands it over. */
 const picture = (file, name, location = '/assets/src/Icon/Images/NewImage') => ({
@@ -92,9 +234,11 @@ describe('the steps around the export', () => {
   it('take a web export that hands over artifacts', async () => {
     const out = await run('web', { artifacts: exported(), assets: [picture(BACKDROP, 'BGSplash.228f')] });
     expect(named(out.artifacts, SHARED).metadata.isAsync).toBe(true);
+    // the picture is asked for first, the shared chunk fetched early but run only when asked for
     expect(out.artifacts.filter((a) => a.type === 'css-external').map((a) => a.source)).toEqual([
-      expect.stringContaining('rel="preload"'),
+      expect.stringContaining('as="image"'),
       expect.stringContaining(SHARED_CHUNK_META),
+      `<link rel="preload" as="script" href="/${SHARED}">`,
     ]);
   });
 

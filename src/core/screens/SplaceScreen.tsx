@@ -2,17 +2,15 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
-import { localImage } from '../../Icon/Images';
+import { SPLASH_PICTURES as localImage } from '../../Icon/Images/splash';
 import { DeviceWidth } from '../../ui/metrics';
 import type { RootStackParamList } from '../navigation/routes';
 import type { StoreState } from '../store';
-import { startSplash, type SplashSnapshot } from '../launch/boot';
-import { loadScreen, type LaunchNavigation } from '../launch';
-import { getAppVersion, getUniqueId } from '../services/deviceInfo';
-import { MyInterstitialAd, OpenAppAds, isTestDevice } from '../ads';
-import { checkPermissions, requestPermissionforNotification } from '../permissions';
+import type { SplashSnapshot } from '../launch/boot';
+import type { LaunchNavigation } from '../launch';
 import { AppColor } from '../../ui/theme';
 import { pictureFill } from '../../ui/pictureFill';
+import { afterPaint } from '../shell/afterPaint';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplaceScreen'>;
 
@@ -29,21 +27,18 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
   const wordVisible = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const { initInterstitial } = MyInterstitialAd();
-    const { initOpenApp, showOpenAppAd } = OpenAppAds();
-    startSplash({
-      os: Platform.OS,
-      version: getAppVersion(),
-      dispatch: (action) => store.dispatch(action),
-      snapshot,
-      getUniqueId,
-      isTestDevice: (id, state, os) => isTestDevice(id, state, os),
-      ads: { initInterstitial, initOpenApp, showOpenAppAd },
-      requestPermissionforNotification,
-      loadScreen: () => loadScreen(navigation as unknown as LaunchNavigation, snapshot, () => checkPermissions()),
-      // loaded here rather than at start: the start-up code stays as small as it was
-      sendPendingCompletions: () => import('../completionSender').then(({ completionSender }) => completionSender.sendPending()),
-    });
+    let alive = true;
+    // the splash is drawn first; what it starts (the boot data, the ads, the routing) is fetched behind it
+    const start = () =>
+      import('./splashStart').then(
+        ({ startSplashScreen }) => startSplashScreen(store, snapshot, navigation as unknown as LaunchNavigation, () => alive),
+        (error: unknown) => console.warn(`The start could not be loaded: ${String(error)}`),
+      );
+    const cancel = Platform.OS === 'web' ? afterPaint(start) : (start(), undefined);
+    return () => {
+      alive = false;
+      cancel?.();
+    };
     // the store, the first snapshot and the screen's navigation never change, so the splash runs once per mount
   }, [navigation, snapshot, store]);
 
