@@ -2,7 +2,7 @@
 // - The export puts every module that two lazily loaded chunks share into one shared chunk and loads it with the
 //   page, before anything is drawn, although the first screen needs none of it. It is left out of the page's
 //   scripts and named in the page instead; the app's chunk loader fetches it before the first chunk that is loaded
-//   late (src/core/shell/sharedChunk.web.ts).
+//   late (src/app/shell/sharedChunk.web.ts).
 // - The pictures the first screen draws are asked for by the page itself, while its scripts load, instead of once
 //   the scripts have run.
 

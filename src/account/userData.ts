@@ -1,11 +1,11 @@
 /** Loading the user's data after an accepted account, and where the user goes from there. */
 import { StackActions } from '@react-navigation/native';
-import { UPDATE_REQUIRED_MSG } from '../core/api';
+import { UPDATE_REQUIRED_MSG } from '../core/api/endpoints';
 import {
   getUserDetailData as refreshUserData, refreshUserRecord, USER_RECORD_FAILED, type UserRecordPart,
 } from '../core/bootRecords';
-import { isRecord } from '../core/reply';
-import { showFlash } from '../core/services/flash';
+import { isRecord } from '../core/api/reply';
+import { showFlash } from '../core/services/messages/flash';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { store, type AppDispatch } from '../core/store';
 import { checkPermissions } from './frame';

@@ -2,9 +2,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { apiGet, apiPostForm } from '../core/http';
-import { getAppVersion } from '../core/services/deviceInfo';
-import { showFlash } from '../core/services/flash';
+import { apiGet, apiPostForm } from '../core/api/http';
+import { getAppVersion } from '../core/services/device/deviceInfo';
+import { showFlash } from '../core/services/messages/flash';
 import { AlarmNotification } from '../core/reminder/AlarmNotification';
 import { useAppDispatch, useAppSelector, type StoreState } from '../core/store';
 import { createHomeLoading, initialHomeData, type HomeScreenData } from './homeLoading';

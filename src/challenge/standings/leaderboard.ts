@@ -3,7 +3,7 @@
  * under it, the places' ordinals, and the winner's share text.
  */
 import type { LeaderboardRow } from '../../core/records/challenge';
-import { isRecord, rankOf, signedCountOf } from '../../core/reply';
+import { isRecord, rankOf, signedCountOf } from '../../core/api/reply';
 
 /** A row the board can draw: a number for rank and coins, a plain bounded name, a picture address or null. */
 export interface StandingRow {

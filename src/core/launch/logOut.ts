@@ -1,7 +1,7 @@
 /** Signing out: device storage cleared, the store back at its initial record, the start run again. */
 import { setLogout } from '../store';
 import type { StoreAction } from '../store/actions';
-import { deviceStorage, STORAGE_KEYS, type KeyValueStorage } from '../services/storage';
+import { deviceStorage, STORAGE_KEYS, type KeyValueStorage } from '../services/storage/storage';
 import { resetTo } from '../navigation/navigationRef';
 
 type Dispatch = (action: StoreAction) => unknown;

@@ -2,7 +2,7 @@
 import { useSelector } from 'react-redux';
 import type { StoreState } from './state';
 import type { UserProfileData } from '../records';
-import { isRecord } from '../reply';
+import { isRecord } from '../api/reply';
 
 type UserId = number | string;
 

@@ -4,7 +4,7 @@
  * passed in; the state says when the pending tick is due, and the binding hook fires `tick` then.
  */
 import type { ExerciseItem } from '../../core/records/exercise';
-import { exerciseSeconds, exerciseSetCount, NO_COUNTS, type EventCounts } from '../records';
+import { exerciseSeconds, exerciseSetCount, NO_COUNTS, type EventCounts } from '../../core/records/run';
 
 export const GET_READY_SECONDS = 10;
 export const REST_SECONDS = 10;
