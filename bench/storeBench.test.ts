@@ -5,7 +5,7 @@
  */
 import { ThemeReducer, freshInitialState, type StoreState } from '../src/core/store';
 import { createRootStorage, rootPersistConfig, type RecordStorage } from '../src/core/store/rootStorage';
-import type { KeyValueStorage } from '../src/core/services/storage';
+import type { KeyValueStorage } from '../src/core/services/storage/storage';
 import { createPersistoid, getStoredState } from 'redux-persist';
 
 function realisticState(): StoreState {

@@ -2,7 +2,7 @@
 // - The export puts every module that two lazily loaded chunks share into one shared chunk and loads it with the
 //   page, before anything is drawn, although the first screen needs none of it. It is left out of the page's
 //   scripts and named in the page instead; the app's chunk loader fetches it before the first chunk that is loaded
-//   late (src/core/shell/sharedChunk.web.ts).
+//   late (src/app/shell/sharedChunk.web.ts).
 // - That chunk is cut in two: what the start's own chunks (those the entry imports: the store, the shell, the
 //   navigation and the splash) need, and what only the rooms share (the media kit, the animations, the rooms'
 //   common code). The second waits for the first room that is opened, not for the first screen.

@@ -48,7 +48,7 @@ describe('the shared chunk in a web export', () => {
   });
 
   it('hands the app a tag its chunk loader reads', async () => {
-    const { installSharedChunkLoader } = require('../../src/core/shell/sharedChunk.web');
+    const { installSharedChunkLoader } = require('../../src/app/shell/sharedChunk.web');
     const tag = sharedChunkOnDemand(exported()).find((a) => a.type === 'css-external');
     const content = /content="([^"]*)"/.exec(tag.source)[1];
     const doc = { querySelector: (selector) => (selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => content } : null) };

@@ -1,8 +1,8 @@
 /** The account room's screens: the intro pages, the account screen, the questionnaire and its terms. */
-export { default as IntroductionScreen1 } from './screens/IntroductionScreen1';
-export { default as IntroductionScreen2 } from './screens/IntroductionScreen2';
-export { default as IntroductionScreen3 } from './screens/IntroductionScreen3';
-export { default as LogSignUp } from './screens/LogSignUp';
+export { default as IntroductionScreen1 } from './intro/screens/IntroductionScreen1';
+export { default as IntroductionScreen2 } from './intro/screens/IntroductionScreen2';
+export { default as IntroductionScreen3 } from './intro/screens/IntroductionScreen3';
+export { default as LogSignUp } from './login/screens/LogSignUp';
 export { default as Yourself } from './onboarding/screens/Yourself';
 export { default as Name } from './onboarding/screens/Name';
 export { default as Experience } from './onboarding/screens/Experience';

@@ -2,9 +2,9 @@
  * What each account reply means for the screen: which message to flash, whether the user goes on,
  * and with which id. The screens carry these decisions out; nothing here touches the store.
  */
-import type { ApiResult } from '../core/http';
-import { answeredRecord, anyRecord, readReply, type Answered } from '../core/reply';
-import type { FlashOptions } from '../core/services/flash';
+import type { ApiResult } from '../core/api/http';
+import { answeredRecord, anyRecord, readReply, type Answered } from '../core/api/reply';
+import type { FlashOptions } from '../core/services/messages/flash';
 import { isStatusOne as isOne } from '../core/eventCalendar';
 
 /** The reply of the sign-up, log-in and code-check requests; each carries a subset. */

@@ -1,8 +1,8 @@
 /** The account requests' form fields, in the order the backend reads them. */
-import type { FormFields } from '../core/http';
-import type { GoogleAccount } from './services/googleSignIn';
-import type { AppleCredential } from './services/appleSignIn';
-import { appleEmail, appleName } from './appleIdentity';
+import type { FormFields } from '../core/api/http';
+import type { GoogleAccount } from './login/services/googleSignIn';
+import type { AppleCredential } from './login/services/appleSignIn';
+import { appleEmail, appleName } from './login/appleIdentity';
 
 /** Device facts every account request carries. */
 export interface DeviceFacts {

@@ -1,9 +1,9 @@
 /** What both account tabs set up when they mount: push permission, Google sign-in, the device's id. */
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { getAppVersion, getUniqueId } from '../core/services/deviceInfo';
+import { getAppVersion, getUniqueId } from '../core/services/device/deviceInfo';
 import { setDeviceID, useAppDispatch, useAppSelector } from '../core/store';
-import { configureGoogleSignIn } from './services/googleSignIn';
+import { configureGoogleSignIn } from './login/services/googleSignIn';
 import { requestPushPermission } from './frame';
 import type { DeviceFacts } from './requests';
 

@@ -1,10 +1,10 @@
 /** What the catalogue's replies mean for its screens; nothing here touches the store. */
-import type { ApiResult } from '../core/http';
-import { anyRecord, isRecord, readReply } from '../core/reply';
+import type { ApiResult } from '../core/api/http';
+import { anyRecord, isRecord, readReply } from '../core/api/reply';
 import { trackerRowsOf, type TrackerReply, type TrackerRow } from '../player';
 import type { UserCustomWorkout } from '../core/records/exercise';
-import { workoutExerciseIds, workoutList } from './customWorkouts';
-import { sameSet } from './focusFilter';
+import { workoutExerciseIds, workoutList } from './custom/customWorkouts';
+import { sameSet } from './focus/focusFilter';
 
 // --- custom workouts ---
 

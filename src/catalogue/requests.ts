@@ -1,6 +1,6 @@
 /** The catalogue's requests, fields in the order the backend reads them. */
-import type { FormFields } from '../core/http';
-import type { FormFile } from '../core/services/formFile';
+import type { FormFields } from '../core/api/http';
+import type { FormFile } from '../core/services/storage/formFile';
 import { CUSTOM_DAY } from '../player';
 
 // --- custom workouts ---

@@ -1,9 +1,9 @@
 /** Storing the two large backend records, and the user-data refresh. */
-import { apiGet, type ApiResult, type FormFields } from './http';
-import { FORCED_UPDATE_TEXTS, NewAppapi, UPDATE_REQUIRED_MSG } from './api';
-import { isRecord, readReply, recordAnswer, type Reply } from './reply';
+import { apiGet, type ApiResult, type FormFields } from './api/http';
+import { FORCED_UPDATE_TEXTS, NewAppapi, UPDATE_REQUIRED_MSG } from './api/endpoints';
+import { isRecord, readReply, recordAnswer, type Reply } from './api/reply';
 import { inCurrentEvent, joinedUpcomingEvent } from './eventCalendar';
-import { showFlash } from './services/flash';
+import { showFlash } from './services/messages/flash';
 import {
   store, setCustomWorkoutData, setOfferAgreement, setCustomDietData, setPurchaseHistory,
   setEnteredCurrentEvent, setEnteredUpcomingEvent, setBanners, setDynamicPopupValues, setAgreementContent,
@@ -14,11 +14,11 @@ import type { UserCustomWorkout } from './records/exercise';
 import type { DietItem } from './records/lifestyle';
 import type { StoreAction } from './store/actions';
 import { sessionApi } from './store/sessionApi';
-import { allInOneQuery, userDetailsUrl } from './requests';
-import { BannerMapFrom, eventRecordOf, isRecordOf, type UserRecord } from './replies';
+import { allInOneQuery, userDetailsUrl } from './api/requests';
+import { BannerMapFrom, eventRecordOf, isRecordOf, type UserRecord } from './api/replies';
 
-export { allInOneQuery, allWorkoutFields, challengeListQuery, userDetailsUrl } from './requests';
-export { BannerMapFrom, eventRecordOf, isRecordOf, NO_SUBSCRIPTION, type UserRecord } from './replies';
+export { allInOneQuery, allWorkoutFields, challengeListQuery, userDetailsUrl } from './api/requests';
+export { BannerMapFrom, eventRecordOf, isRecordOf, NO_SUBSCRIPTION, type UserRecord } from './api/replies';
 
 type Dispatch = (action: StoreAction) => unknown;
 

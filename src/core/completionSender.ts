@@ -1,5 +1,5 @@
 /** The app's one sender of exercise completions, over the store's persisted queue. */
-import { apiPostForm } from './http';
+import { apiPostForm } from './api/http';
 import { completionWatch, createCompletionSender } from './pendingCompletions';
 import { setPendingCompletions, store } from './store';
 

@@ -5,7 +5,7 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import type { EventDetails } from './records';
-import { isRecord, numberOf } from './reply';
+import { isRecord, numberOf } from './api/reply';
 import { currentWeekDays, eventWeekDays, type WeekdayName } from './weekdays';
 
 export { eventWeekDays };

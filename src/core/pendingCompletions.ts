@@ -4,8 +4,8 @@
  * answer, or an app closed meanwhile never loses it. The queue is sent in order: before each new
  * completion and at every launch. One sender per app run, so two sends never overlap.
  */
-import type { ApiResult, FormFields } from './http';
-import { isRecord, readReply, type Reply } from './reply';
+import type { ApiResult, FormFields } from './api/http';
+import { isRecord, readReply, type Reply } from './api/reply';
 
 export type PendingField = readonly [string, string | number | boolean];
 

@@ -1,6 +1,6 @@
 /** The interstitial gate of Home's content presses, and the gym search behind the "Nearby Gyms" tile. */
 import { AddCountFunction, MyInterstitialAd } from '../core/ads';
-import { FINE_LOCATION, type PermissionMap, type PermissionResult } from '../core/services/permissionsService';
+import { FINE_LOCATION, type PermissionMap, type PermissionResult } from '../core/services/device/permissionsService';
 import { gymSearchUrl } from './homeRules';
 import type { DevicePosition } from './services/position.types';
 

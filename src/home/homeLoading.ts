@@ -4,16 +4,16 @@
  * Every loader catches its own failure; replies may come in any order, and for each item a slower
  * earlier reply never overwrites the reply of a later request.
  */
-import { NewAppapi } from '../core/api';
+import { NewAppapi } from '../core/api/endpoints';
 import { newestReplyWins, SUPERSEDED } from '../core/latestReply';
 import { quietly } from '../core/quietly';
-import type { ApiResult, FormFields } from '../core/http';
+import type { ApiResult, FormFields } from '../core/api/http';
 import { defaultBootHttp, getAllChallangeAndAllExerciseData, type SplashDeps } from '../core/launch/boot';
 import {
   selectUserId, setAllWorkoutData, setIsAlarmEnabled, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, type StoreState,
 } from '../core/store';
 import type { StoreAction } from '../core/store/actions';
-import type { FlashOptions } from '../core/services/flash';
+import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
 import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';

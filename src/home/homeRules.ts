@@ -1,6 +1,6 @@
 /** Rules of Home's page and cards that read without React. */
 import type { PedometerGoal } from '../core/records/home';
-import { countOf } from '../core/reply';
+import { countOf } from '../core/api/reply';
 
 /** By the device's local hour: 5 to 11 morning, 12 to 16 afternoon, the rest evening. */
 export function greeting(hour: number): 'Good Morning' | 'Good Afternoon' | 'Good Evening' {

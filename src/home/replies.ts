@@ -1,9 +1,9 @@
 /** What the replies of the Profile tab and of Home's loaders mean. */
-import type { ApiResult } from '../core/http';
-import { isRecord, outcomeText, readReply, recordAnswer } from '../core/reply';
+import type { ApiResult } from '../core/api/http';
+import { isRecord, outcomeText, readReply, recordAnswer } from '../core/api/reply';
 import type { AllWorkoutData, UserProfileData } from '../core/records';
 import type { RefreshOutcome } from '../core/bootRecords';
-import type { FlashOptions } from '../core/services/flash';
+import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins } from '../core/records/challenge';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
 import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';

@@ -1,11 +1,11 @@
 /** The Profile tab's requests, fields in the order the backend reads them. */
-import { NewAppapi } from '../core/api';
-import type { FormFields } from '../core/http';
-import type { PickedImage } from '../core/services/imagePicker';
-import { getAppVersion } from '../core/services/deviceInfo';
+import { NewAppapi } from '../core/api/endpoints';
+import type { FormFields } from '../core/api/http';
+import type { PickedImage } from '../core/services/device/imagePicker';
+import { getAppVersion } from '../core/services/device/deviceInfo';
 import { equipmentField } from '../player';
-import type { PersonalDetailsForm } from './personalDetails';
-import type { MissingDetailsValues } from './missingDetails';
+import type { PersonalDetailsForm } from './profile/personalDetails';
+import type { MissingDetailsValues } from './profile/missingDetails';
 
 export interface ProfileUser {
   id: number | string;
@@ -34,7 +34,7 @@ export function deleteAccountUrl(userId: number | string): string {
 
 // ---- Home's loaders ----
 
-export { allWorkoutFields, challengeListQuery } from '../core/requests';
+export { allWorkoutFields, challengeListQuery } from '../core/api/requests';
 
 /** The programme's tracker rows: the user and the programme. */
 export const currentDayFields = (userId: unknown, workoutId: unknown): FormFields => [

@@ -5,7 +5,7 @@
 export {
   BODYPART_DAY, CARDIO_WORKOUT_ID, CUSTOM_DAY, FOCUS_DAY, exerciseTimeText, firstUndoneIndex, trackerRowsOf,
   type CategoryRow, type ExerciseItem, type ExerciseParams, type RunSource, type TrackerEntry, type TrackerReply, type TrackerRow,
-} from './records';
+} from '../core/records/run';
 
 // ---- the run start ----
 export {
@@ -21,13 +21,13 @@ export { default as OverExerciseModal } from './run/OverExerciseModal';
 
 // ---- the video cache, the music kit and the speech engine ----
 // the meal pictures share the video cache's files and its safe-name rule
-export { videoCacheFiles } from './run/videoCacheFiles';
-export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from './run/videoCacheFiles.types';
-export { sanitizeFileName, settleCachedFile } from './run/videoCache';
-export { useMusicPlayer } from './run/musicHook';
-export type { MusicPlayerModule } from './run/music.types';
-export { speechEngine } from './run/speech';
-export { resolveImportedAssetOrPath } from './run/resolveImportedAssetOrPath';
+export { videoCacheFiles } from '../core/media/video/videoCacheFiles';
+export type { CachedVideoCheck, VideoCacheFiles, VideoDownloadResult } from '../core/media/video/videoCacheFiles.types';
+export { sanitizeFileName, settleCachedFile } from '../core/media/video/videoCache';
+export { useMusicPlayer } from '../core/media/sound/musicHook';
+export type { MusicPlayerModule } from '../core/media/sound/music.types';
+export { speechEngine } from '../core/media/sound/speech';
+export { resolveImportedAssetOrPath } from '../core/media/sound/resolveImportedAssetOrPath';
 
 // ---- the weekly plan and the programmes, as Home reads them ----
 export { DAY_COINS_FAILED, dayWiseCoinsReply, equipmentField, weeklyPlanReply } from './plan/weeklyPlan';

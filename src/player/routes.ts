@@ -1,14 +1,6 @@
 import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
-import type { ExerciseParams, SaveDayExerciseParams } from './records';
 
-/** The parameters of this room's routes whose records the room owns; the registry adds them to the root list. */
-export type PlayerRouteParams = {
-  Exercise: ExerciseParams;
-  // no screen opens it; a push message may name it
-  EventExercise: ExerciseParams;
-  CardioExercise: ExerciseParams;
-  SaveDayExercise: SaveDayExerciseParams;
-};
+export type { PlayerRouteParams } from '../core/navigation/playerRoutes';
 
 const screen = screensOf(() => import('./bundle'));
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import InputText from '../components/InputText';
-import Button from '../components/Button';
-import Button2 from '../components/Button2';
-import { renderStack, resetStore, settle } from '../__testing__/harness';
+import InputText from '../../ui/forms/InputText';
+import Button from '../../ui/buttons/Button';
+import Button2 from '../login/components/Button2';
+import { renderStack, resetStore, settle } from '../../core/testing/account/harness';
 import { fakeBackHandler } from '../../core/testing';
 
-jest.mock('../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
-jest.mock('../../core/navigation/registry', () => require('../__testing__/harness').tabRegistry());
+jest.mock('../../core/services/monitoring/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
+jest.mock('../../app/navigation/registry', () => require('../../core/testing/account/harness').tabRegistry());
 jest.mock('../frame', () => ({ checkPermissions: jest.fn(), requestPushPermission: jest.fn(async () => {}), rememberUserId: jest.fn(async () => {}) }));
 
 const heading = () => screen.getByTestId('account-heading');

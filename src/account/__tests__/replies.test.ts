@@ -1,4 +1,4 @@
-import { UPDATE_REQUIRED_MSG } from '../../core/api';
+import { UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
 import {
   SOMETHING_WRONG, appleLoginReply, appleSignupReply, codeReply, forgotPasswordReply, googleLoginReply, googleSignupReply,
   loginReply, readAccountReply, referralReply, signupReply, type AccountReply,

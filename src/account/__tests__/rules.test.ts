@@ -1,8 +1,8 @@
-import { appleEmail, appleName } from '../appleIdentity';
+import { appleEmail, appleName } from '../login/appleIdentity';
 import { routeAfterCode, routeAfterLogin } from '../routing';
 import { appleLoginFields, appleSignupFields, codeFields, googleSignupFields, loginFields, referralFields, signupFields } from '../requests';
-import { nextCount, resendLine } from '../countdown';
-import { INTRO_PAGES, SKIP_STEP, backStep, forwardStep, languageEvent } from '../introContent';
+import { nextCount, resendLine } from '../login/countdown';
+import { INTRO_PAGES, SKIP_STEP, backStep, forwardStep, languageEvent } from '../intro/introContent';
 
 const device = { deviceid: 'dev-1', version: '1.0.0', devicetoken: 'tok', platform: 'android' as const };
 const names = (fields: readonly (readonly [string, unknown])[]) => fields.map(([n]) => n);

@@ -1,8 +1,8 @@
 /** Recording the acceptance of the rewards terms and reading it back. */
-import { NewAppapi } from '../../core/api';
-import { apiPostForm } from '../../core/http';
-import { readReply, recordAnswer } from '../../core/reply';
-import { showFlash } from '../../core/services/flash';
+import { NewAppapi } from '../../core/api/endpoints';
+import { apiPostForm } from '../../core/api/http';
+import { readReply, recordAnswer } from '../../core/api/reply';
+import { showFlash } from '../../core/services/messages/flash';
 import type { OfferAgreement } from '../../core/records';
 import { acceptanceFields, readBackFields } from './requests';
 import { ACCOUNT_DELETED, acceptanceGone } from './replies';

@@ -1,7 +1,7 @@
 /** The rewards-terms screen's own load of the app-wide data, for when the terms are not in the store yet. */
-import { UPDATE_REQUIRED_MSG } from '../../core/api';
+import { UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
 import { loadAllInOne, showUpdateRequired, storeAllInOne } from '../../core/bootRecords';
-import { getAppVersion } from '../../core/services/deviceInfo';
+import { getAppVersion } from '../../core/services/device/deviceInfo';
 import type { StoreAction } from '../../core/store/actions';
 
 type Dispatch = (action: StoreAction) => unknown;

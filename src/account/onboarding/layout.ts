@@ -1,6 +1,6 @@
 /** Placement shared by the questionnaire steps. */
 import { Platform } from 'react-native';
-import { DeviceHeigth } from '../../ui/metrics';
+import { DeviceHeigth } from '../../ui/theme/metrics';
 
 /** The step title's distance from the top: lower on mid-sized iPhones, whose notch takes more room. */
 export function stepTitleTop(height: number = DeviceHeigth, os: string = Platform.OS): number {

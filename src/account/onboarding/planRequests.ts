@@ -1,8 +1,8 @@
 /** The plan-building screen's two requests: posting the answers and reloading the user's data. */
-import { NewAppapi } from '../../core/api';
-import { apiPostForm } from '../../core/http';
+import { NewAppapi } from '../../core/api/endpoints';
+import { apiPostForm } from '../../core/api/http';
 import { refreshUserRecord, type UserRecordPart } from '../../core/bootRecords';
-import { readReply } from '../../core/reply';
+import { readReply } from '../../core/api/reply';
 import type { StoreAction } from '../../core/store/actions';
 import { completeProfileFields, type PlanInput } from './requests';
 import { postedStep, reloadedStep, type StepOutcome } from './replies';

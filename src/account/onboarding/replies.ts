@@ -1,5 +1,5 @@
 /** What the onboarding replies mean. */
-import { isRecord, outcomeText, type Reply } from '../../core/reply';
+import { isRecord, outcomeText, type Reply } from '../../core/api/reply';
 import type { RefreshOutcome } from '../../core/bootRecords';
 
 /** How a step of the plan-building chain ended; only 'done' lets the user on. */

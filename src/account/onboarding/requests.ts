@@ -1,7 +1,7 @@
 /** The onboarding requests' fields, in the order the backend reads them. */
-import type { FormFields } from '../../core/http';
+import type { FormFields } from '../../core/api/http';
 import type { Loose } from '../../core/records';
-import { getAppVersion } from '../../core/services/deviceInfo';
+import { getAppVersion } from '../../core/services/device/deviceInfo';
 import { userIdOf } from '../../core/store/session';
 import { mergeAnswers } from './answers';
 

@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { DeviceWidth } from '../../ui/metrics';
+import { DeviceWidth } from '../../ui/theme/metrics';
 import { SLIDE_MS, SLIDE_STAGGER_MS } from './layout';
 
 export function useSlideIn(count: number, onFocus: () => void): Animated.Value[] {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import LottieAnimation from '../../ui/LottieAnimation';
+import LottieAnimation from '../../ui/animation/LottieAnimation';
 import { localImage } from '../../Icon/Images';
-import { heightOf, widthOf } from '../../ui/metrics';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
 
 export interface EmptyStateProps {
   testID?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import NewButton from '../../ui/NewButton';
-import { AppColor, Spacing } from '../../ui/theme';
+import NewButton from '../../ui/buttons/NewButton';
+import { AppColor, Spacing } from '../../ui/theme/theme';
 
 export interface SelectionButtonProps {
   title: string;

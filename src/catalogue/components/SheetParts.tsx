@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MovIcon from '../../ui/MovIcon';
-import NewButton from '../../ui/NewButton';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { EQUIPMENT_OPTIONS } from '../focusPictures';
+import MovIcon from '../../ui/pictures/MovIcon';
+import NewButton from '../../ui/buttons/NewButton';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { EQUIPMENT_OPTIONS } from '../focus/focusPictures';
 
 /** The pieces the category sheet and the body-type filter sheet both draw. */
 

@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MovText from '../../ui/MovText';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { heightOf, widthOf } from '../../ui/metrics';
-import { BRAND_RED } from '../../ui/buttonStyles';
-import { AnalyticsConsole } from '../../core/services/analytics';
+import MovText from '../../ui/text/MovText';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
+import { BRAND_RED } from '../../ui/buttons/buttonStyles';
+import { AnalyticsConsole } from '../../core/services/monitoring/analytics';
 import { useAppSelector, userIdOf } from '../../core/store';
 import type { EventDetails, UserProfileData } from '../../core/records';
 import { MISSING_PROFILE_EVENT } from '../bannerProfile';
 import { missingDetails, type MissingDetails } from '../standings/people';
 import type { ChallengeNavigation } from './navigation';
-import MovIcon from '../../ui/MovIcon';
+import MovIcon from '../../ui/pictures/MovIcon';
 
 /** What the missing-details form takes; Home hands its form in, so this room draws it without reaching into Home. */
 export interface DetailsFormProps {

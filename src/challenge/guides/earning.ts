@@ -1,4 +1,4 @@
-import { AppColor } from '../../ui/theme';
+import { AppColor } from '../../ui/theme/theme';
 /** The earning guide's boxes: how coins are earned and lost. The backend computes them; this only states the rules. */
 
 export const EARN_GREEN = AppColor.SUCCESS_GREEN;

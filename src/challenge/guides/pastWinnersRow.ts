@@ -1,5 +1,5 @@
 /** The step guide's past-winners band: three discs and the count of the whole list. */
-import { isRecord } from '../../core/reply';
+import { isRecord } from '../../core/api/reply';
 import { initialsOf } from '../standings/people';
 
 export type WinnerDisc = { kind: 'picture'; uri: string } | { kind: 'letters'; text: string } | { kind: 'empty' };

@@ -1,5 +1,5 @@
 /** The FAQ: 28 questions with their answers, ordered by topic. */
-import { numberOf } from '../../core/reply';
+import { numberOf } from '../../core/api/reply';
 
 export interface FaqEntry {
   id: number;

@@ -2,7 +2,7 @@
 import { deviceWeekdayIndex, eventWeekDays, weekdayName, type WeekdayName } from '../../core/weekdays';
 import { eventTodayName, isEventWeekend } from '../../core/eventCalendar';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { countOf, isRecord, numberOf, signedCountOf } from '../../core/reply';
+import { countOf, isRecord, numberOf, signedCountOf } from '../../core/api/reply';
 
 export { eventWeekDays };
 

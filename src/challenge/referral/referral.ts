@@ -1,5 +1,5 @@
 /** The referral screen's rules: the user's initials and first name, the gains, and the invitation text. */
-import { countOf, isRecord, rankOf } from '../../core/reply';
+import { countOf, isRecord, rankOf } from '../../core/api/reply';
 
 
 export interface RankCoins {

@@ -5,9 +5,9 @@
  * times.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApiResult } from '../../core/http';
-import { countOf, isRecord, rankOf, readReply } from '../../core/reply';
-import { DeviceWidth } from '../../ui/metrics';
+import type { ApiResult } from '../../core/api/http';
+import { countOf, isRecord, rankOf, readReply } from '../../core/api/reply';
+import { DeviceWidth } from '../../ui/theme/metrics';
 
 /** R: the distance of the open flower's discs from its centre */
 export const FLOWER_RADIUS = DeviceWidth / 4;

@@ -3,8 +3,8 @@
  * start: the cardio videos into the cache, the session's rows under the cardio workout's id (each exercise with
  * its own coins), and the player's cardio run.
  */
-import type { ApiResult } from '../../core/http';
-import { readReply, recordAnswer } from '../../core/reply';
+import type { ApiResult } from '../../core/api/http';
+import { readReply, recordAnswer } from '../../core/api/reply';
 import {
   CARDIO_WORKOUT_ID, createEventDayRows, eventStartStep, readStartReply, trackerEntries,
   type ExerciseItem, type RunStartRequest, type TrackerEntry,

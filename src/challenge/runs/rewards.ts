@@ -3,11 +3,11 @@
  * mean. Every reader takes whatever came back: a reply with fields of the wrong kind reads as no news.
  */
 import dayjs from 'dayjs';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api';
-import { apiGet, apiPostForm, apiPostJson, requestSettings, type ApiResult } from '../../core/http';
+import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
+import { apiGet, apiPostForm, apiPostJson, requestSettings, type ApiResult } from '../../core/api/http';
 import { completionWatch } from '../../core/pendingCompletions';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { countOf, isRecord, numberOf, numericEntries, rankOf, readReply } from '../../core/reply';
+import { countOf, isRecord, numberOf, numericEntries, rankOf, readReply } from '../../core/api/reply';
 import { currentWeekDays } from '../../core/weekdays';
 import type { ExerciseItem } from '../../core/records/exercise';
 

@@ -4,7 +4,7 @@
  */
 import { sameUser } from '../../core/store/session';
 import type { LeaderboardRow } from '../../core/records/challenge';
-import { isRecord, rankOf, signedCountOf } from '../../core/reply';
+import { isRecord, rankOf, signedCountOf } from '../../core/api/reply';
 
 /** A row the board can draw: a number for rank and coins, a plain bounded name, a picture address or null. */
 export interface StandingRow {

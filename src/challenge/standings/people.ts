@@ -1,5 +1,5 @@
 /** How the challenge shows people: initials, the past winners' avatars, what a user record lacks. */
-import { isRecord } from '../../core/reply';
+import { isRecord } from '../../core/api/reply';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 
 /** The first letter of a name in capitals, or "" without a name. */

@@ -1,9 +1,9 @@
 /** The challenge's requests for the standings and joining, and the readers of their replies. */
-import { apiPostForm } from '../../core/http';
-import { NewAppapi } from '../../core/api';
-import { isRecord, readReply, recordAnswer } from '../../core/reply';
+import { apiPostForm } from '../../core/api/http';
+import { NewAppapi } from '../../core/api/endpoints';
+import { isRecord, readReply, recordAnswer } from '../../core/api/reply';
 import { loadRank } from '../runs/rewards';
-import { getAppVersion, platformName } from '../../core/services/deviceInfo';
+import { getAppVersion, platformName } from '../../core/services/device/deviceInfo';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { pastWinnersOf } from './people';
 import { standingsOf, type Standings } from './leaderboard';

@@ -1,12 +1,12 @@
 import { allInOneLoadOf, BannerMapFrom, EnteringEventFunction, getUserDetailData, storeAllInOne, storeAllInOneKeeping, NO_SUBSCRIPTION } from '../bootRecords';
-import type { ApiResult } from '../http';
+import type { ApiResult } from '../api/http';
 import type { StoreAction } from '../store/actions';
 import { ThemeReducer, freshInitialState, setBanners, setStoreData, type StoreState } from '../store';
-import { apiGet } from '../http';
-import { showFlash } from '../services/flash';
+import { apiGet } from '../api/http';
+import { showFlash } from '../services/messages/flash';
 
-jest.mock('../http', () => ({ apiGet: jest.fn() }));
-jest.mock('../services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../api/http', () => ({ apiGet: jest.fn() }));
+jest.mock('../services/messages/flash', () => ({ showFlash: jest.fn() }));
 
 function recorder() {
   let state: StoreState = freshInitialState();

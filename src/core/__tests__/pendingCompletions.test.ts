@@ -1,5 +1,5 @@
 import { createCompletionSender, createCompletionWatch, type PendingCompletion } from '../pendingCompletions';
-import type { ApiResult, FormFields } from '../http';
+import type { ApiResult, FormFields } from '../api/http';
 import { held, noAnswer, ok, track, untilSettled } from '../testing';
 import { ThemeReducer, initialState, setLogout, setPendingCompletions, type StoreState } from '../store';
 

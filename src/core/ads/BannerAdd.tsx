@@ -1,7 +1,7 @@
 /** A full-width banner that looks after its own retries. */
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BannerView } from '../services/ads';
+import { BannerView } from '../services/store/ads';
 import { bannerAdIdTest } from './adUnits';
 import { useAdTestMode } from './testMode';
 

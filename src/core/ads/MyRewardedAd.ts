@@ -1,6 +1,6 @@
 /** A rewarded ad bound to the screen that loads it. */
 import { useCallback, useEffect, useRef } from 'react';
-import { createFullScreenAd, type FullScreenAd } from '../services/ads';
+import { createFullScreenAd, type FullScreenAd } from '../services/store/ads';
 import { rewardedAdId, rewardedAdIdTest } from './adUnits';
 import { useAdTestMode } from './testMode';
 

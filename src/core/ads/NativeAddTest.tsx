@@ -1,9 +1,9 @@
 /** A native ad card in the app's own style; it takes no space until an ad has arrived. */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { AppColor, FontSize, Spacing } from '../../ui/theme';
-import { DeviceHeigth } from '../../ui/metrics';
-import { loadNativeAd, NativeAdFrame, NativeAdMedia, NativeAdPart, type NativeAdContent } from '../services/ads';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
+import { DeviceHeigth } from '../../ui/theme/metrics';
+import { loadNativeAd, NativeAdFrame, NativeAdMedia, NativeAdPart, type NativeAdContent } from '../services/store/ads';
 import { adUnitIDs, adUnitIDsTest } from './adUnits';
 import { useAdTestMode } from './testMode';
 

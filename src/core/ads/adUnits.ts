@@ -1,7 +1,7 @@
 /** The ad unit table and the test-device lists, settings of the build picked once for this platform. */
 import { Platform } from 'react-native';
 import { appConfig } from '../config';
-import { sdkAppOpenTestUnit } from '../services/ads';
+import { sdkAppOpenTestUnit } from '../services/store/ads';
 
 const os = Platform.OS === 'ios' ? 'ios' : 'android';
 const unit = (entry: string): string => appConfig.setting(`${entry}.${os}`, '');

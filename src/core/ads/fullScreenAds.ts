@@ -2,7 +2,7 @@
  * The shared interstitial and app-open ads. One state per running app: the splash prepares
  * both, any screen may show the interstitial, the app shell shows the app-open ad.
  */
-import { createFullScreenAd, type FullScreenAd } from '../services/ads';
+import { createFullScreenAd, type FullScreenAd } from '../services/store/ads';
 import { interstitialAdId, interstitialAdIdTest, OPENAPP_ID, OPENAPP_IDTest } from './adUnits';
 
 /** After an interstitial closes the app returns to the foreground; no app-open ad for that return. */

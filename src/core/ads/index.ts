@@ -25,5 +25,5 @@ export {
 export { AddCountFunction, countContentOpening, CONTENT_OPENING_LIMIT } from './AddCountFunction';
 export { BannerAdd, BANNER_RETRIES, BANNER_RETRY_MS, type BannerAddProps } from './BannerAdd';
 export { MyRewardedAd } from './MyRewardedAd';
-export { adsAvailable } from '../services/ads';
+export { adsAvailable } from '../services/store/ads';
 // The native ad card: import it from './NativeAddTest' where it is shown, so start-up does not load it.

@@ -2,12 +2,12 @@
  * The splash's start sequence: ads first, then the boot requests; the user-data refresh of a
  * stored user beside them. Every dependency comes in as a parameter so the order can be checked.
  */
-import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../http';
-import { NewAppapi, OUTSIDE_PATHS, RequestAPI, type RequestResult } from '../api';
-import { outcomeText, readReply, recordAnswer } from '../reply';
-import { allWorkoutFields, challengeListQuery } from '../requests';
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../api/http';
+import { NewAppapi, OUTSIDE_PATHS, RequestAPI, type RequestResult } from '../api/endpoints';
+import { outcomeText, readReply, recordAnswer } from '../api/reply';
+import { allWorkoutFields, challengeListQuery } from '../api/requests';
 import { getUserDetailData, loadAllInOne, storeAllInOne, type RefreshOutcome } from '../bootRecords';
-import { showFlash } from '../services/flash';
+import { showFlash } from '../services/messages/flash';
 import {
   setAllExercise, setAllWorkoutData, setChallengesData, setDeviceID, setDownloadedImage, setExerciseInTime,
   selectUserId, setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,

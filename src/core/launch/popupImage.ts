@@ -1,5 +1,5 @@
 /** Caching the server-designed pop-up's picture so the pop-up draws without the network. */
-import { cachedFileUri, downloadToCache } from '../services/files';
+import { cachedFileUri, downloadToCache } from '../services/storage/files';
 
 export interface DownloadedImage {
   popupImage?: string;

@@ -1,5 +1,5 @@
 /** The device-storage copy of the signed-in user's id, read by push work that runs without the store. */
-import { deviceStorage, STORAGE_KEYS } from '../services/storage';
+import { deviceStorage, STORAGE_KEYS } from '../services/storage/storage';
 
 export async function rememberUserId(id: unknown): Promise<void> {
   if (id === undefined || id === null || id === '') return;

@@ -7,7 +7,7 @@ import type { PastWinnerEntry } from '../records/challenge';
 import type { DietItem, MindsetCategory, StoreType } from '../records/lifestyle';
 import type { PickedImage } from '../records/home';
 import type { GoalOption } from '../records';
-import type { RoomRouteParams } from './registry';
+import type { PlayerRouteParams as RoomRouteParams } from './playerRoutes';
 
 /**
  * The end screen of event runs. The player passes `day` (Monday 0 .. Friday 4), `allExercise` and `type`

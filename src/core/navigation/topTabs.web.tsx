@@ -2,7 +2,7 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { createNavigatorFactory } from '@react-navigation/native';
 import type { MaterialTopTabNavigatorProps } from '@react-navigation/material-top-tabs';
-import { lateModule } from '../../ui/lateModule';
+import { lateModule } from '../../ui/loading/lateModule';
 import type { CreateTopTabNavigator } from './topTabs';
 
 type TopTabNavigator = React.ComponentType<MaterialTopTabNavigatorProps>;

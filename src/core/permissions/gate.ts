@@ -1,8 +1,8 @@
 /** The permission gate: on a phone the permission screen when anything is missing, else the main tabs. */
 import { Platform } from 'react-native';
 import { navigateByName, resetTo } from '../navigation/navigationRef';
-import { firstTimeTold, refusalStopsTheRoad } from '../services/permissionsService';
-import { showFlash } from '../services/flash';
+import { firstTimeTold, refusalStopsTheRoad } from '../services/device/permissionsService';
+import { showFlash } from '../services/messages/flash';
 import { isMissing } from './results';
 import { rememberStepPermission } from './helpers';
 import { permissionMethods, UIArray, type PermissionKey, type PermissionMethods, type PermissionRow } from './table';

@@ -8,12 +8,12 @@ import {
   type NotificationSettings,
   type PermissionMap,
   type PermissionResult,
-} from '../services/permissionsService';
-import { checkLocation, requestLocation } from '../services/location';
-import { initStepReading, isHealthDataAvailable, stepAuthorisationStatus } from '../services/health';
-import type { PickerAnswer } from '../services/imagePicker';
-import { showFlash } from '../services/flash';
-import { deviceStorage, STORAGE_KEYS } from '../services/storage';
+} from '../services/device/permissionsService';
+import { checkLocation, requestLocation } from '../services/device/location';
+import { initStepReading, isHealthDataAvailable, stepAuthorisationStatus } from '../services/device/health';
+import type { PickerAnswer } from '../services/device/imagePicker';
+import { showFlash } from '../services/messages/flash';
+import { deviceStorage, STORAGE_KEYS } from '../services/storage/storage';
 
 export const PERMISSION_ALERT_TITLE = 'Permission Required';
 export const PERMISSION_ALERT_MESSAGE = "To access certain features of this app, you need to grant this permission from the app's settings.";
@@ -80,7 +80,7 @@ export function useGalleryPermission(): { launchLibrary: () => Promise<PickerAns
     launchLibrary: async () => {
       try {
         // the picker loads with its first use, not with the app
-        const { pickPhoto } = await import('../services/imagePicker');
+        const { pickPhoto } = await import('../services/device/imagePicker');
         return await pickPhoto(0.7);
       } catch {
         showFlash({ message: GALLERY_FAILED_MESSAGE, type: 'danger', duration: 500 });

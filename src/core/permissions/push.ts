@@ -1,8 +1,8 @@
 /** Push set-up: permission to send pushes and the device's push token into the store. */
 import { Platform } from 'react-native';
 import { setFcmToken } from '../store/actions';
-import { androidApiLevel, requestPostNotifications } from '../services/permissionsService';
-import { getPushToken, pushAvailable, registerForRemoteMessages, requestPushPermission } from '../services/pushToken';
+import { androidApiLevel, requestPostNotifications } from '../services/device/permissionsService';
+import { getPushToken, pushAvailable, registerForRemoteMessages, requestPushPermission } from '../services/notifications/pushToken';
 
 type Dispatch = (action: ReturnType<typeof setFcmToken>) => unknown;
 

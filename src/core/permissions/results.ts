@@ -1,5 +1,5 @@
 /** How a permission answer is read: granted, changeable only in the settings, or missing. */
-import type { NotificationSettings, PermissionMap, PermissionResult } from '../services/permissionsService';
+import type { NotificationSettings, PermissionMap, PermissionResult } from '../services/device/permissionsService';
 
 export const FINE_LOCATION_KEY = 'android.permission.ACCESS_FINE_LOCATION';
 

@@ -1,9 +1,9 @@
 /** Work that push messages start, also when the app runs without screens: weekly-plan deletion and the step upload. */
-import { apiGet, apiPostForm, apiPostJson } from '../http';
-import { NewAppapi } from '../api';
-import { readReply } from '../reply';
-import { getAppVersion } from '../services/deviceInfo';
-import { deviceStorage, STORAGE_KEYS } from '../services/storage';
+import { apiGet, apiPostForm, apiPostJson } from '../api/http';
+import { NewAppapi } from '../api/endpoints';
+import { readReply } from '../api/reply';
+import { getAppVersion } from '../services/device/deviceInfo';
+import { deviceStorage, STORAGE_KEYS } from '../services/storage/storage';
 import { readTodaySteps } from './stepSource';
 import { currentWeekDays } from '../weekdays';
 

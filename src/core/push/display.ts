@@ -1,5 +1,5 @@
 /** What a foreground push message shows: title, body without HTML tags, and its picture. */
-import type { PushDisplay } from '../services/notifications';
+import type { PushDisplay } from '../services/notifications/notifications';
 import type { PushData, PushMessage } from './types';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

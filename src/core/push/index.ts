@@ -5,8 +5,8 @@
 import { Platform } from 'react-native';
 import { navigateByName } from '../navigation/navigationRef';
 import { store, setRewardModal } from '../store';
-import { showPushNotification } from '../services/notifications';
-import { downloadToCache } from '../services/files';
+import { showPushNotification } from '../services/notifications/notifications';
+import { downloadToCache } from '../services/storage/files';
 import { popupFileName } from '../launch/popupImage';
 import { findKeyInObject } from './findKeyInObject';
 import { isPushRoute } from './pushRoutes';

@@ -1,8 +1,8 @@
 /** Coin balance and winner flag from the leaderboard, when the backend says the week's winners are out. */
-import { apiGet } from '../http';
-import { NewAppapi } from '../api';
-import { isRecord, readReply } from '../reply';
-import { getAppVersion } from '../services/deviceInfo';
+import { apiGet } from '../api/http';
+import { NewAppapi } from '../api/endpoints';
+import { isRecord, readReply } from '../api/reply';
+import { getAppVersion } from '../services/device/deviceInfo';
 import { selectUserId, store, setMovCoins, setStreakStatus, setWinnerAnnounced } from '../store';
 import type { StoreAction } from '../store/actions';
 import type { LeaderboardReply } from '../records/challenge';

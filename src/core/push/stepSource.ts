@@ -1,6 +1,6 @@
 /** Today's step count for the background upload, from the health module of the platform. */
 import { Platform } from 'react-native';
-import * as health from '../services/health';
+import * as health from '../services/device/health';
 
 export type HealthReads = Pick<
   typeof health,

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import MovIcon from '../../ui/MovIcon';
-import NewButton from '../../ui/NewButton';
-import { heightOf, widthOf } from '../../ui/metrics';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import MovIcon from '../../ui/pictures/MovIcon';
+import NewButton from '../../ui/buttons/NewButton';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
-import { openLink } from '../services/linking';
+import { openLink } from '../services/links/linking';
 import { DEFAULT_STARS, RATING_ROWS, ratingRow } from './ratingRows';
 import { storeReviewLink } from './storeLinks';
 

@@ -1,4 +1,4 @@
-import { requestInAppReview } from '../services/review';
+import { requestInAppReview } from '../services/store/review';
 
 /**
  * Asks for the platform's review sheet, then runs `callback` once the request has settled, whatever

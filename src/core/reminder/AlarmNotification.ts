@@ -1,4 +1,4 @@
-import { scheduleDailyReminder } from '../services/reminders';
+import { scheduleDailyReminder } from '../services/notifications/reminders';
 
 export class ReminderTimePassedError extends Error {
   constructor() {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { showFlash } from '../services/flash';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { ShadowStyle } from '../../ui/ShadowStyle';
-import { heightOf, widthOf } from '../../ui/metrics';
+import { showFlash } from '../services/messages/flash';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { ShadowStyle } from '../../ui/theme/ShadowStyle';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { AlarmNotification } from './AlarmNotification';
 import WheelPicker from './WheelPicker';
 import { DAY_HALVES, HOURS, MINUTES, decideReminder, pickOf, type DayHalf, type PickedTime } from './reminderTime';

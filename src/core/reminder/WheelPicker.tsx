@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppColor, Fonts, FontSize } from '../../ui/theme';
+import { AppColor, Fonts, FontSize } from '../../ui/theme/theme';
 
 export interface WheelPickerProps<T extends string | number> {
   items: readonly T[];

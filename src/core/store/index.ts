@@ -3,8 +3,8 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { ThemeReducer } from './reducer';
 import { createRootStorage, rootPersistConfig } from './rootStorage';
-import { deviceStorage } from '../services/storage';
-import { secureStorage } from '../services/secureStorage';
+import { deviceStorage } from '../services/storage/storage';
+import { secureStorage } from '../services/storage/secureStorage';
 import type { StoreState } from './state';
 
 export const persistConfig = rootPersistConfig(createRootStorage(deviceStorage, secureStorage));

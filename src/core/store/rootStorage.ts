@@ -10,8 +10,8 @@
  *   stays as it was. Either way the failure is logged.
  * - A damaged copy costs only the entries that cannot be read, not the whole record.
  */
-import type { KeyValueStorage } from '../services/storage';
-import { isRecord } from '../reply';
+import type { KeyValueStorage } from '../services/storage/storage';
+import { isRecord } from '../api/reply';
 
 export const TOKEN_KEY = 'movra.login_token';
 const USER_KEY = 'getUserDataDetails';

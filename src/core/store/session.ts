@@ -2,7 +2,7 @@
 import { shallowEqual, useSelector } from 'react-redux';
 import type { StoreState } from './state';
 import type { UserProfileData } from '../records';
-import { isRecord } from '../reply';
+import { isRecord } from '../api/reply';
 
 export type UserId = number | string;
 

@@ -5,7 +5,7 @@
 import { store, setLogout, setUserId, setUserProfileData } from './index';
 import type { StoreAction } from './actions';
 import type { UserProfileData } from '../records';
-import { deviceStorage, STORAGE_KEYS, type KeyValueStorage } from '../services/storage';
+import { deviceStorage, STORAGE_KEYS, type KeyValueStorage } from '../services/storage/storage';
 import { resetTo } from '../navigation/navigationRef';
 import { refreshUserRecord, type UserRecordPart } from '../bootRecords';
 import { rememberUserId } from '../launch/userId';

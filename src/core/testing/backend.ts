@@ -1,10 +1,10 @@
 /**
- * Test support: a scripted backend behind the mocked `apiGet`, `apiPostForm` and `apiPostJson` of core/http
+ * Test support: a scripted backend behind the mocked `apiGet`, `apiPostForm` and `apiPostJson` of core/api/http
  * (and, where a test mocks core/api, `RequestAPI.request` / `makeRequest`). It answers by the last segment of
  * the address and logs what it received, in order.
  */
-import type { ApiResult, FormFields } from '../http';
-import type { RequestResult } from '../api';
+import type { ApiResult, FormFields } from '../api/http';
+import type { RequestResult } from '../api/endpoints';
 import { settle } from './settle';
 
 export type Reply = ApiResult | ((fields: FormFields) => ApiResult | Promise<ApiResult>);
@@ -36,13 +36,13 @@ const pairsOf = (value: unknown): FormFields =>
 
 const asMock = (fn: unknown): Mock | undefined => (jest.isMockFunction(fn) ? (fn as Mock) : undefined);
 
-/** The mocked request helpers of core/http, as the test file's jest.mock left them. */
+/** The mocked request helpers of core/api/http, as the test file's jest.mock left them. */
 function mockedHttp(): HttpMocks {
-  return require('../http') as HttpMocks;
+  return require('../api/http') as HttpMocks;
 }
 
 /**
- * Scripts the replies of the mocked request helpers: those passed, and otherwise core/http's own exports as
+ * Scripts the replies of the mocked request helpers: those passed, and otherwise core/api/http's own exports as
  * the test file's jest.mock left them (see `httpMock`); a helper that is not a mock is left alone.
  */
 export function scriptedBackend(apiGet?: unknown, apiPostForm?: unknown, apiPostJson?: unknown) {
@@ -154,7 +154,7 @@ export type Answer = ApiResult | ((call: Call) => ApiResult | Promise<ApiResult>
 
 /**
  * The same script for code that takes its request helpers as parameters (Home's loaders) instead of importing
- * core/http: `get` and `postForm` answer by path and record every call in order; an unscripted path gets no answer.
+ * core/api/http: `get` and `postForm` answer by path and record every call in order; an unscripted path gets no answer.
  */
 export function scriptedHttp(answers: Record<string, Answer> = {}) {
   const calls: Call[] = [];

@@ -3,7 +3,7 @@
  * received, a store value, a promise settled), never for a counted number of turns of the event loop.
  */
 import { act, waitFor } from '@testing-library/react-native';
-import { iconSetsLoaded } from '../../ui/MovIcon';
+import { iconSetsLoaded } from '../../ui/pictures/MovIcon';
 
 export interface SettleOptions {
   /** how long the outcome may take, in ms of real time (the library's configured bound by default); under fake

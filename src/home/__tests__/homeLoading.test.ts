@@ -1,7 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { ThemeReducer, freshInitialState, type StoreState } from '../../core/store';
-import { UPDATE_REQUIRED_MSG } from '../../core/api';
-import type { FlashOptions } from '../../core/services/flash';
+import { UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
+import type { FlashOptions } from '../../core/services/messages/flash';
 import { createHomeLoading, focusLoads, initialHomeData, type HomeScreenData } from '../homeLoading';
 import { held, noAnswer, ok, scriptedHttp, type Answer } from '../../core/testing/backend';
 

@@ -1,4 +1,4 @@
-import { arcShare, progressTarget } from '../../ui/circleProgress';
+import { arcShare, progressTarget } from '../../ui/animation/circleProgress';
 import {
   challengePercent, challengeRing, countText, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl,
   storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords,

@@ -1,9 +1,9 @@
 import { dayMark, dayTapEvent, localDateText, monthGrid, shiftMonth, totalKcal } from '../report';
 import { reportDayFields } from '../requests';
 import { reportDayOutcome } from '../replies';
-import type { ApiResult } from '../../core/http';
+import type { ApiResult } from '../../core/api/http';
 
-jest.mock('../../core/services/deviceInfo', () => ({ getAppVersion: () => '2.3.4' }));
+jest.mock('../../core/services/device/deviceInfo', () => ({ getAppVersion: () => '2.3.4' }));
 
 describe('the day totals', () => {
   it.each<[string, unknown[], number]>([

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { BlurView } from 'expo-blur';
-import MovText from '../../ui/MovText';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { DeviceHeigth, heightOf, widthOf } from '../../ui/metrics';
+import MovText from '../../ui/text/MovText';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { DeviceHeigth, heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
-import { logEvent } from '../../core/services/analytics';
-import { isHealthDataAvailable, initStepReading, readStepsSinceMidnight } from '../../core/services/health';
+import { logEvent } from '../../core/services/monitoring/analytics';
+import { isHealthDataAvailable, initStepReading, readStepsSinceMidnight } from '../../core/services/device/health';
 import { useAppDispatch, useAppSelector, setPedomterData } from '../../core/store';
 import { homeImages } from '../homeImages';
 import { CARD_GOALS, GOAL_RANGES, SLIDER_GOALS, goalRecords, goalsFrom, sliderValue, storedGoals, type GoalRow, type StepGoals } from '../homeRules';
 import { onHeartRateSample } from '../services/healthEvents';
-import GoalSlider from './GoalSlider';
-import MovIcon from '../../ui/MovIcon';
+import GoalSlider from '../profile/components/GoalSlider';
+import MovIcon from '../../ui/pictures/MovIcon';
 
 interface Today {
   steps: number;

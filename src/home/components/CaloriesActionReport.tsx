@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
 
 export interface ReportTotalRow {
   img: ImageSourcePropType;

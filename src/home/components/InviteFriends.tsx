@@ -1,9 +1,9 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MovText from '../../ui/MovText';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { widthOf } from '../../ui/metrics';
+import MovText from '../../ui/text/MovText';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { widthOf } from '../../ui/theme/metrics';
 import { homeImages } from '../homeImages';
 import type { HomeNavigation } from './homeNavigation';
 

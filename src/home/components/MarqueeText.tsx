@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppColor, Fonts } from '../../ui/theme';
-import { DeviceWidth } from '../../ui/metrics';
+import { AppColor, Fonts } from '../../ui/theme/theme';
+import { DeviceWidth } from '../../ui/theme/metrics';
 
 export interface MarqueeTextProps {
   text: string;

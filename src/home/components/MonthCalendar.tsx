@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import MovIcon from '../../ui/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
+import MovIcon from '../../ui/pictures/MovIcon';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
 import { MONTH_NAMES, WEEKDAY_SHORT, dayMark, monthGrid, shiftMonth } from '../report';
 
 export interface MonthCalendarProps {

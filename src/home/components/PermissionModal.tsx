@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import MovText from '../../ui/MovText';
-import GradientButton from '../../ui/GradientButton';
-import LottieAnimation from '../../ui/LottieAnimation';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { heightOf, widthOf } from '../../ui/metrics';
+import MovText from '../../ui/text/MovText';
+import GradientButton from '../../ui/buttons/GradientButton';
+import LottieAnimation from '../../ui/animation/LottieAnimation';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
-import { openAppSettings } from '../../core/services/permissionsService';
+import { openAppSettings } from '../../core/services/device/permissionsService';
 
 export interface PermissionModalProps {
   locationP: boolean;

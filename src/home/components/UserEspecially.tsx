@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Alert, ImageBackground, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MovText from '../../ui/MovText';
-import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
-import { heightOf, widthOf } from '../../ui/metrics';
-import { AnalyticsConsole } from '../../core/services/analytics';
+import MovText from '../../ui/text/MovText';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme/theme';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
+import { AnalyticsConsole } from '../../core/services/monitoring/analytics';
 import { useLocation } from '../../core/permissions';
 import { appConfig } from '../../core/config';
 import { homeImages } from '../homeImages';

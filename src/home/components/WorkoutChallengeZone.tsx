@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MovText from '../../ui/MovText';
-import CircleProgress from '../../ui/CircleProgress';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme';
-import { widthOf } from '../../ui/metrics';
-import { AnalyticsConsole } from '../../core/services/analytics';
+import MovText from '../../ui/text/MovText';
+import CircleProgress from '../../ui/animation/CircleProgress';
+import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { widthOf } from '../../ui/theme/metrics';
+import { AnalyticsConsole } from '../../core/services/monitoring/analytics';
 import type { WorkoutChallenge } from '../../core/records/exercise';
 import { challengePercent, challengeRing, countText } from '../homeRules';
 import type { HomeNavigation } from './homeNavigation';
-import MovIcon from '../../ui/MovIcon';
+import MovIcon from '../../ui/pictures/MovIcon';
 
 export interface WorkoutChallengeZoneProps {
   day: number;

@@ -6,18 +6,18 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import MovText from '../../ui/MovText';
-import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme';
-import { heightOf, isTabletHeight, widthOf } from '../../ui/metrics';
+import MovText from '../../ui/text/MovText';
+import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../ui/theme/theme';
+import { heightOf, isTabletHeight, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
-import { AnalyticsConsole } from '../../core/services/analytics';
-import { showFlash } from '../../core/services/flash';
+import { AnalyticsConsole } from '../../core/services/monitoring/analytics';
+import { showFlash } from '../../core/services/messages/flash';
 import { eventWeekDays } from '../../core/weekdays';
 import { useAppDispatch, useAppSelector, setPopUpSeen, setRewardModal } from '../../core/store';
 import {
   LeaderBoardProgressComopnent, NewBanner, PastWinnersComponent, RewardModal, UpcomingEventModal, WinnerView, scrollRestHandlers,
 } from '../../challenge';
-import NameUpdateModal from '../components/NameUpdateModal';
+import NameUpdateModal from '../profile/components/NameUpdateModal';
 import WorkoutChallengeZone from '../components/WorkoutChallengeZone';
 import UserEspecially from '../components/UserEspecially';
 import FocuseMind from '../components/FocuseMind';
@@ -27,11 +27,11 @@ import AppleStepCounter from '../components/AppleStepCounter';
 import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
 import { eventCurrentDay, isEventWeekend } from '../../core/eventCalendar';
-import { countOf } from '../../core/reply';
+import { countOf } from '../../core/api/reply';
 import { rankPillText } from '../../player';
 import { coinBalanceText, firstName, greeting } from '../homeRules';
 import { useHomeLoading } from '../useHomeLoading';
-import MovIcon from '../../ui/MovIcon';
+import MovIcon from '../../ui/pictures/MovIcon';
 
 const weekArray = eventWeekDays;
 

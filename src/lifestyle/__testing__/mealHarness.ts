@@ -4,11 +4,11 @@ import type { DietItem, MealData } from '../../core/records/lifestyle';
 
 export const renderMeals = makeStackRenderer(
   {
-    DietPlatTabBar: () => require('../screens/DietPlatTabBar').default,
-    CustomMealList: () => require('../screens/CustomMealList').default,
-    EditCustomMeal: () => require('../screens/EditCustomMeal').default,
-    Meals: () => require('../screens/Meals').default,
-    MealDetails: () => require('../screens/MealDetails').default,
+    DietPlatTabBar: () => require('../meals/screens/DietPlatTabBar').default,
+    CustomMealList: () => require('../meals/screens/CustomMealList').default,
+    EditCustomMeal: () => require('../meals/screens/EditCustomMeal').default,
+    Meals: () => require('../meals/screens/Meals').default,
+    MealDetails: () => require('../meals/screens/MealDetails').default,
   },
   ['BottomTab'],
 );

@@ -1,5 +1,5 @@
 /** The one request to the chat service; it has the transport's time-out, so the typing marker cannot stay for ever. */
-import { exchange, toApiResult, type OutgoingRequest, type Exchange } from '../../core/http';
+import { exchange, toApiResult, type OutgoingRequest, type Exchange } from '../../core/api/http';
 import { CHAT_PATH, chatHeaders, coachRequest, replyText, type ChatService, type CoachMessage } from './coachRules';
 
 export async function askCoach(

@@ -1,7 +1,7 @@
 /** The AI coach: the records of a conversation, the request the chat service takes, its reply and the stored history. */
 import { appConfig } from '../../core/config';
-import type { ApiResult } from '../../core/http';
-import { answeredWell, isRecord, readReply } from '../../core/reply';
+import type { ApiResult } from '../../core/api/http';
+import { answeredWell, isRecord, readReply } from '../../core/api/reply';
 
 export const COACH_SENDER = 'ChatGpt';
 export const USER_SENDER = 'user';

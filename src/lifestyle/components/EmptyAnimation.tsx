@@ -1,7 +1,7 @@
 import React from 'react';
 import { localImage } from '../../Icon/Images';
-import LottieAnimation from '../../ui/LottieAnimation';
-import { heightOf, widthOf } from '../../ui/metrics';
+import LottieAnimation from '../../ui/animation/LottieAnimation';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
 
 /** The room's empty-list animation: looping at double speed, 60 % of the width by 30 % of the height. */
 export default function EmptyAnimation({ testID = 'empty-animation' }: { testID?: string }): React.JSX.Element {

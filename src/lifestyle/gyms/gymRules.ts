@@ -1,6 +1,6 @@
 /** Nearby gyms: the request for a position, its reply, a card's texts and chips, the ad slots and the directions link. */
-import type { ApiResult, FormFields } from '../../core/http';
-import { isRecord, numberOf, readReply, recordAnswer } from '../../core/reply';
+import type { ApiResult, FormFields } from '../../core/api/http';
+import { isRecord, numberOf, readReply, recordAnswer } from '../../core/api/reply';
 
 const NO_GYMS_MSG = 'No data found';
 export const CANT_OPEN_MSG = "Can't open this location";

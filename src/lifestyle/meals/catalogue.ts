@@ -1,7 +1,7 @@
 /** The meal catalogue as the diet screens read it: meal times, the joined list, the diet filter. */
 import type { DietItem, MealData } from '../../core/records/lifestyle';
 import type { MealTabParamList } from '../../core/navigation/routes';
-import { numberOf } from '../../core/reply';
+import { numberOf } from '../../core/api/reply';
 
 export type { DietItem, MealData };
 

@@ -1,6 +1,6 @@
 /** What a diet save's answer means, and the texts the two screens show. */
-import type { ApiResult } from '../../core/http';
-import { anyRecord, readReply } from '../../core/reply';
+import type { ApiResult } from '../../core/api/http';
+import { anyRecord, readReply } from '../../core/api/reply';
 
 const DIET_SAVED_MSG = 'diet updated successfully.';
 

@@ -1,6 +1,6 @@
 /** The two diet saves, with their fields in the order the backend reads them. */
-import type { FormFields } from '../../core/http';
-import { NewApi } from '../../core/api';
+import type { FormFields } from '../../core/api/http';
+import { NewApi } from '../../core/api/endpoints';
 import type { MealId } from './selection';
 
 // these two stand outside the endpoint table

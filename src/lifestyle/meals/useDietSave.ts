@@ -6,11 +6,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ApiResult } from '../../core/http';
+import type { ApiResult } from '../../core/api/http';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { UPDATE_REQUIRED_MSG } from '../../core/api';
+import { UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
 import { refreshUserRecord, type UserRecordPart } from '../../core/bootRecords';
-import { showFlash } from '../../core/services/flash';
+import { showFlash } from '../../core/services/messages/flash';
 import { useAppDispatch, useSetDietFilter, useUserId } from '../../core/store';
 import { ALL_MEALS, type DietItem } from './catalogue';
 import { selectedMealData, type MealId } from './selection';

@@ -1,6 +1,6 @@
 /** Meditation: the category tiles, the request of one category's sessions, its reply and the player's times. */
-import type { FormFields, ApiResult } from '../../core/http';
-import { isRecord, readReply } from '../../core/reply';
+import type { FormFields, ApiResult } from '../../core/api/http';
+import { isRecord, readReply } from '../../core/api/reply';
 import type { MindsetCategory } from '../../core/records/lifestyle';
 
 export interface MindsetExercise {

@@ -1,6 +1,6 @@
 /** The product catalogue: the search of both grids, a category's products and the analytics name of a category. */
-import { requestAsResult, type RequestResult } from '../../core/api';
-import { answeredWell, isRecord, readReply } from '../../core/reply';
+import { requestAsResult, type RequestResult } from '../../core/api/endpoints';
+import { answeredWell, isRecord, readReply } from '../../core/api/reply';
 import type { StoreType } from '../../core/records/lifestyle';
 
 const PRODUCTS_NOT_FOUND = 'data not found';

@@ -1,9 +1,9 @@
 /** What the Plan tab's start replies and the weekday editor's replies mean. */
-import { UPDATE_REQUIRED_MSG } from '../../core/api';
-import type { ApiResult } from '../../core/http';
+import { UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
+import type { ApiResult } from '../../core/api/http';
 import type { WeeklyPlanDay } from '../../core/records/exercise';
-import { isRecord, readReply } from '../../core/reply';
-import { trackerRowsOf, type TrackerRow } from '../records';
+import { isRecord, readReply } from '../../core/api/reply';
+import { trackerRowsOf, type TrackerRow } from '../../core/records/run';
 
 export const START_FAILED_MSG = 'Error, Please try again later';
 export const EDIT_FAILED_MSG = 'Something error occurred';

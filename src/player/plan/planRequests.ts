@@ -1,13 +1,13 @@
 /** The Plan tab's and the weekday editor's requests, with their fields in the order the backend reads them. */
-import { NewAppapi } from '../../core/api';
-import { apiGet, apiPostForm, apiPostJson, type ApiResult, type FormFields } from '../../core/http';
+import { NewAppapi } from '../../core/api/endpoints';
+import { apiGet, apiPostForm, apiPostJson, type ApiResult, type FormFields } from '../../core/api/http';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { weekdayWorkoutId } from '../../core/weekdays';
-import type { TrackerEntry } from '../records';
+import type { TrackerEntry } from '../../core/records/run';
 import { equipmentField } from './weeklyPlan';
 import type { StoreState } from '../../core/store';
 import { selectUserId } from '../../core/store/session';
-import { getAppVersion } from '../../core/services/deviceInfo';
+import { getAppVersion } from '../../core/services/device/deviceInfo';
 
 /** Who sends: the user's id and the app's version name. */
 export interface PlanSender {

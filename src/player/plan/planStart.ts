@@ -2,11 +2,11 @@
  * The Plan tab's start of a day: how its rows are created (the plain road and the event road) and which params
  * the player opens with. The services come in as parameters, so the order of events is testable without a screen.
  */
-import type { ApiResult } from '../../core/http';
+import type { ApiResult } from '../../core/api/http';
 import type { WeeklyPlanDay } from '../../core/records/exercise';
 import { isEventWeekend } from '../../core/eventCalendar';
 import { currentWeekDays, weekdayWorkoutId } from '../../core/weekdays';
-import type { ExerciseParams, TrackerEntry, TrackerRow } from '../records';
+import type { ExerciseParams, TrackerEntry, TrackerRow } from '../../core/records/run';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { dayRowsOutcome, START_FAILED_MSG } from './planReplies';
 import { eventStartStep, playRows, readStartReply, stopStart, trackerEntries, type RowsStep, type RunStartRequest } from '../run/runStart';

@@ -4,10 +4,10 @@ import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../../core/records/challenge';
 import { eventTodayName, isWeekendName } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
-import type { ApiResult } from '../../core/http';
-import { MAX_SHOWN_COUNT, isRecord, numberOf, rankOf, readReply, recordAnswer } from '../../core/reply';
+import type { ApiResult } from '../../core/api/http';
+import { MAX_SHOWN_COUNT, isRecord, numberOf, rankOf, readReply, recordAnswer } from '../../core/api/reply';
 import { planDayKind } from './weeklyPlan';
-import { AppColor } from '../../ui/theme';
+import { AppColor } from '../../ui/theme/theme';
 
 export const GREEN = AppColor.PLAN_GREEN;
 export const LIGHT_ORANGE = AppColor.ORANGE_TINT;

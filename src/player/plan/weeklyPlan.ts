@@ -2,11 +2,11 @@
  * Readers of the weekly plan, the week status and the day coins of the week's challenge, and the two
  * notions of today that the Plan tab and Home use.
  */
-import type { ApiResult } from '../../core/http';
-import type { FlashOptions } from '../../core/services/flash';
+import type { ApiResult } from '../../core/api/http';
+import type { FlashOptions } from '../../core/services/messages/flash';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { answeredWell, isRecord, numberOf, readReply } from '../../core/reply';
+import { answeredWell, isRecord, numberOf, readReply } from '../../core/api/reply';
 
 export const USER_NOT_EXIST = 'User not exist.';
 export const DAY_COINS_FAILED = 'Something went wrong.';

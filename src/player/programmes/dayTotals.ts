@@ -1,8 +1,8 @@
 /** The day-completion screen's rules: the three totals of the run, and where "Save and Continue" leads. */
-import type { ApiResult } from '../../core/http';
+import type { ApiResult } from '../../core/api/http';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
-import { readReply } from '../../core/reply';
-import { exerciseSeconds, type RunType, type SaveDayExerciseParams } from '../records';
+import { readReply } from '../../core/api/reply';
+import { exerciseSeconds, type RunType, type SaveDayExerciseParams } from '../../core/records/run';
 
 /** What the route brings; a push can open the screen with any part missing. */
 export type SaveDayInput = Partial<Omit<SaveDayExerciseParams, 'day' | 'type'>> & { day?: number | string; type?: RunType | string };

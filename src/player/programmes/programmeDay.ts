@@ -2,11 +2,11 @@
  * The programme screens' requests and what their replies mean: the day list's view count and progress
  * read, and one day's exercise list, its tracker rows and its start.
  */
-import { NewApi, NewAppapi } from '../../core/api';
-import type { ApiResult, FormFields } from '../../core/http';
-import { answeredWell, anyRecord, readReply } from '../../core/reply';
+import { NewApi, NewAppapi } from '../../core/api/endpoints';
+import type { ApiResult, FormFields } from '../../core/api/http';
+import { answeredWell, anyRecord, readReply } from '../../core/api/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
-import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../records';
+import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../../core/records/run';
 
 type Id = number | string | undefined;
 

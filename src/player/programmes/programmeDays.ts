@@ -2,9 +2,9 @@
  * The rules of a programme's day list: which days the user's tracker rows mark done, which day comes
  * next, which days are locked, how a day's length reads and where the native ad cards go.
  */
-import type { FlashOptions } from '../../core/services/flash';
+import type { FlashOptions } from '../../core/services/messages/flash';
 import type { ChallengeDay, WorkoutChallenge } from '../../core/records/exercise';
-import type { TrackerRow } from '../records';
+import type { TrackerRow } from '../../core/records/run';
 
 /** A row as read back; rows of a failed start may lack their id. */
 export type TrackerRowRead = Omit<TrackerRow, 'id'> & { id?: TrackerRow['id'] };

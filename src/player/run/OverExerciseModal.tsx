@@ -3,11 +3,11 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '../../core/store';
 import { localImage } from '../../Icon/Images';
-import MovIcon from '../../ui/MovIcon';
-import MovText from '../../ui/MovText';
-import NewButton from '../../ui/NewButton';
-import { heightOf, widthOf } from '../../ui/metrics';
-import { AppColor, FontSize, Spacing } from '../../ui/theme';
+import MovIcon from '../../ui/pictures/MovIcon';
+import MovText from '../../ui/text/MovText';
+import NewButton from '../../ui/buttons/NewButton';
+import { heightOf, widthOf } from '../../ui/theme/metrics';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import { clearExerciseWindow } from './exerciseWindow';
 
 export interface OverExerciseModalProps {

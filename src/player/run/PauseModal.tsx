@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import NativeAddTest from '../../core/ads/NativeAddTest';
-import { AppColor, FontSize, Spacing } from '../../ui/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import ProgreesButton from './ProgreesButton';
 
 

@@ -13,8 +13,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { widthOf } from '../../ui/metrics';
-import { AppColor, Fonts, FontSize } from '../../ui/theme';
+import { widthOf } from '../../ui/theme/metrics';
+import { AppColor, Fonts, FontSize } from '../../ui/theme/theme';
 
 export type ProgreesButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   text?: string;

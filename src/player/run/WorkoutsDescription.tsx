@@ -4,13 +4,13 @@
  */
 import React from 'react';
 import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { osVersion } from '../../core/services/deviceInfo';
+import { osVersion } from '../../core/services/device/deviceInfo';
 import { setSoundOnOff, useAppDispatch, useAppSelector } from '../../core/store';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { localImage } from '../../Icon/Images';
-import MovIcon from '../../ui/MovIcon';
-import Wrapper from '../../ui/Wrapper';
-import { AppColor, Spacing } from '../../ui/theme';
+import MovIcon from '../../ui/pictures/MovIcon';
+import Wrapper from '../../ui/theme/Wrapper';
+import { AppColor, Spacing } from '../../ui/theme/theme';
 import ExerciseInfoBody from './components/ExerciseInfoBody';
 import { useInstructionSpeech, useSpeechSetUp } from './components/useInstructionSpeech';
 import { modalSpeaks, spokenText } from './exerciseInfo';

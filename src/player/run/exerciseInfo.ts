@@ -1,6 +1,6 @@
 /** What the exercise information views show and say. */
 import type { ExerciseItem } from '../../core/records/exercise';
-import { promptsSpeakHere } from './speechRules';
+import { promptsSpeakHere } from '../../core/media/sound/speechRules';
 
 /** The words of HTML instructions: every tag dropped, entities left as they are. */
 export function spokenText(html: unknown): string {

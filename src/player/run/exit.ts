@@ -2,15 +2,15 @@
  * The completion and exit steps of a run: which request follows each finished exercise, which screen
  * follows the finish and the quit, and the quit's order (deletion first, then the way out).
  */
-import { NewAppapi } from '../../core/api';
-import { apiGet, type ApiResult, type FormFields } from '../../core/http';
-import type { Reply } from '../../core/reply';
+import { NewAppapi } from '../../core/api/endpoints';
+import { apiGet, type ApiResult, type FormFields } from '../../core/api/http';
+import type { Reply } from '../../core/api/reply';
 import { completionWatch } from '../../core/pendingCompletions';
 import { selectUserId } from '../../core/store/session';
 import type { EventDetails, UserProfileData } from '../../core/records';
-import type { FlashOptions } from '../../core/services/flash';
+import type { FlashOptions } from '../../core/services/messages/flash';
 import type { OfferPageParams, RootStackParamList, WorkoutCompletedParams } from '../../core/navigation/routes';
-import type { EventCounts, ExerciseParams, SaveDayExerciseParams } from '../records';
+import type { EventCounts, ExerciseParams, SaveDayExerciseParams } from '../../core/records/run';
 import { completionForm, deletionRequest, type DeletionContext, type Sender } from './requests';
 import { completionOutcome } from './replies';
 import { eventCurrentDay } from '../../core/eventCalendar';

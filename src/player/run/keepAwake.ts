@@ -1,7 +1,7 @@
 /** Keeps the display awake while a screen that plays is shown, as the stored setting says. */
 import { useEffect } from 'react';
 import { useAppSelector } from '../../core/store';
-import { setDisplayKeptAwake } from '../../core/services/keepAwake';
+import { setDisplayKeptAwake } from '../../core/services/device/keepAwake';
 
 export type ApplyKeepAwake = (awake: boolean) => Promise<void>;
 

@@ -1,9 +1,9 @@
 /** What the player screen draws and reads, as plain rules: the route's run, the music track, the list rows. */
 import type { ImageSourcePropType } from 'react-native';
 import type { ExerciseItem, VideoLocationMap } from '../../core/records/exercise';
-import { isRecord } from '../../core/reply';
-import { exerciseSetCount, type ExerciseParams, type RunType } from '../records';
-import { playableVideoUri } from './videoCacheFiles';
+import { isRecord } from '../../core/api/reply';
+import { exerciseSetCount, type ExerciseParams, type RunType } from '../../core/records/run';
+import { playableVideoUri } from '../../core/media/video/videoCacheFiles';
 
 const RUN_TYPES: readonly RunType[] = ['day', 'weekly', 'custom', 'bodypart', 'focus', 'cardio'];
 

@@ -1,6 +1,6 @@
 /** What the player's replies mean to the user. */
-import type { Reply } from '../../core/reply';
-import type { FlashOptions } from '../../core/services/flash';
+import type { Reply } from '../../core/api/reply';
+import type { FlashOptions } from '../../core/services/messages/flash';
 
 export interface CompletionOutcome {
   /** the backend answered without an error status */

@@ -1,13 +1,13 @@
 /** The player's requests: one completion per finished exercise, and the quit's deletion of the day's rows. */
 import dayjs from 'dayjs';
-import type { FormFields } from '../../core/http';
+import type { FormFields } from '../../core/api/http';
 import { isEventWeekend } from '../../core/eventCalendar';
 import { weekdayName, weekdayWorkoutId } from '../../core/weekdays';
 import {
   BODYPART_DAY, CUSTOM_DAY, FOCUS_DAY,
   type CategoryRow, type CustomWorkoutSource, type EventCounts, type ExerciseCompletionForm, type ExerciseParams,
   type RunSource,
-} from '../records';
+} from '../../core/records/run';
 
 /** Who sends: the user's id and the app's version name. */
 export interface Sender {

@@ -4,11 +4,11 @@
  * how its rows are created and which params the player opens with; the services come in as parameters, so the
  * order of events is testable without a screen.
  */
-import type { ApiResult } from '../../core/http';
+import type { ApiResult } from '../../core/api/http';
 import type { ExerciseItem } from '../../core/records/exercise';
-import { readReply, recordAnswer } from '../../core/reply';
+import { readReply, recordAnswer } from '../../core/api/reply';
 import { START_FAILED_MSG } from '../plan/planReplies';
-import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, trackerRowsOf, type ExerciseParams, type TrackerEntry, type TrackerRow } from '../records';
+import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, trackerRowsOf, type ExerciseParams, type TrackerEntry, type TrackerRow } from '../../core/records/run';
 
 export const DOWNLOAD_INTERRUPTED_MSG = 'Download interrupted';
 

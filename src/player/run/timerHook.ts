@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMounted } from '../../ui/useMounted';
 import { Platform } from 'react-native';
 import type { ExerciseItem } from '../../core/records/exercise';
-import { osVersion } from '../../core/services/deviceInfo';
-import type { EventCounts } from '../records';
+import { osVersion } from '../../core/services/device/deviceInfo';
+import type { EventCounts } from '../../core/records/run';
 import { createRun, learnLateness, mayAnnounce, musicInputs, next, tickDelay, type RunEffect, type RunEvent, type RunState } from './timerMachine';
 
 export interface ExerciseSteps {

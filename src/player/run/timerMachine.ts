@@ -4,8 +4,8 @@
  * passed in; the state says when the pending tick is due, and the binding hook fires `tick` then.
  */
 import type { ExerciseItem } from '../../core/records/exercise';
-import { getReadyPrompt } from './speechRules';
-import { exerciseSeconds, exerciseSetCount, NO_COUNTS, type EventCounts } from '../records';
+import { getReadyPrompt } from '../../core/media/sound/speechRules';
+import { exerciseSeconds, exerciseSetCount, NO_COUNTS, type EventCounts } from '../../core/records/run';
 
 export const GET_READY_SECONDS = 10;
 export const REST_SECONDS = 10;

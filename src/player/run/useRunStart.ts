@@ -6,10 +6,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, type StoreState } from '../../core/store';
-import { showFlash } from '../../core/services/flash';
+import { showFlash } from '../../core/services/messages/flash';
 import { openExerciseWindow, windowRunOut } from './exerciseWindow';
 import { createRunStarter, type RunStartRequest, type RunStartResult } from './runStart';
-import { downloadRunVideos } from './videoCache';
+import { downloadRunVideos } from '../../core/media/video/videoCache';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 

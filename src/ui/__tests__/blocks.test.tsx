@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import MovIcon, { iconSetFor } from '../MovIcon';
-import ShadowCard from '../ShadowCard';
-import Wrapper from '../Wrapper';
+import MovIcon, { iconSetFor } from '../pictures/MovIcon';
+import ShadowCard from '../theme/ShadowCard';
+import Wrapper from '../theme/Wrapper';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -4,7 +4,7 @@ import { render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { fakeBackHandler } from '../../core/testing';
-import { useBackKeyBlocked, useBackKeyBlockedWhileMounted } from '../useBackKeyBlocked';
+import { useBackKeyBlocked, useBackKeyBlockedWhileMounted } from '../headers/useBackKeyBlocked';
 import { useMounted } from '../useMounted';
 
 describe('useMounted', () => {

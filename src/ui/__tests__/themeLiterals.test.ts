@@ -1,13 +1,13 @@
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
-import { DevanagariFaces, Fonts } from '../theme';
+import { DevanagariFaces, Fonts } from '../theme/theme';
 
 const SRC = join(__dirname, '..', '..');
 
 // Modules that draw a fixed picture and keep that picture's own colours as named constants
 const PICTURES = new Set([
-  'ui/theme.ts',
-  'home/components/BmiMeter.tsx',
+  'ui/theme/theme.ts',
+  'home/profile/components/BmiMeter.tsx',
   'lifestyle/meditation/meditationRules.ts',
   'account/onboarding/components/YourselfAnimation.tsx',
 ]);

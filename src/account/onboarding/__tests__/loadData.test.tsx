@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiGet, apiPostForm } from '../../../core/http';
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
-import { showFlash } from '../../../core/services/flash';
+import { apiGet, apiPostForm } from '../../../core/api/http';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { showFlash } from '../../../core/services/messages/flash';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setFcmToken, setLaterButtonData, setUserId, setUserProfileData, store } from '../../../core/store';
 import { renderStack, resetStore, scriptedBackend, settle, ok, noAnswer, untilStack } from '../__testing__/harness';
 
-jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
-jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../core/api/http', () => require('../../../core/testing/mocks').httpMock());
+jest.mock('../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/permissions', () => ({ checkPermissions: jest.fn() }));
-jest.mock('../../../core/services/deviceInfo', () => ({ getAppVersion: () => '2.4.0', getUniqueId: async () => 'device-7' }));
+jest.mock('../../../core/services/device/deviceInfo', () => ({ getAppVersion: () => '2.4.0', getUniqueId: async () => 'device-7' }));
 
 const answers = [
   { gender: 'Female', image: 'https://media.movra.app/avatars/female.png' },

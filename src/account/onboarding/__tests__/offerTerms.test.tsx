@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { apiGet, apiPostForm } from '../../../core/http';
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { apiGet, apiPostForm } from '../../../core/api/http';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { checkPermissions } from '../../../core/permissions';
 import { navigateByName, resetTo } from '../../../core/navigation/navigationRef';
-import { AnalyticsConsole } from '../../../core/services/analytics';
-import { showFlash } from '../../../core/services/flash';
+import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
+import { showFlash } from '../../../core/services/messages/flash';
 import { setAgreementContent, setOfferAgreement, setUserProfileData, store } from '../../../core/store';
 import { renderStack, resetStore, scriptedBackend, settle, stackNames, ok, noAnswer, untilStack } from '../__testing__/harness';
 
-jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
-jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
-jest.mock('../../../core/services/deviceInfo', () => ({ getAppVersion: () => '2.4.0', getUniqueId: async () => 'device-7' }));
+jest.mock('../../../core/api/http', () => require('../../../core/testing/mocks').httpMock());
+jest.mock('../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../core/services/monitoring/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
+jest.mock('../../../core/services/device/deviceInfo', () => ({ getAppVersion: () => '2.4.0', getUniqueId: async () => 'device-7' }));
 jest.mock('../../../core/permissions', () => ({ checkPermissions: jest.fn() }));
 
 const terms = {

@@ -6,7 +6,7 @@ import { renderStack, resetStore, settle, stackNames, untilStack } from '../__te
 import { ERROR_LEAVE_MS, createLeaver } from '../leaveOnce';
 import ProgressBar from '../components/ProgressBar';
 
-jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
+jest.mock('../../../core/api/http', () => require('../../../core/testing/mocks').httpMock());
 jest.mock('../../../core/permissions', () => ({ checkPermissions: jest.fn() }));
 // the status bar's update queue never settles under fake timers and hangs the unmount; it is not under test here
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({ __esModule: true, default: () => null }));

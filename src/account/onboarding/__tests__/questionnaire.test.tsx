@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiGet, apiPostForm } from '../../../core/http';
-import { logEvent } from '../../../core/services/analytics';
+import { apiGet, apiPostForm } from '../../../core/api/http';
+import { logEvent } from '../../../core/services/monitoring/analytics';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { store } from '../../../core/store';
 import { renderStack, resetStore, scriptedBackend, settle, stackNames, ok, noAnswer, untilStore } from '../__testing__/harness';
 
-jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
-jest.mock('../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
-jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../core/api/http', () => require('../../../core/testing/mocks').httpMock());
+jest.mock('../../../core/services/monitoring/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
+jest.mock('../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
 
 const goals = [
   { goal_id: 1, goal_title: 'Build Muscle', goal_image: 'http://x/1.png', goal_gender: 'Male' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
-import { widthOf } from '../../../ui/metrics';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { widthOf } from '../../../ui/theme/metrics';
 
 export type BulbProps = {
   /** the step title */

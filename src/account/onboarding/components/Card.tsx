@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
-import { AppColor } from '../../../ui/theme';
-import { widthOf } from '../../../ui/metrics';
+import { AppColor } from '../../../ui/theme/theme';
+import { widthOf } from '../../../ui/theme/metrics';
 import { isGoalChosen, type GoalOption } from '../answers';
 
 /** An option of a plain step: `id` is never 0. */

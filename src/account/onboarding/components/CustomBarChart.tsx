@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Rect, Stop } from '../../../ui/svg';
-import { DeviceHeigth } from '../../../ui/metrics';
-import { AppColor, FontSize, Spacing } from '../../../ui/theme';
-import { heightOf, widthOf } from '../../../ui/metrics';
+import Svg, { Defs, Line, LinearGradient, Rect, Stop } from '../../../ui/pictures/svg';
+import { DeviceHeigth } from '../../../ui/theme/metrics';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import type { PredictionPoint } from '../prediction';
 
 export type CustomBarChartProps = {

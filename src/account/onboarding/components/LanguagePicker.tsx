@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import MovIcon from '../../../ui/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
-import { heightOf } from '../../../ui/metrics';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { heightOf } from '../../../ui/theme/metrics';
 
 export const LANGUAGES = ['English', 'Hindi'] as const;
 export type Language = (typeof LANGUAGES)[number];

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../../core/store';
-import { AppColor, Fonts } from '../../../ui/theme';
-import { heightOf, widthOf } from '../../../ui/metrics';
+import { AppColor, Fonts } from '../../../ui/theme/theme';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { stepFill, stepLabel } from '../stepLine';
 
 export type ProgressBarProps = {

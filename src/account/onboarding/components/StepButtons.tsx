@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import MovIcon from '../../../ui/MovIcon';
-import { AppColor } from '../../../ui/theme';
-import { heightOf, widthOf } from '../../../ui/metrics';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { AppColor } from '../../../ui/theme/theme';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
 
 export type StepButtonsProps = {
   /** Back at the left when given */

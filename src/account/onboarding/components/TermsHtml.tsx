@@ -1,10 +1,10 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { HtmlView } from '../../../ui/HtmlView';
-import { appFontFaces } from '../../../ui/fontFaces';
-import { DevanagariFaces } from '../../../ui/devanagariFaces';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { HtmlView } from '../../../ui/text/HtmlView';
+import { appFontFaces } from '../../../ui/text/fontFaces';
+import { DevanagariFaces } from '../../../ui/text/devanagariFaces';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 
 // the renderer drops any family it does not know of: our own faces must be named to it
 const OUR_FACES = [...Object.keys(appFontFaces), ...Object.values(DevanagariFaces)];

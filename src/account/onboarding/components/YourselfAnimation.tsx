@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from '../../../ui/svg';
-import { AppColor, Spacing } from '../../../ui/theme';
+import Svg, { Circle, Path, Rect } from '../../../ui/pictures/svg';
+import { AppColor, Spacing } from '../../../ui/theme/theme';
 
 // The pulsing disc's two pinks belong to this picture alone
 const DISC_OUTER = '#FDE6EC';

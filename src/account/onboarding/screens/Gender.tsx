@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { logEvent } from '../../../core/services/analytics';
+import { logEvent } from '../../../core/services/monitoring/analytics';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
-import { heightOf, widthOf } from '../../../ui/metrics';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import Bulb from '../components/Bulb';
 import { GENDER_MOVE_MS, stepTitleTop } from '../layout';
 

@@ -4,8 +4,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { setLaterButtonData, useAppDispatch } from '../../../core/store';
-import { AppColor, Fonts, FontSize } from '../../../ui/theme';
-import { heightOf } from '../../../ui/metrics';
+import { AppColor, Fonts, FontSize } from '../../../ui/theme/theme';
+import { heightOf } from '../../../ui/theme/metrics';
 import Bulb from '../components/Bulb';
 import Card from '../components/Card';
 import StepButtons from '../components/StepButtons';

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { DeviceHeigth, DeviceWidth } from '../../../ui/metrics';
+import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
 import { appConfig } from '../../../core/config';
-import { AppColor, Fonts, FontSize } from '../../../ui/theme';
-import { isTabletHeight } from '../../../ui/metrics';
+import { AppColor, Fonts, FontSize } from '../../../ui/theme/theme';
+import { isTabletHeight } from '../../../ui/theme/metrics';
 import IntroPlayer from '../components/IntroPlayer';
 import { createLeaver, type Leaver } from '../leaveOnce';
 

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import MovIcon from '../../../ui/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
-import { heightOf, widthOf } from '../../../ui/metrics';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import ProgressBar from '../components/ProgressBar';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Name'>;

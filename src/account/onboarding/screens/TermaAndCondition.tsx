@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { appConfig } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import NewButton from '../../../ui/NewButton';
-import NewHeader1 from '../../../ui/NewHeader1';
-import Wrapper from '../../../ui/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
-import { heightOf, widthOf } from '../../../ui/metrics';
+import NewButton from '../../../ui/buttons/NewButton';
+import NewHeader1 from '../../../ui/headers/NewHeader1';
+import Wrapper from '../../../ui/theme/Wrapper';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import WebPage from '../components/WebPage';
 
 export const TERMS_PAGE_KEY = 'termsPageUrl';

@@ -4,9 +4,9 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NewBanner from '../NewBanner';
-import UpcomingEventModal from '../UpcomingEventModal';
+import UpcomingEventModal from '../../runs/components/UpcomingEventModal';
 import { ThemeReducer, freshInitialState, type StoreState } from '../../../core/store';
-import { AnalyticsConsole } from '../../../core/services/analytics';
+import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // the icon sets load lazily; the glyphs are not what these tests look at
-jest.mock('../../../ui/MovIcon', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn() }));
+jest.mock('../../../ui/pictures/MovIcon', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../core/services/monitoring/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn() }));
 
 function renderWith(element: React.ReactElement, state: Partial<StoreState> = {}) {
   const store = configureStore({

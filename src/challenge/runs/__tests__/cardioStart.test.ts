@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/http';
+import type { ApiResult } from '../../../core/api/http';
 import { cardioRun } from '../cardioStart';
 
 const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data });

@@ -1,4 +1,4 @@
-import { requestSettings, type ApiResult } from '../../../core/http';
+import { requestSettings, type ApiResult } from '../../../core/api/http';
 import { completionWatch } from '../../../core/pendingCompletions';
 import { fakeClock, held, track, untilSettled } from '../../../core/testing';
 import {

@@ -1,5 +1,5 @@
 /** A stand-in for our ad service module: ads whose events the test fires by hand. */
-import type { FullScreenAd, FullScreenEvent, FullScreenKind } from '../../services/ads';
+import type { FullScreenAd, FullScreenEvent, FullScreenKind } from '../../services/store/ads';
 
 export interface FakeAd extends FullScreenAd {
   kind: FullScreenKind;

@@ -4,7 +4,7 @@ import { BannerAdd, BANNER_RETRY_MS } from '../BannerAdd';
 
 const mockBanner = { requests: [] as { unitId: string; onFailed?: () => void; onLoaded?: () => void }[] };
 
-jest.mock('../../services/ads', () => {
+jest.mock('../../services/store/ads', () => {
   const React = require('react');
   return {
     adsAvailable: true,

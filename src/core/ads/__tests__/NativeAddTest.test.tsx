@@ -6,7 +6,7 @@ import NativeAddTest, { headlineParts, nativeUnitFor, NATIVE_REFRESH_MS } from '
 type Reply = { resolve: (ad: object) => void; reject: () => void; unitId: string };
 const mockNetwork = { requests: [] as Reply[], released: 0 };
 
-jest.mock('../../services/ads', () => {
+jest.mock('../../services/store/ads', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
@@ -22,7 +22,7 @@ jest.mock('../adUnits', () => ({
   adUnitIDsTest: { image: 'test-image', video: 'test-video' },
 }));
 jest.mock('../testMode', () => ({ useAdTestMode: () => false }));
-jest.mock('../../../ui/LottieAnimation', () => {
+jest.mock('../../../ui/animation/LottieAnimation', () => {
   const React = require('react');
   const { View } = require('react-native');
   return (props: { testID?: string }) => React.createElement(View, { testID: props.testID });

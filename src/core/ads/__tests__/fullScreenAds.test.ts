@@ -3,7 +3,7 @@ import { resetSharedAdState } from '../fullScreenAds';
 import { created, lastOf } from '../__fakes__/fakeAdNetwork';
 import { fakeClock, settle, track, untilSettled, type FakeClock } from '../../testing';
 
-jest.mock('../../services/ads', () => ({ ...jest.requireActual('../__fakes__/fakeAdNetwork'), sdkAppOpenTestUnit: 'sdk-open-test', adsAvailable: true }));
+jest.mock('../../services/store/ads', () => ({ ...jest.requireActual('../__fakes__/fakeAdNetwork'), sdkAppOpenTestUnit: 'sdk-open-test', adsAvailable: true }));
 jest.mock('../adUnits', () => ({
   interstitialAdId: 'live-inter',
   interstitialAdIdTest: 'test-inter',

@@ -1,7 +1,7 @@
 import { MyInterstitialAd, OpenAppAds } from '../fullScreenAds';
 
 // the browser build's ad module, in place of the phone one
-jest.mock('../../services/ads', () => jest.requireActual('../../services/ads.web'));
+jest.mock('../../services/store/ads', () => jest.requireActual('../../services/store/ads.web'));
 
 it('in the browser every ad is "not available" at once (logged once) and every awaited step settles', async () => {
   const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);

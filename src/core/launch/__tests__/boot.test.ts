@@ -2,11 +2,11 @@ import { startSplash, BOOT_REQUEST_LIMIT_MS, type BootHttp, type SplashDeps } fr
 import { downloadImages, popupFileName } from '../popupImage';
 import { ThemeReducer, initialState, type StoreState } from '../../store';
 import type { StoreAction } from '../../store/actions';
-import type { ApiResult } from '../../http';
-import { showFlash } from '../../services/flash';
+import type { ApiResult } from '../../api/http';
+import { showFlash } from '../../services/messages/flash';
 import { fakeClock, settle, untilResolved } from '../../testing';
 
-jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../services/messages/flash', () => ({ showFlash: jest.fn() }));
 
 const user = { id: 5, profile_compl_status: 1, social_id: null };
 const ALL_IN_ONE = {

@@ -3,7 +3,7 @@ import { LogOut } from '../../store/sessionApi';
 import { rememberUserId } from '../userId';
 import { ThemeReducer, initialState, type StoreState } from '../../store';
 import type { StoreAction } from '../../store/actions';
-import { deviceStorage } from '../../services/storage';
+import { deviceStorage } from '../../services/storage/storage';
 import { settle } from '../../testing/settle';
 
 const complete = { id: 7, profile_compl_status: 1 };

@@ -1,6 +1,6 @@
 /**
  * Test support: stand-ins for the device services the permission gate, helpers and screen use. Each is a
- * factory for jest.mock, e.g. jest.mock('../../services/location', () => require('../__testing__/mocks').locationMock()).
+ * factory for jest.mock, e.g. jest.mock('../../services/device/location', () => require('../__testing__/mocks').locationMock()).
  * This file imports nothing at the top, so requiring it from a factory loads no real module early.
  */
 

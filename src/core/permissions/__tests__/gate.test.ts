@@ -1,24 +1,24 @@
 import { Platform } from 'react-native';
 import { checkPermissions, decidePermissionGate, PERMISSION_CHECK_LIMIT_MS, siteSettingsNotice } from '../gate';
 import { buildUIArray, type PermissionMethods } from '../table';
-import * as location from '../../services/location';
-import * as permissions from '../../services/permissionsService';
-import * as health from '../../services/health';
+import * as location from '../../services/device/location';
+import * as permissions from '../../services/device/permissionsService';
+import * as health from '../../services/device/health';
 import { navigateByName, resetTo } from '../../navigation/navigationRef';
-import { deviceStorage } from '../../services/storage';
-import { showFlash } from '../../services/flash';
+import { deviceStorage } from '../../services/storage/storage';
+import { showFlash } from '../../services/messages/flash';
 
-jest.mock('../../services/location', () => require('../__testing__/mocks').locationMock());
-jest.mock('../../services/permissionsService', () => require('../__testing__/mocks').permissionsServiceMock());
-jest.mock('../../services/health', () => ({
+jest.mock('../../services/device/location', () => require('../__testing__/mocks').locationMock());
+jest.mock('../../services/device/permissionsService', () => require('../__testing__/mocks').permissionsServiceMock());
+jest.mock('../../services/device/health', () => ({
   isHealthDataAvailable: jest.fn(async () => false),
   initStepReading: jest.fn(),
   stepAuthorisationStatus: jest.fn(async () => ({ permissions: { read: [0], write: [0] } })),
 }));
-jest.mock('../../services/imagePicker', () => require('../__testing__/mocks').imagePickerMock());
-jest.mock('../../services/storage', () => require('../__testing__/mocks').storageMock());
+jest.mock('../../services/device/imagePicker', () => require('../__testing__/mocks').imagePickerMock());
+jest.mock('../../services/storage/storage', () => require('../__testing__/mocks').storageMock());
 jest.mock('../../navigation/navigationRef', () => require('../__testing__/mocks').navigationRefMock());
-jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../services/messages/flash', () => ({ showFlash: jest.fn() }));
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const checkLocation = location.checkLocation as jest.Mock;
@@ -129,7 +129,7 @@ describe('checkPermissions navigates, whatever the checks do', () => {
 });
 
 describe('checkPermissions in a browser, which cannot ask again once it has refused', () => {
-  const service: { refusalStopsTheRoad: boolean; firstTimeTold: jest.Mock } = jest.requireMock('../../services/permissionsService');
+  const service: { refusalStopsTheRoad: boolean; firstTimeTold: jest.Mock } = jest.requireMock('../../services/device/permissionsService');
   beforeEach(() => {
     service.refusalStopsTheRoad = false;
   });

@@ -1,34 +1,34 @@
 import { Platform } from 'react-native';
 import { useGalleryPermission, useHealthkitPermission, showAlert, GALLERY_FAILED_MESSAGE, NO_HEALTH_DATA_MESSAGE } from '../helpers';
 import { requestPermissionforNotification } from '../push';
-import * as health from '../../services/health';
-import * as permissions from '../../services/permissionsService';
-import * as pushToken from '../../services/pushToken';
-import { pickPhoto } from '../../services/imagePicker';
-import { showFlash } from '../../services/flash';
-import { deviceStorage } from '../../services/storage';
+import * as health from '../../services/device/health';
+import * as permissions from '../../services/device/permissionsService';
+import * as pushToken from '../../services/notifications/pushToken';
+import { pickPhoto } from '../../services/device/imagePicker';
+import { showFlash } from '../../services/messages/flash';
+import { deviceStorage } from '../../services/storage/storage';
 
-jest.mock('../../services/location', () => require('../__testing__/mocks').locationMock());
-jest.mock('../../services/permissionsService', () =>
+jest.mock('../../services/device/location', () => require('../__testing__/mocks').locationMock());
+jest.mock('../../services/device/permissionsService', () =>
   require('../__testing__/mocks').permissionsServiceMock({
     androidApiLevel: jest.fn(() => 33),
     requestPostNotifications: jest.fn(() => new Promise(() => undefined)),
   }),
 );
-jest.mock('../../services/health', () => ({
+jest.mock('../../services/device/health', () => ({
   isHealthDataAvailable: jest.fn(),
   initStepReading: jest.fn(),
   stepAuthorisationStatus: jest.fn(),
 }));
-jest.mock('../../services/pushToken', () => ({
+jest.mock('../../services/notifications/pushToken', () => ({
   pushAvailable: true,
   requestPushPermission: jest.fn(),
   registerForRemoteMessages: jest.fn(async () => undefined),
   getPushToken: jest.fn(async () => 'token-123'),
 }));
-jest.mock('../../services/imagePicker', () => require('../__testing__/mocks').imagePickerMock());
-jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../services/storage', () => require('../__testing__/mocks').storageMock());
+jest.mock('../../services/device/imagePicker', () => require('../__testing__/mocks').imagePickerMock());
+jest.mock('../../services/messages/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../services/storage/storage', () => require('../__testing__/mocks').storageMock());
 
 const systemAlert = permissions.systemAlert as jest.Mock;
 const original = Platform.OS;

@@ -3,15 +3,15 @@ import { pushDisplayOf } from '../display';
 import { DeleteWeeklyDataAPIStart, StepcountNoticationStart, stepFigures } from '../background';
 import { getLeaderboardDataAPI } from '../leaderboard';
 import { readTodaySteps, type HealthReads } from '../stepSource';
-import { apiGet, apiPostForm, apiPostJson } from '../../http';
-import { deviceStorage } from '../../services/storage';
+import { apiGet, apiPostForm, apiPostJson } from '../../api/http';
+import { deviceStorage } from '../../services/storage/storage';
 import { ROOT_ROUTES } from '../../navigation/routes';
-import { getAppVersion } from '../../services/deviceInfo';
+import { getAppVersion } from '../../services/device/deviceInfo';
 import { settle } from '../../testing/settle';
 
 const V = getAppVersion();
 
-jest.mock('../../http', () => ({ apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
+jest.mock('../../api/http', () => ({ apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
 
 const work = (): jest.Mocked<PushWork> => ({
   deleteWeekly: jest.fn(),

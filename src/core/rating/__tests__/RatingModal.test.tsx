@@ -2,10 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import RatingModal from '../RatingModal';
 import { APP_STORE_LINK, PLAY_STORE_LINK, storeReviewLink } from '../storeLinks';
-import { openLink } from '../../services/linking';
+import { openLink } from '../../services/links/linking';
 import { untilResolved } from '../../testing/settle';
 
-jest.mock('../../services/linking', () => ({ openLink: jest.fn() }));
+jest.mock('../../services/links/linking', () => ({ openLink: jest.fn() }));
 const open = jest.mocked(openLink);
 
 function setup() {
@@ -15,7 +15,7 @@ function setup() {
 }
 
 // icon fonts load asynchronously under Jest; a plain stand-in keeps renders settled
-jest.mock('../../../ui/MovIcon', () => {
+jest.mock('../../../ui/pictures/MovIcon', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });

@@ -1,7 +1,7 @@
 import { ReviewApp } from '../ReviewApp';
 import { settle } from '../../testing/settle';
 
-jest.mock('../../services/review', () => ({ requestInAppReview: jest.fn() }));
+jest.mock('../../services/store/review', () => ({ requestInAppReview: jest.fn() }));
 
 describe('ReviewApp', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

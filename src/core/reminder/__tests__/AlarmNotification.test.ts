@@ -1,7 +1,7 @@
 import { AlarmNotification, ReminderTimePassedError } from '../AlarmNotification';
-import { scheduleDailyReminder } from '../../services/reminders';
+import { scheduleDailyReminder } from '../../services/notifications/reminders';
 
-jest.mock('../../services/reminders', () => ({ scheduleDailyReminder: jest.fn() }));
+jest.mock('../../services/notifications/reminders', () => ({ scheduleDailyReminder: jest.fn() }));
 const schedule = jest.mocked(scheduleDailyReminder);
 
 const now = new Date(2025, 5, 14, 8, 0);

@@ -3,12 +3,12 @@ import { Modal, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Reminder, { REMINDER_FAILED_MSG } from '../Reminder';
 import { REMINDER_TOO_SOON_MSG } from '../reminderTime';
-import { scheduleDailyReminder } from '../../services/reminders';
-import { showFlash } from '../../services/flash';
+import { scheduleDailyReminder } from '../../services/notifications/reminders';
+import { showFlash } from '../../services/messages/flash';
 import { settle } from '../../testing';
 
-jest.mock('../../services/reminders', () => ({ scheduleDailyReminder: jest.fn() }));
-jest.mock('../../services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../services/notifications/reminders', () => ({ scheduleDailyReminder: jest.fn() }));
+jest.mock('../../services/messages/flash', () => ({ showFlash: jest.fn() }));
 
 const schedule = jest.mocked(scheduleDailyReminder);
 const flash = jest.mocked(showFlash);

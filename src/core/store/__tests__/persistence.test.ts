@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const mockSecureData = new Map<string, string>();
-jest.mock('../../services/secureStorage', () => {
+jest.mock('../../services/storage/secureStorage', () => {
   const data = mockSecureData;
   return {
     secureStorage: {

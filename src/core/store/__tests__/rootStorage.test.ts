@@ -1,5 +1,5 @@
 import { createRootStorage, TOKEN_KEY, type StorageLog } from '../rootStorage';
-import type { KeyValueStorage } from '../../services/storage';
+import type { KeyValueStorage } from '../../services/storage/storage';
 
 function memory(): KeyValueStorage & { data: Map<string, string> } {
   const data = new Map<string, string>();

@@ -1,11 +1,11 @@
 import { ThemeReducer, initialState, type StoreState } from '..';
 import type { StoreAction } from '../actions';
 import { LogOut, sessionApi } from '../sessionApi';
-import { deviceStorage, STORAGE_KEYS } from '../../services/storage';
+import { deviceStorage, STORAGE_KEYS } from '../../services/storage/storage';
 import { settle } from '../../testing/settle';
-import { apiGet } from '../../http';
+import { apiGet } from '../../api/http';
 
-jest.mock('../../http', () => ({ apiGet: jest.fn() }));
+jest.mock('../../api/http', () => ({ apiGet: jest.fn() }));
 jest.mock('../../navigation/navigationRef', () => ({ resetTo: jest.fn(), navigationRef: { isReady: () => false } }));
 
 /** A dispatch that keeps the actions and the record they make. */

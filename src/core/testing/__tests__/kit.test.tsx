@@ -3,16 +3,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler } from 'react-native';
-import { apiGet, apiPostForm, apiPostJson } from '../../http';
-import { RequestAPI, type RequestResult } from '../../api';
+import { apiGet, apiPostForm, apiPostJson } from '../../api/http';
+import { RequestAPI, type RequestResult } from '../../api/endpoints';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   answered, fakeAppState, fakeBackHandler, fakeClock, held, makeStackRenderer, ok, scriptedBackend, settle,
   stackNames, track, untilResolved, untilSettled, untilStack,
 } from '..';
 
-jest.mock('../../http', () => require('../mocks').httpMock());
-jest.mock('../../api', () => require('../mocks').apiMock());
+jest.mock('../../api/http', () => require('../mocks').httpMock());
+jest.mock('../../api/endpoints', () => require('../mocks').apiMock());
 
 describe('the scripted backend', () => {
   it('answers each path in turn, the last reply for good, and logs every request in order', async () => {

@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AppleStepCounter from '../AppleStepCounter';
-import { valueAt } from '../GoalSlider';
+import { valueAt } from '../../profile/components/GoalSlider';
 import { ThemeReducer, freshInitialState, type StoreState } from '../../../core/store';
-import { isHealthDataAvailable, readStepsSinceMidnight } from '../../../core/services/health';
-import { logEvent } from '../../../core/services/analytics';
+import { isHealthDataAvailable, readStepsSinceMidnight } from '../../../core/services/device/health';
+import { logEvent } from '../../../core/services/monitoring/analytics';
 import { untilIconsDrawn } from '../../../core/testing';
 
-jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../core/services/health', () => ({
+jest.mock('../../../core/services/monitoring/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../core/services/device/health', () => ({
   isHealthDataAvailable: jest.fn(() => Promise.resolve(false)),
   initStepReading: jest.fn(() => Promise.resolve()),
   readStepsSinceMidnight: jest.fn(() => Promise.resolve(0)),

@@ -3,19 +3,19 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import UpdateProfileModal, { PHOTO_UPDATED_MSG } from '../UpdateProfileModal';
-import DeleteAccount, { ACCOUNT_DELETED_MSG, DELETE_FAILED_MSG } from '../DeleteAccount';
+import UpdateProfileModal, { PHOTO_UPDATED_MSG } from '../../profile/components/UpdateProfileModal';
+import DeleteAccount, { ACCOUNT_DELETED_MSG, DELETE_FAILED_MSG } from '../../profile/components/DeleteAccount';
 import { ThemeReducer, freshInitialState } from '../../../core/store';
-import { UploadImage, deleteAccountRequest, getUserDetailDataApi } from '../../profileRequests';
-import { showFlash } from '../../../core/services/flash';
+import { UploadImage, deleteAccountRequest, getUserDetailDataApi } from '../../profile/profileRequests';
+import { showFlash } from '../../../core/services/messages/flash';
 import { sessionApi } from '../../../core/store/sessionApi';
 import { settle, untilResolved } from '../../../core/testing';
 
 const mockLaunchLibrary = jest.fn();
 jest.mock('../../../core/permissions', () => ({ useGalleryPermission: () => ({ launchLibrary: mockLaunchLibrary }) }));
-jest.mock('../../profileRequests', () => ({ UploadImage: jest.fn(), getUserDetailDataApi: jest.fn(), deleteAccountRequest: jest.fn() }));
-jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn() }));
-jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../profile/profileRequests', () => ({ UploadImage: jest.fn(), getUserDetailDataApi: jest.fn(), deleteAccountRequest: jest.fn() }));
+jest.mock('../../../core/services/monitoring/analytics', () => ({ AnalyticsConsole: jest.fn() }));
+jest.mock('../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../core/store/sessionApi', () => ({ sessionApi: { signOut: jest.fn() } }));
 
 const upload = jest.mocked(UploadImage);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiGet, apiPostForm } from '../../../core/http';
-import { AnalyticsConsole } from '../../../core/services/analytics';
-import { showFlash } from '../../../core/services/flash';
-import { scheduleDailyReminder } from '../../../core/services/reminders';
+import { apiGet, apiPostForm } from '../../../core/api/http';
+import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
+import { showFlash } from '../../../core/services/messages/flash';
+import { scheduleDailyReminder } from '../../../core/services/notifications/reminders';
 import {
   setAllExercise, setAllWorkoutData, setChallengesData, setEnteredCurrentEvent, setEnteredUpcomingEvent, setIsAlarmEnabled,
   setPastWinners, setPopUpSeen, setPurchaseHistory, setRewardModal, setUserProfileData, store, type StoreState,
@@ -11,11 +11,11 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, renderHome, resetStore } from '../../__testing__/homeHarness';
 import { ok, scriptedHttp, type Answer } from '../../../core/testing/backend';
 
-jest.mock('../../../core/http', () => ({ ...jest.requireActual('../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
-jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../core/services/reminders', () => ({ scheduleDailyReminder: jest.fn(() => Promise.resolve()), REMINDER_ID: 'Timer' }));
-jest.mock('../../../core/services/health', () => ({
+jest.mock('../../../core/api/http', () => ({ ...jest.requireActual('../../../core/api/http'), apiGet: jest.fn(), apiPostForm: jest.fn() }));
+jest.mock('../../../core/services/monitoring/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../core/services/notifications/reminders', () => ({ scheduleDailyReminder: jest.fn(() => Promise.resolve()), REMINDER_ID: 'Timer' }));
+jest.mock('../../../core/services/device/health', () => ({
   isHealthDataAvailable: jest.fn(() => Promise.resolve(false)),
   initStepReading: jest.fn(() => Promise.resolve()),
   readStepsSinceMidnight: jest.fn(() => Promise.resolve(0)),

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { held, makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, untilStore, type ScriptedBackend } from '../../../core/testing';
 import { setBmi, setUserProfileData, store } from '../../../core/store';
-import { showFlash } from '../../../core/services/flash';
-import { AnalyticsConsole } from '../../../core/services/analytics';
-import { showAlert } from '../../profileAlert';
+import { showFlash } from '../../../core/services/messages/flash';
+import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
+import { showAlert } from '../../profile/profileAlert';
 
-jest.mock('../../../core/http', () => require('../../../core/testing/mocks').httpMock());
-jest.mock('../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../core/services/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn() }));
-jest.mock('../../profileAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/services/deviceInfo', () => ({ ...jest.requireActual('../../../core/services/deviceInfo'), getAppVersion: () => '2.3.4' }));
+jest.mock('../../../core/api/http', () => require('../../../core/testing/mocks').httpMock());
+jest.mock('../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../core/services/monitoring/analytics', () => ({ AnalyticsConsole: jest.fn(), logEvent: jest.fn() }));
+jest.mock('../../profile/profileAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/services/device/deviceInfo', () => ({ ...jest.requireActual('../../../core/services/device/deviceInfo'), getAppVersion: () => '2.3.4' }));
 
 const flash = jest.mocked(showFlash);
 const realSetImmediate: (done: () => void) => void = jest.requireActual('timers').setImmediate;

@@ -1,5 +1,5 @@
 import { createRootStorage } from '../../../core/store/rootStorage';
-import type { KeyValueStorage } from '../../../core/services/storage';
+import type { KeyValueStorage } from '../../../core/services/storage/storage';
 import { GREETING, STORED_TEXT_LIMIT, chatService, coachRequest, grownHistory, questionStep, readableHistory, replyText, type CoachMessage } from '../coachRules';
 
 const q = (message: string): CoachMessage => ({ message, sender: 'user' });

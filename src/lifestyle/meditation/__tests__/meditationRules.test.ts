@@ -1,4 +1,4 @@
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { meditationOutcome, mindsetFields, stepsAllowed, thumbPlace, tileColors, timeAtPlace, timeText, trackEnded } from '../meditationRules';
 
 const answer = (data: unknown, status = 200) => ({ ok: true as const, status, data });

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/http';
+import type { ApiResult } from '../../../core/api/http';
 import type { WeeklyPlanDay } from '../../../core/records/exercise';
 import { noAnswer, ok } from '../../../core/testing';
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
-import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG } from '../../records';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG } from '../../../core/records/run';
 import { planStartRequest, startRoad, type PlanRowsServices, type PlanStartInput } from '../planStart';
 import { dayRowsFields, editDayFields, weeklyPlanFields } from '../planRequests';
 import { createRunStarter, type RunStartServices } from '../../run/runStart';

@@ -1,7 +1,7 @@
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
-import type { ApiResult } from '../../../core/http';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import type { ApiResult } from '../../../core/api/http';
 import type { WeeklyPlan } from '../../../core/records/exercise';
-import { AppColor } from '../../../ui/theme';
+import { AppColor } from '../../../ui/theme/theme';
 import {
   GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, rankPillText, eventPanelDone, eventTabLook, exerciseCountText,
   leaderboardOutcome, planContent, plainTabLabel, plainTabLook, shownDay, switchedEquipment,

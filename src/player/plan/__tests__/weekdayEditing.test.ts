@@ -1,6 +1,6 @@
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { ok, noAnswer } from '../../../core/testing';
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { readBackOutcome, saveEditOutcome } from '../planReplies';
 import {
   canSave, orderedRows, pressRow, readAddWorkoutsParams, rowPressable, searchExercises, withEditedDay,

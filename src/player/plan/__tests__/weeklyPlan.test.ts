@@ -11,7 +11,7 @@ import {
   type DayCoinState,
 } from '../weeklyPlan';
 import { eventCurrentDay, eventTodayName } from '../../../core/eventCalendar';
-import type { ApiResult } from '../../../core/http';
+import type { ApiResult } from '../../../core/api/http';
 import type { WeeklyPlan } from '../../../core/records/exercise';
 
 const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data });

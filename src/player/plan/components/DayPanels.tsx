@@ -4,12 +4,12 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageStyle, ty
 import type { ExerciseItem, WeeklyPlan, WeeklyPlanDay } from '../../../core/records/exercise';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import { localImage } from '../../../Icon/Images';
-import LottieAnimation from '../../../ui/LottieAnimation';
-import NewButton from '../../../ui/NewButton';
-import { LIST_BATCHING } from '../../../ui/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import LottieAnimation from '../../../ui/animation/LottieAnimation';
+import NewButton from '../../../ui/buttons/NewButton';
+import { LIST_BATCHING } from '../../../ui/theme/listBatching';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import WorkoutsDescription from '../../run/WorkoutsDescription';
-import { exerciseTimeText } from '../../records';
+import { exerciseTimeText } from '../../../core/records/run';
 import { eventPanelDone, exerciseCountText } from '../planTab';
 
 /** A remote picture with the stand-in under it until it loads (or in its place when it fails). */

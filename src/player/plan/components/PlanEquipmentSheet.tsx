@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector, setEquipmentExercise } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { withoutEquipment } from '../weeklyPlan';
 import { switchedEquipment } from '../planTab';
 

@@ -2,9 +2,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
-import LottieAnimation from '../../../ui/LottieAnimation';
-import NewButton from '../../../ui/NewButton';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import LottieAnimation from '../../../ui/animation/LottieAnimation';
+import NewButton from '../../../ui/buttons/NewButton';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 
 export const PREPARING_MS = 5000;
 

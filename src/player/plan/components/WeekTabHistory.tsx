@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import { localImage } from '../../../Icon/Images';
-import { showFlash } from '../../../core/services/flash';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { showFlash } from '../../../core/services/messages/flash';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { historyTabLook, historyTabRefused, NO_DAY_DATA_TEXT } from '../historyTab';
 
 export interface WeekTabHistoryProps {

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WeeklyPlan } from '../../../core/records/exercise';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import { localImage } from '../../../Icon/Images';
-import MovIcon from '../../../ui/MovIcon';
-import { widthOf } from '../../../ui/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { widthOf } from '../../../ui/theme/metrics';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { eventTabLook, plainTabLabel, plainTabLook } from '../planTab';
 import { deviceWeekdayIndex, weekdayName } from '../../../core/weekdays';
 

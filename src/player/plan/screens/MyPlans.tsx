@@ -9,18 +9,18 @@ import type { DayWiseCoins } from '../../../core/records/challenge';
 import {
   selectUserId, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, useAppDispatch, useAppSelector, type StoreState,
 } from '../../../core/store';
-import { AnalyticsConsole, logEvent } from '../../../core/services/analytics';
-import { showFlash } from '../../../core/services/flash';
+import { AnalyticsConsole, logEvent } from '../../../core/services/monitoring/analytics';
+import { showFlash } from '../../../core/services/messages/flash';
 import { AddCountFunction, MyInterstitialAd } from '../../../core/ads';
 import { eventCurrentDay, eventTodayName, isEventWeekend } from '../../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../../core/weekdays';
 import { localImage } from '../../../Icon/Images';
-import ActivityLoader from '../../../ui/ActivityLoader';
-import LottieAnimation from '../../../ui/LottieAnimation';
-import MovIcon from '../../../ui/MovIcon';
-import MovText from '../../../ui/MovText';
-import Wrapper from '../../../ui/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import ActivityLoader from '../../../ui/loading/ActivityLoader';
+import LottieAnimation from '../../../ui/animation/LottieAnimation';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import MovText from '../../../ui/text/MovText';
+import Wrapper from '../../../ui/theme/Wrapper';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import OverExerciseModal from '../../run/OverExerciseModal';
 import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/http';
+import type { ApiResult } from '../../../core/api/http';
 import { dayRowsOutcome, dayRunParams, daysReplyExercises, exercisePressEvent, progressRequest } from '../programmeDay';
 
 const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data });

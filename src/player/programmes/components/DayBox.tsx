@@ -3,10 +3,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ChallengeDay } from '../../../core/records/exercise';
 import { localImage } from '../../../Icon/Images';
-import MovIcon from '../../../ui/MovIcon';
-import { widthOf } from '../../../ui/metrics';
-import { ShadowStyle } from '../../../ui/ShadowStyle';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { widthOf } from '../../../ui/theme/metrics';
+import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { dayBoxState, dayDurationText } from '../programmeDays';
 
 export interface DayBoxProps {

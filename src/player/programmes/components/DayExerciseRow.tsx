@@ -1,12 +1,12 @@
 /** One exercise of a programme day: its picture (with the badge once done), title, time line and a chevron. */
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { remotePictureSource } from '../../../ui/remotePicture';
+import { remotePictureSource } from '../../../ui/pictures/remotePicture';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { localImage } from '../../../Icon/Images';
-import MovIcon from '../../../ui/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
-import { exerciseTimeText } from '../../records';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { exerciseTimeText } from '../../../core/records/run';
 
 export interface DayExerciseRowProps {
   item: ExerciseItem;

@@ -1,25 +1,25 @@
 /** One programme day: its exercises with what is done, and "Start Day N", which caches the videos and opens the player. */
 import React, { useCallback, useRef, useState } from 'react';
-import { blockBackKey } from '../../../ui/useBackKeyBlocked';
+import { blockBackKey } from '../../../ui/headers/useBackKeyBlocked';
 import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
-import { apiGet, apiPostForm, apiPostJson } from '../../../core/http';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { apiGet, apiPostForm, apiPostJson } from '../../../core/api/http';
 import type { ExerciseItem, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { logEvent } from '../../../core/services/analytics';
-import { getAppVersion } from '../../../core/services/deviceInfo';
-import { showFlash } from '../../../core/services/flash';
+import { logEvent } from '../../../core/services/monitoring/analytics';
+import { getAppVersion } from '../../../core/services/device/deviceInfo';
+import { showFlash } from '../../../core/services/messages/flash';
 import { useUserId } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
-import { ArrowLeft } from '../../../ui/Arrows';
-import GradientButton from '../../../ui/GradientButton';
-import LottieAnimation from '../../../ui/LottieAnimation';
-import { heightOf, widthOf } from '../../../ui/metrics';
-import MovIcon from '../../../ui/MovIcon';
-import { LIST_BATCHING } from '../../../ui/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { ArrowLeft } from '../../../ui/buttons/Arrows';
+import GradientButton from '../../../ui/buttons/GradientButton';
+import LottieAnimation from '../../../ui/animation/LottieAnimation';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { LIST_BATCHING } from '../../../ui/theme/listBatching';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import DayExerciseRow from '../components/DayExerciseRow';
 import OverExerciseModal from '../../run/OverExerciseModal';
 import WorkoutsDescription from '../../run/WorkoutsDescription';
@@ -29,7 +29,7 @@ import {
   programmeDayExercises, startDayEvent, startUrl,
 } from '../programmeDay';
 import { START_FAILED_MSG } from '../../plan/planReplies';
-import type { TrackerRow } from '../../records';
+import type { TrackerRow } from '../../../core/records/run';
 import { playRows, readStartReply, rowsToPlay, stopStart, trackerEntries } from '../../run/runStart';
 import { useRunStart } from '../../run/useRunStart';
 

@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Image, type AppStateStatus } from 'react-native';
-import { RequestAPI, type RequestResult } from '../../../core/api';
-import { apiGet, apiPostForm } from '../../../core/http';
+import { RequestAPI, type RequestResult } from '../../../core/api/endpoints';
+import { apiGet, apiPostForm } from '../../../core/api/http';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { showFlash } from '../../../core/services/flash';
+import { showFlash } from '../../../core/services/messages/flash';
 import { setEnteredCurrentEvent, setPurchaseHistory, setUserProfileData, setVideoLocation, store } from '../../../core/store';
-import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, stackNames } from '../../../account/__testing__/harness';
-import { fakeExerciseVideoModule } from '../../__testing__/devices';
+import { makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, stackNames } from '../../../core/testing/account/harness';
+import { fakeExerciseVideoModule } from '../../../core/testing/player/devices';
 import { settle } from '../../../core/testing/settle';
-import { advance, exercise, pressHardwareBack, runOf, spyOnBackKey } from '../../__testing__/playerHarness';
-import type { ExerciseParams } from '../../records';
+import { advance, exercise, pressHardwareBack, runOf, spyOnBackKey } from '../../../core/testing/player/playerHarness';
+import type { ExerciseParams } from '../../../core/records/run';
 
-jest.mock('../../../core/http', () => require('../../../account/__testing__/mocks').httpMock());
-jest.mock('../../../core/services/flash', () => require('../../../account/__testing__/mocks').flashMock());
-jest.mock('../speech', () => require('../../__testing__/playerHarness').speechMock());
-jest.mock('../../../core/services/deviceInfo', () => require('../../__testing__/playerHarness').deviceInfoMock());
-jest.mock('../videoCachePlayer', () => require('../../__testing__/devices').fakeExerciseVideoModule());
-jest.mock('../music', () => {
-  const fake = require('../../__testing__/devices').fakeMusic({ duration: 120 });
+jest.mock('../../../core/api/http', () => require('../../../core/testing/account/mocks').httpMock());
+jest.mock('../../../core/services/messages/flash', () => require('../../../core/testing/account/mocks').flashMock());
+jest.mock('../../../core/media/sound/speech', () => require('../../../core/testing/player/playerHarness').speechMock());
+jest.mock('../../../core/services/device/deviceInfo', () => require('../../../core/testing/player/playerHarness').deviceInfoMock());
+jest.mock('../../../core/media/video/videoCachePlayer', () => require('../../../core/testing/player/devices').fakeExerciseVideoModule());
+jest.mock('../../../core/media/sound/music', () => {
+  const fake = require('../../../core/testing/player/devices').fakeMusic({ duration: 120 });
   return { musicModule: fake.module, __fake: fake };
 });
-jest.mock('../../../core/services/keepAwake', () => ({ setDisplayKeptAwake: jest.fn(async () => {}) }));
+jest.mock('../../../core/services/device/keepAwake', () => ({ setDisplayKeptAwake: jest.fn(async () => {}) }));
 jest.mock('../../../core/ads/NativeAddTest', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -33,10 +33,10 @@ jest.mock('../../../core/ads/BannerAdd', () => {
 });
 jest.mock('../../../core/ads/fullScreenAds', () => ({ OpenAppAds: () => ({ openAdClosed: jest.fn(async () => true) }) }));
 
-const speech = jest.requireMock('../speech') as { __log: string[]; speak: jest.Mock };
-const deviceInfo = jest.requireMock('../../../core/services/deviceInfo') as { __setOsVersion(v: string): void };
-const music = (jest.requireMock('../music') as { __fake: { log: string[] } }).__fake;
-const keepAwake = jest.requireMock('../../../core/services/keepAwake') as { setDisplayKeptAwake: jest.Mock };
+const speech = jest.requireMock('../../../core/media/sound/speech') as { __log: string[]; speak: jest.Mock };
+const deviceInfo = jest.requireMock('../../../core/services/device/deviceInfo') as { __setOsVersion(v: string): void };
+const music = (jest.requireMock('../../../core/media/sound/music') as { __fake: { log: string[] } }).__fake;
+const keepAwake = jest.requireMock('../../../core/services/device/keepAwake') as { setDisplayKeptAwake: jest.Mock };
 const video = fakeExerciseVideoModule.last();
 const flash = showFlash as jest.Mock;
 

@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { useState } from 'react';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStackRenderer, resetStore } from '../../../account/__testing__/harness';
+import { makeStackRenderer, resetStore } from '../../../core/testing/account/harness';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { setSoundOnOff, store } from '../../../core/store';
-import { fakeExerciseVideoModule } from '../../__testing__/devices';
+import { fakeExerciseVideoModule } from '../../../core/testing/player/devices';
 import { bodyHtml, bodyTitle, detailHeader, modalSpeaks, spokenText } from '../exerciseInfo';
-import { exercise } from '../../__testing__/playerHarness';
+import { exercise } from '../../../core/testing/player/playerHarness';
 import WorkoutsDescription from '../WorkoutsDescription';
 import type { ExerciseItem } from '../../../core/records/exercise';
 
-jest.mock('../speech', () => require('../../__testing__/playerHarness').speechMock());
-jest.mock('../../../core/services/deviceInfo', () => require('../../__testing__/playerHarness').deviceInfoMock());
-jest.mock('../videoCachePlayer', () => require('../../__testing__/devices').fakeExerciseVideoModule());
+jest.mock('../../../core/media/sound/speech', () => require('../../../core/testing/player/playerHarness').speechMock());
+jest.mock('../../../core/services/device/deviceInfo', () => require('../../../core/testing/player/playerHarness').deviceInfoMock());
+jest.mock('../../../core/media/video/videoCachePlayer', () => require('../../../core/testing/player/devices').fakeExerciseVideoModule());
 
-const speech = jest.requireMock('../speech') as { __log: string[]; speak: jest.Mock };
-const deviceInfo = jest.requireMock('../../../core/services/deviceInfo') as { __setOsVersion(v: string): void };
+const speech = jest.requireMock('../../../core/media/sound/speech') as { __log: string[]; speak: jest.Mock };
+const deviceInfo = jest.requireMock('../../../core/services/device/deviceInfo') as { __setOsVersion(v: string): void };
 const video = fakeExerciseVideoModule.last();
 
 const squat = exercise(1, 'Squat', '30 sec', 3, { exercise_instructions: '<p>Feet <strong>apart</strong>, sit back &amp; rise.</p>' });

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { apiGet, apiPostForm } from '../../../core/http';
-import { NewApi } from '../../../core/api';
+import { apiGet, apiPostForm } from '../../../core/api/http';
+import { NewApi } from '../../../core/api/endpoints';
 import { loopbackStandIn } from '../../../core/testing/loopback';
 import { apiCalls, quitFunction, type EndRoute, type ExitDeps } from '../exit';
 import { createRun, next, type RunEvent, type RunState } from '../timerMachine';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import type { ExerciseParams } from '../../records';
-import type { FlashOptions } from '../../../core/services/flash';
+import type { ExerciseParams } from '../../../core/records/run';
+import type { FlashOptions } from '../../../core/services/messages/flash';
 import { createCompletionSender, type PendingCompletion } from '../../../core/pendingCompletions';
 
 const standIn = loopbackStandIn();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { ThemeReducer } from '../../../core/store/reducer';
 import { setScreenAwake } from '../../../core/store/actions';
-import { fakeKeepAwake } from '../../__testing__/devices';
+import { fakeKeepAwake } from '../../../core/testing/player/devices';
 import { useKeepAwakeSetting } from '../keepAwake';
 
 it('applies the stored setting at once and at every change, and leaving the screen changes nothing', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import PauseModal, { pauseProgress } from '../PauseModal';
 import ProgreesButton, { progreesButtonBox } from '../ProgreesButton';
-import { DeviceWidth } from '../../../ui/metrics';
+import { DeviceWidth } from '../../../ui/theme/metrics';
 
 // the ad card has tests of its own; here it only holds its place
 jest.mock('../../../core/ads/NativeAddTest', () => {

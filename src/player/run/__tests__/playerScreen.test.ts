@@ -1,5 +1,5 @@
 import { backgroundTrack, listPicture, readExerciseParams, setPill } from '../playerScreen';
-import { exercise, runOf } from '../../__testing__/playerHarness';
+import { exercise, runOf } from '../../../core/testing/player/playerHarness';
 
 const track = (over: object) => ({ type: 'Exercise', title: 'Background music', music_file: 'https://music.test/a.mp3', ...over });
 

@@ -4,9 +4,9 @@ import { completionOutcome } from '../replies';
 import { completionReply } from '../../../core/pendingCompletions';
 import { finishRoute, followRoute, quitDeletes, quitRoute, storeContext, type EndRoute, type ExitNavigation } from '../exit';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import type { ApiResult } from '../../../core/http';
+import type { ApiResult } from '../../../core/api/http';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { NO_COUNTS, type EventCounts, type ExerciseParams } from '../../records';
+import { NO_COUNTS, type EventCounts, type ExerciseParams } from '../../../core/records/run';
 
 const ex = (id: number): ExerciseItem => ({ exercise_id: id, exercise_title: `E${id}`, exercise_rest: '30 sec', exercise_sets: 1 });
 const rows = (...ids: number[]) => ids.map((id) => ({ id, exercise_status: 'undone' }));

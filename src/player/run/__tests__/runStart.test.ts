@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/http';
-import { UPDATE_REQUIRED_MSG } from '../../../core/api';
-import { CARDIO_WORKOUT_ID, CUSTOM_DAY, TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, type ExerciseParams } from '../../records';
+import type { ApiResult } from '../../../core/api/http';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { CARDIO_WORKOUT_ID, CUSTOM_DAY, TRACKER_INSERTED_MSG, TRACKER_KEYS_MISSING_MSG, type ExerciseParams } from '../../../core/records/run';
 import {
   createRunStarter, eventRows, eventStartStep, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, type RunStartRequest, type RunStartServices,
 } from '../runStart';

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 
 export interface BottomControlsProps {
   getReady: boolean;

@@ -1,9 +1,9 @@
 /** The exercise's HTML instructions drawn across the screen (react-native-render-html, phones and browsers alike). */
 import React from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { HtmlView } from '../../../ui/HtmlView';
-import { DeviceWidth } from '../../../ui/metrics';
-import { AppColor, FontSize } from '../../../ui/theme';
+import { HtmlView } from '../../../ui/text/HtmlView';
+import { DeviceWidth } from '../../../ui/theme/metrics';
+import { AppColor, FontSize } from '../../../ui/theme/theme';
 
 const SIDE = 16;
 const baseStyle = { paddingHorizontal: SIDE };

@@ -3,11 +3,11 @@ import type { AnimationRef } from '../../../Icon/Images/animations';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import LottieAnimation from '../../../ui/LottieAnimation';
-import { heightOf, widthOf } from '../../../ui/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import LottieAnimation from '../../../ui/animation/LottieAnimation';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { bodyHtml, bodyTitle } from '../exerciseInfo';
-import { CachedExerciseVideo } from '../videoCachePlayer';
+import { CachedExerciseVideo } from '../../../core/media/video/videoCachePlayer';
 import ExerciseHtml from './ExerciseHtml';
 
 const loaderAnimation: AnimationRef = { animation: 'loader' };

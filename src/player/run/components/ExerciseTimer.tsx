@@ -1,7 +1,7 @@
 /** The time left in the phase, and below it the exercise title with its set pill. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { clockText } from '../timerMachine';
 
 export interface ExerciseTimerProps {

@@ -5,9 +5,9 @@ import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from '
 import NativeAddTest from '../../../core/ads/NativeAddTest';
 import { setMusicOnOff, setSoundOnOff, useAppDispatch, useAppSelector } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
-import MovIcon from '../../../ui/MovIcon';
-import MovToggle from '../../../ui/MovToggle';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import MovToggle from '../../../ui/forms/MovToggle';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 
 export interface MusicPopupProps {
   visible: boolean;

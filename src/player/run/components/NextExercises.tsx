@@ -3,12 +3,12 @@ import React from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ExerciseItem, VideoLocationMap } from '../../../core/records/exercise';
 import { localImage } from '../../../Icon/Images';
-import MovIcon from '../../../ui/MovIcon';
-import { heightOf, widthOf } from '../../../ui/metrics';
-import { LIST_BATCHING } from '../../../ui/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { heightOf, widthOf } from '../../../ui/theme/metrics';
+import { LIST_BATCHING } from '../../../ui/theme/listBatching';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { listPicture } from '../playerScreen';
-import { exerciseTimeText } from '../../records';
+import { exerciseTimeText } from '../../../core/records/run';
 
 export interface NextExercisesProps {
   visible: boolean;

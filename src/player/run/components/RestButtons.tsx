@@ -1,8 +1,8 @@
 /** The rest's buttons: "+5 sec" once per rest, and "Skip". */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { widthOf } from '../../../ui/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme';
+import { widthOf } from '../../../ui/theme/metrics';
+import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 
 export interface RestButtonsProps {
   /** "+5 sec" has been used in this rest */

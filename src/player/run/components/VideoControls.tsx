@@ -1,9 +1,9 @@
 /** The set's controls: previous, the ring with play/pause in its centre, next. */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import CircleProgress from '../../../ui/CircleProgress';
-import MovIcon from '../../../ui/MovIcon';
-import { AppColor } from '../../../ui/theme';
+import CircleProgress from '../../../ui/animation/CircleProgress';
+import MovIcon from '../../../ui/pictures/MovIcon';
+import { AppColor } from '../../../ui/theme/theme';
 
 export interface VideoControlsProps {
   progressPercent: number;

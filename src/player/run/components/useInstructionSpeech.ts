@@ -1,6 +1,6 @@
 /** Reads an exercise's instructions aloud while a view says so, and stops the engine whenever it says not. */
 import { useEffect, useRef } from 'react';
-import { initTts, speak, stop } from '../speech';
+import { initTts, speak, stop } from '../../../core/media/sound/speech';
 
 /** The engine is set up once when the view is first mounted; a failure leaves the view silent and working. */
 export function useSpeechSetUp(): void {

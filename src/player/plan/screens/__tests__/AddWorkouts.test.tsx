@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { held, makeStackRenderer, noAnswer, ok, resetStore, scriptedBackend, untilStack, type ScriptedBackend } from '../../../../core/testing';
 import { setAllExercise, setEditedExercise, setUserProfileData, store } from '../../../../core/store';
-import { showFlash } from '../../../../core/services/flash';
-import { UPDATE_REQUIRED_MSG } from '../../../../core/api';
+import { showFlash } from '../../../../core/services/messages/flash';
+import { UPDATE_REQUIRED_MSG } from '../../../../core/api/endpoints';
 
-jest.mock('../../../../core/http', () => require('../../../../core/testing/mocks').httpMock());
-jest.mock('../../../../core/services/flash', () => ({ ...jest.requireActual('../../../../core/services/flash'), showFlash: jest.fn() }));
-jest.mock('../../../../core/services/deviceInfo', () => require('../../../__testing__/playerHarness').deviceInfoMock());
+jest.mock('../../../../core/api/http', () => require('../../../../core/testing/mocks').httpMock());
+jest.mock('../../../../core/services/messages/flash', () => ({ ...jest.requireActual('../../../../core/services/messages/flash'), showFlash: jest.fn() }));
+jest.mock('../../../../core/services/device/deviceInfo', () => require('../../../../core/testing/player/playerHarness').deviceInfoMock());
 
 const renderStack = makeStackRenderer(
   { AddWorkouts: () => require('../AddWorkouts').default },

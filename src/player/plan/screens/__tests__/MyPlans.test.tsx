@@ -8,34 +8,34 @@ import {
   setEditedExercise, setEnteredCurrentEvent, setEquipmentExercise, setExerciseInTime, setExerciseOutTime, setMovCoins,
   setPurchaseHistory, setUserProfileData, setWeeklyPlansData, store,
 } from '../../../../core/store';
-import { showFlash } from '../../../../core/services/flash';
+import { showFlash } from '../../../../core/services/messages/flash';
 import type { WeeklyPlan } from '../../../../core/records/exercise';
-import type { ApiResult } from '../../../../core/http';
-import { exercise } from '../../../__testing__/playerHarness';
-import { TRACKER_INSERTED_MSG } from '../../../records';
+import type { ApiResult } from '../../../../core/api/http';
+import { exercise } from '../../../../core/testing/player/playerHarness';
+import { TRACKER_INSERTED_MSG } from '../../../../core/records/run';
 import { localImage } from '../../../../Icon/Images';
 
-jest.mock('../../../../core/http', () => require('../../../../core/testing/mocks').httpMock());
-jest.mock('../../../../core/services/flash', () => ({ ...jest.requireActual('../../../../core/services/flash'), showFlash: jest.fn() }));
-jest.mock('../../../../core/services/deviceInfo', () => require('../../../__testing__/playerHarness').deviceInfoMock());
+jest.mock('../../../../core/api/http', () => require('../../../../core/testing/mocks').httpMock());
+jest.mock('../../../../core/services/messages/flash', () => ({ ...jest.requireActual('../../../../core/services/messages/flash'), showFlash: jest.fn() }));
+jest.mock('../../../../core/services/device/deviceInfo', () => require('../../../../core/testing/player/playerHarness').deviceInfoMock());
 // the file check of "Move_13.mp4" fails; the downloads of the others are left to each test
-jest.mock('../../../run/videoCacheFiles', () => {
-  const { fakeVideoFiles } = jest.requireActual('../../../__testing__/devices');
+jest.mock('../../../../core/media/video/videoCacheFiles', () => {
+  const { fakeVideoFiles } = jest.requireActual('../../../../core/testing/player/devices');
   const device = fakeVideoFiles({ failingChecks: ['Move_13.mp4'], downloads: 'manual' });
   return { videoCacheFiles: device.files, playableVideoUri: device.files.playableVideoUri, __device: device };
 });
-jest.mock('../../../../core/navigation/registry', () => {
-  const actual = jest.requireActual('../../../../core/navigation/registry');
+jest.mock('../../../../app/navigation/registry', () => {
+  const actual = jest.requireActual('../../../../app/navigation/registry');
   const { Text: Label } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   const OtherTab = ({ route }: { route: { name: string } }) => createElement(Label, { testID: `tab-at-${route.name}` }, route.name);
   return { ...actual, loadTab: (name: string) => (name === 'MyPlans' ? actual.loadTab(name) : OtherTab) };
 });
 
-const device = require('../../../run/videoCacheFiles').__device as ReturnType<typeof import('../../../__testing__/devices').fakeVideoFiles>;
+const device = require('../../../../core/media/video/videoCacheFiles').__device as ReturnType<typeof import('../../../../core/testing/player/devices').fakeVideoFiles>;
 
 const renderStack = makeStackRenderer(
-  { BottomTab: () => require('../../../../core/screens/BottomTab').default },
+  { BottomTab: () => require('../../../../app/screens/BottomTab').default },
   ['Exercise', 'Leaderboard', 'WorkoutHistory'],
 );
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { RootRouteName } from '../../../../core/navigation/routes';
 import { makeStackRenderer } from '../../../../core/testing/stack';
-import type { ApiResult, FormFields } from '../../../../core/http';
+import type { ApiResult, FormFields } from '../../../../core/api/http';
 import { setLogout, setUserProfileData, store } from '../../../../core/store';
 
 function StandIn({ route }: { route: { name: string; params?: unknown } }): React.JSX.Element {

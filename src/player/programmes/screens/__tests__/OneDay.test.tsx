@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { apiGet, apiPostForm, apiPostJson } from '../../../../core/http';
-import { logEvent } from '../../../../core/services/analytics';
-import { showFlash } from '../../../../core/services/flash';
+import { apiGet, apiPostForm, apiPostJson } from '../../../../core/api/http';
+import { logEvent } from '../../../../core/services/monitoring/analytics';
+import { showFlash } from '../../../../core/services/messages/flash';
 import { setExerciseInTime, setExerciseOutTime, store } from '../../../../core/store';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { fakeVideoFiles } from '../../../__testing__/devices';
+import { fakeVideoFiles } from '../../../../core/testing/player/devices';
 import { settle } from '../../../../core/testing/settle';
-import type { ExerciseParams } from '../../../records';
+import type { ExerciseParams } from '../../../../core/records/run';
 import { USER_ID, held, noAnswer, ok, programme, renderStack, resetStore, row, scriptedBackend, stackNames } from '../__testing__/harness';
 
-jest.mock('../../../../core/http', () => ({ ...jest.requireActual('../../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
-jest.mock('../../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
-jest.mock('../../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../../core/services/deviceInfo', () => ({ ...jest.requireActual('../../../../core/services/deviceInfo'), getAppVersion: () => '4.2.0' }));
+jest.mock('../../../../core/api/http', () => ({ ...jest.requireActual('../../../../core/api/http'), apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
+jest.mock('../../../../core/services/monitoring/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
+jest.mock('../../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../../core/services/device/deviceInfo', () => ({ ...jest.requireActual('../../../../core/services/device/deviceInfo'), getAppVersion: () => '4.2.0' }));
 let mockFiles: ReturnType<typeof fakeVideoFiles>;
-jest.mock('../../../run/videoCacheFiles', () => ({
+jest.mock('../../../../core/media/video/videoCacheFiles', () => ({
   videoCacheFiles: {
     findCachedVideo: (name: string) => mockFiles.files.findCachedVideo(name),
     downloadVideo: (url: string, name: string, onProgress: (p: number) => void) => mockFiles.files.downloadVideo(url, name, onProgress),

@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiGet, apiPostForm, apiPostJson } from '../../../../core/http';
-import { AnalyticsConsole } from '../../../../core/services/analytics';
-import { showFlash } from '../../../../core/services/flash';
-import { requestInAppReview } from '../../../../core/services/review';
+import { apiGet, apiPostForm, apiPostJson } from '../../../../core/api/http';
+import { AnalyticsConsole } from '../../../../core/services/monitoring/analytics';
+import { showFlash } from '../../../../core/services/messages/flash';
+import { requestInAppReview } from '../../../../core/services/store/review';
 import { setAllExercise, setChallengesData, setEnteredCurrentEvent, store } from '../../../../core/store';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import type { RootRouteName } from '../../../../core/navigation/routes';
-import type { SaveDayExerciseParams } from '../../../records';
+import type { SaveDayExerciseParams } from '../../../../core/records/run';
 import { USER_ID, exercise, held, noAnswer, ok, programme, renderStack, resetStore, scriptedBackend, stackNames } from '../__testing__/harness';
 
-jest.mock('../../../../core/http', () => ({ ...jest.requireActual('../../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
-jest.mock('../../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
-jest.mock('../../../../core/services/flash', () => ({ showFlash: jest.fn() }));
-jest.mock('../../../../core/services/review', () => ({ requestInAppReview: jest.fn() }));
-jest.mock('../../../../core/services/deviceInfo', () => ({ ...jest.requireActual('../../../../core/services/deviceInfo'), getAppVersion: () => '4.2.0' }));
+jest.mock('../../../../core/api/http', () => ({ ...jest.requireActual('../../../../core/api/http'), apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
+jest.mock('../../../../core/services/monitoring/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
+jest.mock('../../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../../core/services/store/review', () => ({ requestInAppReview: jest.fn() }));
+jest.mock('../../../../core/services/device/deviceInfo', () => ({ ...jest.requireActual('../../../../core/services/device/deviceInfo'), getAppVersion: () => '4.2.0' }));
 
 let backend: ReturnType<typeof scriptedBackend>;
 const flash = jest.mocked(showFlash);

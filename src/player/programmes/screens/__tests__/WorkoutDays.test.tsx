@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apiGet, apiPostForm, apiPostJson } from '../../../../core/http';
-import { logEvent } from '../../../../core/services/analytics';
-import { showFlash } from '../../../../core/services/flash';
+import { apiGet, apiPostForm, apiPostJson } from '../../../../core/api/http';
+import { logEvent } from '../../../../core/services/monitoring/analytics';
+import { showFlash } from '../../../../core/services/messages/flash';
 import { setMovraMealAdsCount, store } from '../../../../core/store';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { USER_ID, held, noAnswer, ok, programme, renderStack, resetStore, row, scriptedBackend, stackNames } from '../__testing__/harness';
 
-jest.mock('../../../../core/http', () => ({ ...jest.requireActual('../../../../core/http'), apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
-jest.mock('../../../../core/services/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
-jest.mock('../../../../core/services/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../../core/api/http', () => ({ ...jest.requireActual('../../../../core/api/http'), apiGet: jest.fn(), apiPostForm: jest.fn(), apiPostJson: jest.fn() }));
+jest.mock('../../../../core/services/monitoring/analytics', () => ({ logEvent: jest.fn(async () => {}), AnalyticsConsole: jest.fn() }));
+jest.mock('../../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
 const mockShowInterstitial = jest.fn(async () => {});
 jest.mock('../../../../core/ads', () => ({
   ...jest.requireActual('../../../../core/ads'),

@@ -1,0 +1,77 @@
+import type { ColorValue, DimensionValue, StyleProp, TextStyle } from 'react-native';
+import { AppColor, Fonts, FontSize } from '../theme/theme';
+
+export type MovTextType = 'Heading' | 'SubHeading' | 'normal';
+
+/** The three text presets; every one is weight 600. */
+export const movTextPresets: Readonly<Record<MovTextType, TextStyle>> = Object.freeze({
+  Heading: { fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADING, lineHeight: 32, color: AppColor.HEADERTEXTCOLOR, fontWeight: '600' },
+  SubHeading: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, lineHeight: 24, color: AppColor.LITELTEXTCOLOR, fontWeight: '600' },
+  normal: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: FontSize.BODY, lineHeight: 20, color: AppColor.HEADERTEXTCOLOR, fontWeight: '600' },
+});
+
+export type MovTextStyleProps = {
+  type?: MovTextType;
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  lineHeight?: number;
+  color?: ColorValue;
+  errorType?: boolean;
+  textAlign?: TextStyle['textAlign'];
+  textTransform?: TextStyle['textTransform'];
+  letterSpacing?: number;
+  w?: DimensionValue;
+  marginVertical?: DimensionValue;
+  marginHorizontal?: DimensionValue;
+  marginTop?: DimensionValue;
+  fontStyle?: TextStyle['fontStyle'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  customStyle?: StyleProp<TextStyle>;
+};
+
+const base: TextStyle = { textAlign: 'auto', textTransform: 'none', letterSpacing: 0 };
+
+/** Keeps only the given values that count: empty texts and zeros mean "use the preset". */
+function given<T extends object>(values: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(values) as (keyof T)[]) {
+    if (values[key]) out[key] = values[key];
+  }
+  return out;
+}
+
+function passed<T extends object>(values: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(values) as (keyof T)[]) {
+    if (values[key] !== undefined) out[key] = values[key];
+  }
+  return out;
+}
+
+/** Style layers in a fixed order: base, preset, the caller's props, then `customStyle`. */
+export function movTextStyle(props: MovTextStyleProps): StyleProp<TextStyle>[] {
+  const preset = props.type ? movTextPresets[props.type] : undefined;
+  const overrides: TextStyle = {
+    ...given({
+      fontFamily: props.fontFamily,
+      fontSize: props.fontSize,
+      fontWeight: props.fontWeight,
+      lineHeight: props.lineHeight,
+      textAlign: props.textAlign,
+      textTransform: props.textTransform,
+      letterSpacing: props.letterSpacing,
+    }),
+    color: props.color ? props.color : props.errorType ? AppColor.RED : preset?.color,
+    width: props.w === undefined ? 'auto' : props.w,
+    ...passed({
+      marginVertical: props.marginVertical,
+      marginHorizontal: props.marginHorizontal,
+      marginTop: props.marginTop,
+      fontStyle: props.fontStyle,
+      textDecorationLine: props.textDecorationLine,
+    }),
+  };
+  if (overrides.color === undefined) delete overrides.color;
+  return [base, preset, overrides, props.customStyle];
+}
