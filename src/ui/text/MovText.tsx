@@ -1,19 +1,59 @@
 import React from 'react';
-import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import { movTextStyle, type MovTextStyleProps } from './movTextStyle';
 
-export type MovTextProps = MovTextStyleProps & {
-  value?: React.ReactNode;
-  children?: React.ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  numberOfLines?: TextProps['numberOfLines'];
-  testID?: string;
-};
+export type MovTextProps = MovTextStyleProps &
+  Omit<TextProps, 'style' | 'children'> & {
+    value?: React.ReactNode;
+    children?: React.ReactNode;
+  };
 
-/** One text run: `value` then `children`, styled by its preset. */
-export default function MovText({ value, children, onPress, numberOfLines, testID, ...styleProps }: MovTextProps): React.JSX.Element {
+/** One text run: `value` then `children`, styled by its preset; the other text props reach the text as given. */
+export default function MovText({
+  value,
+  children,
+  type,
+  preset,
+  fontFamily,
+  fontSize,
+  fontWeight,
+  lineHeight,
+  color,
+  errorType,
+  textAlign,
+  textTransform,
+  letterSpacing,
+  w,
+  marginVertical,
+  marginHorizontal,
+  marginTop,
+  fontStyle,
+  textDecorationLine,
+  customStyle,
+  ...textProps
+}: MovTextProps): React.JSX.Element {
+  const style = movTextStyle({
+    type,
+    preset,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    lineHeight,
+    color,
+    errorType,
+    textAlign,
+    textTransform,
+    letterSpacing,
+    w,
+    marginVertical,
+    marginHorizontal,
+    marginTop,
+    fontStyle,
+    textDecorationLine,
+    customStyle,
+  });
   return (
-    <Text style={movTextStyle(styleProps)} onPress={onPress} numberOfLines={numberOfLines} testID={testID}>
+    <Text {...textProps} style={style}>
       {value}
       {children}
     </Text>

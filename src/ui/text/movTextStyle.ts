@@ -1,9 +1,10 @@
 import type { ColorValue, DimensionValue, StyleProp, TextStyle } from 'react-native';
 import { AppColor, Fonts, FontSize } from '../theme/theme';
+import { textPresets, type TextPreset } from './presets';
 
 export type MovTextType = 'Heading' | 'SubHeading' | 'normal';
 
-/** The three text presets; every one is weight 600. */
+/** The three original looks (`type`), each with its colour, line height and weight 600; `preset` picks a shared face and size. */
 export const movTextPresets: Readonly<Record<MovTextType, TextStyle>> = Object.freeze({
   Heading: { fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADING, lineHeight: 32, color: AppColor.HEADERTEXTCOLOR, fontWeight: '600' },
   SubHeading: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, lineHeight: 24, color: AppColor.LITELTEXTCOLOR, fontWeight: '600' },
@@ -12,6 +13,7 @@ export const movTextPresets: Readonly<Record<MovTextType, TextStyle>> = Object.f
 
 export type MovTextStyleProps = {
   type?: MovTextType;
+  preset?: TextPreset;
   fontFamily?: string;
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
@@ -49,9 +51,10 @@ function passed<T extends object>(values: T): Partial<T> {
   return out;
 }
 
-/** Style layers in a fixed order: base, preset, the caller's props, then `customStyle`. */
+/** Style layers in a fixed order: base, `type`, `preset`, the caller's props, then `customStyle`. */
 export function movTextStyle(props: MovTextStyleProps): StyleProp<TextStyle>[] {
   const preset = props.type ? movTextPresets[props.type] : undefined;
+  const shared = props.preset ? textPresets[props.preset] : undefined;
   const overrides: TextStyle = {
     ...given({
       fontFamily: props.fontFamily,
@@ -73,5 +76,5 @@ export function movTextStyle(props: MovTextStyleProps): StyleProp<TextStyle>[] {
     }),
   };
   if (overrides.color === undefined) delete overrides.color;
-  return [base, preset, overrides, props.customStyle];
+  return [base, preset, shared, overrides, props.customStyle];
 }

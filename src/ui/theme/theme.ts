@@ -30,11 +30,9 @@ export const AppColor = Object.freeze({
   RATING_COLOR: '#F4CB49',
   BREATHE_CIRCLE_COLOR: '#00C69A',
   Background_New: '#F7F7F7',
-  SecondaryTextColor: '#6B7280',
   PrimaryTextColor: '#1F2937',
   orangeColor: '#FEE2BB',
   orangeColor1: '#E38100',
-  NEW_GREY_TEXT: '#6B7280',
   GRAAY6: '#6B7280',
   PINK1: '#FC73CD',
   LIGHT_RED: '#FEF2F2',
@@ -134,6 +132,28 @@ export const AppColor = Object.freeze({
 } as const);
 
 export type AppColorKey = keyof typeof AppColor;
+
+/** Colours by what they mean, each one of the palette's: a screen that says `muted` needs no grey of its own. */
+export const ThemeColor = Object.freeze({
+  /** most text */
+  text: AppColor.BLACK,
+  /** the near-black of titles and cards */
+  ink: AppColor.LITELTEXTCOLOR,
+  /** secondary text: notes, dates, unselected tabs */
+  muted: AppColor.GRAAY6,
+  /** the brand red: selected options, red buttons, links */
+  tint: AppColor.RED,
+  /** text and marks drawn on the tint or on a picture */
+  onTint: AppColor.WHITE,
+  /** error texts */
+  danger: AppColor.RED,
+  /** cards, sheets and fields */
+  surface: AppColor.WHITE,
+  /** behind the cards of most screens */
+  background: AppColor.BACKGROUNG,
+  /** thin lines between rows and around fields */
+  border: AppColor.GRAY2,
+} as const);
 
 /** Typeface names; the weight lies in the name. `useAppFonts` registers a file under each of these names. */
 export const Fonts = Object.freeze({

@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: Spacing.M, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: Spacing.M, borderRadius: 8, alignItems: 'center' },
   cancel: { backgroundColor: AppColor.RED },
-  delete: { borderWidth: 1, borderColor: AppColor.SecondaryTextColor },
+  delete: { borderWidth: 1, borderColor: AppColor.GRAAY6 },
   label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   cancelLabel: { color: AppColor.WHITE },
-  deleteLabel: { color: AppColor.SecondaryTextColor },
+  deleteLabel: { color: AppColor.GRAAY6 },
 });

@@ -49,6 +49,27 @@ describe('MovText style', () => {
     expect(style).toMatchObject({ fontSize: 11, color: 'green', lineHeight: 32 });
   });
 
+  it.each([
+    ['title', 'Montserrat-Bold', 20],
+    ['heading', 'Montserrat-Bold', 18],
+    ['subheading', 'Montserrat-Bold', 16],
+    ['lead', 'Montserrat-SemiBold', 16],
+    ['bodyStrong', 'Montserrat-SemiBold', 15],
+    ['label', 'Montserrat-SemiBold', 14],
+    ['body', 'Montserrat-Medium', 14],
+    ['caption', 'Montserrat-Medium', 12],
+  ] as const)('shared preset %s is %s %d and leaves colour and line height alone', (preset, fontFamily, fontSize) => {
+    const style = flat({ preset });
+    expect(style).toMatchObject({ fontFamily, fontSize });
+    expect(style.color).toBeUndefined();
+    expect(style.lineHeight).toBeUndefined();
+  });
+
+  it('lays a shared preset over the type and under the caller', () => {
+    const style = flat({ type: 'Heading', preset: 'caption', color: 'blue', customStyle: { fontSize: 11 } });
+    expect(style).toMatchObject({ fontFamily: 'Montserrat-Medium', fontSize: 11, lineHeight: 32, color: 'blue' });
+  });
+
   it('sets no colour or font without a preset', () => {
     const style = flat({});
     expect(style.color).toBeUndefined();
@@ -72,5 +93,10 @@ describe('MovText', () => {
     await userEvent.press(screen.getByText('Skip'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Skip')).toHaveStyle({ fontSize: 24, color: '#333333' });
+  });
+
+  it('hands the other text props to the text', () => {
+    render(<MovText preset="body" value="Long name" numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" />);
+    expect(screen.getByRole('header')).toHaveProp('ellipsizeMode', 'tail');
   });
 });
