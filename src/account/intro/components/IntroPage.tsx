@@ -12,6 +12,7 @@ import MovIcon from '../../../ui/pictures/MovIcon';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import { devanagariFace, useDevanagariFaces } from '../../../ui/text/devanagariFaces';
 import { INTRO_PAGES, SKIP_STEP, backStep, forwardStep, languageEvent, type IntroStep } from '../introContent';
+import MovText from '../../../ui/text/MovText';
 
 const tablet = DeviceHeigth >= 1024;
 const ringRadius = tablet ? 35 : 25;
@@ -50,9 +51,9 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
             <Image source={localImage.TranslateIntro} style={styles.toggleIcon} />
           </Pressable>
           {content.skip ? (
-            <Text onPress={() => run(SKIP_STEP)} style={styles.skip} accessibilityRole="button">
+            <MovText onPress={() => run(SKIP_STEP)} preset="label" color={AppColor.RED} customStyle={styles.skip} accessibilityRole="button">
               Skip
-            </Text>
+            </MovText>
           ) : null}
         </View>
         <Image source={localImage[content.picture]} resizeMode="contain" style={styles.picture} />
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   topRow: { width: '95%', height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.SM },
   toggle: { width: DeviceWidth * 0.08, height: DeviceHeigth * 0.05, justifyContent: 'center', alignItems: 'center' },
   toggleIcon: { width: 30, height: 30 },
-  skip: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, textDecorationLine: 'underline', color: AppColor.RED, fontSize: FontSize.BODY, fontWeight: '600' },
+  skip: { textDecorationLine: 'underline', fontWeight: '600' },
   picture: { width: '80%', height: '80%' },
   texts: { flex: 4, paddingHorizontal: Spacing.XL },
   heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING_LARGE, lineHeight: 33, fontWeight: '700', color: AppColor.RED },

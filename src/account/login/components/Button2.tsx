@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import MovText from '../../../ui/text/MovText';
 
 export type Button2Props = {
   onGooglePress?: () => void;
@@ -14,7 +15,7 @@ export default function Button2({ onGooglePress, testID }: Button2Props): React.
   return (
     <TouchableOpacity activeOpacity={0.5} onPress={() => onGooglePress?.()} style={styles.row} accessibilityRole="button" testID={testID}>
       <Image source={localImage.GOOGLE} resizeMode="contain" style={styles.logo} />
-      <Text style={styles.label}>Continue With Google</Text>
+      <MovText preset="lead" color={ThemeColor.text} customStyle={styles.label}>Continue With Google</MovText>
     </TouchableOpacity>
   );
 }
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   logo: { width: DeviceWidth * 0.05, height: DeviceHeigth * 0.035, marginLeft: -5, marginRight: Spacing.S },
-  label: { fontSize: FontSize.LEAD, fontWeight: '600', fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.BLACK },
+  label: { fontWeight: '600' },
 });

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { useBackKeyBlockedWhileMounted } from '../../../ui/headers/useBackKeyBlocked';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { createTopTabNavigator } from '../../../core/navigation/topTabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../../core/navigation/routes';
 import { DeviceHeigth } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MyTabBar from '../components/MyTabBar';
 import { FIRST_HEADING } from '../../tabHeading';
 import Signup from './Signup';
 import Login from './Login';
+import MovText from '../../../ui/text/MovText';
 
 // both forms come with this screen: they share their form library, which then loads with them alone
 const TAB_SCREENS = { 'Sign Up': Signup, 'Log In': Login } as const;
@@ -26,10 +27,10 @@ export default function LogSignUp(): React.JSX.Element {
     <View style={styles.screen} testID="LogSignUp">
       <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <View style={styles.greeting}>
-        <Text style={styles.hey}>Hey there,</Text>
-        <Text style={styles.heading} testID="account-heading">
+        <MovText preset="subheading" color={AppColor.INPUTLABLECOLOR} customStyle={styles.hey}>Hey there,</MovText>
+        <MovText preset="title" color={ThemeColor.ink} customStyle={styles.heading} testID="account-heading">
           {heading}
-        </Text>
+        </MovText>
       </View>
       <Tab.Navigator
         initialRouteName="Sign Up"
@@ -47,6 +48,6 @@ export default function LogSignUp(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   greeting: { alignItems: 'center', marginTop: DeviceHeigth * 0.06, marginHorizontal: DeviceHeigth * 0.03 },
-  hey: { fontSize: FontSize.LEAD, fontFamily: Fonts.MONTSERRAT_BOLD, color: AppColor.INPUTLABLECOLOR, lineHeight: 20 },
-  heading: { fontSize: FontSize.HEADLINE, fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '600', color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.SM },
+  hey: { lineHeight: 20 },
+  heading: { fontWeight: '600', marginTop: Spacing.SM },
 });

@@ -125,7 +125,7 @@ export default function LoadData(): React.JSX.Element {
           <MovText type="Heading" value={`${progress}%`} fontSize={FontSize.HERO_LARGE} lineHeight={70} errorType testID="plan-progress" />
         </CircleProgress>
       </View>
-      <Text style={styles.creating}>Creating your personalized plan...</Text>
+      <MovText preset="bodyStrong" color={AppColor.LOADING_TEXT_GREY} customStyle={styles.creating}>Creating your personalized plan...</MovText>
       <Text style={styles.claim}>50K+</Text>
       <Text style={styles.claim}>Active Users</Text>
       <Text style={styles.achieved}>have achieved their fitness goals</Text>
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: heightOf(DeviceHeigth <= 667 ? 0.01 : 0.03),
   },
-  creating: { fontSize: FontSize.BODY_LARGE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.LOADING_TEXT_GREY, textAlign: 'center', marginTop: Spacing.L },
+  creating: { textAlign: 'center', marginTop: Spacing.L },
   claim: { fontSize: FontSize.DISPLAY, fontWeight: 'bold', color: AppColor.RED, textAlign: 'center' },
   achieved: { fontSize: FontSize.HEADLINE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
   tileRow: { height: heightOf(0.15), width: '100%' },

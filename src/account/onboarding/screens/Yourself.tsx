@@ -12,10 +12,11 @@ import type { CompleteProfileData } from '../../../core/records';
 import { showFlash } from '../../../core/services/messages/flash';
 import NewButton from '../../../ui/buttons/NewButton';
 import { widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { goalListOf } from '../answers';
 import { YOURSELF_WAIT_MS } from '../layout';
 import YourselfAnimation from '../components/YourselfAnimation';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Yourself'>;
 
@@ -64,7 +65,7 @@ export default function Index(): React.JSX.Element {
     <View style={styles.screen} testID="Yourself">
       <StatusBar barStyle="dark-content" backgroundColor={AppColor.WHITE} />
       <YourselfAnimation width={350} height={250} />
-      <Text style={styles.title}>Tell us about yourself!</Text>
+      <MovText preset="title" color={ThemeColor.text} customStyle={styles.title}>Tell us about yourself!</MovText>
       <Text style={styles.subtitle}>Start your journey to a healthier, happier you with us today!</Text>
       {failure ? (
         <View style={styles.failure}>
@@ -79,7 +80,7 @@ export default function Index(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   // the same faces as the steps that follow (Bulb's title and hint)
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, color: AppColor.BLACK, fontSize: FontSize.HEADLINE, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
+  title: { fontWeight: '700', lineHeight: 30, textAlign: 'center' },
   subtitle: { fontFamily: Fonts.POPPINS, fontSize: FontSize.CAPTION, color: AppColor.BoldText, textAlign: 'center', width: widthOf(0.7) },
   failure: { marginTop: Spacing.XXL, alignItems: 'center', width: widthOf(0.8) },
   failureText: { fontFamily: Fonts.POPPINS, color: AppColor.RED, fontSize: FontSize.BODY, textAlign: 'center', marginBottom: Spacing.M },
