@@ -7,10 +7,11 @@ import { localImage } from '../../../Icon/Images';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import NewButton from '../../../ui/buttons/NewButton';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import WorkoutsDescription from '../../run/WorkoutsDescription';
 import { exerciseTimeText } from '../../../core/records/run';
 import { eventPanelDone, exerciseCountText } from '../planTab';
+import MovText from '../../../ui/text/MovText';
 
 /** A remote picture with the stand-in under it until it loads (or in its place when it fails). */
 function DayPicture({ uri, style, placeholder = true }: { uri: unknown; style: StyleProp<ImageStyle>; placeholder?: boolean }): React.JSX.Element {
@@ -68,9 +69,9 @@ function DayExerciseRows({ exercises, header }: { exercises: readonly ExerciseIt
               <DayPicture uri={item.exercise_image_link} style={styles.rowPicture} />
             </View>
             <View style={styles.rowWords}>
-              <Text style={styles.rowTitle} numberOfLines={1}>
+              <MovText preset="body" color={ThemeColor.text} numberOfLines={1}>
                 {item.exercise_title}
-              </Text>
+              </MovText>
               <Text style={styles.rowTime}>{exerciseTimeText(item)}</Text>
             </View>
           </Pressable>
@@ -86,8 +87,8 @@ function DayCompletedCard({ day, image, title, titleColor }: { day: string; imag
   return (
     <View style={styles.card} testID="plan-day-completed">
       <LottieAnimation source={localImage.celebrationAnimation} autoPlay loop style={styles.cardAnimation} />
-      <Text style={styles.cardHeading}>Workout Completed</Text>
-      <Text style={styles.cardDay}>{day}</Text>
+      <MovText preset="heading" color={ThemeColor.text}>Workout Completed</MovText>
+      <MovText preset="body" color={ThemeColor.muted} customStyle={styles.cardDay}>{day}</MovText>
       <View style={styles.cardDivider} />
       <View style={styles.cardRow}>
         {typeof image === 'string' && image !== '' ? (
@@ -95,7 +96,7 @@ function DayCompletedCard({ day, image, title, titleColor }: { day: string; imag
         ) : (
           <Image source={localImage.NOWORKOUT} style={styles.cardPicture} />
         )}
-        <Text style={[styles.cardTitle, { color: titleColor }]}>{title}</Text>
+        <MovText preset="label" customStyle={[styles.cardTitle, { color: titleColor }]}>{title}</MovText>
       </View>
     </View>
   );
@@ -106,7 +107,7 @@ function DayHeader({ dayObject, day, placeholder }: { dayObject: WeeklyPlanDay |
     <View style={styles.header}>
       <DayPicture uri={dayObject?.image} style={styles.headerPicture} placeholder={placeholder} />
       <View style={styles.headerWords}>
-        <Text style={styles.headerTitle}>{dayObject?.title || 'Power hour'}</Text>
+        <MovText preset="lead" color={ThemeColor.text}>{dayObject?.title || 'Power hour'}</MovText>
         <Text style={styles.headerDay}>{day}</Text>
       </View>
     </View>
@@ -147,7 +148,7 @@ function DayPanel({ dayObject, children }: { dayObject: WeeklyPlanDay | undefine
         header={
           <>
             {children}
-            <Text style={styles.count}>{exerciseCountText(dayObject)}</Text>
+            <MovText preset="bodyStrong" color={ThemeColor.text} customStyle={styles.count}>{exerciseCountText(dayObject)}</MovText>
           </>
         }
       />
@@ -193,23 +194,20 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerPicture: { width: 70, height: 70, borderRadius: 10 },
   headerWords: { marginLeft: Spacing.M, flex: 1 },
-  headerTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD, color: AppColor.BLACK },
   headerDay: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   start: { marginVertical: Spacing.L },
-  count: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK, marginBottom: Spacing.S },
+  count: { marginBottom: Spacing.S },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   rowPictureBox: { width: 80, height: 80, borderWidth: 1, borderColor: AppColor.GRAY1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowPicture: { width: 70, height: 70 },
   rowWords: { marginLeft: Spacing.M, flex: 1 },
-  rowTitle: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK },
   rowTime: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   divider: { height: 1, backgroundColor: AppColor.GRAY1 },
   card: { margin: Spacing.L, borderWidth: 1, borderColor: AppColor.RED, borderRadius: 15, padding: Spacing.L, alignItems: 'center' },
   cardAnimation: { width: 160, height: 160 },
-  cardHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
-  cardDay: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  cardDay: { marginTop: Spacing.XXS },
   cardDivider: { height: 1, alignSelf: 'stretch', backgroundColor: AppColor.GRAY1, marginVertical: Spacing.M },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { width: 40, height: 40, borderRadius: 6 },
-  cardTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, marginLeft: Spacing.SM },
+  cardTitle: { marginLeft: Spacing.SM },
 });

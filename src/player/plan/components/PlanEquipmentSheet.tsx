@@ -3,9 +3,10 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector, setEquipmentExercise } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { withoutEquipment } from '../weeklyPlan';
 import { switchedEquipment } from '../planTab';
+import MovText from '../../../ui/text/MovText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require()
 const withoutEquipmentPicture = require('../../../Icon/Images/NewHome/WithoutEquipment.png') as number;
@@ -37,7 +38,7 @@ export function BottomModal({ visible1, setVisible1, onSwitched }: BottomModalPr
     <Modal visible={visible1} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.dim}>
         <View style={styles.sheet} testID="plan-equipment-sheet">
-          <Text style={styles.title}>Adjust Your Workout Plan</Text>
+          <MovText preset="heading" color={ThemeColor.text} customStyle={styles.title}>Adjust Your Workout Plan</MovText>
           <Text style={styles.text}>
             {without
               ? 'Would you like to switch to workouts with equipment or continue with the workouts without equipment?'
@@ -45,11 +46,11 @@ export function BottomModal({ visible1, setVisible1, onSwitched }: BottomModalPr
           </Text>
           <View style={[styles.row, rowLook(without)]} testID={without ? 'plan-equipment-target' : 'plan-equipment-current'}>
             <Image source={localImage.Workout} style={[styles.picture, tint(without)]} />
-            <Text style={[styles.rowText, textLook(without)]}>With Equipment</Text>
+            <MovText preset="bodyStrong" customStyle={[styles.rowText, textLook(without)]}>With Equipment</MovText>
           </View>
           <View style={[styles.row, rowLook(!without)]} testID={without ? 'plan-equipment-current' : 'plan-equipment-target'}>
             <Image source={withoutEquipmentPicture} style={[styles.picture, tint(!without)]} testID="plan-equipment-without-picture" />
-            <Text style={[styles.rowText, textLook(!without)]}>Without Equipment</Text>
+            <MovText preset="bodyStrong" customStyle={[styles.rowText, textLook(!without)]}>Without Equipment</MovText>
           </View>
           <View style={styles.buttons}>
             <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.close]} onPress={() => setVisible1(false)}>
@@ -68,13 +69,13 @@ export function BottomModal({ visible1, setVisible1, onSwitched }: BottomModalPr
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: AppColor.BACKDROP_50, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColor.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: Spacing.XL },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK, textAlign: 'center' },
+  title: { textAlign: 'center' },
   text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginVertical: Spacing.M },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: Spacing.M, marginVertical: Spacing.XS },
   rowTarget: { borderColor: AppColor.RED },
   rowCurrent: { borderColor: AppColor.GRAY1 },
   picture: { width: 28, height: 28 },
-  rowText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, marginLeft: Spacing.M },
+  rowText: { marginLeft: Spacing.M },
   textTarget: { color: AppColor.RED },
   textCurrent: { color: AppColor.GRAAY6 },
   buttons: { flexDirection: 'row', marginTop: Spacing.L },

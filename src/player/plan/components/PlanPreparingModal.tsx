@@ -4,7 +4,8 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import NewButton from '../../../ui/buttons/NewButton';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import MovText from '../../../ui/text/MovText';
 
 export const PREPARING_MS = 5000;
 
@@ -38,7 +39,7 @@ export function Exercise_Preparing_Modal({ visible2, setVisible2, setPrepared }:
         {ready ? (
           <>
             <LottieAnimation source={localImage.celebrationAnimation} autoPlay loop style={styles.animation} />
-            <Text style={styles.heading}>Congratulations!</Text>
+            <MovText preset="title" color={ThemeColor.text} customStyle={styles.heading}>Congratulations!</MovText>
             <Text style={styles.text}>Your perfect workout plan is ready.</Text>
             <View style={styles.button}>
               <NewButton title="Continue Workout" onPress={carryOn} />
@@ -47,7 +48,7 @@ export function Exercise_Preparing_Modal({ visible2, setVisible2, setPrepared }:
         ) : (
           <>
             <LottieAnimation source={localImage.focusAnimation} autoPlay loop style={styles.animation} />
-            <Text style={styles.heading}>Please wait we are preparing your plan</Text>
+            <MovText preset="title" color={ThemeColor.text} customStyle={styles.heading}>Please wait we are preparing your plan</MovText>
             <Text style={styles.text}>Just a moment! We&apos;re preparing the perfect</Text>
             <Text style={styles.text}>workout plan for you.</Text>
           </>
@@ -60,7 +61,7 @@ export function Exercise_Preparing_Modal({ visible2, setVisible2, setPrepared }:
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', padding: Spacing.XXL },
   animation: { width: 220, height: 220 },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center', marginTop: Spacing.L },
+  heading: { textAlign: 'center', marginTop: Spacing.L },
   text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginTop: Spacing.XS },
   button: { alignSelf: 'stretch', marginTop: Spacing.XXL },
 });

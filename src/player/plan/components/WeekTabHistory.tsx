@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import { localImage } from '../../../Icon/Images';
 import { showFlash } from '../../../core/services/messages/flash';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { historyTabLook, historyTabRefused, NO_DAY_DATA_TEXT } from '../historyTab';
+import MovText from '../../../ui/text/MovText';
 
 export interface WeekTabHistoryProps {
   day: string;
@@ -28,7 +29,7 @@ export function WeekTabHistory({ day, dayIndex, selectedDay, setSelectedDay, Wee
   };
   return (
     <View style={styles.column}>
-      <Text style={styles.name}>{day.slice(0, 3)}</Text>
+      <MovText preset="caption" color={ThemeColor.text} customStyle={styles.name}>{day.slice(0, 3)}</MovText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={day}
@@ -49,7 +50,7 @@ export function WeekTabHistory({ day, dayIndex, selectedDay, setSelectedDay, Wee
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  name: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, color: AppColor.BLACK, marginBottom: Spacing.XXS },
+  name: { marginBottom: Spacing.XXS },
   circle: { width: 60, height: 60, borderRadius: 30, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   coin: { width: 30, height: 30 },
   number: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION },

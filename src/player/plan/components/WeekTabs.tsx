@@ -1,14 +1,15 @@
 /** The Plan tab's weekday tabs: the plain week's pills with a done mark, and the event week's coin buttons. */
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { WeeklyPlan } from '../../../core/records/exercise';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import { localImage } from '../../../Icon/Images';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { eventTabLook, plainTabLabel, plainTabLook } from '../planTab';
 import { deviceWeekdayIndex, weekdayName } from '../../../core/weekdays';
+import MovText from '../../../ui/text/MovText';
 
 export interface WeekTabWithoutEventProps {
   day: string;
@@ -34,7 +35,7 @@ export function WeekTabWithoutEvent({ day, dayIndex, selectedDay, setSelectedDay
       onPress={() => setSelectedDay(dayIndex)}
       style={[styles.pill, { backgroundColor: look.background, borderColor: look.border, borderWidth: look.borderWidth }]}
     >
-      <Text style={[styles.pillLabel, { color: look.label }]}>{plainTabLabel(day)}</Text>
+      <MovText preset="lead" customStyle={{ color: look.label }}>{plainTabLabel(day)}</MovText>
       {look.mark.kind === 'bar' ? (
         <View testID={`week-tab-${day}-bar`} style={[styles.bar, { backgroundColor: look.mark.color }]} />
       ) : (
@@ -66,7 +67,7 @@ export function WeekTabWithEvents({ day, dayIndex, selectedDay, setSelectedDay, 
   const look = eventTabLook({ coins: dayWiseCoins, plan: dayObject, name, selected }, AppColor);
   return (
     <View style={styles.eventColumn}>
-      <Text style={styles.eventName}>{day.slice(0, 3)}</Text>
+      <MovText preset="caption" color={ThemeColor.text} customStyle={styles.eventName}>{day.slice(0, 3)}</MovText>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected }}
@@ -74,9 +75,9 @@ export function WeekTabWithEvents({ day, dayIndex, selectedDay, setSelectedDay, 
         onPress={() => setSelectedDay(dayIndex)}
         style={[styles.eventButton, { backgroundColor: look.background, borderColor: look.border, borderWidth: look.borderWidth }]}
       >
-        <Text testID={`week-tab-${day}-coins`} style={[styles.eventNumber, { color: look.numberColor }]}>
+        <MovText testID={`week-tab-${day}-coins`} preset="label" customStyle={[styles.eventNumber, { color: look.numberColor }]}>
           {look.number}
-        </Text>
+        </MovText>
         <Image testID={`week-tab-${day}-${look.picture}`} source={localImage[look.picture]} style={styles.eventPicture} resizeMode="contain" />
       </Pressable>
     </View>
@@ -85,11 +86,10 @@ export function WeekTabWithEvents({ day, dayIndex, selectedDay, setSelectedDay, 
 
 const styles = StyleSheet.create({
   pill: { width: 45, height: 70, borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
-  pillLabel: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
   bar: { width: widthOf(0.05), height: 2 },
   eventColumn: { alignItems: 'center' },
-  eventName: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, color: AppColor.BLACK, marginBottom: Spacing.XXS },
+  eventName: { marginBottom: Spacing.XXS },
   eventButton: { width: 60, borderRadius: 10, alignItems: 'center', paddingVertical: Spacing.S },
-  eventNumber: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, marginBottom: Spacing.XXS },
+  eventNumber: { marginBottom: Spacing.XXS },
   eventPicture: { width: 20, height: 20 },
 });

@@ -14,12 +14,13 @@ import NewButton from '../../../ui/buttons/NewButton';
 import SearchBar from '../../../ui/forms/SearchBar';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { editDayFields, planSender, readEditedDay, saveEditedDay } from '../planRequests';
 import { EDIT_SAVED_MSG, readBackOutcome, saveEditOutcome } from '../planReplies';
 import {
   canSave, isChosen, orderedRows, pressRow, readAddWorkoutsParams, rowPressable, searchExercises, withEditedDay,
 } from '../weekdayEditing';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -102,9 +103,9 @@ export default function AddWorkouts(): React.JSX.Element {
           style={styles.picture}
         />
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={1}>
+          <MovText preset="body" color={ThemeColor.text} numberOfLines={1}>
             {item.exercise_title}
-          </Text>
+          </MovText>
           <Text style={styles.time}>Time : {String(item.exercise_rest ?? '')}</Text>
         </View>
         <Image
@@ -151,7 +152,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   picture: { width: 60, height: 60, borderRadius: 8 },
   words: { flex: 1, marginLeft: Spacing.M },
-  title: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK },
   time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   sign: { width: 24, height: 24 },
   faded: { opacity: 0.3 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -20,7 +20,7 @@ import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import MovText from '../../../ui/text/MovText';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import OverExerciseModal from '../../run/OverExerciseModal';
 import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
 import {
@@ -179,7 +179,7 @@ export default function MyPlans(): React.JSX.Element {
           }}
         >
           <Image source={localImage.trophyIcon} style={styles.pillPicture} />
-          <Text style={styles.pillText}>{rankPillText(rank)}</Text>
+          <MovText preset="label" color={ThemeColor.text}>{rankPillText(rank)}</MovText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -193,9 +193,9 @@ export default function MyPlans(): React.JSX.Element {
           }}
         >
           <Image source={localImage.MovCoin} style={styles.pillPicture} />
-          <Text style={styles.pillText} testID="plan-coin-balance">
+          <MovText preset="label" color={ThemeColor.text} testID="plan-coin-balance">
             {coinPillText(movCoins)}
-          </Text>
+          </MovText>
         </Pressable>
       </View>
     </View>
@@ -299,7 +299,7 @@ export default function MyPlans(): React.JSX.Element {
         {showAdjust ? (
           <Pressable accessibilityRole="button" testID="plan-adjust" style={styles.adjust} onPress={() => setSheetShown(true)}>
             <MovIcon type="MaterialIcons" name="refresh" size={20} color={AppColor.WHITE} />
-            <Text style={styles.adjustText}>Adjust</Text>
+            <MovText preset="label" color={ThemeColor.onTint} customStyle={styles.adjustText}>Adjust</MovText>
           </Pressable>
         ) : null}
       </View>
@@ -327,7 +327,6 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.S,
   },
   pillPicture: { width: 20, height: 20, marginRight: Spacing.XXS },
-  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Spacing.L },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
@@ -342,5 +341,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.ML,
     paddingVertical: Spacing.SM,
   },
-  adjustText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.WHITE, marginLeft: Spacing.XS },
+  adjustText: { marginLeft: Spacing.XS },
 });

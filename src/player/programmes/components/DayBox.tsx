@@ -8,6 +8,7 @@ import { widthOf } from '../../../ui/theme/metrics';
 import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { dayBoxState, dayDurationText } from '../programmeDays';
+import MovText from '../../../ui/text/MovText';
 
 export interface DayBoxProps {
   item: ChallengeDay;
@@ -17,7 +18,6 @@ export interface DayBoxProps {
   completedDays: number;
   onPress: (n: number, day: ChallengeDay) => void;
 }
-
 
 export default function DayBox({ item, index, completedDays, onPress }: DayBoxProps): React.JSX.Element {
   const box = dayBoxState(index, item, completedDays);
@@ -43,7 +43,7 @@ export default function DayBox({ item, index, completedDays, onPress }: DayBoxPr
         </Text>
       )}
       <View style={styles.middle}>
-        <Text style={[styles.title, { color: strong ? AppColor.BLACK : AppColor.GRAAY6 }]}>{`Day-${index}`}</Text>
+        <MovText preset="lead" customStyle={{ color: strong ? AppColor.BLACK : AppColor.GRAAY6 }}>{`Day-${index}`}</MovText>
         {box.rest ? (
           <Text style={styles.detail}>Rest</Text>
         ) : (
@@ -81,6 +81,5 @@ const styles = StyleSheet.create({
   restPicture: { width: 32, height: 32 },
   number: { width: 48, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING },
   middle: { flex: 1, marginHorizontal: Spacing.M },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
   detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
 });

@@ -5,8 +5,9 @@ import { remotePictureSource } from '../../../ui/pictures/remotePicture';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { localImage } from '../../../Icon/Images';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { exerciseTimeText } from '../../../core/records/run';
+import MovText from '../../../ui/text/MovText';
 
 export interface DayExerciseRowProps {
   item: ExerciseItem;
@@ -39,9 +40,9 @@ export default function DayExerciseRow({ item, index, completed, last, onPress }
           {completed ? <Image testID={`day-exercise-complete-${index}`} source={localImage.Complete} resizeMode="contain" style={styles.badge} /> : null}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <MovText preset="bodyStrong" color={ThemeColor.text} numberOfLines={2}>
             {item.exercise_title}
-          </Text>
+          </MovText>
           <Text style={styles.time}>{exerciseTimeText(item)}</Text>
         </View>
         <MovIcon type="MaterialIcons" name="chevron-right" size={26} color={AppColor.BLACK} />
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   picture: { width: 75, height: 75 },
   badge: { position: 'absolute', width: 75, height: 75 },
   texts: { flex: 1, marginHorizontal: Spacing.M },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
   time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   divider: { height: 1, backgroundColor: AppColor.GRAY2 },
 });

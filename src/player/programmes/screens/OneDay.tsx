@@ -19,7 +19,7 @@ import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import DayExerciseRow from '../components/DayExerciseRow';
 import OverExerciseModal from '../../run/OverExerciseModal';
 import WorkoutsDescription from '../../run/WorkoutsDescription';
@@ -32,6 +32,7 @@ import { START_FAILED_MSG } from '../../plan/planReplies';
 import type { TrackerRow } from '../../../core/records/run';
 import { playRows, readStartReply, rowsToPlay, stopStart, trackerEntries } from '../../run/runStart';
 import { useRunStart } from '../../run/useRunStart';
+import MovText from '../../../ui/text/MovText';
 
 type Route = RouteProp<RootStackParamList, 'OneDay'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'OneDay'>;
@@ -168,11 +169,11 @@ export default function OneDay(): React.JSX.Element {
         <Text style={styles.title}>{`Day ${n}`}</Text>
         <View style={styles.facts}>
           <MovIcon type="MaterialCommunityIcons" name="clock-outline" size={18} color={AppColor.GRAAY6} />
-          <Text testID="one-day-duration" style={styles.fact}>
+          <MovText testID="one-day-duration" preset="body" color={ThemeColor.muted} customStyle={styles.fact}>
             {dayDurationText(dayData)}
-          </Text>
+          </MovText>
           <MovIcon type="MaterialCommunityIcons" name="fire" size={18} color={AppColor.GRAAY6} />
-          <Text testID="one-day-kcal" style={styles.fact}>{`${String(dayData.total_calories ?? 0)} Kcal`}</Text>
+          <MovText testID="one-day-kcal" preset="body" color={ThemeColor.muted} customStyle={styles.fact}>{`${String(dayData.total_calories ?? 0)} Kcal`}</MovText>
         </View>
 
         {loading ? (
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE_LARGE, color: AppColor.BLACK },
   facts: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.SM, gap: Spacing.XS },
-  fact: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.GRAAY6, marginRight: Spacing.M },
+  fact: { marginRight: Spacing.M },
   list: { flex: 1 },
   startFrame: { height: 50, marginVertical: Spacing.L },
   empty: { alignItems: 'center', justifyContent: 'center' },

@@ -18,10 +18,11 @@ import { localImage } from '../../../Icon/Images';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import GradientButton from '../../../ui/buttons/GradientButton';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { SAVE_DAY_EVENT, coinCreditMessage, dayTotals, onPresh, type SaveDayNext } from '../dayTotals';
 import type { SaveDayExerciseParams } from '../../../core/records/run';
+import MovText from '../../../ui/text/MovText';
 
 type Route = RouteProp<RootStackParamList, 'SaveDayExercise'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SaveDayExercise'>;
@@ -36,9 +37,9 @@ function Tile({ picture, value, unit }: { picture: ImageSourcePropType; value: n
   return (
     <View style={styles.tile}>
       <Image source={picture} resizeMode="contain" style={styles.tilePicture} />
-      <Text testID={`save-day-${unit}`} style={styles.tileValue}>
+      <MovText testID={`save-day-${unit}`} preset="title" color={ThemeColor.text} customStyle={styles.tileValue}>
         {value}
-      </Text>
+      </MovText>
       <Text style={styles.tileUnit}>{unit}</Text>
     </View>
   );
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
   continueFrame: { height: 50, alignSelf: 'stretch', marginBottom: Spacing.L },
   tile: { flex: 1, alignItems: 'center', marginHorizontal: Spacing.XS, paddingVertical: Spacing.ML, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
   tilePicture: { width: 36, height: 36 },
-  tileValue: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, marginTop: Spacing.S },
+  tileValue: { marginTop: Spacing.S },
   tileUnit: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: AppColor.GRAAY6 },
 });

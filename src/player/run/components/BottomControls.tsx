@@ -2,7 +2,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import MovText from '../../../ui/text/MovText';
 
 export interface BottomControlsProps {
   getReady: boolean;
@@ -32,12 +33,12 @@ export default function BottomControls({ getReady, showList, onSoundSetting, onI
     <View style={styles.row}>
       <TouchableOpacity onPress={onSoundSetting} accessibilityRole="button" style={styles.button} testID="BottomControls-sound">
         <Image source={localImage.soundSettings} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.label}>Sound Setting</Text>
+        <MovText preset="body" color={ThemeColor.ink}>Sound Setting</MovText>
       </TouchableOpacity>
       <View style={styles.divider} />
       <TouchableOpacity onPress={onInfo} accessibilityRole="button" style={styles.button} testID="BottomControls-info">
         <Image source={localImage.Exercise_Info1} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.label}> Exercise Info</Text>
+        <MovText preset="body" color={ThemeColor.ink}> Exercise Info</MovText>
       </TouchableOpacity>
       {showList ? (
         <TouchableOpacity onPress={onList} accessibilityRole="button" accessibilityLabel="Next Exercises" style={styles.list} testID="BottomControls-list">
@@ -55,5 +56,4 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 24, backgroundColor: AppColor.GRAY1 },
   list: { marginLeft: Spacing.M, padding: Spacing.S, borderRadius: 8, backgroundColor: AppColor.BACKGROUNG },
   picture: { width: 22, height: 22, marginRight: Spacing.XXS },
-  label: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.LITELTEXTCOLOR },
 });

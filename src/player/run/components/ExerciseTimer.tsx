@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { clockText } from '../timerMachine';
+import MovText from '../../../ui/text/MovText';
 
 export interface ExerciseTimerProps {
   seconds: number;
@@ -25,9 +26,9 @@ export default function ExerciseTimer({ seconds, title, setPill }: ExerciseTimer
           <>
             <Text style={styles.title}>{' · '}</Text>
             <View style={styles.pill}>
-              <Text style={styles.pillText} testID="ExerciseTimer-set">
+              <MovText preset="label" color={AppColor.RED} testID="ExerciseTimer-set">
                 {setPill}
-              </Text>
+              </MovText>
             </View>
           </>
         ) : null}
@@ -42,5 +43,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.XXS, paddingHorizontal: Spacing.L },
   title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
   pill: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 12, paddingHorizontal: Spacing.SM, paddingVertical: 2 },
-  pillText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.RED },
 });

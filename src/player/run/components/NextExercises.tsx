@@ -6,9 +6,10 @@ import { localImage } from '../../../Icon/Images';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { listPicture } from '../playerScreen';
 import { exerciseTimeText } from '../../../core/records/run';
+import MovText from '../../../ui/text/MovText';
 
 export interface NextExercisesProps {
   visible: boolean;
@@ -42,9 +43,9 @@ export default function NextExercises({ visible, exercises, videos, onClose, onP
               >
                 <Image source={listPicture(item, videos) ?? localImage.NOWORKOUT} style={styles.picture} resizeMode="cover" />
                 <View style={styles.texts}>
-                  <Text style={styles.name} numberOfLines={1}>
+                  <MovText preset="bodyStrong" color={ThemeColor.ink} numberOfLines={1}>
                     {item.exercise_title}
-                  </Text>
+                  </MovText>
                   <Text style={styles.time}>{exerciseTimeText(item)}</Text>
                 </View>
                 <MovIcon type="MaterialIcons" name="chevron-right" size={26} color={AppColor.GRAAY6} />
@@ -74,6 +75,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColor.GRAY2 },
   picture: { width: 60, height: 60, borderRadius: 8, marginRight: Spacing.M, backgroundColor: AppColor.BACKGROUNG },
   texts: { flex: 1 },
-  name: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.LITELTEXTCOLOR },
   time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
 });

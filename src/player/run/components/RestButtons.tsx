@@ -1,8 +1,9 @@
 /** The rest's buttons: "+5 sec" once per rest, and "Skip". */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing } from '../../../ui/theme/theme';
+import MovText from '../../../ui/text/MovText';
 
 export interface RestButtonsProps {
   /** "+5 sec" has been used in this rest */
@@ -22,10 +23,10 @@ export default function RestButtons({ extraUsed, onExtend, onSkip }: RestButtons
         style={[styles.button, extraUsed ? styles.used : styles.extend]}
         testID="RestButtons-extend"
       >
-        <Text style={[styles.label, { color: extraUsed ? AppColor.WHITE : AppColor.RED }]}>+5 sec</Text>
+        <MovText preset="lead" customStyle={{ color: extraUsed ? AppColor.WHITE : AppColor.RED }}>+5 sec</MovText>
       </TouchableOpacity>
       <TouchableOpacity onPress={onSkip} accessibilityRole="button" style={[styles.button, styles.skip]} testID="RestButtons-skip">
-        <Text style={[styles.label, { color: AppColor.WHITE }]}>Skip</Text>
+        <MovText preset="lead" customStyle={{ color: AppColor.WHITE }}>Skip</MovText>
       </TouchableOpacity>
     </View>
   );
@@ -37,5 +38,4 @@ const styles = StyleSheet.create({
   extend: { backgroundColor: AppColor.WHITE, borderColor: AppColor.RED },
   used: { backgroundColor: AppColor.GRAY2, borderColor: AppColor.GRAY2 },
   skip: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },
-  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
 });

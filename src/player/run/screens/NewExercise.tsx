@@ -22,7 +22,7 @@ import MovText from '../../../ui/text/MovText';
 import NewButton from '../../../ui/buttons/NewButton';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { heightOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing } from '../../../ui/theme/theme';
 import ExerciseControls from '../components/ExerciseControls';
 import MusicPopup from '../components/MusicPopup';
 import NextExercises from '../components/NextExercises';
@@ -163,9 +163,9 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
         </TouchableOpacity>
         <Text style={styles.headerTitle} />
         <View style={styles.counter}>
-          <Text style={styles.counterText} testID="NewExercise-counter">
+          <MovText preset="label" color={AppColor.RED} testID="NewExercise-counter">
             {exerciseCounter(state.number, total)}
-          </Text>
+          </MovText>
         </View>
       </View>
 
@@ -251,7 +251,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   headerTitle: { flex: 1 },
   counter: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 14, paddingHorizontal: Spacing.M, paddingVertical: Spacing.XXS },
-  counterText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.RED },
   videoCard: { height: heightOf(0.45), marginHorizontal: Spacing.M, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColor.BACKGROUNG },
   video: { width: '100%', height: '100%' },
   rest: { flex: 1 },
