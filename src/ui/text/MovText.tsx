@@ -52,6 +52,14 @@ export default function MovText({
     textDecorationLine,
     customStyle,
   });
+  // without a value the children are the text's own, as a plain text's are
+  if (value === undefined) {
+    return (
+      <Text {...textProps} style={style}>
+        {children}
+      </Text>
+    );
+  }
   return (
     <Text {...textProps} style={style}>
       {value}
