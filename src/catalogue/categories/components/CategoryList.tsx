@@ -10,11 +10,12 @@ import { localImage } from '../../../Icon/Images';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { capitalizeWords } from '../../workoutTab';
 import { categoryAdAfter } from '../categoryWorkouts';
 import EmptyState from '../../components/EmptyState';
 import FocusExercisePicture from '../../focus/components/FocusExercisePicture';
+import MovText from '../../../ui/text/MovText';
 
 type Id = ExerciseItem['exercise_id'];
 
@@ -98,7 +99,7 @@ export function RenderItem({ index, item, switchButton, isSelected, progressPerc
       <Pressable onPress={() => (switchButton ? handleSelect() : setOpen(true))} style={styles.row} testID={`category-row-${id}`}>
         <FocusExercisePicture link={item.exercise_image_link} style={styles.picture} />
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={1}>{item.exercise_title}</Text>
+          <MovText preset="bodyStrong" color={ThemeColor.text} numberOfLines={1}>{item.exercise_title}</MovText>
           <Text style={styles.time}>{capitalizeWords(exerciseTimeText(item))}</Text>
         </View>
         {switchButton ? (
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   picture: { width: 60, height: 60 },
   words: { flex: 1, marginHorizontal: Spacing.M },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: AppColor.GRAAY6, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   tickOn: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },

@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { WorkoutChallenge } from '../../../core/records/exercise';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { programmeDayCount, programmeSubTitle, programmeTitle } from '../../workoutTab';
 import TilePicture from '../../components/TilePicture';
+import MovText from '../../../ui/text/MovText';
 
 export type ProgrammeCardProps = {
   programme: WorkoutChallenge;
@@ -24,12 +25,12 @@ export default function ProgrammeCard({ programme, onPress, testID }: ProgrammeC
       <View style={styles.badge} testID={`${testID}-badge`}>
         <Image source={localImage.CalenderNew} style={styles.badgeIcon} resizeMode="contain" />
         <View>
-          <Text style={styles.badgeCount}>{programmeDayCount(programme)}</Text>
+          <MovText preset="subheading" color={AppColor.RED} customStyle={styles.badgeCount}>{programmeDayCount(programme)}</MovText>
           <Text style={styles.badgeUnit}>DAYS</Text>
         </View>
       </View>
       <View style={styles.words}>
-        <Text style={styles.title} numberOfLines={2}>{programmeTitle(programme)}</Text>
+        <MovText preset="title" color={ThemeColor.onTint} customStyle={styles.title} numberOfLines={2}>{programmeTitle(programme)}</MovText>
         <Text style={styles.subTitle} numberOfLines={2}>{programmeSubTitle(programme)}</Text>
       </View>
     </Pressable>
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.XS,
   },
   badgeIcon: { width: 22, height: 22, marginRight: Spacing.XS, tintColor: AppColor.RED },
-  badgeCount: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD, lineHeight: 18, textAlign: 'center' },
+  badgeCount: { lineHeight: 18, textAlign: 'center' },
   badgeUnit: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.MICRO, lineHeight: 12, textAlign: 'center' },
   words: { padding: Spacing.L },
-  title: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, lineHeight: 26 },
+  title: { lineHeight: 26 },
   subTitle: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, lineHeight: 18, marginTop: Spacing.XXS, opacity: 0.9 },
 });

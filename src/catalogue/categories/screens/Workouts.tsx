@@ -11,7 +11,7 @@ import { AddCountFunction, MyInterstitialAd } from '../../../core/ads';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
 import { localImage } from '../../../Icon/Images';
 import {
@@ -31,6 +31,7 @@ import {
 import EmptyState from '../../components/EmptyState';
 import ProgrammeCard from '../components/ProgrammeCard';
 import TilePicture from '../../components/TilePicture';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -92,7 +93,7 @@ export default function Workouts(): React.JSX.Element {
   const renderCircle = ({ item }: { item: BodyType }) => (
     <Pressable onPress={() => getbodyPartWorkout(item)} accessibilityRole="button" testID={`workout-bodytype-${item.id}`} style={styles.circleTile}>
       <TilePicture source={item.image} style={styles.circle} />
-      <Text style={styles.circleTitle}>{item.title}</Text>
+      <MovText preset="caption" color={ThemeColor.ink} customStyle={styles.circleTitle}>{item.title}</MovText>
     </Pressable>
   );
 
@@ -118,7 +119,7 @@ export default function Workouts(): React.JSX.Element {
 
   const sections = (
     <View>
-      <Text style={styles.sectionTitle}>Body Type</Text>
+      <MovText preset="lead" color={ThemeColor.ink} customStyle={styles.sectionTitle}>Body Type</MovText>
       <FlatList
         horizontal
         data={circles}
@@ -129,16 +130,16 @@ export default function Workouts(): React.JSX.Element {
         {...LIST_BATCHING}
       />
 
-      <Text style={styles.sectionTitle}>Custom Made</Text>
+      <MovText preset="lead" color={ThemeColor.ink} customStyle={styles.sectionTitle}>Custom Made</MovText>
       <Pressable onPress={pressCustom} accessibilityRole="button" testID="workout-custom" style={[styles.customCard, ShadowStyle]}>
         <View style={styles.customWords}>
-          <Text style={styles.customTitle}>Your workouts</Text>
+          <MovText preset="lead" color={ThemeColor.text}>Your workouts</MovText>
           <Text style={styles.customLine}>Create your custom plans</Text>
         </View>
         <TilePicture source={localImage.NewWorkout} style={styles.customPicture} resizeMode="contain" />
       </Pressable>
 
-      <Text style={styles.sectionTitle}>Workout Categories</Text>
+      <MovText preset="lead" color={ThemeColor.ink} customStyle={styles.sectionTitle}>Workout Categories</MovText>
       {categories.length === 0 ? (
         <EmptyState testID="workout-categories-empty" />
       ) : (
@@ -148,7 +149,7 @@ export default function Workouts(): React.JSX.Element {
         </View>
       )}
 
-      <Text style={styles.sectionTitle}>Workout Challenges</Text>
+      <MovText preset="lead" color={ThemeColor.ink} customStyle={styles.sectionTitle}>Workout Challenges</MovText>
     </View>
   );
 
@@ -175,9 +176,6 @@ export default function Workouts(): React.JSX.Element {
 const styles = StyleSheet.create({
   listContent: { paddingBottom: Spacing.XXL },
   sectionTitle: {
-    color: AppColor.LITELTEXTCOLOR,
-    fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
-    fontSize: FontSize.LEAD,
     lineHeight: 24,
     marginHorizontal: Spacing.L,
     marginTop: Spacing.L,
@@ -186,7 +184,7 @@ const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: Spacing.M },
   circleTile: { alignItems: 'center', marginHorizontal: Spacing.XS, width: 84 },
   circle: { width: 80, height: 80, borderRadius: 40 },
-  circleTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, marginTop: Spacing.XS, textAlign: 'center' },
+  circleTitle: { marginTop: Spacing.XS, textAlign: 'center' },
   customCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,7 +194,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.WHITE,
   },
   customWords: { flex: 1 },
-  customTitle: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
   customLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
   customPicture: { width: 56, height: 56 },
   chip: {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { PickedImage } from '../../../core/services/device/imagePicker';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import MovText from '../../../ui/text/MovText';
 
 export type CustomCreateDialogProps = {
   visible: boolean;
@@ -28,7 +29,7 @@ export default function CustomCreateDialog(props: CustomCreateDialogProps): Reac
               <MovIcon type="MaterialCommunityIcons" name="image-plus" size={35} color={AppColor.GRAAY6} />
             )}
           </Pressable>
-          <Text style={styles.label}>Enter Workout Name</Text>
+          <MovText preset="label" color={ThemeColor.ink} customStyle={styles.label}>Enter Workout Name</MovText>
           <TextInput
             value={name}
             onChangeText={onChangeName}
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: 85, height: 85, borderRadius: 10 },
-  label: { alignSelf: 'flex-start', marginTop: Spacing.L, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
+  label: { alignSelf: 'flex-start', marginTop: Spacing.L },
   input: {
     alignSelf: 'stretch',
     marginTop: Spacing.S,

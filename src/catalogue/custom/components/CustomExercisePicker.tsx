@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, TouchableOpaci
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { useAppSelector } from '../../../core/store';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { localImage } from '../../../Icon/Images';
 import { exerciseTimeText } from '../../../player';
 import {
@@ -12,6 +12,7 @@ import {
 import CustomPicture from './CustomPicture';
 import EmptyState from '../../components/EmptyState';
 import { withoutFocusRing } from '../../../ui/fieldLook';
+import MovText from '../../../ui/text/MovText';
 
 const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
@@ -64,10 +65,10 @@ export default function CustomExercisePicker({ selection, onToggle, variant }: C
             </View>
           )}
           <View style={styles.words}>
-            <Text style={styles.title} numberOfLines={1}>{item.exercise_title}</Text>
-            <Text style={styles.line}>
+            <MovText preset="label" color={ThemeColor.ink} numberOfLines={1}>{item.exercise_title}</MovText>
+            <MovText preset="caption" color={ThemeColor.muted} customStyle={styles.line}>
               {variant === 'editor' ? exerciseTimeText(item) : `Time : ${String(item.exercise_rest ?? '')}`}
-            </Text>
+            </MovText>
           </View>
           <Image
             source={chosen ? localImage.Minus : localImage.Plus}
@@ -136,7 +137,7 @@ export function PickerSaveButton({ label, onPress, bottom, testID }: PickerSaveB
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.save, { bottom }]} testID={testID}>
       <Image source={localImage.Plus} style={styles.savePlus} resizeMode="contain" />
-      <Text style={styles.saveText}>{label}</Text>
+      <MovText preset="bodyStrong" color={ThemeColor.onTint}>{label}</MovText>
     </TouchableOpacity>
   );
 }
@@ -154,7 +155,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
   },
   savePlus: { width: 18, height: 18, marginRight: Spacing.S, tintColor: AppColor.WHITE },
-  saveText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,7 +176,6 @@ const styles = StyleSheet.create({
   builderPicture: { width: 60, height: 60 },
   editorPicture: { width: 80, height: 80, borderRadius: 10 },
   words: { flex: 1, marginHorizontal: Spacing.M },
-  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
-  line: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
+  line: { marginTop: Spacing.XXS },
   mark: { width: 24, height: 24, tintColor: AppColor.RED },
 });

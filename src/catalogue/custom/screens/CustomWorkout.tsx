@@ -12,13 +12,14 @@ import { BannerAdd, bannerAdId } from '../../../core/ads';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
 import { localImage } from '../../../Icon/Images';
 import { adFollowsRow, createWorkoutProblem, workoutList } from '../customWorkouts';
 import { askPermissionForLibrary, devicePhotoServices } from '../customPhoto';
 import CustomCreateDialog from '../components/CustomCreateDialog';
 import CustomPicture from '../components/CustomPicture';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -74,7 +75,7 @@ export default function CustomWorkout(): React.JSX.Element {
         <Pressable onPress={() => openWorkout(item)} accessibilityRole="button" testID={`custom-workout-${index}`} style={[styles.row, ShadowStyle]}>
           <CustomPicture uri={item.image} style={styles.rowPicture} authorized testID={`custom-workout-${index}-picture`} />
           <View style={styles.rowWords}>
-            <Text style={styles.rowTitle} numberOfLines={1}>{String(item.workout_name ?? '')}</Text>
+            <MovText preset="bodyStrong" color={ThemeColor.ink} numberOfLines={1}>{String(item.workout_name ?? '')}</MovText>
             <Text style={styles.rowLine}>{`${String(item.total_exercises ?? 0)} Exercises`}</Text>
           </View>
           <Image source={localImage.Next} style={styles.next} resizeMode="contain" />
@@ -88,7 +89,7 @@ export default function CustomWorkout(): React.JSX.Element {
   const createButton = (
     <View style={styles.plusRow}>
       <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" tintColor={AppColor.WHITE} />
-      <Text style={styles.createText}>Create Workout</Text>
+      <MovText preset="bodyStrong" color={ThemeColor.onTint}>Create Workout</MovText>
     </View>
   );
 
@@ -98,9 +99,9 @@ export default function CustomWorkout(): React.JSX.Element {
       {workouts.length === 0 ? (
         <View style={styles.empty} testID="custom-empty">
           <Image source={localImage.Createworkout} style={styles.emptyPicture} resizeMode="contain" />
-          <Text style={styles.emptyTitle}>No workout created yet!</Text>
-          <Text style={styles.emptyLine}>Create your perfect workout plan based</Text>
-          <Text style={styles.emptyLine}>on your preferences.</Text>
+          <MovText preset="heading" color={ThemeColor.ink} customStyle={styles.emptyTitle}>No workout created yet!</MovText>
+          <MovText preset="body" color={ThemeColor.muted} customStyle={styles.emptyLine}>Create your perfect workout plan based</MovText>
+          <MovText preset="body" color={ThemeColor.muted} customStyle={styles.emptyLine}>on your preferences.</MovText>
           <TouchableOpacity onPress={() => setDialogOpen(true)} accessibilityRole="button" style={styles.pill} testID="custom-create-empty">
             {createButton}
           </TouchableOpacity>
@@ -148,13 +149,12 @@ const styles = StyleSheet.create({
   },
   rowPicture: { width: 70, height: 70, borderRadius: 10 },
   rowWords: { flex: 1, marginHorizontal: Spacing.M },
-  rowTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   rowLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
   next: { width: 18, height: 18 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.XXL },
   emptyPicture: { width: 180, height: 180 },
-  emptyTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, marginTop: Spacing.L, marginBottom: Spacing.S },
-  emptyLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center' },
+  emptyTitle: { marginTop: Spacing.L, marginBottom: Spacing.S },
+  emptyLine: { textAlign: 'center' },
   pill: { marginTop: Spacing.XXL, backgroundColor: AppColor.RED, borderRadius: 30, paddingVertical: Spacing.M, paddingHorizontal: Spacing.XXL },
   floating: {
     position: 'absolute',
@@ -167,5 +167,4 @@ const styles = StyleSheet.create({
   },
   plusRow: { flexDirection: 'row', alignItems: 'center' },
   plus: { width: 18, height: 18, marginRight: Spacing.S },
-  createText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

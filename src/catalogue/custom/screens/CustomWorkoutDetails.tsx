@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useBackKeyBlockedWhileMounted } from '../../../ui/headers/useBackKeyBlocked';
 import { useMounted } from '../../../ui/useMounted';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -17,7 +17,7 @@ import DietPlanHeader from '../../../ui/headers/DietPlanHeader';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import NewButton from '../../../ui/buttons/NewButton';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
 import {
   CUSTOM_DAY, START_FAILED_MSG, exerciseTimeText, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, useRunStart,
@@ -31,6 +31,7 @@ import { DELETED_MSG, deletedFromList, readSaveReply, readTrackerRows } from '..
 import CustomPicture from '../components/CustomPicture';
 import EmptyState from '../../components/EmptyState';
 import { settleWorkoutSave } from '../workoutSave';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -56,7 +57,6 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
   const run = useRunStart();
   const deleting = useRef(false);
   const mounted = useMounted();
-
 
   // the header's arrow is the only way out; screens above that take the back key register after this one
   useBackKeyBlockedWhileMounted();
@@ -174,8 +174,8 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
         <CustomPicture uri={exercise.exercise_image_link} style={styles.exercisePicture} resizeMode="contain" authorized />
       </View>
       <View style={styles.words}>
-        <Text style={styles.exerciseTitle} numberOfLines={1}>{exercise.exercise_title}</Text>
-        <Text style={styles.line}>{exerciseTimeText(exercise)}</Text>
+        <MovText preset="label" color={ThemeColor.ink} numberOfLines={1}>{exercise.exercise_title}</MovText>
+        <MovText preset="caption" color={ThemeColor.muted} customStyle={styles.line}>{exerciseTimeText(exercise)}</MovText>
       </View>
     </Pressable>
   );
@@ -186,14 +186,14 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
       <View style={styles.card}>
         <CustomPicture uri={item.image} style={styles.picture} testID="custom-detail-picture" />
         <View style={styles.words}>
-          <Text style={styles.name} numberOfLines={1}>{String(item.workout_name ?? '')}</Text>
-          <Text style={styles.line}>{`${String(item.total_exercises ?? exercises.length)} Exercises`}</Text>
+          <MovText preset="lead" color={ThemeColor.ink} numberOfLines={1}>{String(item.workout_name ?? '')}</MovText>
+          <MovText preset="caption" color={ThemeColor.muted} customStyle={styles.line}>{`${String(item.total_exercises ?? exercises.length)} Exercises`}</MovText>
         </View>
         <TouchableOpacity onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} testID="custom-detail-menu">
           <MovIcon type="MaterialCommunityIcons" name="dots-vertical" size={26} color={AppColor.LITELTEXTCOLOR} />
         </TouchableOpacity>
       </View>
-      <Text style={styles.heading}>Exercises</Text>
+      <MovText preset="lead" color={ThemeColor.ink} customStyle={styles.heading}>Exercises</MovText>
       <FlatList
         data={exercises}
         keyExtractor={(e, i) => `${String(e.exercise_id)}-${i}`}
@@ -225,11 +225,11 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
           <View style={styles.menu}>
             <TouchableOpacity onPress={editWorkout} accessibilityRole="button" style={styles.menuEntry} testID="custom-menu-edit">
               <MovIcon type="MaterialCommunityIcons" name="pencil" size={18} color={AppColor.LITELTEXTCOLOR} />
-              <Text style={styles.menuText}>Edit</Text>
+              <MovText preset="body" color={ThemeColor.ink} customStyle={styles.menuText}>Edit</MovText>
             </TouchableOpacity>
             <TouchableOpacity onPress={() => void deleteCustomeWorkout()} accessibilityRole="button" style={styles.menuEntry} testID="custom-menu-delete">
               <MovIcon type="MaterialCommunityIcons" name="delete" size={18} color={AppColor.RED} />
-              <Text style={[styles.menuText, styles.deleteText]}>Delete</Text>
+              <MovText preset="body" color={ThemeColor.ink} customStyle={[styles.menuText, styles.deleteText]}>Delete</MovText>
             </TouchableOpacity>
           </View>
         </Pressable>
@@ -244,18 +244,16 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', margin: Spacing.L, padding: Spacing.SM, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
   picture: { width: 70, height: 70, borderRadius: 10 },
   words: { flex: 1, marginHorizontal: Spacing.M },
-  name: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
-  line: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
-  heading: { marginHorizontal: Spacing.L, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
+  line: { marginTop: Spacing.XXS },
+  heading: { marginHorizontal: Spacing.L },
   list: { paddingBottom: 120 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.L, marginVertical: Spacing.XS },
   frame: { width: 70, height: 70, borderRadius: 10, borderWidth: 1, borderColor: AppColor.BORDERCOLOR, alignItems: 'center', justifyContent: 'center' },
   exercisePicture: { width: 60, height: 60 },
-  exerciseTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
   start: { position: 'absolute', right: 16, bottom: 70 },
   menuBackdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_15 },
   menu: { position: 'absolute', top: 90, right: 24, backgroundColor: AppColor.WHITE, borderRadius: 10, paddingVertical: Spacing.XS, width: 140 },
   menuEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM, paddingHorizontal: Spacing.ML },
-  menuText: { marginLeft: Spacing.SM, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY },
+  menuText: { marginLeft: Spacing.SM },
   deleteText: { color: AppColor.RED },
 });

@@ -5,8 +5,9 @@ import { exerciseTimeText } from '../../../player';
 import { localImage } from '../../../Icon/Images';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import FocusExercisePicture from './FocusExercisePicture';
+import MovText from '../../../ui/text/MovText';
 
 export interface FocusExerciseRowProps {
   item: ExerciseItem;
@@ -48,7 +49,7 @@ export default function FocusExerciseRow({
       <Pressable onPress={onPressRow} style={styles.row} testID={`focus-row-${id}`}>
         <FocusExercisePicture link={item.exercise_image_link} style={styles.picture} />
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={1}>{item.exercise_title}</Text>
+          <MovText preset="bodyStrong" color={ThemeColor.text} numberOfLines={1}>{item.exercise_title}</MovText>
           <Text style={styles.time}>{exerciseTimeText(item)}</Text>
         </View>
         <View style={styles.control}>{control}</View>
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   picture: { width: 75, height: 75 },
   words: { flex: 1, marginHorizontal: Spacing.M },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   control: { width: 48, alignItems: 'center', justifyContent: 'center' },
   play: { width: 16, height: 16 },

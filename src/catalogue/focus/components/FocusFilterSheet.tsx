@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { useAppDispatch, type StoreState } from '../../../core/store';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { Spacing, ThemeColor } from '../../../ui/theme/theme';
 import {
   FOCUS_TILE_TITLES, appliedFlagActions, determineFilterCriteria, filterExercises, handleFilterChange, sheetTitle, showResultEnabled,
   toggleEquipment, type FocusedPart, type SheetValues,
 } from '../focusFilter';
 import { FOCUS_TILE_PICTURES } from '../focusPictures';
 import { EquipmentPair, Mark, SheetSeparator, SheetTop, ShowResultButton, cardStyles } from '../../components/SheetParts';
+import MovText from '../../../ui/text/MovText';
 
 export interface FocusFilterSheetProps {
   focusedPart: string;
@@ -50,7 +51,7 @@ export default function BottomSheetContent({ focusedPart, searchCriteria, focusE
       <SheetTop title={sheetTitle(focusedPart)} onClose={onClose} closeTestID="focus-sheet-close" />
       {focusedPart !== 'Full Body' ? (
         <>
-          <Text style={styles.heading}>{focusedPart}</Text>
+          <MovText preset="bodyStrong" color={ThemeColor.text} customStyle={styles.heading}>{focusedPart}</MovText>
           <View style={styles.grid}>
             {tiles.map((title) => {
               const marked = working.options.includes(title);
@@ -71,7 +72,7 @@ export default function BottomSheetContent({ focusedPart, searchCriteria, focusE
             })}
           </View>
           <SheetSeparator />
-          <Text style={styles.heading}>Adjust</Text>
+          <MovText preset="bodyStrong" color={ThemeColor.text} customStyle={styles.heading}>Adjust</MovText>
         </>
       ) : null}
       <EquipmentPair
@@ -89,7 +90,7 @@ export default function BottomSheetContent({ focusedPart, searchCriteria, focusE
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: Spacing.L, paddingTop: Spacing.M },
-  heading: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, marginBottom: Spacing.S },
+  heading: { marginBottom: Spacing.S },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { marginBottom: Spacing.SM },
   bottom: { marginTop: Spacing.XS },
