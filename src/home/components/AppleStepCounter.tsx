@@ -63,7 +63,7 @@ export default function AppleStepCounter(): React.JSX.Element {
   return (
     <View style={styles.card} testID="health-card">
       <View style={styles.heading}>
-        <MovText value="Health Overview" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Health Overview" preset="subheading" />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Set goals" onPress={openGoals} testID="health-edit">
           <Image source={homeImages.editpen} style={styles.pen} />
         </TouchableOpacity>
@@ -169,7 +169,7 @@ export function SliderView(props: SliderViewProps): React.JSX.Element {
     <View style={styles.row}>
       <View style={styles.rowHead}>
         <Image source={ImgSource} style={[styles.rowPicture, ImgTint ? { tintColor: ImgTint } : null]} />
-        <MovText value={txt} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} customStyle={styles.rowName} />
+        <MovText value={txt} preset="label" customStyle={styles.rowName} />
         <MovText value={Value1} fontSize={FontSize.NOTE} testID={`goal-${txt}-value`} />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${Visiblity ? 'Close' : 'Open'} ${txt}`} onPress={() => ToggleState(!Visiblity)} testID={`goal-${txt}-toggle`} style={styles.toggle}>
           <MovIcon type="Entypo" name={Visiblity ? 'chevron-up' : 'chevron-down'} size={18} color={AppColor.BLACK} />

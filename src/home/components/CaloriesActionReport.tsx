@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import MovText from '../../ui/text/MovText';
 
 export interface ReportTotalRow {
   img: ImageSourcePropType;
@@ -16,9 +17,9 @@ export default function CaloriesActionReport({ arr }: { arr: readonly ReportTota
         <View key={row.txt} style={styles.row}>
           <Image source={row.img} style={styles.picture} resizeMode="contain" />
           <Text style={styles.text}>{row.txt}</Text>
-          <Text style={styles.value} testID={`report-total-${row.txt.replace(/\s+/g, '-')}`}>
+          <MovText preset="heading" color={AppColor.RED} testID={`report-total-${row.txt.replace(/\s+/g, '-')}`}>
             {row.value}
-          </Text>
+          </MovText>
         </View>
       ))}
     </View>
@@ -30,5 +31,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.M },
   picture: { width: 30, height: 30 },
   text: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
-  value: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.RED },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/text/MovText';
 import LottieAnimation from '../../ui/animation/LottieAnimation';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
 import { AnalyticsConsole, logEvent } from '../../core/services/monitoring/analytics';
@@ -49,7 +49,7 @@ export default function FocuseMind(): React.JSX.Element {
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <MovText value="Focus Mind" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Focus Mind" preset="subheading" />
         <MovText value="View More" textDecorationLine="underline" color={AppColor.RED} fontSize={FontSize.NOTE} onPress={viewMorePress} testID="focus-view-more" />
       </View>
       {list.length > 0 ? (

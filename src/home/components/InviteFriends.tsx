@@ -13,7 +13,7 @@ export default function InviteFriends(): React.JSX.Element {
   return (
     <ImageBackground source={homeImages.background1} resizeMode="stretch" style={styles.card} imageStyle={styles.picture} testID="invite-friends">
       <View style={styles.texts}>
-        <MovText value="Refer & Win Amazing Prizes" color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Refer & Win Amazing Prizes" color={AppColor.WHITE} preset="subheading" />
         <MovText value={'Invite your friends to earn \nmore Movcoins.'} color={AppColor.WHITE} fontSize={FontSize.CAPTION} marginVertical={6} />
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('Referral')} testID="invite-button">

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import MovText from '../../ui/text/MovText';
 import GradientButton from '../../ui/buttons/GradientButton';
 import LottieAnimation from '../../ui/animation/LottieAnimation';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
 import { openAppSettings } from '../../core/services/device/permissionsService';
@@ -23,7 +23,7 @@ export default function PermissionModal({ locationP, setLocationP }: PermissionM
     <Modal visible={locationP} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="location-modal">
-          <MovText value="Enable Your Location" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} textAlign="center" />
+          <MovText value="Enable Your Location" preset="heading" textAlign="center" />
           <LottieAnimation source={localImage.focusAnimation} autoPlay loop speed={2} style={styles.animation} />
           <MovText
             value="Please allow required permissions to use the app. Go to App->Permissions and enable all Permissions."

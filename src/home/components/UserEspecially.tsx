@@ -60,7 +60,7 @@ export default function UserEspecially(): React.JSX.Element {
 
   return (
     <View style={styles.card}>
-      <MovText value="Especially For You" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={8} />
+      <MovText value="Especially For You" preset="subheading" marginVertical={8} />
       <View style={styles.grid}>
         {TILES.map((tile) => (
           <TouchableOpacity key={tile.no} accessibilityRole="button" onPress={() => HandelClick(tile.no)} testID={`tile-${tile.no}`} style={styles.tile}>

@@ -104,7 +104,7 @@ export default function NewHome(): React.JSX.Element {
             <Image source={avatar ? { uri: avatar } : localImage.avt} style={styles.avatar} testID="home-avatar" />
             <View style={styles.headerTexts}>
               <MovText value={greeting(new Date().getHours())} fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} testID="home-greeting" />
-              <MovText value={firstName(user)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} numberOfLines={1} testID="home-name" />
+              <MovText value={firstName(user)} preset="subheading" numberOfLines={1} testID="home-name" />
             </View>
           </View>
           <View style={styles.headerRight}>
@@ -160,7 +160,7 @@ export default function NewHome(): React.JSX.Element {
           />
         )}
 
-        <MovText value="Past Winners" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} customStyle={styles.heading} />
+        <MovText value="Past Winners" preset="subheading" customStyle={styles.heading} />
         <PastWinnersComponent pastWinners={pastWinners} navigation={navigation} />
 
         {home.activeProgrammes.length > 0 && <WorkoutChallengeZone day={home.programmeDay} currentChallenge={home.activeProgrammes} />}

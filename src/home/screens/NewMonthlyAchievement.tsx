@@ -10,7 +10,7 @@ import LottieAnimation from '../../ui/animation/LottieAnimation';
 import Loader from '../../ui/loading/Loader';
 import NewHeader1 from '../../ui/headers/NewHeader1';
 import Wrapper from '../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../ui/theme/theme';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
 import { hasBmi } from '../profile/bmi';
@@ -21,6 +21,7 @@ import BMImodal from '../profile/components/BMImodal';
 import BmiMeter from '../profile/components/BmiMeter';
 import CaloriesActionReport from '../components/CaloriesActionReport';
 import MonthCalendar from '../components/MonthCalendar';
+import MovText from '../../ui/text/MovText';
 
 /** The report: the BMI card, then the exercises done on the date tapped in the calendar. */
 export default function NewMonthlyAchievement(): React.JSX.Element {
@@ -77,9 +78,9 @@ export default function NewMonthlyAchievement(): React.JSX.Element {
             </View>
             <View style={styles.card} testID="bmi-card">
               <View style={styles.measures}>
-                <Text style={styles.measure} testID="bmi-weight-used">{`Weight: ${bmi.userWeight ?? ''}`}</Text>
+                <MovText preset="label" color={ThemeColor.text} testID="bmi-weight-used">{`Weight: ${bmi.userWeight ?? ''}`}</MovText>
                 <View style={styles.measureDivider} />
-                <Text style={styles.measure} testID="bmi-height-used">{`Height: ${bmi.userHeight ?? ''}`}</Text>
+                <MovText preset="label" color={ThemeColor.text} testID="bmi-height-used">{`Height: ${bmi.userHeight ?? ''}`}</MovText>
               </View>
               <BmiMeter getBmi={bmi.Bmi} />
             </View>
@@ -88,7 +89,7 @@ export default function NewMonthlyAchievement(): React.JSX.Element {
           <>
             <Text style={styles.bmiHeading}>BMI</Text>
             <View style={[styles.card, styles.checkRow]} testID="bmi-card">
-              <Text style={styles.measure}>BMI (kg/m²)</Text>
+              <MovText preset="label" color={ThemeColor.text}>BMI (kg/m²)</MovText>
               <Pressable onPress={() => setCalculatorOpen(true)} hitSlop={10} accessibilityRole="button" testID="bmi-check">
                 <Text style={styles.red}>Check</Text>
               </Pressable>
@@ -150,9 +151,9 @@ function DayTile({ row }: { row: ReportRow }): React.JSX.Element {
         style={styles.tilePicture}
         resizeMode="contain"
       />
-      <Text style={styles.tileTitle} numberOfLines={1}>
+      <MovText preset="caption" customStyle={styles.tileTitle} numberOfLines={1}>
         {row.exercise_title}
-      </Text>
+      </MovText>
     </View>
   );
 }
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
   },
   checkRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 18 },
   measures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.M, gap: Spacing.M },
-  measure: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
   measureDivider: { width: 1, height: 16, backgroundColor: AppColor.OUTLINE_GREY },
   historyHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK, marginTop: Spacing.XL, marginBottom: Spacing.SM },
   calendar: { width: widthOf(0.85), alignSelf: 'center' },
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   emptyAnimation: { width: widthOf(0.3), height: heightOf(0.15) },
   tile: { borderWidth: 1, borderColor: AppColor.DIVIDER_GREY, borderRadius: 8, marginRight: Spacing.SM, alignItems: 'center', overflow: 'hidden' },
   tilePicture: { width: 70, height: 70, margin: Spacing.S },
-  tileTitle: { width: 100, backgroundColor: AppColor.TILE_TITLE_GREY, textAlign: 'center', paddingVertical: Spacing.XXS, fontSize: FontSize.CAPTION, fontFamily: Fonts.MONTSERRAT_MEDIUM },
+  tileTitle: { width: 100, backgroundColor: AppColor.TILE_TITLE_GREY, textAlign: 'center', paddingVertical: Spacing.XXS },
 });

@@ -5,7 +5,7 @@ import type { StoreAction } from '../../../core/store/actions';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import {
   BMI_CALCULATOR_START,
@@ -20,6 +20,7 @@ import {
   type WeightUnit,
 } from '../bmi';
 import { showAlert } from '../profileAlert';
+import MovText from '../../../ui/text/MovText';
 
 export interface BMImodalProps {
   modalVisible: boolean;
@@ -82,7 +83,7 @@ export default function BMImodal({ modalVisible, setModalVisible, dispatch }: BM
 
           <View style={styles.divider} />
           <Pressable onPress={HandleSubmitBMI} style={styles.calculate} accessibilityRole="button" testID="bmi-calculate">
-            <Text style={styles.calculateText}>Calculate</Text>
+            <MovText preset="bodyStrong" color={ThemeColor.onTint}>Calculate</MovText>
           </Pressable>
         </View>
       </View>
@@ -105,7 +106,7 @@ function WeightHeight<Unit extends string>({
 }): React.JSX.Element {
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>{heading}</Text>
+      <MovText preset="bodyStrong" color={ThemeColor.text} customStyle={styles.heading}>{heading}</MovText>
       <View style={styles.blockRow}>
         {children}
         <View style={styles.units}>
@@ -120,7 +121,7 @@ function WeightHeight<Unit extends string>({
                 accessibilityState={{ selected: on }}
                 testID={`bmi-unit-${unit}`}
               >
-                <Text style={[styles.unitText, { color: on ? AppColor.WHITE : AppColor.BLACK }]}>{unit}</Text>
+                <MovText preset="label" customStyle={{ color: on ? AppColor.WHITE : AppColor.BLACK }}>{unit}</MovText>
               </Pressable>
             );
           })}
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK },
   block: { marginTop: Spacing.L },
-  heading: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK, marginBottom: Spacing.S },
+  heading: { marginBottom: Spacing.S },
   blockRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   twoFields: { flexDirection: 'row', gap: Spacing.S },
   field: {
@@ -175,8 +176,6 @@ const styles = StyleSheet.create({
   },
   units: { flexDirection: 'row', gap: Spacing.XS },
   unit: { width: widthOf(0.15), height: heightOf(0.07), maxHeight: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  unitText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
   divider: { height: 1, backgroundColor: AppColor.DIVIDER_GREY, marginVertical: Spacing.L },
   calculate: { alignSelf: 'flex-end', backgroundColor: AppColor.RED, borderRadius: 8, paddingVertical: Spacing.SM, paddingHorizontal: 22 },
-  calculateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

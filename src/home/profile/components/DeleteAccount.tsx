@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { sessionApi } from '../../../core/store/sessionApi';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { useAppDispatch } from '../../../core/store';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { deleteAccountRequest } from '../profileRequests';
+import MovText from '../../../ui/text/MovText';
 
 export const DELETE_QUESTION = 'Do you want to Delete your Account ?';
 export const ACCOUNT_DELETED_MSG = 'Your account deleted successfully';
@@ -52,13 +53,13 @@ export default function DeleteAccount({ visible, onClose, userId }: DeleteAccoun
       <View style={styles.layer} testID="delete-dialog">
         <View style={styles.box}>
           <MovIcon type="MaterialCommunityIcons" name="alert-circle-outline" size={48} color={AppColor.WARNING_ORANGE} />
-          <Text style={styles.question}>{DELETE_QUESTION}</Text>
+          <MovText preset="lead" color={ThemeColor.ink} customStyle={styles.question}>{DELETE_QUESTION}</MovText>
           <View style={styles.buttons}>
             <Pressable onPress={close} style={[styles.button, styles.cancel]} accessibilityRole="button" testID="delete-cancel">
-              <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
+              <MovText preset="bodyStrong" customStyle={styles.cancelLabel}>Cancel</MovText>
             </Pressable>
             <Pressable onPress={() => void onDelete()} disabled={busy} style={[styles.button, styles.delete]} accessibilityRole="button" testID="delete-confirm">
-              <Text style={[styles.label, styles.deleteLabel]}>Delete</Text>
+              <MovText preset="bodyStrong" customStyle={styles.deleteLabel}>Delete</MovText>
             </Pressable>
           </View>
         </View>
@@ -67,7 +68,6 @@ export default function DeleteAccount({ visible, onClose, userId }: DeleteAccoun
     </Modal>
   );
 }
-
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
@@ -87,12 +87,11 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  question: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: Spacing.M, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: Spacing.M, borderRadius: 8, alignItems: 'center' },
   cancel: { backgroundColor: AppColor.RED },
   delete: { borderWidth: 1, borderColor: AppColor.GRAAY6 },
-  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   cancelLabel: { color: AppColor.WHITE },
   deleteLabel: { color: AppColor.GRAAY6 },
 });

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../core/store';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import MovText from '../../../ui/text/MovText';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import {
@@ -111,9 +111,7 @@ export default function NameUpdateModal({ dataType, openEditModal, setOpenEditMo
           <Image source={localImage.NameUpdateModal} style={styles.picture} resizeMode="contain" />
           <MovText type="Heading" fontWeight="700" color={AppColor.RED} value="OOPS!!!" />
           <MovText
-            type="Heading"
-            fontFamily={Fonts.MONTSERRAT_SEMIBOLD}
-            fontSize={FontSize.BODY}
+            type="Heading" preset="label"
             lineHeight={18}
             textAlign="center"
             w={widthOf(0.8)}
@@ -126,7 +124,7 @@ export default function NameUpdateModal({ dataType, openEditModal, setOpenEditMo
             <Field label="Email" placeholder="Write your Email" value={values.email} onChangeText={set('email')} onBlur={touch('email')} error={touched.email ? errors.email : undefined} testID="missing-email" />
           ) : null}
           <Pressable onPress={onUpdate} style={styles.update} accessibilityRole="button" testID="missing-details-update">
-            <Text style={styles.updateText}>Update</Text>
+            <MovText preset="lead" color={ThemeColor.onTint}>Update</MovText>
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -185,5 +183,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.ML,
     alignItems: 'center',
   },
-  updateText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
 });

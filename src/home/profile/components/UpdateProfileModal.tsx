@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useGalleryPermission } from '../../../core/permissions';
 import type { PickedImage } from '../../../core/services/device/imagePicker';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { useAppDispatch } from '../../../core/store';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import NewButton from '../../../ui/buttons/NewButton';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import { UploadImage, getUserDetailDataApi, type ProfileUser } from '../profileRequests';
+import MovText from '../../../ui/text/MovText';
 
 export const PHOTO_UPDATED_MSG = 'Profile photo updated successfully';
 
@@ -73,7 +74,7 @@ function PhotoSheet({ onClose, user, photo }: Omit<UpdateProfileModalProps, 'vis
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID="photo-sheet">
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Upload Photo</Text>
+          <MovText preset="heading" color={ThemeColor.ink}>Upload Photo</MovText>
           <Pressable onPress={onClose} hitSlop={12} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="photo-sheet-close">
             <MovIcon type="MaterialCommunityIcons" name="close" size={26} color={AppColor.BLACK} />
           </Pressable>
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   titleRow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR },
   close: { position: 'absolute', right: 16 },
   picture: { width: 160, height: 160, borderRadius: 80, backgroundColor: AppColor.GRAY },
   busy: { marginVertical: 18 },

@@ -21,7 +21,7 @@ import { setDisplayKeptAwake } from '../../../core/services/device/keepAwake';
 import { AnalyticsConsole, logEvent } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { openLink } from '../../../core/services/links/linking';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovToggle from '../../../ui/forms/MovToggle';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
@@ -48,6 +48,7 @@ import {
 import type { ProfileUser } from '../profileRequests';
 import UpdateProfileModal from '../components/UpdateProfileModal';
 import DeleteAccount from '../components/DeleteAccount';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -182,7 +183,7 @@ export default function NewProfile(): React.JSX.Element {
           </Pressable>
         </View>
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1} testID="profile-name">{view.name}</Text>
+          <MovText preset="title" color={ThemeColor.ink} numberOfLines={1} testID="profile-name">{view.name}</MovText>
           <Text style={styles.email} numberOfLines={1} testID="profile-email">{view.email}</Text>
         </View>
       </View>
@@ -190,14 +191,14 @@ export default function NewProfile(): React.JSX.Element {
       <View style={styles.cards}>
         <Pressable style={styles.card} onPress={openReminder} accessibilityRole="button" testID="profile-reminder-card">
           <Image source={localImage.Bell} style={styles.cardPicture} resizeMode="contain" />
-          <Text style={styles.cardTitle}>{reminderCardTitle(view.hasEmail)}</Text>
+          <MovText preset="label" color={ThemeColor.ink}>{reminderCardTitle(view.hasEmail)}</MovText>
           <Text style={[styles.cardLine, { color: reminderCardColor(view.hasEmail) }]} testID="profile-reminder-time">
             {reminderTimeText(reminderTime)}
           </Text>
         </Pressable>
         <Pressable style={styles.card} onPress={openDetails} accessibilityRole="button" testID="profile-details-card">
           <Image source={localImage.NewPrfile} style={styles.cardPicture} resizeMode="contain" />
-          <Text style={styles.cardTitle}>My Details</Text>
+          <MovText preset="label" color={ThemeColor.ink}>My Details</MovText>
         </Pressable>
       </View>
 
@@ -237,7 +238,6 @@ export default function NewProfile(): React.JSX.Element {
   );
 }
 
-
 const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.XL, paddingVertical: Spacing.M, gap: Spacing.L },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: AppColor.GRAY },
@@ -259,7 +259,6 @@ const styles = StyleSheet.create({
   },
   penPicture: { width: 16, height: 16 },
   who: { flex: 1 },
-  name: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.LITELTEXTCOLOR },
   email: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginTop: Spacing.XXS },
   cards: {
     flexDirection: 'row',
@@ -271,7 +270,6 @@ const styles = StyleSheet.create({
   },
   card: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: Spacing.XXS },
   cardPicture: { width: 36, height: 36 },
-  cardTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY, color: AppColor.LITELTEXTCOLOR },
   cardLine: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE },
   list: { paddingHorizontal: Spacing.XL, paddingTop: Spacing.S, paddingBottom: Spacing.XXL },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.M, gap: Spacing.ML },
