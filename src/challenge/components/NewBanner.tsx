@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../ui/text/MovText';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, Spacing } from '../../ui/theme/theme';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { BRAND_RED } from '../../ui/buttons/buttonStyles';
 import { AnalyticsConsole } from '../../core/services/monitoring/analytics';
@@ -133,7 +133,7 @@ export function FadeText({ navigation }: { navigation: ChallengeNavigation }): R
     <TouchableOpacity accessibilityRole="button" testID="banner-fade-text" onPress={press}>
       <ImageBackground source={stripBackground} resizeMode="stretch" style={styles.strip} imageStyle={styles.stripPicture}>
         <Animated.View style={[styles.label, { opacity }]}>
-          <MovText value={label} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} />
+          <MovText value={label} color={AppColor.WHITE} preset="label" />
         </Animated.View>
         <View style={styles.arrow}>
           <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.WHITE} />

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { localImage } from '../../../Icon/Images';
 import NewButton from '../../../ui/buttons/NewButton';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import MovText from '../../../ui/text/MovText';
 
 export interface OfferEventBannerProps {
   enteredUpcomingEvent: boolean;
@@ -61,12 +62,12 @@ export function OfferRewardCard(props: OfferRewardCardProps): React.JSX.Element 
         <Image source={props.imgSource} style={styles.picture} resizeMode="cover" testID={`${props.testID}-picture`} />
         <View style={styles.onPicture}>
           <Text style={[styles.text1, { color: props.text1Color }]}>{props.text1}</Text>
-          <Text style={[styles.text2, { color: props.text1Color }]}>{props.text2}</Text>
+          <MovText preset="caption" customStyle={[styles.text2, { color: props.text1Color }]}>{props.text2}</MovText>
           <View style={styles.coinRow}>
             {props.bannerType === 'breathe' && (
               <>
                 <Image source={localImage.Clock1} style={styles.clock} />
-                <Text style={styles.clockText}> 30 Sec • </Text>
+                <MovText preset="caption" color={ThemeColor.onTint}> 30 Sec • </MovText>
               </>
             )}
             <Image source={localImage.MovCoin} style={styles.coin} />
@@ -104,10 +105,9 @@ const styles = StyleSheet.create({
   picture: { width: widthOf(0.95), height: heightOf(0.25), borderRadius: 14 },
   onPicture: { position: 'absolute', top: 16, left: 16 },
   text1: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE },
-  text2: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, width: widthOf(0.55), marginTop: Spacing.XXS },
+  text2: { width: widthOf(0.55), marginTop: Spacing.XXS },
   coinRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XS },
   clock: { width: 16, height: 16, tintColor: AppColor.WHITE },
-  clockText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
   coin: { width: 20, height: 20, marginRight: Spacing.XXS },
   coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.NOTE },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import NewHeader from '../../../ui/headers/NewHeader';
 import MovText from '../../../ui/text/MovText';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import { EARNING_BOXES } from '../earning';
@@ -17,7 +17,7 @@ export default function OfferGuidelines(): React.JSX.Element {
         <View style={styles.pictureBand}>
           <Image source={localImage.Offer_Img} style={styles.picture} resizeMode="contain" />
         </View>
-        <MovText value="Points" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} customStyle={styles.label} />
+        <MovText value="Points" preset="heading" customStyle={styles.label} />
         {EARNING_BOXES.map((box) => {
           const colour = box.color ?? AppColor.RED;
           const only = box.rows.length === 1 ? box.rows[0] : undefined;

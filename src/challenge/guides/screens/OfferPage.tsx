@@ -3,7 +3,7 @@
  * breathing session, each enabled only while it can be done. Everything is read again on every focus.
  */
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -15,7 +15,7 @@ import { localImage } from '../../../Icon/Images';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import { ArrowLeft } from '../../../ui/buttons/Arrows';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize } from '../../../ui/theme/theme';
+import { AppColor, ThemeColor } from '../../../ui/theme/theme';
 import { OfferEventBanner, OfferRewardCard } from '../components/OfferRewardCard';
 import { cardioRun } from '../../runs/cardioStart';
 import { cardioOffered } from '../../runs/cards';
@@ -24,6 +24,7 @@ import {
   CARDIO_LOCKED_MSG, SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioDone as cardioDoneOf, cardioExercises,
   claimOnce, dayEarned, loadBreathSessions, loadCardioStatus, loadDayCoins, slotCoins, slotDone, slotText,
 } from '../../runs/rewards';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -121,7 +122,7 @@ export default function OfferPage(): React.JSX.Element {
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} testID="offer-back">
               <ArrowLeft fillColor={AppColor.WHITE} />
             </Pressable>
-            <Text style={styles.title}>Offer Page</Text>
+            <MovText preset="heading" color={ThemeColor.onTint}>Offer Page</MovText>
             <View style={styles.balance} />
           </View>
         </View>
@@ -194,6 +195,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
   balance: { width: 24 },
 });

@@ -36,14 +36,14 @@ export default function StepGuide(): React.JSX.Element {
           <MovText value="Step-by-Step Guide" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.HEADLINE_LARGE} textAlign="center" />
           <Image source={localImage.StepHealth} style={styles.health} resizeMode="contain" />
           <MovText value="Join the challenge & earn your way to" textAlign="center" fontSize={FontSize.BODY_LARGE} />
-          <MovText value="WIN BIG!" textAlign="center" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} marginVertical={6} />
+          <MovText value="WIN BIG!" textAlign="center" preset="heading" marginVertical={6} />
           <View style={styles.steps}>
             {StepsArray.map((step, i) => (
               <StepItems key={step.id} step={step} position={i + 1} last={i === StepsArray.length - 1} />
             ))}
           </View>
           <Image source={localImage.StepHealth} style={styles.health} resizeMode="contain" />
-          <MovText value="Past Winners" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} marginVertical={10} />
+          <MovText value="Past Winners" preset="heading" marginVertical={10} />
           <WithoutEvent pastWinners={pastWinners} navigation={navigation} />
         </View>
       </ScrollView>

@@ -18,7 +18,7 @@ export function Overview({ data }: { data: HistoryDay }): React.JSX.Element {
       <View style={styles.overviewHead}>
         <Image source={localImage.calender} style={styles.calendar} resizeMode="contain" />
         <View>
-          <MovText value={`${data.day}, ${data.time ?? ''}`} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.LEAD} testID="history-overview-day" />
+          <MovText value={`${data.day}, ${data.time ?? ''}`} preset="lead" testID="history-overview-day" />
           <MovText value={data.date ?? '--'} color={AppColor.DARKGRAY} fontSize={FontSize.NOTE} testID="history-overview-date" />
         </View>
       </View>
@@ -35,7 +35,7 @@ function Cell({ label, value, color, testID }: { label: string; value: string; c
   return (
     <View style={styles.cell}>
       <MovText value={`${label}:`} color={AppColor.DARKGRAY} fontSize={FontSize.CAPTION} />
-      <MovText value={value} color={color} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} testID={testID} />
+      <MovText value={value} color={color} preset="heading" testID={testID} />
     </View>
   );
 }
@@ -45,11 +45,11 @@ export function PointDeduction({ icon, text1, text2, coins, testID }: { icon: Im
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.deductionIcon} resizeMode="contain" />
       <View style={styles.rowTexts}>
-        <MovText value={text1} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} />
+        <MovText value={text1} preset="label" />
         <MovText value={text2} color={AppColor.DARKGRAY} fontSize={FontSize.CAPTION} />
       </View>
       <Image source={localImage.MovCoin} style={styles.coin} />
-      <MovText value={`-${coins}`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} testID={testID ? `${testID}-coins` : undefined} />
+      <MovText value={`-${coins}`} color={AppColor.RED} preset="subheading" testID={testID ? `${testID}-coins` : undefined} />
     </View>
   );
 }
@@ -59,9 +59,9 @@ export function ExtraWorkouts({ icon, coins, border, txt, testID }: { icon: Imag
     <View style={border ? styles.divided : null}>
       <View style={styles.row} testID={testID}>
         <Image source={icon} style={styles.extraIcon} resizeMode="contain" />
-        <MovText value={txt} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY} customStyle={styles.rowTexts} />
+        <MovText value={txt} preset="label" customStyle={styles.rowTexts} />
         <Image source={localImage.MovCoin} style={styles.coin} />
-        <MovText value={String(coins ?? 0)} color={AppColor.GREEN} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} testID={testID ? `${testID}-coins` : undefined} />
+        <MovText value={String(coins ?? 0)} color={AppColor.GREEN} preset="subheading" testID={testID ? `${testID}-coins` : undefined} />
       </View>
     </View>
   );
@@ -70,12 +70,12 @@ export function ExtraWorkouts({ icon, coins, border, txt, testID }: { icon: Imag
 export function Rewards({ data }: { data: HistoryDay }): React.JSX.Element {
   return (
     <View testID="history-rewards">
-      <MovText value="Refer Rewards" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={10} />
+      <MovText value="Refer Rewards" preset="subheading" marginVertical={10} />
       <View style={styles.pink}>
         <Image source={localImage.gift_icon} style={styles.gift} />
         <View style={styles.rowTexts}>
           <MovText value="My total rewards" fontSize={FontSize.BODY} />
-          <MovText value={`${shown(data.total_points, -1)} total points`} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} testID="history-total-points" />
+          <MovText value={`${shown(data.total_points, -1)} total points`} preset="heading" testID="history-total-points" />
         </View>
         <Image source={localImage.starCorner} style={styles.star} resizeMode="contain" />
       </View>
@@ -93,9 +93,9 @@ function RewardCard(p: { picture: ImageSourcePropType; tint?: string; count: str
       <Image source={localImage.startCorner1} style={styles.cardCorner} resizeMode="stretch" />
       <View style={styles.cardHead}>
         <Image source={p.picture} style={[styles.cardPicture, p.tint ? { tintColor: p.tint } : null]} />
-        <MovText value={p.count} color={p.countColor} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.HEADLINE} testID={p.testID} />
+        <MovText value={p.count} color={p.countColor} preset="title" testID={p.testID} />
       </View>
-      <MovText value={p.type} color={AppColor.DARKGRAY} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+      <MovText value={p.type} color={AppColor.DARKGRAY} preset="subheading" />
       <MovText color={AppColor.DARKGRAY} fontSize={FontSize.CAPTION}>
         {`${p.line} = `}
         <MovText value={`${p.points}pts`} color={AppColor.GOLD} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.CAPTION} />

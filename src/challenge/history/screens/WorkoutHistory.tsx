@@ -9,7 +9,7 @@ import NewHeader1 from '../../../ui/headers/NewHeader1';
 import MovText from '../../../ui/text/MovText';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import LoadingScreen from '../../../ui/loading/LoadingScreen';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import { useAppSelector, useUserId } from '../../../core/store';
@@ -104,7 +104,7 @@ export default function WorkoutHistory(): React.JSX.Element {
             <MovText value={` ${tabDay} miss`} color={AppColor.RED} fontSize={FontSize.BODY} />
           </View>
           <MovText value="You miss this day and you loss the" textAlign="center" fontSize={FontSize.BODY_LARGE} />
-          <MovText value="-5 Points" color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} />
+          <MovText value="-5 Points" color={AppColor.RED} preset="heading" />
         </View>
       )}
       {content === 'account' && shownDay && <DayAccount day={shownDay} />}
@@ -118,11 +118,11 @@ function DayAccount({ day }: { day: HistoryDay }): React.JSX.Element {
   const rows = deductionRows(day);
   return (
     <ScrollView contentContainerStyle={styles.account} testID="history-account">
-      <MovText value="Overview" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={10} />
+      <MovText value="Overview" preset="subheading" marginVertical={10} />
       <Overview data={day} />
       {rows.length > 0 && (
         <View style={styles.block} testID="history-deductions">
-          <MovText value="Points Deduction" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+          <MovText value="Points Deduction" preset="subheading" />
           {rows.map((r) => (
             <PointDeduction key={r.key} icon={DEDUCTION_ICONS[r.key]} text1={r.text1} text2={r.text2} coins={r.coins} testID={`history-deduction-${r.key}`} />
           ))}
@@ -130,7 +130,7 @@ function DayAccount({ day }: { day: HistoryDay }): React.JSX.Element {
       )}
       {showsExtraWorkouts(day) && (
         <View style={styles.block} testID="history-workout">
-          <MovText value="Workout" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+          <MovText value="Workout" preset="subheading" />
           <ExtraWorkouts icon={localImage.heart_icon} coins={day.cardio} border txt="Cardio" testID="history-cardio" />
           <ExtraWorkouts icon={localImage.breath_icon} coins={day.breathe} txt="Breathe in and out" testID="history-breathe" />
         </View>

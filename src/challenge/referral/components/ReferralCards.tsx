@@ -38,7 +38,7 @@ export function ProgressCard({ rank, rank2, image, initials, picture, testID }: 
       <MovText value="TO" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.BODY} />
       <View style={styles.gain}>
         <Image source={localImage.MovCoin} style={{ width: widthOf(0.09), height: widthOf(0.09) }} />
-        <MovText value={gainText(rank, rank2)} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} testID={testID ? `${testID}-gain` : undefined} />
+        <MovText value={gainText(rank, rank2)} preset="subheading" testID={testID ? `${testID}-gain` : undefined} />
       </View>
       <Avatar initials={initials} picture={picture}>
         {picture ? <Medal rank={rank2?.rank} image={localImage.Bronze} text={false} position="absolute" /> : <Medal rank={rank2?.rank} image={image} text />}

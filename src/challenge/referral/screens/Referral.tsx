@@ -69,15 +69,15 @@ export default function Referral(): React.JSX.Element {
       <NewHeader1 header="Refer & Earn" backButton />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={localImage.Refer_banner} style={styles.banner} resizeMode="stretch" />
-        <MovText value="Understand How Referral Works" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} marginVertical={8} />
-        <MovText value="Your Rank" fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY_LARGE} />
+        <MovText value="Understand How Referral Works" preset="heading" marginVertical={8} />
+        <MovText value="Your Rank" preset="bodyStrong" />
         <ImageBackground source={localImage.Referral_Coin_Banner} resizeMode="stretch" style={[styles.rankBanner, { height: bannerHeight(DeviceHeigth) }]} testID="referral-rank-banner">
           <View style={styles.rankLeft}>
             {source ? (
               <Image source={source} style={{ width: circle, height: circle, borderRadius: circle / 2 }} testID="referral-picture" />
             ) : (
               <View style={[styles.initialsCircle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-                <MovText value={initials} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.TITLE} testID="referral-initials" />
+                <MovText value={initials} color={AppColor.RED} preset="heading" testID="referral-initials" />
               </View>
             )}
             <View style={{ width: widthOf(0.09), height: heightOf(0.09), alignItems: 'center', justifyContent: 'center' }}>
@@ -85,7 +85,7 @@ export default function Referral(): React.JSX.Element {
               <MovText value={String(current?.rank ?? 0)} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.CAPTION} testID="referral-medal-rank" />
             </View>
             <View>
-              <MovText value={referralFirstName(name)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} fontSize={FontSize.BODY_LARGE} />
+              <MovText value={referralFirstName(name)} color={AppColor.WHITE} preset="bodyStrong" />
               <MovText color={AppColor.WHITE} fontSize={FontSize.NOTE} testID="referral-rank-text">
                 {'Your Rank is '}
                 <MovText value={current?.rank === undefined ? '' : String(current.rank)} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
@@ -103,22 +103,22 @@ export default function Referral(): React.JSX.Element {
             You must be in the current event to receive referral benefits. New event starts every Monday and ends on Friday.
           </MovText>
         </View>
-        <MovText value=" Register" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value=" Register" preset="subheading" />
         <MovText fontSize={FontSize.NOTE} testID="referral-register-line">
           {'When your friend registers for the event only then you can'}
           <MovText value={` ${gainSentence(current, ranks.register_rank)} Movcoins`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
         </MovText>
         <ProgressCard rank={current} rank2={ranks.register_rank} image={localImage.Silver} initials={initials} picture={picture} testID="referral-register-card" />
-        <MovText value="Join Event" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Join Event" preset="subheading" />
         <MovText fontSize={FontSize.NOTE} testID="referral-event-line">
           {'When your friend registers and join the event then you’ll earn'}
           <MovText value={` ${gainSentence(current, ranks.event_register)} Movcoins`} color={AppColor.RED} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.NOTE} />
         </MovText>
         <ProgressCard rank={current} rank2={ranks.event_register} image={localImage.Silver} initials={initials} picture={picture} testID="referral-event-card" />
-        <MovText value="Share your invite link" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} marginVertical={8} />
+        <MovText value="Share your invite link" preset="subheading" marginVertical={8} />
         <View style={styles.shareRow}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share your code" onPress={share} testID="referral-code" style={[styles.codeBox, { width: widthOf(tablet ? 0.8 : 0.75) }]}>
-            <MovText value={code} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} letterSpacing={2} testID="referral-code-text" />
+            <MovText value={code} preset="subheading" letterSpacing={2} testID="referral-code-text" />
             <MovIcon type="AntDesign" name="link" size={18} color={AppColor.DARKGRAY} />
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={share} testID="referral-share" style={styles.shareButton}>
@@ -130,7 +130,6 @@ export default function Referral(): React.JSX.Element {
     </Wrapper>
   );
 }
-
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40, paddingHorizontal: widthOf(0.025) },

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropT
 import { useNavigation } from '@react-navigation/native';
 import MovText from '../../../ui/text/MovText';
 import GradientButton from '../../../ui/buttons/GradientButton';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { useAppDispatch, setRewardModal } from '../../../core/store';
@@ -36,7 +36,7 @@ export default function RewardModal({ visible, imagesource, txt1, txt2, onCancel
             <MovIcon type="AntDesign" name="close" size={20} color={AppColor.BLACK} />
           </TouchableOpacity>
           <Image source={imagesource} style={styles.picture} />
-          <MovText value={txt1} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.HEADLINE} textAlign="center" />
+          <MovText value={txt1} preset="title" textAlign="center" />
           <MovText value={txt2} fontSize={FontSize.BODY} textAlign="center" marginVertical={10} />
           <GradientButton text="Start Now" w={widthOf(0.6)} h={50} alignSelf onPress={startNow} testID="reward-modal-start" />
           <View pointerEvents="none" style={styles.arrow}>

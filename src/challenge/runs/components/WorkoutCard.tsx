@@ -7,9 +7,10 @@ import { localImage } from '../../../Icon/Images';
 import NewButton from '../../../ui/buttons/NewButton';
 import { ArrowRight } from '../../../ui/buttons/Arrows';
 import { widthOf, heightOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { rankText } from '../rewards';
 import type { CardName } from '../cards';
+import MovText from '../../../ui/text/MovText';
 
 export type WorkoutCardType = CardName;
 
@@ -55,7 +56,7 @@ function StreakBubble({ day, value }: { day: string; value: number | null | unde
         <Image source={picture} style={styles.bubble} />
         {earned && <Text style={styles.check}>✓</Text>}
       </Animated.View>
-      <Text style={styles.dayText}>{day.slice(0, 3)}</Text>
+      <MovText preset="caption" color={ThemeColor.text} customStyle={styles.dayText}>{day.slice(0, 3)}</MovText>
     </View>
   );
 }
@@ -72,7 +73,7 @@ export default function WorkoutCard(props: WorkoutCardProps): React.JSX.Element 
   const { cardType } = props;
   return (
     <View style={styles.card} testID={`card-${cardType}`}>
-      <Text style={styles.header}>{props.cardHeader ?? 'Exercise Completed'}</Text>
+      <MovText preset="title" color={ThemeColor.text} customStyle={styles.header}>{props.cardHeader ?? 'Exercise Completed'}</MovText>
       <Text style={styles.title}>{props.title}</Text>
       {cardType === 'streak' && (
         <>
@@ -93,9 +94,9 @@ export default function WorkoutCard(props: WorkoutCardProps): React.JSX.Element 
             </Text>
           </View>
           <View style={styles.coinRow}>
-            <Text accessibilityRole="button" style={styles.skip} onPress={props.handleSkip} testID={`${cardType}-skip`}>
+            <MovText accessibilityRole="button" preset="body" color={AppColor.DARKGRAY} customStyle={styles.skip} onPress={props.handleSkip} testID={`${cardType}-skip`}>
               Skip
-            </Text>
+            </MovText>
             <NewButton
               title={cardType === 'cardio' ? 'Start Cardio' : 'Start Breathe'}
               ButtonWidth={widthOf(0.4)}
@@ -131,19 +132,19 @@ export default function WorkoutCard(props: WorkoutCardProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   card: { width: widthOf(0.95), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L, alignSelf: 'center', marginTop: Spacing.M },
-  header: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center' },
+  header: { textAlign: 'center' },
   title: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, color: AppColor.DARKGRAY, textAlign: 'center', marginVertical: Spacing.SM },
   bubbles: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.S },
   bubbleColumn: { alignItems: 'center' },
   bubble: { width: 45, height: 45 },
   check: { position: 'absolute', alignSelf: 'center', top: 10, color: AppColor.WHITE, fontSize: FontSize.TITLE, fontWeight: 'bold' },
-  dayText: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION, color: AppColor.BLACK, marginTop: Spacing.XXS },
+  dayText: { marginTop: Spacing.XXS },
   squareArrow: { alignSelf: 'flex-end', width: 44, height: 44, borderRadius: 8, backgroundColor: AppColor.GRAY2, alignItems: 'center', justifyContent: 'center', marginTop: Spacing.S },
   taskRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.S },
   coinRow: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 25, height: 25, marginRight: Spacing.XS },
   coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
-  skip: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginRight: Spacing.M, padding: Spacing.XS },
+  skip: { marginRight: Spacing.M, padding: Spacing.XS },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.S },
   column: { width: widthOf(0.4), alignItems: 'center' },
   line: { height: heightOf(0.09), width: 4 },

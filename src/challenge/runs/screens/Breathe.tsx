@@ -16,13 +16,14 @@ import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import { ArrowLeft } from '../../../ui/buttons/Arrows';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import { DeviceHeigth, heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { resolveImportedAssetOrPath, useMusicPlayer } from '../../../player';
 import BreathingFlower from '../components/BreathingFlower';
 import {
   COLLECT_FADE_MS, END_RISE_MS, FADE_MS, LEAVE_MS, LEGS, LEG_MS, boardRank, collectedParams, ledOn, rewardText, useBreathSession,
 } from '../breathing';
 import { loadRank, postBreathCredit } from '../rewards';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -44,7 +45,7 @@ function Cards({ animation, lottie, text1, text2, speed }: { animation: Animated
   return (
     <Animated.View style={[styles.card, { transform: [{ translateY: animation }] }]}>
       <LottieAnimation source={lottie as never} autoPlay loop speed={speed} style={styles.cardAnimation} />
-      <Text style={styles.cardText1}>{text1}</Text>
+      <MovText preset="body" color={ThemeColor.onTint} customStyle={styles.cardText1}>{text1}</MovText>
       <Text style={styles.cardText2}>{text2}</Text>
     </Animated.View>
   );
@@ -53,15 +54,15 @@ function Cards({ animation, lottie, text1, text2, speed }: { animation: Animated
 function QuitModal({ cardAnimation, onContinue, onQuit }: { cardAnimation: Animated.Value; onContinue: () => void; onQuit: () => void }) {
   return (
     <Animated.View style={[styles.quitCard, { transform: [{ translateY: cardAnimation }] }]} testID="breathe-quit-card">
-      <Text style={styles.quitTitle}>Take your time</Text>
+      <MovText preset="heading" color={ThemeColor.text}>Take your time</MovText>
       <LottieAnimation source={localImage.cautionLottie} autoPlay loop style={styles.caution} />
-      <Text style={styles.quitText}>{"Your body's main\nsource of energy is oxygen"}</Text>
+      <MovText preset="body" color={ThemeColor.text} customStyle={styles.quitText}>{"Your body's main\nsource of energy is oxygen"}</MovText>
       <Pressable accessibilityRole="button" onPress={onContinue} style={styles.continueButton} testID="breathe-continue">
-        <Text style={styles.buttonText}>Continue</Text>
+        <MovText preset="subheading" color={ThemeColor.onTint}>Continue</MovText>
       </Pressable>
-      <Text accessibilityRole="button" onPress={onQuit} style={styles.quitLink} testID="breathe-quit">
+      <MovText accessibilityRole="button" onPress={onQuit} preset="body" color={AppColor.DARKGRAY} customStyle={styles.quitLink} testID="breathe-quit">
         Yes, quit
-      </Text>
+      </MovText>
     </Animated.View>
   );
 }
@@ -234,7 +235,7 @@ export default function Breathe(): React.JSX.Element {
             <Text style={styles.welcome2}>to Your Breathing Session!</Text>
             <Text style={styles.welcomeText}>Follow the animation to guide your breathing. Let's get started with calming breaths.</Text>
             <Pressable accessibilityRole="button" onPress={() => send({ type: 'getStarted' })} style={styles.getStarted} testID="breathe-get-started">
-              <Text style={styles.buttonText}>Get Started</Text>
+              <MovText preset="subheading" color={ThemeColor.onTint}>Get Started</MovText>
             </Pressable>
           </Animated.View>
           <View style={styles.overlay} pointerEvents="none">
@@ -267,9 +268,9 @@ export default function Breathe(): React.JSX.Element {
           <BreathingFlower progress={a.progress} goesDown={a.goesDown} offset={a.flower} />
           <Animated.View style={[styles.countdown, { opacity: a.countdown }]}>
             <View style={styles.ring} />
-            <Text style={styles.countdownText} testID="breathe-countdown">
+            <MovText preset="subheading" color={ThemeColor.onTint} testID="breathe-countdown">
               {shown.countdownText}
-            </Text>
+            </MovText>
           </Animated.View>
           <Animated.View
             style={[styles.wellDone, { opacity: a.wellDone, transform: [{ translateY: a.wellDoneRise }] }]}
@@ -277,13 +278,13 @@ export default function Breathe(): React.JSX.Element {
             testID="breathe-well-done"
           >
             <Text style={styles.wellDoneTitle}>WELL DONE!</Text>
-            <Text style={styles.wellDoneText}>{"You've completed your breathing exercise.\nKeep up the great work and stay healthy with us!"}</Text>
-            <Text style={styles.wellDoneText}>You've Earned</Text>
+            <MovText preset="body" color={ThemeColor.onTint} customStyle={styles.wellDoneText}>{"You've completed your breathing exercise.\nKeep up the great work and stay healthy with us!"}</MovText>
+            <MovText preset="body" color={ThemeColor.onTint} customStyle={styles.wellDoneText}>You've Earned</MovText>
             <View style={styles.coinPill}>
               <Image source={localImage.MovCoin} style={styles.coin} />
-              <Text style={styles.coinText} testID="breathe-reward">
+              <MovText preset="subheading" color={ThemeColor.onTint} testID="breathe-reward">
                 {rewardText(params?.slotCoins)}
-              </Text>
+              </MovText>
             </View>
             <Animated.View style={{ opacity: a.collect }}>
               <Pressable
@@ -293,7 +294,7 @@ export default function Breathe(): React.JSX.Element {
                 style={styles.getStarted}
                 testID="breathe-collect"
               >
-                <Text style={styles.buttonText}>Collect</Text>
+                <MovText preset="subheading" color={ThemeColor.onTint}>Collect</MovText>
               </Pressable>
             </Animated.View>
           </Animated.View>
@@ -319,29 +320,25 @@ const styles = StyleSheet.create({
   welcome2: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, marginTop: Spacing.XXS },
   welcomeText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, width: widthOf(0.78), textAlign: 'center', marginTop: Spacing.M },
   getStarted: { width: widthOf(0.9), backgroundColor: ACCENT, borderRadius: 10, paddingVertical: Spacing.ML, alignItems: 'center', marginTop: Spacing.XXL },
-  buttonText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD },
   card: { width: widthOf(0.6), backgroundColor: AppColor.NIGHT_CARD, borderRadius: 16, padding: Spacing.L, alignItems: 'center' },
   cardAnimation: { height: heightOf(0.2), width: widthOf(0.5) },
-  cardText1: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center' },
+  cardText1: { textAlign: 'center' },
   cardText2: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE, textAlign: 'center' },
   letsStart: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY_LARGE },
   count: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.COUNTDOWN },
   prompt: { position: 'absolute', top: heightOf(0.12), color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, textAlign: 'center', width: widthOf(0.85) },
   countdown: { position: 'absolute', bottom: heightOf(0.12), flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: ACCENT, borderRadius: 20, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.XS },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: ACCENT, marginRight: Spacing.S },
-  countdownText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD },
   wellDone: { position: 'absolute', bottom: 0, width: widthOf(0.85), alignItems: 'center' },
   wellDoneTitle: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY },
-  wellDoneText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center', marginTop: Spacing.S },
+  wellDoneText: { textAlign: 'center', marginTop: Spacing.S },
   coinPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.NIGHT_CARD, borderRadius: 20, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.XS, marginTop: Spacing.S },
   coin: { width: 25, height: 25, marginRight: Spacing.XS },
-  coinText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD },
   back: { position: 'absolute', top: (StatusBar.currentHeight ?? 24) + 12, left: 16, padding: Spacing.S },
   quitLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   quitCard: { position: 'absolute', top: 0, width: widthOf(0.7), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L, alignItems: 'center' },
-  quitTitle: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
   caution: { height: heightOf(0.2), width: widthOf(0.5) },
-  quitText: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK, textAlign: 'center' },
+  quitText: { textAlign: 'center' },
   continueButton: { width: widthOf(0.4), backgroundColor: ACCENT, borderRadius: 10, paddingVertical: Spacing.M, alignItems: 'center', marginTop: Spacing.M },
-  quitLink: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginTop: Spacing.SM, padding: Spacing.XS },
+  quitLink: { marginTop: Spacing.SM, padding: Spacing.XS },
 });

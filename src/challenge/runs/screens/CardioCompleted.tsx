@@ -1,6 +1,6 @@
 /** The close of a cardio session opened from a push message: claims today's cardio coins and shows them with the rank. */
 import React, { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useBackKeyBlocked } from '../../../ui/headers/useBackKeyBlocked';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,10 +11,11 @@ import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { selectUserId, type StoreState } from '../../../core/store';
 import { heightOf } from '../../../ui/theme/metrics';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import CelebrationPanel from '../components/CelebrationPanel';
 import WorkoutCard from '../components/WorkoutCard';
 import { claimOnce, loadRank, rankOutcome, shownClaimCoins } from '../rewards';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -52,7 +53,7 @@ export default function CardioCompleted(): React.JSX.Element {
     <View style={styles.page} testID="CardioCompleted">
       <StatusBar backgroundColor={AppColor.GRAY} barStyle="dark-content" translucent={false} />
       <Wrapper styles={styles.page}>
-        <Text style={styles.heading}>Cardio Completed</Text>
+        <MovText preset="title" color={ThemeColor.text} customStyle={styles.heading}>Cardio Completed</MovText>
         <View style={styles.body}>
           <CelebrationPanel height={heightOf(0.6) * 0.6} />
           <WorkoutCard
@@ -71,6 +72,6 @@ export default function CardioCompleted(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.GRAY },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center', marginVertical: Spacing.M },
+  heading: { textAlign: 'center', marginVertical: Spacing.M },
   body: { width: '95%', alignSelf: 'center' },
 });

@@ -95,7 +95,7 @@ export default function UpcomingEvent(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}>
         <ShadowCard shadow alignItems="stretch">
           <View style={styles.greetingRow}>
-            <MovText value={`Hi ${user?.name ?? ''}`} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} customStyle={styles.flex} numberOfLines={1} />
+            <MovText value={`Hi ${user?.name ?? ''}`} preset="heading" customStyle={styles.flex} numberOfLines={1} />
             {eventType === 'current' && (
               <View style={styles.badge} testID="days-left">
                 <MovIcon type="MaterialCommunityIcons" name="clock-outline" size={14} color={AppColor.RED} />
@@ -111,7 +111,7 @@ export default function UpcomingEvent(): React.JSX.Element {
           <View style={styles.gift}>
             <Image source={localImage.gift_icon} style={styles.giftPicture} />
             <View>
-              <MovText value="Win Voucher" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} />
+              <MovText value="Win Voucher" preset="subheading" />
               <MovText value="Earn the amazing price" fontSize={FontSize.NOTE} color={AppColor.GRAAY6} />
             </View>
           </View>

@@ -4,7 +4,7 @@
  * the breathing session, which come back here with a new `type`.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useBackKeyBlocked } from '../../../ui/headers/useBackKeyBlocked';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -22,7 +22,7 @@ import { currentWeekDays } from '../../../core/weekdays';
 import { localImage } from '../../../Icon/Images';
 import LoadingScreen from '../../../ui/loading/LoadingScreen';
 import { DeviceWidth, heightOf, isTabletHeight, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { OverExerciseModal, useRunStart, windowRunOut } from '../../../player';
 import CelebrationPanel from '../components/CelebrationPanel';
 import WorkoutCard from '../components/WorkoutCard';
@@ -32,6 +32,7 @@ import {
   SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioExercises, claimOnce,
   loadBreathSessions, loadDayCoins, loadRank, rankOutcome, shownClaimCoins, slotCoins, slotDone,
 } from '../rewards';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -228,7 +229,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
         <LoadingScreen />
       ) : (
         <>
-          <Text style={styles.heading}>Workout Completed</Text>
+          <MovText preset="title" color={ThemeColor.text} customStyle={styles.heading}>Workout Completed</MovText>
           <View style={styles.cards}>
             {CARD_ORDER.filter((c) => drawn.has(c)).map((card) => (
               <Animated.View
@@ -250,7 +251,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.GRAY },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, color: AppColor.BLACK, textAlign: 'center', marginTop: 48, marginBottom: Spacing.S },
+  heading: { textAlign: 'center', marginTop: 48, marginBottom: Spacing.S },
   cards: { flex: 1 },
   cardSlot: { position: 'absolute', top: 0, width: widthOf(0.95), left: widthOf(0.025) },
   picture: { width: widthOf(0.95), borderRadius: 16 },

@@ -32,7 +32,7 @@ export default function LeaderBoardProgressComopnent(props: LeaderBoardProgressP
   const { columns, startDisabled } = progressColumns(props.coins, props.weekArray, props.getPurchaseHistory, props.getWeeklyPlansData);
   return (
     <View style={styles.card} testID="progress-strip">
-      <MovText value="Your Progress" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} textAlign="center" />
+      <MovText value="Your Progress" preset="subheading" textAlign="center" />
       <View style={styles.row}>
         {columns.map((column, i) => {
           const look = column.state === 'earn' ? (column.today ? LOOK.earnToday : LOOK.earn) : LOOK[column.state];

@@ -53,7 +53,7 @@ function BarComponent({ row, index, values }: { row: StandingRow | undefined; in
         <View style={[styles.bar, { height, backgroundColor: BAR_COLORS[index] }]}>
           {row && (
             <Animated.View style={[styles.label, { opacity: values.labelOpacity, transform: [{ translateY: values.labelOffset }] }]}>
-              <MovText value={ordinal(row.rank)} fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} testID={`podium-${PLACE_NAMES[index]}-place`} />
+              <MovText value={ordinal(row.rank)} preset="subheading" testID={`podium-${PLACE_NAMES[index]}-place`} />
               <LinearGradient colors={[AppColor.GOLD2, AppColor.GOLD1]} style={styles.pill}>
                 <Image source={localImage.MovCoin} style={styles.pillCoin} />
                 <MovText value={String(row.mov_coins)} fontSize={FontSize.CAPTION} fontFamily={Fonts.MONTSERRAT_BOLD} testID={`podium-${PLACE_NAMES[index]}-coins`} />

@@ -38,11 +38,11 @@ export default function WinnerModal({ visible, setVisible, mainData, onShare }: 
               <MovText value={initialsOf(winner?.name)} fontSize={FontSize.HERO} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
             )}
           </View>
-          <MovText value={winner?.name ?? ''} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" numberOfLines={1} />
+          <MovText value={winner?.name ?? ''} preset="heading" textAlign="center" numberOfLines={1} />
           <View style={styles.pill}>
             <MovText value="Won: Voucher" fontSize={FontSize.NOTE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} color={AppColor.WHITE} />
           </View>
-          <MovText value="You're this week's winner!" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" />
+          <MovText value="You're this week's winner!" preset="subheading" textAlign="center" />
           <MovText
             value="Check your email to claim your prize and don’t forget to share your achievement on social media!"
             fontSize={FontSize.NOTE}
@@ -51,7 +51,7 @@ export default function WinnerModal({ visible, setVisible, mainData, onShare }: 
             marginVertical={10}
           />
           <TouchableOpacity style={styles.share} onPress={onShare} accessibilityRole="button" testID="share-now">
-            <MovText value="Share Now" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.WHITE} />
+            <MovText value="Share Now" preset="subheading" color={AppColor.WHITE} />
             <MovIcon type="MaterialIcons" name="share" size={20} color={AppColor.WHITE} style={styles.shareIcon} />
           </TouchableOpacity>
         </ScrollView>

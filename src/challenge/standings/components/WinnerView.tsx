@@ -31,7 +31,7 @@ export default function WinnerView({ totalData }: WinnerViewProps): React.JSX.El
         <Image source={localImage.rankImage} style={styles.ribbon} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <MovText value="Winner Alert!" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} color={AppColor.RED} />
+        <MovText value="Winner Alert!" preset="subheading" color={AppColor.RED} />
         <MovText fontSize={FontSize.NOTE} color={AppColor.BLACK} testID="winner-text">
           {`${winner.name ?? ''} has won this week’s challenge and the amazing prize!`}
         </MovText>

@@ -139,7 +139,7 @@ export default function Leaderboard(): React.JSX.Element {
     <NativeAddTest media type="image" />
   ) : (
     <View style={styles.joinCard} testID="join-card">
-      <MovText value="Join the Weekly Challenge to Win the Exciting Prizes!" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} textAlign="center" />
+      <MovText value="Join the Weekly Challenge to Win the Exciting Prizes!" preset="subheading" textAlign="center" />
       {typeof banners?.new_join === 'string' && banners.new_join !== '' && (
         <Image source={{ uri: banners.new_join }} style={styles.joinPicture} resizeMode="contain" />
       )}

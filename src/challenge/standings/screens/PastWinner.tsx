@@ -26,10 +26,10 @@ function WinnerCard({ entry, index }: { entry: PastWinnerEntry; index: number })
           {picture ? (
             <Image source={{ uri: picture }} style={styles.facePicture} />
           ) : (
-            <MovText value={initialsOf(entry.name)} fontSize={FontSize.TITLE} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} />
+            <MovText value={initialsOf(entry.name)} preset="heading" color={AppColor.RED} />
           )}
         </View>
-        <MovText value={typeof entry.name === 'string' ? entry.name : ''} fontSize={FontSize.BODY_LARGE} fontFamily={Fonts.MONTSERRAT_SEMIBOLD} numberOfLines={1} customStyle={styles.name} />
+        <MovText value={typeof entry.name === 'string' ? entry.name : ''} preset="bodyStrong" numberOfLines={1} customStyle={styles.name} />
         <MovText value={`${String(entry.week ?? '')} week`} fontSize={FontSize.NOTE} color={AppColor.GRAAY6} customStyle={styles.week} textAlign="right" />
       </View>
       <View style={styles.divider} />
@@ -66,9 +66,7 @@ export default function PastWinner(): React.JSX.Element {
                 <Image source={localImage.trophyIcon} style={styles.crown} />
               </View>
               <MovText
-                value="Ready to win an exciting prize and join the winner’s club?"
-                fontSize={FontSize.LEAD}
-                fontFamily={Fonts.MONTSERRAT_BOLD}
+                value="Ready to win an exciting prize and join the winner’s club?" preset="subheading"
                 color={AppColor.WHITE}
                 textAlign="center"
                 marginVertical={12}
@@ -79,7 +77,7 @@ export default function PastWinner(): React.JSX.Element {
                 testID="past-winner-join"
                 onPress={() => navigation.navigate('UpcomingEvent', { eventType: 'upcoming' })}
               >
-                <MovText value="Join Now" fontSize={FontSize.LEAD} fontFamily={Fonts.MONTSERRAT_BOLD} color={AppColor.RED} />
+                <MovText value="Join Now" preset="subheading" color={AppColor.RED} />
                 <MovIcon type="AntDesign" name="arrow-right" size={18} color={AppColor.RED} style={styles.arrow} />
               </TouchableOpacity>
             </View>
