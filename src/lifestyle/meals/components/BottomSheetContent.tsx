@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { ALL_MEALS, NON_VEG, VEG } from '../catalogue';
+import MovText from '../../../ui/text/MovText';
 
 export type BottomSheetContentProps = {
   /** the stored filter when the sheet is first drawn */
@@ -23,13 +24,13 @@ export default function BottomSheetContent({ stored, onApply, onClose }: BottomS
   return (
     <View style={styles.sheet} testID="filter-sheet">
       <View style={styles.top}>
-        <Text style={styles.title}>Filter</Text>
+        <MovText preset="heading" color={ThemeColor.ink}>Filter</MovText>
         <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} testID="filter-close">
           <MovIcon type="AntDesign" name="close" size={22} color={AppColor.BLACK} />
         </TouchableOpacity>
       </View>
       <View style={styles.rule} />
-      <Text style={styles.label}>Food Categories</Text>
+      <MovText preset="bodyStrong" color={ThemeColor.ink} customStyle={styles.label}>Food Categories</MovText>
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <Pressable
@@ -41,14 +42,16 @@ export default function BottomSheetContent({ stored, onApply, onClose }: BottomS
             testID={`filter-tile-${tile.value}`}
           >
             <MovIcon type="MaterialCommunityIcons" name={tile.icon} size={34} color={tile.color} />
-            <Text style={styles.tileTitle}>{tile.title}</Text>
+            <MovText preset="body" color={ThemeColor.ink} customStyle={styles.tileTitle}>{tile.title}</MovText>
           </Pressable>
         ))}
       </View>
       <View style={styles.rule} />
       <View style={styles.foot}>
-        <Text
-          style={styles.clear}
+        <MovText
+          preset="bodyStrong"
+          color={AppColor.RED}
+          customStyle={styles.clear}
           onPress={() => {
             setPending(ALL_MEALS);
             onApply(ALL_MEALS);
@@ -57,9 +60,9 @@ export default function BottomSheetContent({ stored, onApply, onClose }: BottomS
           testID="filter-clear"
         >
           Clear All
-        </Text>
+        </MovText>
         <TouchableOpacity style={styles.show} onPress={() => onApply(pending)} accessibilityRole="button" testID="filter-show">
-          <Text style={styles.showText}>Show Result</Text>
+          <MovText preset="bodyStrong" color={ThemeColor.onTint}>Show Result</MovText>
         </TouchableOpacity>
       </View>
     </View>
@@ -69,9 +72,8 @@ export default function BottomSheetContent({ stored, onApply, onClose }: BottomS
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: Spacing.XL, paddingTop: Spacing.L, paddingBottom: 28 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
   rule: { height: 1, backgroundColor: AppColor.GRAY2, marginVertical: Spacing.ML },
-  label: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, marginBottom: Spacing.M },
+  label: { marginBottom: Spacing.M },
   tiles: { flexDirection: 'row', gap: Spacing.L },
   tile: {
     width: 110,
@@ -84,9 +86,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.WHITE,
   },
   marked: { borderColor: AppColor.RED },
-  tileTitle: { marginTop: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY },
+  tileTitle: { marginTop: Spacing.S },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  clear: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE, textDecorationLine: 'underline' },
+  clear: { textDecorationLine: 'underline' },
   show: { backgroundColor: AppColor.RED, borderRadius: 24, paddingVertical: Spacing.M, paddingHorizontal: 28 },
-  showText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import type { DietItem } from '../catalogue';
 import { isSelected, type MealId } from '../selection';
 import MealRow from './MealRow';
+import MovText from '../../../ui/text/MovText';
 
 export type MealPickerProps = {
   meals: readonly DietItem[];
@@ -36,7 +37,7 @@ export default function MealPicker({ meals, selection, onToggle, onSave }: MealP
       />
       <TouchableOpacity style={styles.save} onPress={onSave} accessibilityRole="button" testID="meal-save">
         <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" tintColor={AppColor.WHITE} />
-        <Text style={styles.saveText}>{`Add Custom (${selection.length})`}</Text>
+        <MovText preset="bodyStrong" color={ThemeColor.onTint}>{`Add Custom (${selection.length})`}</MovText>
       </TouchableOpacity>
     </View>
   );
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.RED,
   },
   plus: { width: 18, height: 18, marginRight: Spacing.S },
-  saveText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
 });

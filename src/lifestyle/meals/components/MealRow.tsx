@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { mealCalories, mealText, type DietItem } from '../catalogue';
 import MealPicture from './MealPicture';
+import MovText from '../../../ui/text/MovText';
 
 export type MealRowProps = {
   meal: DietItem;
@@ -24,10 +25,10 @@ function MealRow({ meal, selected, onToggle, testID }: MealRowProps): React.JSX.
     >
       <MealPicture link={meal.diet_image} style={styles.picture} missing="placeholder" />
       <View style={styles.words}>
-        <Text style={styles.title} numberOfLines={1}>{mealText(meal, 'diet_title')}</Text>
+        <MovText preset="bodyStrong" color={ThemeColor.ink} numberOfLines={1}>{mealText(meal, 'diet_title')}</MovText>
         <View style={styles.line}>
           <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.small}>{`${mealCalories(meal)} kcal`}</Text>
+          <MovText preset="caption" color={ThemeColor.muted}>{`${mealCalories(meal)} kcal`}</MovText>
         </View>
       </View>
       <Image source={selected ? localImage.Minus : localImage.Plus} style={styles.mark} resizeMode="contain" testID={selected ? 'mark-minus' : 'mark-plus'} />
@@ -52,9 +53,7 @@ const styles = StyleSheet.create({
   chosen: { borderColor: AppColor.RED },
   picture: { width: 100, height: 100, borderRadius: 12 },
   words: { flex: 1, marginHorizontal: Spacing.M },
-  title: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XS },
   icon: { width: 14, height: 14, marginRight: Spacing.XXS },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
   mark: { width: 26, height: 26 },
 });

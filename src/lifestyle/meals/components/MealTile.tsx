@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { DeviceWidth } from '../../../ui/theme/metrics';
 import { mealCalories, mealText, type DietItem } from '../catalogue';
 import MealPicture from './MealPicture';
+import MovText from '../../../ui/text/MovText';
 
 export type MealTileProps = {
   meal: DietItem;
@@ -20,14 +21,14 @@ export default function MealTile({ meal, onPress, small = false, testID }: MealT
   return (
     <Pressable onPress={() => onPress(meal)} accessibilityRole="button" style={styles.tile} testID={testID}>
       <MealPicture link={meal.diet_image} style={{ width: size, height: size, borderRadius: size / 2 }} />
-      <Text style={styles.title} numberOfLines={1}>{mealText(meal, 'diet_title')}</Text>
+      <MovText preset="label" color={ThemeColor.ink} customStyle={styles.title} numberOfLines={1}>{mealText(meal, 'diet_title')}</MovText>
       <View style={styles.line}>
         <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.small}>{`${mealCalories(meal)} kcal`}</Text>
+        <MovText preset="caption" color={ThemeColor.muted}>{`${mealCalories(meal)} kcal`}</MovText>
       </View>
       <View style={styles.line}>
         <Image source={localImage.Watch} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.small}>{mealText(meal, 'diet_time')}</Text>
+        <MovText preset="caption" color={ThemeColor.muted}>{mealText(meal, 'diet_time')}</MovText>
       </View>
     </Pressable>
   );
@@ -45,8 +46,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColor.HAIRLINE,
   },
-  title: { marginTop: Spacing.S, paddingHorizontal: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
+  title: { marginTop: Spacing.S, paddingHorizontal: Spacing.S },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XXS },
   icon: { width: 14, height: 14, marginRight: Spacing.XXS },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -7,15 +7,15 @@ import { BannerAdd, bannerAdId } from '../../../core/ads';
 import { ReviewApp } from '../../../core/rating/ReviewApp';
 import { ArrowLeft } from '../../../ui/buttons/Arrows';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { isRecord } from '../../../core/api/reply';
 import { localImage } from '../../../Icon/Images';
 import { mealCalories, mealText, type DietItem } from '../catalogue';
 import MealPicture from '../components/MealPicture';
 import MealHtml from '../components/MealHtml';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 
 const CARDS = [
   ['Summary', 'diet_description'],
@@ -49,13 +49,13 @@ export default function MealDetails(): React.JSX.Element | null {
         <ArrowLeft fillColor={AppColor.WHITE} />
       </TouchableOpacity>
       <View style={styles.sheet}>
-        <Text style={styles.title}>{mealText(meal, 'diet_title')}</Text>
+        <MovText preset="title" color={ThemeColor.ink} customStyle={styles.title}>{mealText(meal, 'diet_title')}</MovText>
         <View style={styles.row}>
           <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.small}>{`${mealCalories(meal)} kcal`}</Text>
+          <MovText preset="caption" color={ThemeColor.muted}>{`${mealCalories(meal)} kcal`}</MovText>
           <View style={styles.divider} />
           <Image source={localImage.Watch} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.small}>{mealText(meal, 'diet_time')}</Text>
+          <MovText preset="caption" color={ThemeColor.muted}>{mealText(meal, 'diet_time')}</MovText>
         </View>
         <View style={styles.band}>
           {(
@@ -66,15 +66,15 @@ export default function MealDetails(): React.JSX.Element | null {
             ] as const
           ).map(([field, label]) => (
             <View key={field} style={styles.macro}>
-              <Text style={styles.macroValue} testID={`macro-${label}`}>{mealText(meal, field)}</Text>
-              <Text style={styles.small}>{label}</Text>
+              <MovText preset="bodyStrong" color={ThemeColor.ink} testID={`macro-${label}`}>{mealText(meal, field)}</MovText>
+              <MovText preset="caption" color={ThemeColor.muted}>{label}</MovText>
             </View>
           ))}
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="meal-texts">
           {CARDS.map(([heading, field]) => (
             <View key={field} style={styles.card} testID={`meal-card-${heading}`}>
-              <Text style={styles.cardHeading}>{heading}</Text>
+              <MovText preset="subheading" color={ThemeColor.ink} customStyle={styles.cardHeading}>{heading}</MovText>
               <MealHtml html={mealText(meal, field)} />
             </View>
           ))}
@@ -98,10 +98,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     backgroundColor: AppColor.WHITE,
   },
-  title: { textAlign: 'center', color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE, marginHorizontal: Spacing.L },
+  title: { textAlign: 'center', marginHorizontal: Spacing.L },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.S },
   icon: { width: 16, height: 16, marginRight: Spacing.XXS },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
   divider: { width: 1, height: 14, marginHorizontal: Spacing.SM, backgroundColor: AppColor.GRAY2 },
   band: {
     flexDirection: 'row',
@@ -113,7 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.GRAY,
   },
   macro: { alignItems: 'center' },
-  macroValue: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY_LARGE },
   scroll: { flex: 1, marginTop: Spacing.M },
   scrollContent: { alignItems: 'center' },
   card: {
@@ -125,6 +123,6 @@ const styles = StyleSheet.create({
     borderColor: AppColor.HAIRLINE,
     backgroundColor: AppColor.WHITE,
   },
-  cardHeading: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD, marginBottom: Spacing.XS },
+  cardHeading: { marginBottom: Spacing.XS },
   space: { height: DeviceHeigth * 0.45 },
 });

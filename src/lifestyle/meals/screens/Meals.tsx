@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -9,13 +9,14 @@ import { videoCacheFiles } from '../../../player';
 import NewHeader from '../../../ui/headers/NewHeader';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { DeviceWidth } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import { localImage } from '../../../Icon/Images';
 import { joinedCatalogue, mealCalories, mealText, type DietItem } from '../catalogue';
 import { cacheMealPictures } from '../pictures';
 import { carouselStart } from '../carousel';
 import MealPicture from '../components/MealPicture';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -53,12 +54,12 @@ export default function Meals(): React.JSX.Element {
         <Pressable onPress={() => checkMealAddCount(item)} accessibilityRole="button" testID={`recipe-card-${index}-picture`}>
           <MealPicture link={item.diet_image} style={styles.cardPicture} missing="placeholder" />
         </Pressable>
-        <Text style={styles.cardTitle} numberOfLines={1}>{mealText(item, 'diet_title')}</Text>
+        <MovText preset="label" color={ThemeColor.ink} customStyle={styles.cardTitle} numberOfLines={1}>{mealText(item, 'diet_title')}</MovText>
         <View style={styles.line}>
           <Image source={localImage.Step1} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.small}>{`${mealCalories(item)} kcal`}</Text>
+          <MovText preset="caption" color={ThemeColor.muted}>{`${mealCalories(item)} kcal`}</MovText>
           <Image source={localImage.Watch} style={[styles.icon, styles.gap]} resizeMode="contain" />
-          <Text style={styles.small}>{mealText(item, 'diet_time')}</Text>
+          <MovText preset="caption" color={ThemeColor.muted}>{mealText(item, 'diet_time')}</MovText>
         </View>
       </View>
     ),
@@ -71,7 +72,7 @@ export default function Meals(): React.JSX.Element {
         <View style={styles.cellSquare}>
           <MealPicture link={item.diet_image} style={styles.cellPicture} />
         </View>
-        <Text style={styles.cellTitle} numberOfLines={1}>{mealText(item, 'diet_title')}</Text>
+        <MovText preset="caption" color={ThemeColor.ink} customStyle={styles.cellTitle} numberOfLines={1}>{mealText(item, 'diet_title')}</MovText>
       </Pressable>
     ),
     [checkMealAddCount],
@@ -80,7 +81,7 @@ export default function Meals(): React.JSX.Element {
   return (
     <Wrapper>
       <NewHeader header="Meals" backButton />
-      <Text style={styles.section}>Top Recipes</Text>
+      <MovText preset="heading" color={ThemeColor.ink} customStyle={styles.section}>Top Recipes</MovText>
       <FlatList
         key={`carousel-${meals.length > 0 ? 'full' : 'empty'}`}
         data={meals}
@@ -95,7 +96,7 @@ export default function Meals(): React.JSX.Element {
         style={styles.carousel}
         testID="recipe-carousel"
       />
-      <Text style={styles.section}>Recipes</Text>
+      <MovText preset="heading" color={ThemeColor.ink} customStyle={styles.section}>Recipes</MovText>
       <FlatList
         data={meals}
         numColumns={3}
@@ -112,19 +113,18 @@ export default function Meals(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: Spacing.L, marginTop: Spacing.M, marginBottom: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
+  section: { marginHorizontal: Spacing.L, marginTop: Spacing.M, marginBottom: Spacing.S },
   carousel: { flexGrow: 0, width: DeviceWidth },
   card: { width: CARD_WIDTH, alignItems: 'center', paddingVertical: Spacing.XS },
   cardPicture: { width: 200, height: 150, borderRadius: 14 },
-  cardTitle: { width: 200, marginTop: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.BODY },
+  cardTitle: { width: 200, marginTop: Spacing.S },
   line: { width: 200, flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XXS },
   icon: { width: 14, height: 14, marginRight: Spacing.XXS },
   gap: { marginLeft: Spacing.M },
-  small: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
   gridBox: { flex: 1 },
   grid: { paddingHorizontal: DeviceWidth * 0.04, paddingBottom: Spacing.L },
   cell: { width: CELL_WIDTH, marginHorizontal: DeviceWidth * 0.02, marginVertical: Spacing.S, alignItems: 'center' },
   cellSquare: { width: CELL_WIDTH, height: CELL_WIDTH, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.GRAY },
   cellPicture: { width: 70, height: 70, borderRadius: 35 },
-  cellTitle: { marginTop: Spacing.XS, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.CAPTION },
+  cellTitle: { marginTop: Spacing.XS },
 });

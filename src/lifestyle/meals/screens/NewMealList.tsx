@@ -1,16 +1,17 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { MealTabParamList, RootStackParamList } from '../../../core/navigation/routes';
 import { store, useDietFilter } from '../../../core/store';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../../core/ads';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { localImage } from '../../../Icon/Images';
 import { joinedCatalogue, updateFilteredCategories, type DietItem } from '../catalogue';
 import { checkMealAddCount } from '../opening';
 import MealTile from '../components/MealTile';
+import MovText from '../../../ui/text/MovText';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -45,9 +46,9 @@ export default function NewMealList(): React.JSX.Element {
       {shown.length === 0 ? (
         <View style={styles.empty} testID="meals-empty">
           <Image source={localImage.NoMeal} style={styles.emptyPicture} resizeMode="contain" />
-          <Text style={styles.emptyTitle}>No Meal Available !</Text>
-          <Text style={styles.emptyLine}>No meals available right now.</Text>
-          <Text style={styles.emptyLine}>Check back later for healthier options!</Text>
+          <MovText preset="heading" color={ThemeColor.ink} customStyle={styles.emptyTitle}>No Meal Available !</MovText>
+          <MovText preset="body" color={ThemeColor.muted} customStyle={styles.emptyLine}>No meals available right now.</MovText>
+          <MovText preset="body" color={ThemeColor.muted} customStyle={styles.emptyLine}>Check back later for healthier options!</MovText>
         </View>
       ) : (
         <View style={styles.gridBox}>
@@ -56,7 +57,7 @@ export default function NewMealList(): React.JSX.Element {
             numColumns={2}
             keyExtractor={(item, index) => `${String(item.diet_id ?? '')}-${index}`}
             renderItem={renderTile}
-            ListHeaderComponent={<Text style={styles.heading}>Top Recipes</Text>}
+            ListHeaderComponent={<MovText preset="heading" color={ThemeColor.ink} customStyle={styles.heading}>Top Recipes</MovText>}
             contentContainerStyle={styles.grid}
             testID="meal-grid"
           />
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   gridBox: { flex: 1 },
   grid: { paddingBottom: 90, paddingTop: Spacing.XXS },
-  heading: { marginHorizontal: Spacing.L, marginVertical: Spacing.SM, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
+  heading: { marginHorizontal: Spacing.L, marginVertical: Spacing.SM },
   plus: tabStyles.round,
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.XXL },
   emptyPicture: { width: 160, height: 160 },
-  emptyTitle: { marginTop: Spacing.ML, marginBottom: Spacing.S, color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE },
-  emptyLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, textAlign: 'center' },
+  emptyTitle: { marginTop: Spacing.ML, marginBottom: Spacing.S },
+  emptyLine: { textAlign: 'center' },
 });

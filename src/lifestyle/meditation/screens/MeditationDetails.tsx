@@ -76,7 +76,7 @@ export default function MeditationDetails(): React.JSX.Element {
       <NewHeader1 header={categoryTitle(chosen)} backButton />
       <View style={styles.band} />
       <View style={styles.heading}>
-        <MovText value="Categories" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Categories" preset="subheading" />
         <MovText value="Looking for something specific?" fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} />
       </View>
       <View>
@@ -115,7 +115,7 @@ export default function MeditationDetails(): React.JSX.Element {
       </View>
       <View style={styles.band} />
       <View style={styles.heading}>
-        <MovText value="Explore" fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+        <MovText value="Explore" preset="subheading" />
         <MovText value="Start the meditation of your choice." fontSize={FontSize.CAPTION} color={AppColor.DARKGRAY} />
       </View>
       <View style={styles.area}>
@@ -144,7 +144,7 @@ export default function MeditationDetails(): React.JSX.Element {
                   testID={item.exercise_mindset_image_link ? `meditation-picture-${index}` : `meditation-noimage-${index}`}
                 >
                   <LinearGradient colors={[AppColor.BACKDROP_80, 'transparent']} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.shade}>
-                    <MovText value={item.exercise_mindset_title ?? ''} color={AppColor.WHITE} fontFamily={Fonts.MONTSERRAT_BOLD} fontSize={FontSize.LEAD} />
+                    <MovText value={item.exercise_mindset_title ?? ''} color={AppColor.WHITE} preset="subheading" />
                     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Play" onPress={() => open(index)}>
                       <Image source={localImage.Play2} style={styles.play} />
                     </TouchableOpacity>
