@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../ui/theme/theme';
 import MovIcon from '../../ui/pictures/MovIcon';
 import NewButton from '../../ui/buttons/NewButton';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
@@ -9,6 +9,7 @@ import { localImage } from '../../Icon/Images';
 import { openLink } from '../services/links/linking';
 import { DEFAULT_STARS, RATING_ROWS, ratingRow } from './ratingRows';
 import { storeReviewLink } from './storeLinks';
+import MovText from '../../ui/text/MovText';
 
 export interface RatingModalProps {
   getVisibility: boolean;
@@ -49,9 +50,9 @@ export default function RatingModal({ getVisibility, setModalVisibilty }: Rating
             <MovIcon type="MaterialCommunityIcons" name="close" size={28} color={AppColor.BLACK} />
           </Pressable>
         </View>
-        <Text style={styles.prompt}>
+        <MovText preset="title" color={ThemeColor.text} customStyle={styles.prompt}>
           Love our app? Rate us and share your feedback to help us improve and keep you motivated!
-        </Text>
+        </MovText>
         <Image source={localImage[row.picture]} style={styles.picture} resizeMode="contain" testID={`rating-picture-${row.picture}`} />
         <Text style={styles.word} testID="rating-word">{row.word}</Text>
         <View style={styles.stars}>
@@ -95,10 +96,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: AppColor.RATING_COLOR },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: Spacing.L },
   prompt: {
-    fontFamily: Fonts.MONTSERRAT_BOLD,
-    fontSize: FontSize.HEADLINE,
     textAlign: 'center',
-    color: AppColor.BLACK,
     marginTop: Spacing.M,
     paddingHorizontal: Spacing.XL,
   },

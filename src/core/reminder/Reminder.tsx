@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { showFlash } from '../services/messages/flash';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../ui/theme/theme';
 import { ShadowStyle } from '../../ui/theme/ShadowStyle';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { AlarmNotification } from './AlarmNotification';
 import WheelPicker from './WheelPicker';
 import { DAY_HALVES, HOURS, MINUTES, decideReminder, pickOf, type DayHalf, type PickedTime } from './reminderTime';
+import MovText from '../../ui/text/MovText';
 
 export const REMINDER_FAILED_MSG = 'The reminder could not be set. Please try again.';
 
@@ -72,7 +73,7 @@ export default function Reminder({ visible, setVisible, setAlarmIsEnabled, setNo
       <BlurView intensity={12} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={styles.backdrop} testID="reminder-sheet">
         <View style={[styles.card, ShadowStyle]}>
-          <Text style={styles.title}>Set a Reminder</Text>
+          <MovText preset="heading" color={ThemeColor.ink} customStyle={styles.title}>Set a Reminder</MovText>
           <View style={styles.wheels}>
             <WheelPicker testID="reminder-hour" items={HOURS} selected={pick.hour} onChange={(hour) => setPick((p) => ({ ...p, hour }))} />
             <WheelPicker testID="reminder-minute" items={MINUTES} selected={pick.minute} onChange={(minute) => setPick((p) => ({ ...p, minute }))} />
@@ -80,10 +81,10 @@ export default function Reminder({ visible, setVisible, setAlarmIsEnabled, setNo
           </View>
           <View style={styles.actions}>
             <Pressable onPress={onCancel} disabled={saving} hitSlop={10} accessibilityRole="button" testID="reminder-cancel">
-              <Text style={[styles.action, styles.cancel]}>Cancel</Text>
+              <MovText preset="lead" customStyle={styles.cancel}>Cancel</MovText>
             </Pressable>
             <Pressable onPress={() => void onSet()} disabled={saving} hitSlop={10} accessibilityRole="button" accessibilityState={{ busy: saving }} testID="reminder-set">
-              {saving ? <ActivityIndicator color={SET_RED} testID="reminder-saving" /> : <Text style={[styles.action, styles.set]}>Set</Text>}
+              {saving ? <ActivityIndicator color={SET_RED} testID="reminder-saving" /> : <MovText preset="lead" customStyle={styles.set}>Set</MovText>}
             </Pressable>
           </View>
         </View>
@@ -104,10 +105,9 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.L,
     justifyContent: 'space-between',
   },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  title: { textAlign: 'center' },
   wheels: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.S },
-  action: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.LEAD },
   cancel: { color: AppColor.CANCEL_GREY },
   set: { color: SET_RED },
 });
