@@ -28,6 +28,11 @@ export function devanagariFace(latinFace: string | undefined): string {
   return DevanagariFaces.REGULAR;
 }
 
+/** A style that draws with the Devanagari face of the same weight as `latinFace`. */
+export function devanagariFaceStyle(latinFace: string | undefined): { fontFamily: string } {
+  return { fontFamily: devanagariFace(latinFace) };
+}
+
 let pending: Promise<boolean> | undefined;
 
 /**

@@ -25,3 +25,18 @@ export const textPresets = Object.freeze({
 } as const satisfies Record<string, TextStyle>);
 
 export type TextPreset = keyof typeof textPresets;
+
+/**
+ * The faces alone, for a text whose size no preset has (a Part's exact picture, a count, a field): the face still
+ * comes from here, the size from `FontSize`.
+ */
+export const textFaces = Object.freeze({
+  bold: { fontFamily: Fonts.MONTSERRAT_BOLD },
+  semiBold: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD },
+  medium: { fontFamily: Fonts.MONTSERRAT_MEDIUM },
+  regular: { fontFamily: Fonts.MONTSERRAT_REGULAR },
+  helvetica: { fontFamily: Fonts.HELVETICA_REGULAR },
+  helveticaBold: { fontFamily: Fonts.HELVETICA_BOLD },
+  poppins: { fontFamily: Fonts.POPPINS },
+  poppinsSemiBold: { fontFamily: Fonts.POPPINS_SEMIBOLD },
+} as const satisfies Record<string, TextStyle>);
