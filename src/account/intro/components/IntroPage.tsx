@@ -10,9 +10,10 @@ import { localImage } from '../../../Icon/Images';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import CircleProgress from '../../../ui/animation/CircleProgress';
-import { devanagariFace, useDevanagariFaces } from '../../../ui/text/devanagariFaces';
+import { devanagariFaceStyle, useDevanagariFaces } from '../../../ui/text/devanagariFaces';
 import { INTRO_PAGES, SKIP_STEP, backStep, forwardStep, languageEvent, type IntroStep } from '../introContent';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 const tablet = DeviceHeigth >= 1024;
 const ringRadius = tablet ? 35 : 25;
@@ -28,7 +29,7 @@ export default function IntroPage({ page }: { page: 0 | 1 | 2 }): React.JSX.Elem
   const texts = hindi ? content.hindi : content.english;
   const hindiFaces = useDevanagariFaces(hindi);
   // Hindi draws with the Devanagari face of the same weight, once its files are in
-  const face = (latin: string) => (hindi && hindiFaces ? { fontFamily: devanagariFace(latin) } : null);
+  const face = (latin: string) => (hindi && hindiFaces ? devanagariFaceStyle(latin) : null);
 
   const run = (step: IntroStep) => {
     AnalyticsConsole(step.event);
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
   skip: { textDecorationLine: 'underline', fontWeight: '600' },
   picture: { width: '80%', height: '80%' },
   texts: { flex: 4, paddingHorizontal: Spacing.XL },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING_LARGE, lineHeight: 33, fontWeight: '700', color: AppColor.RED },
+  heading: { ...textFaces.bold, fontSize: FontSize.HEADING_LARGE, lineHeight: 33, fontWeight: '700', color: AppColor.RED },
   paragraph: {
     marginTop: Spacing.L,
-    fontFamily: Fonts.MONTSERRAT_REGULAR,
+    ...textFaces.regular,
     fontSize: FontSize.LEAD,
     lineHeight: 25,
     fontWeight: '500',

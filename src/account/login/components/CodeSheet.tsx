@@ -7,12 +7,13 @@ import { apiPostForm } from '../../../core/api/http';
 import { showFlash } from '../../../core/services/messages/flash';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { RESEND_SECONDS, TICK_MS, nextCount } from '../countdown';
 import { codeReply, readAccountReply, type AccountReply } from '../../replies';
 import { codeFields, resendFields } from '../../requests';
 import { answeredRecord } from '../../../core/api/reply';
 import { sheetStyles } from './sheetStyles';
+import { textFaces } from '../../../ui/text/presets';
 
 const EMPTY = ['', '', '', ''] as const;
 
@@ -132,10 +133,10 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
 
 const styles = StyleSheet.create({
   panel: { width: '100%', paddingBottom: 30 },
-  title: { fontSize: FontSize.HEADLINE_LARGE, fontWeight: '600', fontFamily: Fonts.POPPINS_SEMIBOLD, color: AppColor.BLACK, marginBottom: Spacing.S },
+  title: { fontSize: FontSize.HEADLINE_LARGE, fontWeight: '600', ...textFaces.poppinsSemiBold, color: AppColor.BLACK, marginBottom: Spacing.S },
   // the sheet's texts share its title's family
-  small: { fontFamily: Fonts.POPPINS_SEMIBOLD, fontSize: FontSize.CAPTION, fontWeight: '600', color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
-  address: { fontFamily: Fonts.POPPINS_SEMIBOLD, fontSize: FontSize.NOTE, fontWeight: '700' },
+  small: { ...textFaces.poppinsSemiBold, fontSize: FontSize.CAPTION, fontWeight: '600', color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  address: { ...textFaces.poppinsSemiBold, fontSize: FontSize.NOTE, fontWeight: '700' },
   boxRow: { flexDirection: 'row', marginVertical: Spacing.XL },
   box: {
     width: 55,
@@ -146,10 +147,10 @@ const styles = StyleSheet.create({
     borderColor: AppColor.BORDERCOLOR,
     borderRadius: 10,
     fontSize: FontSize.HEADLINE,
-    fontFamily: Fonts.POPPINS,
+    ...textFaces.poppins,
     color: AppColor.BLACK,
   },
-  resend: { fontFamily: Fonts.POPPINS, fontSize: FontSize.LEAD, color: AppColor.BLACK, marginBottom: Spacing.XL },
+  resend: { ...textFaces.poppins, fontSize: FontSize.LEAD, color: AppColor.BLACK, marginBottom: Spacing.XL },
   bold: { fontWeight: '700' },
   verify: {
     width: DeviceWidth * 0.4,
@@ -158,5 +159,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verifyLabel: { color: AppColor.WHITE, fontSize: FontSize.BODY_LARGE, fontFamily: Fonts.POPPINS_SEMIBOLD },
+  verifyLabel: { color: AppColor.WHITE, fontSize: FontSize.BODY_LARGE, ...textFaces.poppinsSemiBold },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DeviceHeigth } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { headingForTab } from '../../tabHeading';
+import { textFaces } from '../../../ui/text/presets';
 
 export type MyTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   /** told the new heading when a press moves to another tab */
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1 },
   pill: { height: DeviceHeigth * 0.043, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.POPPINS, fontSize: FontSize.BODY_LARGE, textAlign: 'center' },
+  label: { ...textFaces.poppins, fontSize: FontSize.BODY_LARGE, textAlign: 'center' },
   activeLabel: { color: AppColor.WHITE, fontWeight: '600' },
   idleLabel: { color: AppColor.BLACK, fontWeight: '400' },
 });

@@ -9,10 +9,11 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { useUserId } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
 import NewButton from '../../../ui/buttons/NewButton';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../../replies';
 import { referralFields } from '../../requests';
 import { answeredRecord } from '../../../core/api/reply';
+import { textFaces } from '../../../ui/text/presets';
 
 export type ReferByScreenProps = {
   visible: boolean;
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   // opaque even before its picture has loaded: the form behind must never show through
   card: { width: DeviceWidth * 0.9, height: DeviceHeigth * 0.65, alignItems: 'center', backgroundColor: AppColor.WHITE, borderRadius: 16, overflow: 'hidden' },
   cardFace: { borderRadius: 16 },
-  text: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.BLACK, textAlign: 'center', fontSize: large ? 18 : 14 },
+  text: { ...textFaces.semiBold, color: AppColor.BLACK, textAlign: 'center', fontSize: large ? 18 : 14 },
   title: { fontWeight: '600', marginTop: DeviceHeigth * 0.03 },
   // as wide as the card: a picture wider than it would let the focused field scroll the card's content sideways
   picture: { width: '100%', height: DeviceHeigth * (large ? 0.27 : 0.24) },
@@ -166,10 +167,10 @@ const styles = StyleSheet.create({
     borderColor: AppColor.Gray5,
     borderRadius: 6,
     textAlign: 'center',
-    fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
+    ...textFaces.semiBold,
     color: AppColor.BLACK,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginVertical: large ? 12 : 7, minHeight: 15 },
-  status: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION, marginRight: Spacing.XXS },
+  status: { ...textFaces.semiBold, fontSize: FontSize.CAPTION, marginRight: Spacing.XXS },
   statusIcon: { width: 15, height: 15 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
+import { textFaces } from '../../../ui/text/presets';
 
 export type BulbProps = {
   /** the step title */
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   title: {
     color: AppColor.BLACK,
     fontSize: FontSize.HEADING,
-    fontFamily: Fonts.MONTSERRAT_BOLD,
+    ...textFaces.bold,
     fontWeight: '700',
     lineHeight: 30,
     textAlign: 'center',
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   bubbleBelowTitle: { marginTop: 25 },
   hint: {
     fontSize: FontSize.CAPTION,
-    fontFamily: Fonts.POPPINS,
+    ...textFaces.poppins,
     color: AppColor.BoldText,
     lineHeight: 16,
     paddingHorizontal: Spacing.SM,

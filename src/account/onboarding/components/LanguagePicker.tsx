@@ -2,8 +2,9 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf } from '../../../ui/theme/metrics';
+import { textFaces } from '../../../ui/text/presets';
 
 export const LANGUAGES = ['English', 'Hindi'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.M,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.XS },
-  label: { marginLeft: Spacing.S, fontFamily: Fonts.HELVETICA_REGULAR, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  label: { marginLeft: Spacing.S, ...textFaces.helvetica, fontSize: FontSize.BODY, color: AppColor.BLACK },
 });

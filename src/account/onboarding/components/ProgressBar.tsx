@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../../core/store';
-import { AppColor, Fonts } from '../../../ui/theme/theme';
+import { AppColor } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { stepFill, stepLabel } from '../stepLine';
+import { textFaces } from '../../../ui/text/presets';
 
 export type ProgressBarProps = {
   /** the step number N */
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     marginTop: heightOf(0.02),
     marginBottom: heightOf(0.07),
   },
-  line: { alignSelf: 'flex-end', fontFamily: Fonts.MONTSERRAT_MEDIUM },
-  lead: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_MEDIUM },
-  rest: { color: AppColor.STEP_REST_GREY, fontFamily: Fonts.MONTSERRAT_MEDIUM },
+  line: { alignSelf: 'flex-end', ...textFaces.medium },
+  lead: { color: AppColor.RED, ...textFaces.medium },
+  rest: { color: AppColor.STEP_REST_GREY, ...textFaces.medium },
   track: {
     marginTop: 5,
     width: widthOf(0.9),

@@ -3,14 +3,15 @@ import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { HtmlView } from '../../../ui/text/HtmlView';
 import { appFontFaces } from '../../../ui/text/fontFaces';
-import { DevanagariFaces } from '../../../ui/text/devanagariFaces';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { DevanagariFaces, devanagariFaceStyle } from '../../../ui/text/devanagariFaces';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
+import { textFaces } from '../../../ui/text/presets';
 
 // the renderer drops any family it does not know of: our own faces must be named to it
 const OUR_FACES = [...Object.keys(appFontFaces), ...Object.values(DevanagariFaces)];
 const baseStyles = {
-  latin: { marginHorizontal: Spacing.L, fontSize: FontSize.BODY, fontFamily: Fonts.HELVETICA_REGULAR },
-  devanagari: { marginHorizontal: Spacing.L, fontSize: FontSize.BODY, fontFamily: DevanagariFaces.REGULAR },
+  latin: { marginHorizontal: Spacing.L, fontSize: FontSize.BODY, ...textFaces.helvetica },
+  devanagari: { marginHorizontal: Spacing.L, fontSize: FontSize.BODY, ...devanagariFaceStyle(textFaces.helvetica.fontFamily) },
 };
 const tagsStyles: MixedStyleRecord = {
   h1: { color: AppColor.BLACK, fontWeight: '700' },

@@ -5,13 +5,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { navigateByName } from '../../../core/navigation/navigationRef';
 import { setProgressBarCounter, useAppDispatch, useAppSelector } from '../../../core/store';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf } from '../../../ui/theme/metrics';
 import Bulb from '../components/Bulb';
 import Card, { type PlainOption } from '../components/Card';
 import ProgressBar from '../components/ProgressBar';
 import StepButtons from '../components/StepButtons';
 import { useSlideIn } from '../useSlideIn';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Experience'>;
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   label: {
     fontSize: FontSize.TITLE_LARGE,
-    fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
+    ...textFaces.semiBold,
     color: AppColor.BLACK,
     textAlign: 'center',
     paddingVertical: Spacing.ML,

@@ -5,10 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/monitoring/analytics';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import Bulb from '../components/Bulb';
 import { GENDER_MOVE_MS, stepTitleTop } from '../layout';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Gender'>;
 
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.L,
   },
   picture: { height: heightOf(0.15), width: widthOf(1 / 2.35) - 20 },
-  label: { fontSize: FontSize.TITLE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, marginTop: Spacing.S },
+  label: { fontSize: FontSize.TITLE, ...textFaces.semiBold, marginTop: Spacing.S },
 });

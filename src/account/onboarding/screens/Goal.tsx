@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { setLaterButtonData, useAppDispatch } from '../../../core/store';
-import { AppColor, Fonts, FontSize } from '../../../ui/theme/theme';
+import { AppColor, FontSize } from '../../../ui/theme/theme';
 import { heightOf } from '../../../ui/theme/metrics';
 import Bulb from '../components/Bulb';
 import Card from '../components/Card';
@@ -12,6 +12,7 @@ import StepButtons from '../components/StepButtons';
 import { buildAnswers, goalsForGender, isGoalChosen, type GoalOption } from '../answers';
 import { stepTitleTop } from '../layout';
 import { useSlideIn } from '../useSlideIn';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Goal'>;
 
@@ -66,5 +67,5 @@ export default function Goal(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   cards: { marginTop: heightOf(0.06) },
-  label: { fontSize: FontSize.LEAD_LARGE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.BLACK },
+  label: { fontSize: FontSize.LEAD_LARGE, ...textFaces.semiBold, color: AppColor.BLACK },
 });

@@ -4,10 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
 import { appConfig } from '../../../core/config';
-import { AppColor, Fonts, FontSize } from '../../../ui/theme/theme';
+import { AppColor, FontSize } from '../../../ui/theme/theme';
 import { isTabletHeight } from '../../../ui/theme/metrics';
 import IntroPlayer from '../components/IntroPlayer';
 import { createLeaver, type Leaver } from '../leaveOnce';
+import { textFaces } from '../../../ui/text/presets';
 
 export const INTRO_VIDEO_KEY = 'introVideoUrl';
 const videoUri = () => appConfig.setting(INTRO_VIDEO_KEY, 'https://media.movra.app/video/intro.mp4');
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     top: DeviceHeigth * (Platform.OS === 'ios' ? 0.1 : 0.03),
     color: AppColor.WHITE,
     textDecorationLine: 'underline',
-    fontFamily: Fonts.MONTSERRAT_BOLD,
+    ...textFaces.bold,
     fontSize: FontSize.BODY_LARGE,
   },
 });

@@ -12,10 +12,11 @@ import { selectSignedInUser, store, useAppDispatch } from '../../../core/store';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import MovText from '../../../ui/text/MovText';
 import NewButton from '../../../ui/buttons/NewButton';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import StepButtons from '../components/StepButtons';
 import { WholeData, planUserId, profileNameOf, refreshUserData } from '../planRequests';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'LoadData'>;
 
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   },
   creating: { textAlign: 'center', marginTop: Spacing.L },
   claim: { fontSize: FontSize.DISPLAY, fontWeight: 'bold', color: AppColor.RED, textAlign: 'center' },
-  achieved: { fontSize: FontSize.HEADLINE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
+  achieved: { fontSize: FontSize.HEADLINE, ...textFaces.medium, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
   tileRow: { height: heightOf(0.15), width: '100%' },
   firstRow: { marginTop: heightOf(0.05) },
   tile: {

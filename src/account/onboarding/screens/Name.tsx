@@ -5,9 +5,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import ProgressBar from '../components/ProgressBar';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Name'>;
 
@@ -54,7 +55,7 @@ export default function Name(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING_LARGE, textAlign: 'center', color: AppColor.BLACK },
+  title: { ...textFaces.bold, fontSize: FontSize.HEADING_LARGE, textAlign: 'center', color: AppColor.BLACK },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: heightOf(0.2) },
   input: { width: widthOf(0.45), textAlign: 'center', fontSize: FontSize.TITLE, borderBottomWidth: 1, paddingVertical: Spacing.XS },
   next: { position: 'absolute', right: 20, bottom: heightOf(0.02), width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },

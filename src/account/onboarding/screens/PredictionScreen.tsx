@@ -4,13 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppSelector } from '../../../core/store';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import Bulb from '../components/Bulb';
 import CustomBarChart from '../components/CustomBarChart';
 import StepButtons from '../components/StepButtons';
 import { mergeAnswers } from '../answers';
 import { CalculateWeight, formatEndDate } from '../prediction';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'PredictionScreen'>;
 
@@ -59,8 +60,8 @@ export default function PredictionScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE },
   content: { paddingTop: heightOf(0.1), paddingBottom: 90, alignItems: 'center' },
-  headline: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.HEADING_LARGE, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
-  strong: { fontFamily: Fonts.MONTSERRAT_BOLD, color: AppColor.RED },
+  headline: { ...textFaces.medium, fontSize: FontSize.HEADING_LARGE, fontWeight: '600', color: AppColor.BLACK, textAlign: 'center' },
+  strong: { ...textFaces.bold, color: AppColor.RED },
   hint: { marginTop: Spacing.XL },
   cheer: { marginTop: 30, fontSize: FontSize.HEADING_LARGE, fontWeight: '600', textAlign: 'center' },
   keepGoing: { fontSize: FontSize.LEAD, fontWeight: '600', textAlign: 'center' },

@@ -6,9 +6,10 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import NewButton from '../../../ui/buttons/NewButton';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import WebPage from '../components/WebPage';
+import { textFaces } from '../../../ui/text/presets';
 
 export const TERMS_PAGE_KEY = 'termsPageUrl';
 export const PRIVACY_PAGE_KEY = 'privacyPageUrl';
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { position: 'absolute', top: heightOf(0.5), left: 0, right: 0, alignSelf: 'center' },
   failure: { position: 'absolute', top: heightOf(0.35), left: widthOf(0.1), right: widthOf(0.1), alignItems: 'center' },
-  failureText: { fontFamily: Fonts.HELVETICA_REGULAR, fontSize: FontSize.BODY_LARGE, lineHeight: 22, color: AppColor.LITELTEXTCOLOR, textAlign: 'center', marginBottom: Spacing.L },
+  failureText: { ...textFaces.helvetica, fontSize: FontSize.BODY_LARGE, lineHeight: 22, color: AppColor.LITELTEXTCOLOR, textAlign: 'center', marginBottom: Spacing.L },
 });

@@ -12,11 +12,12 @@ import type { CompleteProfileData } from '../../../core/records';
 import { showFlash } from '../../../core/services/messages/flash';
 import NewButton from '../../../ui/buttons/NewButton';
 import { widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { goalListOf } from '../answers';
 import { YOURSELF_WAIT_MS } from '../layout';
 import YourselfAnimation from '../components/YourselfAnimation';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Yourself'>;
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   // the same faces as the steps that follow (Bulb's title and hint)
   title: { fontWeight: '700', lineHeight: 30, textAlign: 'center' },
-  subtitle: { fontFamily: Fonts.POPPINS, fontSize: FontSize.CAPTION, color: AppColor.BoldText, textAlign: 'center', width: widthOf(0.7) },
+  subtitle: { ...textFaces.poppins, fontSize: FontSize.CAPTION, color: AppColor.BoldText, textAlign: 'center', width: widthOf(0.7) },
   failure: { marginTop: Spacing.XXL, alignItems: 'center', width: widthOf(0.8) },
-  failureText: { fontFamily: Fonts.POPPINS, color: AppColor.RED, fontSize: FontSize.BODY, textAlign: 'center', marginBottom: Spacing.M },
+  failureText: { ...textFaces.poppins, color: AppColor.RED, fontSize: FontSize.BODY, textAlign: 'center', marginBottom: Spacing.M },
 });
