@@ -14,7 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { widthOf } from '../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize } from '../../ui/theme/theme';
+import { AppColor, FontSize } from '../../ui/theme/theme';
+import { textFaces } from '../../ui/text/presets';
 
 export type ProgreesButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   text?: string;
@@ -77,5 +78,5 @@ export default function ProgreesButton(props: ProgreesButtonProps): React.JSX.El
 const base = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', right: 0, top: 0 },
-  label: { fontFamily: Fonts.POPPINS, fontSize: FontSize.HEADLINE, fontWeight: '700', color: AppColor.WHITE, zIndex: 1 },
+  label: { ...textFaces.poppins, fontSize: FontSize.HEADLINE, fontWeight: '700', color: AppColor.WHITE, zIndex: 1 },
 });

@@ -7,11 +7,12 @@ import { localImage } from '../../../Icon/Images';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import NewButton from '../../../ui/buttons/NewButton';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import WorkoutsDescription from '../../run/WorkoutsDescription';
 import { exerciseTimeText } from '../../../core/records/run';
 import { eventPanelDone, exerciseCountText } from '../planTab';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 /** A remote picture with the stand-in under it until it loads (or in its place when it fails). */
 function DayPicture({ uri, style, placeholder = true }: { uri: unknown; style: StyleProp<ImageStyle>; placeholder?: boolean }): React.JSX.Element {
@@ -194,14 +195,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerPicture: { width: 70, height: 70, borderRadius: 10 },
   headerWords: { marginLeft: Spacing.M, flex: 1 },
-  headerDay: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  headerDay: { ...textFaces.medium, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   start: { marginVertical: Spacing.L },
   count: { marginBottom: Spacing.S },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   rowPictureBox: { width: 80, height: 80, borderWidth: 1, borderColor: AppColor.GRAY1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowPicture: { width: 70, height: 70 },
   rowWords: { marginLeft: Spacing.M, flex: 1 },
-  rowTime: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  rowTime: { ...textFaces.regular, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   divider: { height: 1, backgroundColor: AppColor.GRAY1 },
   card: { margin: Spacing.L, borderWidth: 1, borderColor: AppColor.RED, borderRadius: 15, padding: Spacing.L, alignItems: 'center' },
   cardAnimation: { width: 160, height: 160 },

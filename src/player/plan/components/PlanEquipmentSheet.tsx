@@ -3,10 +3,11 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector, setEquipmentExercise } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { withoutEquipment } from '../weeklyPlan';
 import { switchedEquipment } from '../planTab';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages a picture only through a static require()
 const withoutEquipmentPicture = require('../../../Icon/Images/NewHome/WithoutEquipment.png') as number;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: AppColor.BACKDROP_50, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColor.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: Spacing.XL },
   title: { textAlign: 'center' },
-  text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginVertical: Spacing.M },
+  text: { ...textFaces.regular, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginVertical: Spacing.M },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: Spacing.M, marginVertical: Spacing.XS },
   rowTarget: { borderColor: AppColor.RED },
   rowCurrent: { borderColor: AppColor.GRAY1 },
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: Spacing.L },
   button: { flex: 1, borderRadius: 10, paddingVertical: Spacing.M, alignItems: 'center', marginHorizontal: Spacing.XS },
   close: { borderWidth: 1, borderColor: AppColor.RED },
-  closeText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.RED },
+  closeText: { ...textFaces.semiBold, color: AppColor.RED },
   continue: { backgroundColor: AppColor.RED },
-  continueText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, color: AppColor.WHITE },
+  continueText: { ...textFaces.semiBold, color: AppColor.WHITE },
 });

@@ -4,8 +4,9 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import NewButton from '../../../ui/buttons/NewButton';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export const PREPARING_MS = 5000;
 
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center', padding: Spacing.XXL },
   animation: { width: 220, height: 220 },
   heading: { textAlign: 'center', marginTop: Spacing.L },
-  text: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginTop: Spacing.XS },
+  text: { ...textFaces.regular, fontSize: FontSize.BODY, color: AppColor.GRAAY6, textAlign: 'center', marginTop: Spacing.XS },
   button: { alignSelf: 'stretch', marginTop: Spacing.XXL },
 });

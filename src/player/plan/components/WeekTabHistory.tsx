@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import { localImage } from '../../../Icon/Images';
 import { showFlash } from '../../../core/services/messages/flash';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { historyTabLook, historyTabRefused, NO_DAY_DATA_TEXT } from '../historyTab';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface WeekTabHistoryProps {
   day: string;
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   name: { marginBottom: Spacing.XXS },
   circle: { width: 60, height: 60, borderRadius: 30, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   coin: { width: 30, height: 30 },
-  number: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION },
+  number: { ...textFaces.semiBold, fontSize: FontSize.CAPTION },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: Spacing.XS },
 });

@@ -14,13 +14,14 @@ import NewButton from '../../../ui/buttons/NewButton';
 import SearchBar from '../../../ui/forms/SearchBar';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { editDayFields, planSender, readEditedDay, saveEditedDay } from '../planRequests';
 import { EDIT_SAVED_MSG, readBackOutcome, saveEditOutcome } from '../planReplies';
 import {
   canSave, isChosen, orderedRows, pressRow, readAddWorkoutsParams, rowPressable, searchExercises, withEditedDay,
 } from '../weekdayEditing';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM },
   picture: { width: 60, height: 60, borderRadius: 8 },
   words: { flex: 1, marginLeft: Spacing.M },
-  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  time: { ...textFaces.regular, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   sign: { width: 24, height: 24 },
   faded: { opacity: 0.3 },
   divider: { height: 0.5, backgroundColor: AppColor.GRAY1 },

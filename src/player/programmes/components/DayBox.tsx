@@ -6,9 +6,10 @@ import { localImage } from '../../../Icon/Images';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { widthOf } from '../../../ui/theme/metrics';
 import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { dayBoxState, dayDurationText } from '../programmeDays';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface DayBoxProps {
   item: ChallengeDay;
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   },
   square: { width: 48, height: 48, borderRadius: 8, borderWidth: 1, borderColor: AppColor.GRAY1, alignItems: 'center', justifyContent: 'center' },
   restPicture: { width: 32, height: 32 },
-  number: { width: 48, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING },
+  number: { width: 48, textAlign: 'center', ...textFaces.bold, fontSize: FontSize.HEADING },
   middle: { flex: 1, marginHorizontal: Spacing.M },
-  detail: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  detail: { ...textFaces.regular, fontSize: FontSize.NOTE, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
 });

@@ -5,9 +5,10 @@ import { remotePictureSource } from '../../../ui/pictures/remotePicture';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { localImage } from '../../../Icon/Images';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { exerciseTimeText } from '../../../core/records/run';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface DayExerciseRowProps {
   item: ExerciseItem;
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   picture: { width: 75, height: 75 },
   badge: { position: 'absolute', width: 75, height: 75 },
   texts: { flex: 1, marginHorizontal: Spacing.M },
-  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  time: { ...textFaces.regular, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
   divider: { height: 1, backgroundColor: AppColor.GRAY2 },
 });

@@ -19,7 +19,7 @@ import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import DayExerciseRow from '../components/DayExerciseRow';
 import OverExerciseModal from '../../run/OverExerciseModal';
 import WorkoutsDescription from '../../run/WorkoutsDescription';
@@ -33,6 +33,7 @@ import type { TrackerRow } from '../../../core/records/run';
 import { playRows, readStartReply, rowsToPlay, stopStart, trackerEntries } from '../../run/runStart';
 import { useRunStart } from '../../run/useRunStart';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Route = RouteProp<RootStackParamList, 'OneDay'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'OneDay'>;
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthOf(0.05),
     paddingTop: Spacing.XL,
   },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE_LARGE, color: AppColor.BLACK },
+  title: { ...textFaces.bold, fontSize: FontSize.HEADLINE_LARGE, color: AppColor.BLACK },
   facts: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.SM, gap: Spacing.XS },
   fact: { marginRight: Spacing.M },
   list: { flex: 1 },

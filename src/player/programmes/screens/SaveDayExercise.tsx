@@ -18,11 +18,12 @@ import { localImage } from '../../../Icon/Images';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import GradientButton from '../../../ui/buttons/GradientButton';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { SAVE_DAY_EVENT, coinCreditMessage, dayTotals, onPresh, type SaveDayNext } from '../dayTotals';
 import type { SaveDayExerciseParams } from '../../../core/records/run';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Route = RouteProp<RootStackParamList, 'SaveDayExercise'>;
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SaveDayExercise'>;
@@ -119,12 +120,12 @@ export default function SaveDayExercise(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: widthOf(0.05) },
   congrats: { width: widthOf(0.6), height: heightOf(0.25) },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY_SMALL, color: AppColor.RED, marginTop: Spacing.L },
-  line: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.S },
+  title: { ...textFaces.bold, fontSize: FontSize.DISPLAY_SMALL, color: AppColor.RED, marginTop: Spacing.L },
+  line: { ...textFaces.medium, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.S },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginVertical: 32 },
   continueFrame: { height: 50, alignSelf: 'stretch', marginBottom: Spacing.L },
   tile: { flex: 1, alignItems: 'center', marginHorizontal: Spacing.XS, paddingVertical: Spacing.ML, borderRadius: 12, backgroundColor: AppColor.BACKGROUNG },
   tilePicture: { width: 36, height: 36 },
   tileValue: { marginTop: Spacing.S },
-  tileUnit: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, color: AppColor.GRAAY6 },
+  tileUnit: { ...textFaces.regular, fontSize: FontSize.NOTE, color: AppColor.GRAAY6 },
 });

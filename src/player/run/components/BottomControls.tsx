@@ -2,8 +2,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface BottomControlsProps {
   getReady: boolean;
@@ -50,7 +51,7 @@ export default function BottomControls({ getReady, showList, onSoundSetting, onI
 }
 
 const styles = StyleSheet.create({
-  getReady: { fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '700', fontSize: FontSize.HEADLINE_LARGE, color: AppColor.RED, textAlign: 'center', paddingVertical: Spacing.L },
+  getReady: { ...textFaces.bold, fontWeight: '700', fontSize: FontSize.HEADLINE_LARGE, color: AppColor.RED, textAlign: 'center', paddingVertical: Spacing.L },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.M },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.SM, paddingVertical: Spacing.S },
   divider: { width: 1, height: 24, backgroundColor: AppColor.GRAY1 },

@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { bodyHtml, bodyTitle } from '../exerciseInfo';
 import { CachedExerciseVideo } from '../../../core/media/video/videoCachePlayer';
 import ExerciseHtml from './ExerciseHtml';
+import { textFaces } from '../../../ui/text/presets';
 
 const loaderAnimation: AnimationRef = { animation: 'loader' };
 
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   video: { width: '100%', height: '100%' },
   loader: { alignItems: 'center', justifyContent: 'center' },
   loaderAnimation: { width: widthOf(0.3), height: widthOf(0.3) },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.HEADING, color: AppColor.BLACK, alignSelf: 'flex-start', marginHorizontal: widthOf(0.05), marginTop: Spacing.M },
+  title: { ...textFaces.semiBold, fontSize: FontSize.HEADING, color: AppColor.BLACK, alignSelf: 'flex-start', marginHorizontal: widthOf(0.05), marginTop: Spacing.M },
   text: { flex: 1, width: '100%' },
 });

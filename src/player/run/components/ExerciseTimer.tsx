@@ -1,9 +1,10 @@
 /** The time left in the phase, and below it the exercise title with its set pill. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { clockText } from '../timerMachine';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface ExerciseTimerProps {
   seconds: number;
@@ -39,8 +40,8 @@ export default function ExerciseTimer({ seconds, title, setPill }: ExerciseTimer
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  clock: { fontFamily: Fonts.MONTSERRAT_BOLD, fontWeight: '700', fontSize: FontSize.HERO_LARGE, color: AppColor.BLACK },
+  clock: { ...textFaces.bold, fontWeight: '700', fontSize: FontSize.HERO_LARGE, color: AppColor.BLACK },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.XXS, paddingHorizontal: Spacing.L },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
+  title: { ...textFaces.semiBold, fontSize: FontSize.TITLE, color: AppColor.LITELTEXTCOLOR, textAlign: 'center' },
   pill: { backgroundColor: AppColor.LIGHT_RED, borderRadius: 12, paddingHorizontal: Spacing.SM, paddingVertical: 2 },
 });

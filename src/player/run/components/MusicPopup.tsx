@@ -7,7 +7,8 @@ import { setMusicOnOff, setSoundOnOff, useAppDispatch, useAppSelector } from '..
 import { localImage } from '../../../Icon/Images';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import MovToggle from '../../../ui/forms/MovToggle';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface MusicPopupProps {
   visible: boolean;
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColor.BACKDROP_50 },
   panel: { backgroundColor: AppColor.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: Spacing.XL },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Spacing.M },
-  heading: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
+  heading: { ...textFaces.semiBold, fontSize: FontSize.TITLE, color: AppColor.BLACK },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.M },
   picture: { width: 24, height: 24, marginRight: Spacing.M },
-  label: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR },
+  label: { flex: 1, ...textFaces.medium, fontSize: FontSize.LEAD, color: AppColor.LITELTEXTCOLOR },
 });

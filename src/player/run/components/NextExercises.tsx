@@ -6,10 +6,11 @@ import { localImage } from '../../../Icon/Images';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { listPicture } from '../playerScreen';
 import { exerciseTimeText } from '../../../core/records/run';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface NextExercisesProps {
   visible: boolean;
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.L,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: Spacing.M },
-  title: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, color: AppColor.BLACK },
+  title: { ...textFaces.semiBold, fontSize: FontSize.TITLE, color: AppColor.BLACK },
   divider: { height: 1, backgroundColor: AppColor.GRAY2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.SM, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColor.GRAY2 },
   picture: { width: 60, height: 60, borderRadius: 8, marginRight: Spacing.M, backgroundColor: AppColor.BACKGROUNG },
   texts: { flex: 1 },
-  time: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
+  time: { ...textFaces.regular, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginTop: Spacing.XXS },
 });
