@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MovIcon from '../../ui/pictures/MovIcon';
 import NewButton from '../../ui/buttons/NewButton';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import { EQUIPMENT_OPTIONS } from '../focus/focusPictures';
+import { textFaces } from '../../ui/text/presets';
 
 /** The pieces the category sheet and the body-type filter sheet both draw. */
 
@@ -88,12 +89,12 @@ export const cardStyles = StyleSheet.create({
   },
   cardMarked: { borderColor: AppColor.RED },
   picture: { width: 36, height: 36 },
-  title: { flex: 1, marginHorizontal: Spacing.S, color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE },
+  title: { flex: 1, marginHorizontal: Spacing.S, color: AppColor.BLACK, ...textFaces.medium, fontSize: FontSize.NOTE },
 });
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE },
+  title: { color: AppColor.BLACK, ...textFaces.semiBold, fontSize: FontSize.TITLE },
   separator: { height: 1, backgroundColor: AppColor.GRAY1, marginVertical: Spacing.SM },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { height: 50 },

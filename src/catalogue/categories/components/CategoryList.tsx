@@ -10,12 +10,13 @@ import { localImage } from '../../../Icon/Images';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { capitalizeWords } from '../../workoutTab';
 import { categoryAdAfter } from '../categoryWorkouts';
 import EmptyState from '../../components/EmptyState';
 import FocusExercisePicture from '../../focus/components/FocusExercisePicture';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Id = ExerciseItem['exercise_id'];
 
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   picture: { width: 60, height: 60 },
   words: { flex: 1, marginHorizontal: Spacing.M },
-  time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
+  time: { color: AppColor.GRAAY6, ...textFaces.regular, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   tick: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: AppColor.GRAAY6, backgroundColor: AppColor.WHITE, alignItems: 'center', justifyContent: 'center' },
   tickOn: { backgroundColor: AppColor.RED, borderColor: AppColor.RED },
   play: { width: 14, height: 14 },

@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { WorkoutChallenge } from '../../../core/records/exercise';
 import { localImage } from '../../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { programmeDayCount, programmeSubTitle, programmeTitle } from '../../workoutTab';
 import TilePicture from '../../components/TilePicture';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export type ProgrammeCardProps = {
   programme: WorkoutChallenge;
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { width: 22, height: 22, marginRight: Spacing.XS, tintColor: AppColor.RED },
   badgeCount: { lineHeight: 18, textAlign: 'center' },
-  badgeUnit: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.MICRO, lineHeight: 12, textAlign: 'center' },
+  badgeUnit: { color: AppColor.RED, ...textFaces.semiBold, fontSize: FontSize.MICRO, lineHeight: 12, textAlign: 'center' },
   words: { padding: Spacing.L },
   title: { lineHeight: 26 },
-  subTitle: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, lineHeight: 18, marginTop: Spacing.XXS, opacity: 0.9 },
+  subTitle: { color: AppColor.WHITE, ...textFaces.medium, fontSize: FontSize.NOTE, lineHeight: 18, marginTop: Spacing.XXS, opacity: 0.9 },
 });

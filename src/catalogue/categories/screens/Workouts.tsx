@@ -11,7 +11,7 @@ import { AddCountFunction, MyInterstitialAd } from '../../../core/ads';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
 import { localImage } from '../../../Icon/Images';
 import {
@@ -32,6 +32,7 @@ import EmptyState from '../../components/EmptyState';
 import ProgrammeCard from '../components/ProgrammeCard';
 import TilePicture from '../../components/TilePicture';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.WHITE,
   },
   customWords: { flex: 1 },
-  customLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
+  customLine: { color: AppColor.GRAAY6, ...textFaces.regular, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
   customPicture: { width: 56, height: 56 },
   chip: {
     flexDirection: 'row',
@@ -207,5 +208,5 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.XS,
   },
   chipPicture: { width: 30, height: 30, borderRadius: 15 },
-  chipTitle: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, marginLeft: Spacing.S },
+  chipTitle: { color: AppColor.LITELTEXTCOLOR, ...textFaces.medium, fontSize: FontSize.NOTE, marginLeft: Spacing.S },
 });

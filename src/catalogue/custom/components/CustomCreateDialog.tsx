@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { PickedImage } from '../../../core/services/device/imagePicker';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export type CustomCreateDialogProps = {
   visible: boolean;
@@ -77,12 +78,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.M,
     paddingVertical: Spacing.SM,
     color: AppColor.INPUTTEXTCOLOR,
-    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    ...textFaces.medium,
   },
   buttons: { flexDirection: 'row', marginTop: Spacing.XL, alignSelf: 'stretch', justifyContent: 'space-between' },
   button: { flex: 1, paddingVertical: Spacing.M, borderRadius: 8, alignItems: 'center', marginHorizontal: Spacing.XXS },
   cancel: { backgroundColor: AppColor.GRAY },
   ok: { backgroundColor: AppColor.RED },
-  cancelText: { color: AppColor.LITELTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_SEMIBOLD },
-  okText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD },
+  cancelText: { color: AppColor.LITELTEXTCOLOR, ...textFaces.semiBold },
+  okText: { color: AppColor.WHITE, ...textFaces.semiBold },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, TouchableOpaci
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { useAppSelector } from '../../../core/store';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { localImage } from '../../../Icon/Images';
 import { exerciseTimeText } from '../../../player';
 import {
@@ -13,6 +13,7 @@ import CustomPicture from './CustomPicture';
 import EmptyState from '../../components/EmptyState';
 import { withoutFocusRing } from '../../../ui/fieldLook';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 
@@ -164,11 +165,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColor.GRAY,
   },
-  searchInput: { flex: 1, paddingVertical: Spacing.SM, marginLeft: Spacing.S, color: AppColor.INPUTTEXTCOLOR, fontFamily: Fonts.MONTSERRAT_MEDIUM },
+  searchInput: { flex: 1, paddingVertical: Spacing.SM, marginLeft: Spacing.S, color: AppColor.INPUTTEXTCOLOR, ...textFaces.medium },
   chips: { paddingHorizontal: Spacing.M, paddingVertical: Spacing.SM },
   chip: { borderWidth: 1, borderColor: AppColor.GRAY2, borderRadius: 20, paddingVertical: Spacing.XS, paddingHorizontal: Spacing.ML, marginHorizontal: Spacing.XXS },
   chipChosen: { borderColor: AppColor.RED, backgroundColor: AppColor.LIGHT_RED },
-  chipText: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE },
+  chipText: { color: AppColor.GRAAY6, ...textFaces.medium, fontSize: FontSize.NOTE },
   chipTextChosen: { color: AppColor.RED },
   list: { paddingBottom: 100 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.L, marginVertical: Spacing.XS },

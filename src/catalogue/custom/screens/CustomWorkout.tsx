@@ -12,7 +12,7 @@ import { BannerAdd, bannerAdId } from '../../../core/ads';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
 import { localImage } from '../../../Icon/Images';
 import { adFollowsRow, createWorkoutProblem, workoutList } from '../customWorkouts';
@@ -20,6 +20,7 @@ import { askPermissionForLibrary, devicePhotoServices } from '../customPhoto';
 import CustomCreateDialog from '../components/CustomCreateDialog';
 import CustomPicture from '../components/CustomPicture';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   },
   rowPicture: { width: 70, height: 70, borderRadius: 10 },
   rowWords: { flex: 1, marginHorizontal: Spacing.M },
-  rowLine: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
+  rowLine: { color: AppColor.GRAAY6, ...textFaces.medium, fontSize: FontSize.NOTE, marginTop: Spacing.XXS },
   next: { width: 18, height: 18 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.XXL },
   emptyPicture: { width: 180, height: 180 },

@@ -5,9 +5,10 @@ import { exerciseTimeText } from '../../../player';
 import { localImage } from '../../../Icon/Images';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import FocusExercisePicture from './FocusExercisePicture';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface FocusExerciseRowProps {
   item: ExerciseItem;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.L, paddingVertical: Spacing.SM },
   picture: { width: 75, height: 75 },
   words: { flex: 1, marginHorizontal: Spacing.M },
-  time: { color: AppColor.GRAAY6, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
+  time: { color: AppColor.GRAAY6, ...textFaces.regular, fontSize: FontSize.CAPTION, marginTop: Spacing.XXS },
   control: { width: 48, alignItems: 'center', justifyContent: 'center' },
   play: { width: 16, height: 16 },
   separator: { height: 1, backgroundColor: AppColor.GRAY1, marginHorizontal: Spacing.L },
