@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import MovText from '../../ui/text/MovText';
+import { textFaces } from '../../ui/text/presets';
 
 export interface ReportTotalRow {
   img: ImageSourcePropType;
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColor.LIGHTGREY2, borderRadius: 12, padding: Spacing.M, marginTop: Spacing.M, gap: Spacing.SM },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.M },
   picture: { width: 30, height: 30 },
-  text: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
+  text: { flex: 1, ...textFaces.medium, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppColor, Fonts } from '../../ui/theme/theme';
+import { AppColor } from '../../ui/theme/theme';
 import { DeviceWidth } from '../../ui/theme/metrics';
+import { textFaces } from '../../ui/text/presets';
 
 export interface MarqueeTextProps {
   text: string;
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   box: { flexShrink: 0 },
   line: { width: '100%' },
   measure: { position: 'absolute', left: 0, top: 0, width: 100 * DeviceWidth, flexDirection: 'row', alignItems: 'flex-start', opacity: 0 },
-  fixed: { color: AppColor.BLACK, fontFamily: Fonts.HELVETICA_REGULAR },
+  fixed: { color: AppColor.BLACK, ...textFaces.helvetica },
 });

@@ -1,8 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import MovIcon from '../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import { MONTH_NAMES, WEEKDAY_SHORT, dayMark, monthGrid, shiftMonth } from '../report';
+import { textFaces } from '../../ui/text/presets';
 
 export interface MonthCalendarProps {
   /** "YYYY-MM-DD" */
@@ -88,14 +89,14 @@ export default function MonthCalendar({ selected, today, onDayPress }: MonthCale
 const styles = StyleSheet.create({
   calendar: { backgroundColor: AppColor.WHITE, paddingVertical: Spacing.S },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.S, marginBottom: Spacing.S },
-  month: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
+  month: { ...textFaces.bold, fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginBottom: Spacing.XXS },
+  weekday: { flex: 1, textAlign: 'center', ...textFaces.bold, fontSize: FontSize.CAPTION, color: AppColor.GRAAY6, marginBottom: Spacing.XXS },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
   day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: AppColor.RED },
   today: { backgroundColor: AppColor.GRAAY6 },
-  dayText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  dayText: { ...textFaces.bold, fontSize: FontSize.BODY, color: AppColor.BLACK },
   markedText: { color: AppColor.WHITE },
   dot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2, backgroundColor: AppColor.RED },
 });

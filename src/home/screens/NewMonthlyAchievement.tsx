@@ -10,7 +10,7 @@ import LottieAnimation from '../../ui/animation/LottieAnimation';
 import Loader from '../../ui/loading/Loader';
 import NewHeader1 from '../../ui/headers/NewHeader1';
 import Wrapper from '../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../ui/theme/theme';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
 import { hasBmi } from '../profile/bmi';
@@ -22,6 +22,7 @@ import BmiMeter from '../profile/components/BmiMeter';
 import CaloriesActionReport from '../components/CaloriesActionReport';
 import MonthCalendar from '../components/MonthCalendar';
 import MovText from '../../ui/text/MovText';
+import { textFaces } from '../../ui/text/presets';
 
 /** The report: the BMI card, then the exercises done on the date tapped in the calendar. */
 export default function NewMonthlyAchievement(): React.JSX.Element {
@@ -161,8 +162,8 @@ function DayTile({ row }: { row: ReportRow }): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.L, paddingBottom: 32 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bmiHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK, marginVertical: Spacing.SM },
-  red: { color: AppColor.RED, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE },
+  bmiHeading: { ...textFaces.bold, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK, marginVertical: Spacing.SM },
+  red: { color: AppColor.RED, ...textFaces.bold, fontSize: FontSize.BODY_LARGE },
   card: {
     backgroundColor: AppColor.WHITE,
     borderRadius: 12,
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 18 },
   measures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.M, gap: Spacing.M },
   measureDivider: { width: 1, height: 16, backgroundColor: AppColor.OUTLINE_GREY },
-  historyHeading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK, marginTop: Spacing.XL, marginBottom: Spacing.SM },
+  historyHeading: { ...textFaces.bold, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK, marginTop: Spacing.XL, marginBottom: Spacing.SM },
   calendar: { width: widthOf(0.85), alignSelf: 'center' },
   divider: { height: 1, backgroundColor: AppColor.DIVIDER_GREY, marginVertical: Spacing.SM },
   empty: { alignItems: 'center' },

@@ -5,7 +5,7 @@ import type { StoreAction } from '../../../core/store/actions';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import {
   BMI_CALCULATOR_START,
@@ -21,6 +21,7 @@ import {
 } from '../bmi';
 import { showAlert } from '../profileAlert';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface BMImodalProps {
   modalVisible: boolean;
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: AppColor.BACKDROP_30, alignItems: 'center' },
   box: { marginTop: heightOf(1 / 6), width: widthOf(0.95), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK },
+  title: { ...textFaces.bold, fontSize: FontSize.TITLE_LARGE, color: AppColor.BLACK },
   block: { marginTop: Spacing.L },
   heading: { marginBottom: Spacing.S },
   blockRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     borderColor: AppColor.OUTLINE_GREY,
     borderRadius: 8,
     paddingHorizontal: Spacing.SM,
-    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    ...textFaces.medium,
     fontSize: FontSize.BODY_LARGE,
     color: AppColor.BLACK,
   },

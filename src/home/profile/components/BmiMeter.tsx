@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
 import { bmiMeterReading } from '../bmi';
+import { textFaces } from '../../../ui/text/presets';
 
 const BAR_COLOURS = ['#BCFFF7', '#92FFBD', '#00BE4C', '#FFC371', '#FF7A1A', '#D5191A', '#941000'] as const;
 const BUBBLE = '#F25C19';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   meter: { width: widthOf(0.9), alignSelf: 'center', paddingTop: 52 },
   bubbleColumn: { position: 'absolute', top: 0, width: 100, alignItems: 'center' },
   bubble: { backgroundColor: BUBBLE, borderRadius: 6, paddingHorizontal: Spacing.S, paddingVertical: Spacing.XXS },
-  bubbleText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.CAPTION },
+  bubbleText: { color: AppColor.WHITE, ...textFaces.semiBold, fontSize: FontSize.CAPTION },
   arrow: {
     width: 0,
     height: 0,
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   },
   bar: { width: widthOf(0.9), height: 18, borderRadius: 6 },
   scale: { width: widthOf(0.88), height: 24, marginTop: Spacing.XXS, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  scaleText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE, color: AppColor.LITELTEXTCOLOR },
-  value: { position: 'absolute', width: 85, textAlign: 'center', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY, color: AppColor.LITELTEXTCOLOR },
+  scaleText: { ...textFaces.semiBold, fontSize: FontSize.NOTE, color: AppColor.LITELTEXTCOLOR },
+  value: { position: 'absolute', width: 85, textAlign: 'center', ...textFaces.bold, fontSize: FontSize.BODY, color: AppColor.LITELTEXTCOLOR },
 });

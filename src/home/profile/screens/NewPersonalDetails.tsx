@@ -13,7 +13,7 @@ import MovDropdown from '../../../ui/forms/MovDropdown';
 import NewButton from '../../../ui/buttons/NewButton';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, PLATFORM_IOS, Spacing } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import {
@@ -31,6 +31,7 @@ import {
 import { updateDetailsFields } from '../../requests';
 import { detailsUpdateOutcome } from '../../replies';
 import { getUserAllInData } from '../profileBootData';
+import { textPresets } from '../../../ui/text/presets';
 
 const DISABLED_GREY = AppColor.TEXT_DISABLED;
 
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacing.ML,
   },
-  nameInput: { flex: 1, height: 55, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  nameInput: { flex: 1, height: 55, ...textPresets.body, color: AppColor.BLACK },
   pen: { width: 20, height: 20 },
   nameLabel: {
     position: 'absolute',

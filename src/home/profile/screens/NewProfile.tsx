@@ -21,7 +21,7 @@ import { setDisplayKeptAwake } from '../../../core/services/device/keepAwake';
 import { AnalyticsConsole, logEvent } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { openLink } from '../../../core/services/links/linking';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovToggle from '../../../ui/forms/MovToggle';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
@@ -49,6 +49,7 @@ import type { ProfileUser } from '../profileRequests';
 import UpdateProfileModal from '../components/UpdateProfileModal';
 import DeleteAccount from '../components/DeleteAccount';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   },
   penPicture: { width: 16, height: 16 },
   who: { flex: 1 },
-  email: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginTop: Spacing.XXS },
+  email: { ...textFaces.regular, fontSize: FontSize.BODY, color: AppColor.DARKGRAY, marginTop: Spacing.XXS },
   cards: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -270,10 +271,10 @@ const styles = StyleSheet.create({
   },
   card: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: Spacing.XXS },
   cardPicture: { width: 36, height: 36 },
-  cardLine: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE },
+  cardLine: { ...textFaces.semiBold, fontSize: FontSize.NOTE },
   list: { paddingHorizontal: Spacing.XL, paddingTop: Spacing.S, paddingBottom: Spacing.XXL },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.M, gap: Spacing.ML },
   rowPicture: { width: 26, height: 26 },
-  rowTitle: { flex: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.BODY_LARGE, color: AppColor.LITELTEXTCOLOR },
-  heading: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE, color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.M, marginBottom: Spacing.XXS },
+  rowTitle: { flex: 1, ...textFaces.medium, fontSize: FontSize.BODY_LARGE, color: AppColor.LITELTEXTCOLOR },
+  heading: { ...textFaces.bold, fontSize: FontSize.LEAD_LARGE, color: AppColor.LITELTEXTCOLOR, marginTop: Spacing.M, marginBottom: Spacing.XXS },
 });
