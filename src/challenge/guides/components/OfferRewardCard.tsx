@@ -4,8 +4,9 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { localImage } from '../../../Icon/Images';
 import NewButton from '../../../ui/buttons/NewButton';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export interface OfferEventBannerProps {
   enteredUpcomingEvent: boolean;
@@ -101,13 +102,13 @@ const styles = StyleSheet.create({
   eventBanner: { width: widthOf(0.95), height: heightOf(0.37), alignSelf: 'center', marginTop: -heightOf(0.16) },
   eventPicture: { width: '100%', height: '100%', borderRadius: 16 },
   band: { backgroundColor: AppColor.WHITE, paddingVertical: Spacing.SM, marginTop: Spacing.L, alignItems: 'center' },
-  header: { alignSelf: 'flex-start', marginLeft: widthOf(0.025), marginBottom: Spacing.S, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
+  header: { alignSelf: 'flex-start', marginLeft: widthOf(0.025), marginBottom: Spacing.S, ...textFaces.bold, fontSize: FontSize.LEAD_LARGE, color: AppColor.BLACK },
   picture: { width: widthOf(0.95), height: heightOf(0.25), borderRadius: 14 },
   onPicture: { position: 'absolute', top: 16, left: 16 },
-  text1: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.LEAD_LARGE },
+  text1: { ...textFaces.bold, fontSize: FontSize.LEAD_LARGE },
   text2: { width: widthOf(0.55), marginTop: Spacing.XXS },
   coinRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.XS },
   clock: { width: 16, height: 16, tintColor: AppColor.WHITE },
   coin: { width: 20, height: 20, marginRight: Spacing.XXS },
-  coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.NOTE },
+  coinText: { ...textFaces.bold, fontSize: FontSize.NOTE },
 });

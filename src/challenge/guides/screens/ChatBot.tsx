@@ -20,6 +20,7 @@ import { ANSWER_AFTER_MS, SATISFACTION_AFTER_MS, SATISFACTION_TEXT, THANKS_TEXT,
 import { TypingIndicator } from '../components/TypingIndicator';
 import { initialOf } from '../../standings/people';
 import { pictureFill } from '../../../ui/pictureFill';
+import { textFaces } from '../../../ui/text/presets';
 
 const bubbleWidth = () => widthOf(isTabletHeight() ? 0.5 : 0.72);
 
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   userBubble: { backgroundColor: AppColor.RED, borderRadius: 14, borderBottomRightRadius: 0, padding: Spacing.SM },
   avatar: { width: 25, height: 25, borderRadius: 13, overflow: 'hidden' },
   letterAvatar: { backgroundColor: AppColor.AVATAR_BLUE, alignItems: 'center', justifyContent: 'center' },
-  letter: { color: AppColor.AVATAR_LETTER_BLUE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.CAPTION },
+  letter: { color: AppColor.AVATAR_LETTER_BLUE, ...textFaces.bold, fontSize: FontSize.CAPTION },
   coachRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.XS, marginTop: Spacing.S },
   coachAvatar: { width: 25, height: 25, borderRadius: 13, backgroundColor: AppColor.COACH_AVATAR, alignItems: 'center', justifyContent: 'center' },
   coachPicture: { width: 15, height: 15 },
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   typingBubble: { width: widthOf(0.2), alignItems: 'center' },
   choices: { flexDirection: 'row', gap: Spacing.SM, marginTop: Spacing.S },
   choice: { backgroundColor: AppColor.RED, borderRadius: 8, paddingVertical: Spacing.XS, paddingHorizontal: Spacing.ML },
-  choiceText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE },
+  choiceText: { color: AppColor.WHITE, ...textFaces.semiBold, fontSize: FontSize.NOTE },
   link: { color: AppColor.LINK_BLUE },
   clock: { fontSize: FontSize.MICRO, color: AppColor.DARKGRAY, marginTop: 2 },
   clockRight: { alignSelf: 'flex-end', marginRight: 31 },

@@ -6,12 +6,13 @@ import Wrapper from '../../../ui/theme/Wrapper';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import MovText from '../../../ui/text/MovText';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { QuestionsArray, faqEvent } from '../questions';
 import type { ChallengeNavigation } from '../../components/navigation';
+import { textPresets } from '../../../ui/text/presets';
 
 export default function Questions(): React.JSX.Element {
   const navigation = useNavigation<ChallengeNavigation>();
@@ -40,7 +41,7 @@ export default function Questions(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  title: { color: AppColor.BLACK, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADLINE },
+  title: { color: AppColor.BLACK, ...textPresets.title },
   list: { width: widthOf(0.95), alignSelf: 'center' },
   rowWrap: {},
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.M },

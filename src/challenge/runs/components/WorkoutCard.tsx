@@ -7,10 +7,11 @@ import { localImage } from '../../../Icon/Images';
 import NewButton from '../../../ui/buttons/NewButton';
 import { ArrowRight } from '../../../ui/buttons/Arrows';
 import { widthOf, heightOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { rankText } from '../rewards';
 import type { CardName } from '../cards';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 export type WorkoutCardType = CardName;
 
@@ -133,7 +134,7 @@ export default function WorkoutCard(props: WorkoutCardProps): React.JSX.Element 
 const styles = StyleSheet.create({
   card: { width: widthOf(0.95), backgroundColor: AppColor.WHITE, borderRadius: 16, padding: Spacing.L, alignSelf: 'center', marginTop: Spacing.M },
   header: { textAlign: 'center' },
-  title: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.NOTE, color: AppColor.DARKGRAY, textAlign: 'center', marginVertical: Spacing.SM },
+  title: { ...textFaces.medium, fontSize: FontSize.NOTE, color: AppColor.DARKGRAY, textAlign: 'center', marginVertical: Spacing.SM },
   bubbles: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.S },
   bubbleColumn: { alignItems: 'center' },
   bubble: { width: 45, height: 45 },
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   taskRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.S },
   coinRow: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 25, height: 25, marginRight: Spacing.XS },
-  coinText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
+  coinText: { ...textFaces.bold, fontSize: FontSize.BODY_LARGE, color: AppColor.BLACK },
   skip: { marginRight: Spacing.M, padding: Spacing.XS },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Spacing.S },
   column: { width: widthOf(0.4), alignItems: 'center' },

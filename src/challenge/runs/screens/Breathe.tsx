@@ -16,7 +16,7 @@ import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import { ArrowLeft } from '../../../ui/buttons/Arrows';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import { DeviceHeigth, heightOf, widthOf } from '../../../ui/theme/metrics';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { resolveImportedAssetOrPath, useMusicPlayer } from '../../../player';
 import BreathingFlower from '../components/BreathingFlower';
 import {
@@ -24,6 +24,7 @@ import {
 } from '../breathing';
 import { loadRank, postBreathCredit } from '../rewards';
 import MovText from '../../../ui/text/MovText';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -316,21 +317,21 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   heart: { height: heightOf(0.35), width: heightOf(0.35) },
-  welcome: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY_SMALL },
-  welcome2: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, marginTop: Spacing.XXS },
-  welcomeText: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, width: widthOf(0.78), textAlign: 'center', marginTop: Spacing.M },
+  welcome: { color: AppColor.WHITE, ...textFaces.bold, fontSize: FontSize.DISPLAY_SMALL },
+  welcome2: { color: AppColor.WHITE, ...textFaces.semiBold, fontSize: FontSize.TITLE, marginTop: Spacing.XXS },
+  welcomeText: { color: AppColor.WHITE, ...textFaces.regular, fontSize: FontSize.BODY, width: widthOf(0.78), textAlign: 'center', marginTop: Spacing.M },
   getStarted: { width: widthOf(0.9), backgroundColor: ACCENT, borderRadius: 10, paddingVertical: Spacing.ML, alignItems: 'center', marginTop: Spacing.XXL },
   card: { width: widthOf(0.6), backgroundColor: AppColor.NIGHT_CARD, borderRadius: 16, padding: Spacing.L, alignItems: 'center' },
   cardAnimation: { height: heightOf(0.2), width: widthOf(0.5) },
   cardText1: { textAlign: 'center' },
-  cardText2: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.BODY_LARGE, textAlign: 'center' },
-  letsStart: { color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY_LARGE },
-  count: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.COUNTDOWN },
-  prompt: { position: 'absolute', top: heightOf(0.12), color: AppColor.WHITE, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.TITLE, textAlign: 'center', width: widthOf(0.85) },
+  cardText2: { color: ACCENT, ...textFaces.bold, fontSize: FontSize.BODY_LARGE, textAlign: 'center' },
+  letsStart: { color: AppColor.WHITE, ...textFaces.bold, fontSize: FontSize.DISPLAY_LARGE },
+  count: { color: ACCENT, ...textFaces.bold, fontSize: FontSize.COUNTDOWN },
+  prompt: { position: 'absolute', top: heightOf(0.12), color: AppColor.WHITE, ...textFaces.semiBold, fontSize: FontSize.TITLE, textAlign: 'center', width: widthOf(0.85) },
   countdown: { position: 'absolute', bottom: heightOf(0.12), flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: ACCENT, borderRadius: 20, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.XS },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 4, borderColor: ACCENT, marginRight: Spacing.S },
   wellDone: { position: 'absolute', bottom: 0, width: widthOf(0.85), alignItems: 'center' },
-  wellDoneTitle: { color: ACCENT, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.DISPLAY },
+  wellDoneTitle: { color: ACCENT, ...textFaces.bold, fontSize: FontSize.DISPLAY },
   wellDoneText: { textAlign: 'center', marginTop: Spacing.S },
   coinPill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.NIGHT_CARD, borderRadius: 20, paddingHorizontal: Spacing.ML, paddingVertical: Spacing.XS, marginTop: Spacing.S },
   coin: { width: 25, height: 25, marginRight: Spacing.XS },
