@@ -4,11 +4,12 @@ import { useStore } from 'react-redux';
 import { useSignedInUser, type StoreState } from '../../../core/store';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize } from '../../../ui/theme/theme';
+import { AppColor, FontSize } from '../../../ui/theme/theme';
 import { heightOf } from '../../../ui/theme/metrics';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import CoachBubble from '../components/CoachBubble';
 import { readableHistory, type CoachMessage } from '../coachRules';
+import { textFaces } from '../../../ui/text/presets';
 
 /** The stored coach history as it stood when the screen opened. */
 export default function AIMessageHistory(): React.JSX.Element {
@@ -35,6 +36,6 @@ export default function AIMessageHistory(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  header: { color: AppColor.BLACK, fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADLINE },
+  header: { color: AppColor.BLACK, ...textFaces.helveticaBold, fontSize: FontSize.HEADLINE },
   content: { paddingBottom: heightOf(0.05) },
 });

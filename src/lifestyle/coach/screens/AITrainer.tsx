@@ -16,7 +16,7 @@ import { localImage } from '../../../Icon/Images';
 import MovText from '../../../ui/text/MovText';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize, PLATFORM_IOS, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, PLATFORM_IOS, Spacing } from '../../../ui/theme/theme';
 import { heightOf } from '../../../ui/theme/metrics';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import CoachBubble, { TypingBubble } from '../components/CoachBubble';
@@ -25,6 +25,7 @@ import {
   BLANK_QUESTION_MSG, COACH_SENDER, GREETING, LIMIT_TEXT, LIMIT_TITLE, NOT_AVAILABLE_MSG, USER_SENDER, chatService, grownHistory, questionStep,
   readableHistory, type CoachMessage,
 } from '../coachRules';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'AITrainer'>;
 
@@ -177,7 +178,7 @@ export default function AITrainer(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: heightOf(Platform.OS === 'ios' ? 0.03 : 0.01) },
   bar: { flexDirection: 'row', alignItems: 'center', margin: Spacing.SM, paddingHorizontal: Spacing.M, borderRadius: 24, borderWidth: 1, borderColor: AppColor.GRAY1 },
-  field: { flex: 1, paddingVertical: Spacing.SM, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  field: { flex: 1, paddingVertical: Spacing.SM, ...textFaces.regular, fontSize: FontSize.BODY, color: AppColor.BLACK },
   send: { width: 24, height: 24, tintColor: AppColor.RED },
   waiting: { opacity: 0.5 },
 });

@@ -4,11 +4,12 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { HtmlView } from '../../../ui/text/HtmlView';
 import { DeviceWidth } from '../../../ui/theme/metrics';
 import { AppColor, FontSize, Fonts } from '../../../ui/theme/theme';
+import { textFaces } from '../../../ui/text/presets';
 
 const TEXT = AppColor.INPUTLABLECOLOR;
 
 const mealTagsStyles: MixedStyleRecord = {
-  p: { color: TEXT, fontSize: FontSize.CAPTION, lineHeight: 15, fontFamily: Fonts.POPPINS },
+  p: { color: TEXT, fontSize: FontSize.CAPTION, lineHeight: 15, ...textFaces.poppins },
   strong: { color: AppColor.MEAL_STRONG_RED, fontSize: FontSize.MICRO },
   li: { color: TEXT },
   ul: { color: TEXT },

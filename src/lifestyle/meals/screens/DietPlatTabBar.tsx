@@ -11,9 +11,10 @@ import DraggableSheet, { type DraggableSheetHandle } from '../../../ui/sheets/Dr
 import MovIcon from '../../../ui/pictures/MovIcon';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
-import { AppColor, Fonts, FontSize } from '../../../ui/theme/theme';
+import { AppColor, FontSize } from '../../../ui/theme/theme';
 import { CUSTOM_TAB, MEAL_TIME_TABS, mealList, mealsAt } from '../catalogue';
 import BottomSheetContent from '../components/BottomSheetContent';
+import { textFaces } from '../../../ui/text/presets';
 
 const Tab = createTopTabNavigator<MealTabParamList>();
 // the same id as the app's registry gives a tab, so both draw one component per tab
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   screen: CLIPPED,
   filter: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   indicator: { backgroundColor: AppColor.RED, height: 3 },
-  label: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: FontSize.NOTE, textTransform: 'none' },
+  label: { ...textFaces.semiBold, fontSize: FontSize.NOTE, textTransform: 'none' },
   bar: { backgroundColor: AppColor.WHITE, elevation: 0, shadowOpacity: 0 },
 });

@@ -4,11 +4,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import MovText from '../../../ui/text/MovText';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf } from '../../../ui/theme/metrics';
 import { isRecord } from '../../../core/api/reply';
 import MeditationMusic from '../components/MeditationMusic';
 import type { MindsetExercise } from '../meditationRules';
+import { textFaces } from '../../../ui/text/presets';
 
 /** The player's screen (`NewMeditationExercise`): the meditation's picture and title over the controls. */
 export default function NewMeditationExercise(): React.JSX.Element {
@@ -43,7 +44,7 @@ export default function NewMeditationExercise(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.BLACK },
-  header: { color: AppColor.WHITE, fontFamily: Fonts.HELVETICA_BOLD, fontSize: FontSize.HEADLINE, textTransform: 'capitalize' },
+  header: { color: AppColor.WHITE, ...textFaces.helveticaBold, fontSize: FontSize.HEADLINE, textTransform: 'capitalize' },
   pictureArea: { height: heightOf(0.55), alignItems: 'center', justifyContent: 'center', padding: Spacing.L },
   picture: { width: '100%', flex: 1 },
 });

@@ -12,12 +12,13 @@ import MovText from '../../../ui/text/MovText';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { ShadowStyle } from '../../../ui/theme/ShadowStyle';
-import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
 import CatalogueTile from '../components/CatalogueTile';
 import EmptyAnimation from '../../components/EmptyAnimation';
 import { categoryEventName, rowsOfTwo, searched } from '../productRules';
 import { withoutFocusRing } from '../../../ui/fieldLook';
+import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Store'>;
 
@@ -76,7 +77,7 @@ export default function NewStore(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   search: { width: widthOf(0.9), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.ML, marginVertical: Spacing.SM, borderRadius: 24, backgroundColor: AppColor.GRAY },
-  field: { flex: 1, paddingVertical: Spacing.SM, fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: FontSize.BODY, color: AppColor.BLACK },
+  field: { flex: 1, paddingVertical: Spacing.SM, ...textFaces.regular, fontSize: FontSize.BODY, color: AppColor.BLACK },
   scroll: { paddingBottom: Spacing.XL },
   card: { width: widthOf(0.9), alignSelf: 'center', padding: Spacing.M, borderRadius: 12, backgroundColor: AppColor.WHITE },
   row: { flexDirection: 'row' },
