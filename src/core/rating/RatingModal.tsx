@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColor, Fonts, FontSize, Spacing, ThemeColor } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing, ThemeColor } from '../../ui/theme/theme';
 import MovIcon from '../../ui/pictures/MovIcon';
 import NewButton from '../../ui/buttons/NewButton';
 import { heightOf, widthOf } from '../../ui/theme/metrics';
@@ -10,6 +10,7 @@ import { openLink } from '../services/links/linking';
 import { DEFAULT_STARS, RATING_ROWS, ratingRow } from './ratingRows';
 import { storeReviewLink } from './storeLinks';
 import MovText from '../../ui/text/MovText';
+import { textFaces } from '../../ui/text/presets';
 
 export interface RatingModalProps {
   getVisibility: boolean;
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.XL,
   },
   picture: { width: widthOf(0.9), height: heightOf(0.4), marginTop: Spacing.L },
-  word: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.HEADING, color: AppColor.BLACK, textAlign: 'center', marginTop: Spacing.S },
+  word: { ...textFaces.bold, fontSize: FontSize.HEADING, color: AppColor.BLACK, textAlign: 'center', marginTop: Spacing.S },
   stars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.S, marginTop: Spacing.L },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppColor, Fonts, FontSize } from '../../ui/theme/theme';
+import { AppColor, FontSize } from '../../ui/theme/theme';
+import { textFaces } from '../../ui/text/presets';
 
 export interface WheelPickerProps<T extends string | number> {
   items: readonly T[];
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     borderColor: AppColor.GRAY2,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: FontSize.LEAD, color: AppColor.WHEEL_LABEL_GREY },
-  labelSelected: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: FontSize.TITLE_LARGE, color: AppColor.LITELTEXTCOLOR },
+  label: { ...textFaces.medium, fontSize: FontSize.LEAD, color: AppColor.WHEEL_LABEL_GREY },
+  labelSelected: { ...textFaces.bold, fontSize: FontSize.TITLE_LARGE, color: AppColor.LITELTEXTCOLOR },
 });
