@@ -11,9 +11,10 @@ import { showFlash } from '../../core/services/messages/flash';
 import { DeviceHeigth } from '../../ui/theme/metrics';
 import { BannerAdd, MyInterstitialAd, bannerAdId } from '../../core/ads';
 import { localImage, localImageNamed } from '../../Icon/Images';
-import { AppColor, Fonts, FontSize, Spacing } from '../../ui/theme/theme';
+import { AppColor, FontSize, Spacing } from '../../ui/theme/theme';
 import LottieAnimation from '../../ui/animation/LottieAnimation';
 import { badgePlacement, tabAnalyticsName, tabLabelOf, tabPictureKey, tabPress, WEEKEND_MESSAGE } from '../shell/tabBar';
+import { textFaces } from '../../ui/text/presets';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   labelFocused: {
     color: AppColor.RED,
-    fontFamily: Fonts.HELVETICA_REGULAR,
+    ...textFaces.helvetica,
     fontSize: FontSize.CAPTION,
     lineHeight: 14.63,
     fontWeight: '600',
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   labelIdle: {
     color: AppColor.TAB_LABEL,
     opacity: 0.7,
-    fontFamily: Fonts.HELVETICA_BOLD,
+    ...textFaces.helveticaBold,
     fontSize: FontSize.CAPTION,
     lineHeight: 14.63,
     fontWeight: '500',
