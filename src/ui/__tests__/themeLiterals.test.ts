@@ -16,14 +16,19 @@ const COLOUR = /(['"`])(?:#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|r
 const FAMILY = /fontFamily\s*(?::|=)\s*\{?\s*['"`]/;
 const faceNames = new Set<string>([...Object.values(Fonts), ...Object.values(DevanagariFaces)]);
 const QUOTED = /(['"])([^'"]+)\1/g;
+const FACE_KEY = /(?:^|[{,\s])fontFamily\s*:/;
 
-/** What a source line writes that belongs in the theme; comment lines are skipped. */
-function literalsIn(line: string): string[] {
+/**
+ * What a source line writes that belongs in the theme; comment lines are skipped. Outside ui/ a style's face is
+ * the theme's business too, so there any `fontFamily:` counts.
+ */
+function literalsIn(line: string, outsideUi = false): string[] {
   const text = line.trim();
   if (text.startsWith('//') || text.startsWith('/*') || text.startsWith('*')) return [];
   const found: string[] = [];
   if (COLOUR.test(text)) found.push('colour');
   if (FAMILY.test(text) || [...text.matchAll(QUOTED)].some((m) => faceNames.has(m[2]!))) found.push('face');
+  else if (outsideUi && FACE_KEY.test(text)) found.push('face');
   return found;
 }
 
@@ -54,16 +59,30 @@ describe('the literal finder', () => {
   ])('%s -> %j', (line, expected) => {
     expect(literalsIn(line)).toEqual(expected);
   });
+
+  it.each([
+    ['  title: { color: AppColor.BLACK, fontFamily: Fonts.POPPINS },', ['face']],
+    ['    fontFamily: Fonts.MONTSERRAT_BOLD,', ['face']],
+    ['  const face = { fontFamily: devanagariFace(latin) };', ['face']],
+    ["  label: { fontFamily: 'Poppins' },", ['face']],
+    ['  title: { ...textPresets.title, color: ThemeColor.text },', []],
+    ['  <MovText preset="label" fontSize={FontSize.NOTE} />', []],
+    ['  <MovText fontFamily={Fonts.MONTSERRAT_BOLD} value="Overview" />', []],
+  ])('outside ui/: %s -> %j', (line, expected) => {
+    expect(literalsIn(line, true)).toEqual(expected);
+  });
 });
 
 describe('screens and components', () => {
-  it('take every colour and face from the theme', () => {
+  it('take every colour and face from the theme, and outside ui/ every face from a preset', () => {
     const offending = sourceFiles(SRC).flatMap((path) => {
       const file = relative(SRC, path).split('\\').join('/');
       if (PICTURES.has(file)) return [];
+      // the pictures above keep their own faces too; everything else outside ui/ takes one from a preset or `textFaces`
+      const outsideUi = !file.startsWith('ui/');
       return readFileSync(path, 'utf8')
         .split('\n')
-        .flatMap((line, index) => literalsIn(line).map((kind) => `${file}:${index + 1} ${kind}: ${line.trim()}`));
+        .flatMap((line, index) => literalsIn(line, outsideUi).map((kind) => `${file}:${index + 1} ${kind}: ${line.trim()}`));
     });
     expect(offending).toEqual([]);
   });
