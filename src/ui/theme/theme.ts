@@ -143,8 +143,8 @@ export const ThemeColor = Object.freeze({
   muted: AppColor.GRAAY6,
   /** the brand red: selected options, red buttons, links */
   tint: AppColor.RED,
-  /** text and marks drawn on the tint or on a picture */
-  onTint: AppColor.WHITE,
+  /** text on the tint, on a dark ground or on a picture */
+  inverse: AppColor.WHITE,
   /** error texts */
   danger: AppColor.RED,
   /** cards, sheets and fields */

@@ -31,7 +31,7 @@ export default function ProgrammeCard({ programme, onPress, testID }: ProgrammeC
         </View>
       </View>
       <View style={styles.words}>
-        <MovText preset="title" color={ThemeColor.onTint} customStyle={styles.title} numberOfLines={2}>{programmeTitle(programme)}</MovText>
+        <MovText preset="title" color={ThemeColor.inverse} customStyle={styles.title} numberOfLines={2}>{programmeTitle(programme)}</MovText>
         <Text style={styles.subTitle} numberOfLines={2}>{programmeSubTitle(programme)}</Text>
       </View>
     </Pressable>

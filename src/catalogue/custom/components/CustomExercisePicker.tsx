@@ -138,7 +138,7 @@ export function PickerSaveButton({ label, onPress, bottom, testID }: PickerSaveB
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.save, { bottom }]} testID={testID}>
       <Image source={localImage.Plus} style={styles.savePlus} resizeMode="contain" />
-      <MovText preset="bodyStrong" color={ThemeColor.onTint}>{label}</MovText>
+      <MovText preset="bodyStrong" color={ThemeColor.inverse}>{label}</MovText>
     </TouchableOpacity>
   );
 }

@@ -90,7 +90,7 @@ export default function CustomWorkout(): React.JSX.Element {
   const createButton = (
     <View style={styles.plusRow}>
       <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" tintColor={AppColor.WHITE} />
-      <MovText preset="bodyStrong" color={ThemeColor.onTint}>Create Workout</MovText>
+      <MovText preset="bodyStrong" color={ThemeColor.inverse}>Create Workout</MovText>
     </View>
   );
 

@@ -68,7 +68,7 @@ export function OfferRewardCard(props: OfferRewardCardProps): React.JSX.Element 
             {props.bannerType === 'breathe' && (
               <>
                 <Image source={localImage.Clock1} style={styles.clock} />
-                <MovText preset="caption" color={ThemeColor.onTint}> 30 Sec • </MovText>
+                <MovText preset="caption" color={ThemeColor.inverse}> 30 Sec • </MovText>
               </>
             )}
             <Image source={localImage.MovCoin} style={styles.coin} />

@@ -122,7 +122,7 @@ export default function OfferPage(): React.JSX.Element {
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} testID="offer-back">
               <ArrowLeft fillColor={AppColor.WHITE} />
             </Pressable>
-            <MovText preset="heading" color={ThemeColor.onTint}>Offer Page</MovText>
+            <MovText preset="heading" color={ThemeColor.inverse}>Offer Page</MovText>
             <View style={styles.balance} />
           </View>
         </View>

@@ -46,7 +46,7 @@ function Cards({ animation, lottie, text1, text2, speed }: { animation: Animated
   return (
     <Animated.View style={[styles.card, { transform: [{ translateY: animation }] }]}>
       <LottieAnimation source={lottie as never} autoPlay loop speed={speed} style={styles.cardAnimation} />
-      <MovText preset="body" color={ThemeColor.onTint} customStyle={styles.cardText1}>{text1}</MovText>
+      <MovText preset="body" color={ThemeColor.inverse} customStyle={styles.cardText1}>{text1}</MovText>
       <Text style={styles.cardText2}>{text2}</Text>
     </Animated.View>
   );
@@ -59,7 +59,7 @@ function QuitModal({ cardAnimation, onContinue, onQuit }: { cardAnimation: Anima
       <LottieAnimation source={localImage.cautionLottie} autoPlay loop style={styles.caution} />
       <MovText preset="body" color={ThemeColor.text} customStyle={styles.quitText}>{"Your body's main\nsource of energy is oxygen"}</MovText>
       <Pressable accessibilityRole="button" onPress={onContinue} style={styles.continueButton} testID="breathe-continue">
-        <MovText preset="subheading" color={ThemeColor.onTint}>Continue</MovText>
+        <MovText preset="subheading" color={ThemeColor.inverse}>Continue</MovText>
       </Pressable>
       <MovText accessibilityRole="button" onPress={onQuit} preset="body" color={AppColor.DARKGRAY} customStyle={styles.quitLink} testID="breathe-quit">
         Yes, quit
@@ -236,7 +236,7 @@ export default function Breathe(): React.JSX.Element {
             <Text style={styles.welcome2}>to Your Breathing Session!</Text>
             <Text style={styles.welcomeText}>Follow the animation to guide your breathing. Let's get started with calming breaths.</Text>
             <Pressable accessibilityRole="button" onPress={() => send({ type: 'getStarted' })} style={styles.getStarted} testID="breathe-get-started">
-              <MovText preset="subheading" color={ThemeColor.onTint}>Get Started</MovText>
+              <MovText preset="subheading" color={ThemeColor.inverse}>Get Started</MovText>
             </Pressable>
           </Animated.View>
           <View style={styles.overlay} pointerEvents="none">
@@ -269,7 +269,7 @@ export default function Breathe(): React.JSX.Element {
           <BreathingFlower progress={a.progress} goesDown={a.goesDown} offset={a.flower} />
           <Animated.View style={[styles.countdown, { opacity: a.countdown }]}>
             <View style={styles.ring} />
-            <MovText preset="subheading" color={ThemeColor.onTint} testID="breathe-countdown">
+            <MovText preset="subheading" color={ThemeColor.inverse} testID="breathe-countdown">
               {shown.countdownText}
             </MovText>
           </Animated.View>
@@ -279,11 +279,11 @@ export default function Breathe(): React.JSX.Element {
             testID="breathe-well-done"
           >
             <Text style={styles.wellDoneTitle}>WELL DONE!</Text>
-            <MovText preset="body" color={ThemeColor.onTint} customStyle={styles.wellDoneText}>{"You've completed your breathing exercise.\nKeep up the great work and stay healthy with us!"}</MovText>
-            <MovText preset="body" color={ThemeColor.onTint} customStyle={styles.wellDoneText}>You've Earned</MovText>
+            <MovText preset="body" color={ThemeColor.inverse} customStyle={styles.wellDoneText}>{"You've completed your breathing exercise.\nKeep up the great work and stay healthy with us!"}</MovText>
+            <MovText preset="body" color={ThemeColor.inverse} customStyle={styles.wellDoneText}>You've Earned</MovText>
             <View style={styles.coinPill}>
               <Image source={localImage.MovCoin} style={styles.coin} />
-              <MovText preset="subheading" color={ThemeColor.onTint} testID="breathe-reward">
+              <MovText preset="subheading" color={ThemeColor.inverse} testID="breathe-reward">
                 {rewardText(params?.slotCoins)}
               </MovText>
             </View>
@@ -295,7 +295,7 @@ export default function Breathe(): React.JSX.Element {
                 style={styles.getStarted}
                 testID="breathe-collect"
               >
-                <MovText preset="subheading" color={ThemeColor.onTint}>Collect</MovText>
+                <MovText preset="subheading" color={ThemeColor.inverse}>Collect</MovText>
               </Pressable>
             </Animated.View>
           </Animated.View>

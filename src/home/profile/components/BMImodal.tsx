@@ -84,7 +84,7 @@ export default function BMImodal({ modalVisible, setModalVisible, dispatch }: BM
 
           <View style={styles.divider} />
           <Pressable onPress={HandleSubmitBMI} style={styles.calculate} accessibilityRole="button" testID="bmi-calculate">
-            <MovText preset="bodyStrong" color={ThemeColor.onTint}>Calculate</MovText>
+            <MovText preset="bodyStrong" color={ThemeColor.inverse}>Calculate</MovText>
           </Pressable>
         </View>
       </View>

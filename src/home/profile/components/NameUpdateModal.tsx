@@ -124,7 +124,7 @@ export default function NameUpdateModal({ dataType, openEditModal, setOpenEditMo
             <Field label="Email" placeholder="Write your Email" value={values.email} onChangeText={set('email')} onBlur={touch('email')} error={touched.email ? errors.email : undefined} testID="missing-email" />
           ) : null}
           <Pressable onPress={onUpdate} style={styles.update} accessibilityRole="button" testID="missing-details-update">
-            <MovText preset="lead" color={ThemeColor.onTint}>Update</MovText>
+            <MovText preset="lead" color={ThemeColor.inverse}>Update</MovText>
           </Pressable>
         </View>
       </KeyboardAvoidingView>

@@ -62,7 +62,7 @@ export default function BottomSheetContent({ stored, onApply, onClose }: BottomS
           Clear All
         </MovText>
         <TouchableOpacity style={styles.show} onPress={() => onApply(pending)} accessibilityRole="button" testID="filter-show">
-          <MovText preset="bodyStrong" color={ThemeColor.onTint}>Show Result</MovText>
+          <MovText preset="bodyStrong" color={ThemeColor.inverse}>Show Result</MovText>
         </TouchableOpacity>
       </View>
     </View>

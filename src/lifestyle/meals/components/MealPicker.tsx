@@ -37,7 +37,7 @@ export default function MealPicker({ meals, selection, onToggle, onSave }: MealP
       />
       <TouchableOpacity style={styles.save} onPress={onSave} accessibilityRole="button" testID="meal-save">
         <Image source={localImage.Plus} style={styles.plus} resizeMode="contain" tintColor={AppColor.WHITE} />
-        <MovText preset="bodyStrong" color={ThemeColor.onTint}>{`Add Custom (${selection.length})`}</MovText>
+        <MovText preset="bodyStrong" color={ThemeColor.inverse}>{`Add Custom (${selection.length})`}</MovText>
       </TouchableOpacity>
     </View>
   );

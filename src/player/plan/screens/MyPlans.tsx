@@ -299,7 +299,7 @@ export default function MyPlans(): React.JSX.Element {
         {showAdjust ? (
           <Pressable accessibilityRole="button" testID="plan-adjust" style={styles.adjust} onPress={() => setSheetShown(true)}>
             <MovIcon type="MaterialIcons" name="refresh" size={20} color={AppColor.WHITE} />
-            <MovText preset="label" color={ThemeColor.onTint} customStyle={styles.adjustText}>Adjust</MovText>
+            <MovText preset="label" color={ThemeColor.inverse} customStyle={styles.adjustText}>Adjust</MovText>
           </Pressable>
         ) : null}
       </View>
