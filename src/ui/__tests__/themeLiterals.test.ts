@@ -4,7 +4,7 @@ import { DevanagariFaces, Fonts } from '../theme/theme';
 
 const SRC = join(__dirname, '..', '..');
 
-// Modules that draw a fixed picture and keep that picture's own colours as named constants
+// Modules that draw a fixed picture and keep that picture's own colours and faces as named constants
 const PICTURES = new Set([
   'ui/theme/theme.ts',
   'home/profile/components/BmiMeter.tsx',
@@ -78,7 +78,6 @@ describe('screens and components', () => {
     const offending = sourceFiles(SRC).flatMap((path) => {
       const file = relative(SRC, path).split('\\').join('/');
       if (PICTURES.has(file)) return [];
-      // the pictures above keep their own faces too; everything else outside ui/ takes one from a preset or `textFaces`
       const outsideUi = !file.startsWith('ui/');
       return readFileSync(path, 'utf8')
         .split('\n')
