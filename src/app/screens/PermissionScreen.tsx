@@ -127,7 +127,7 @@ export default function PermissionScreen({ deps = {} }: { deps?: PermissionScree
         <MovText
           value="To access certain features of this app, you need to grant permissions. Please check the description of each permission."
           fontSize={FontSize.LEAD}
-          color={AppColor.GRAAY6}
+          color={AppColor.SecondaryTextColor}
           marginVertical={10}
         />
         <View style={styles.panel}>
@@ -192,7 +192,7 @@ function RowIntro({ row }: { row: PermissionRow }): React.JSX.Element {
       <Image source={localImage[row.img]} style={styles.picture} />
       <View style={styles.rowTexts}>
         <MovText value={row.text1} fontWeight="bold" fontSize={FontSize.LEAD} color={AppColor.BLACK} />
-        <MovText value={row.text2} fontSize={FontSize.NOTE} color={AppColor.GRAAY6} />
+        <MovText value={row.text2} fontSize={FontSize.NOTE} color={AppColor.SecondaryTextColor} />
       </View>
     </>
   );

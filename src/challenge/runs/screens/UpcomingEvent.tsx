@@ -105,14 +105,14 @@ export default function UpcomingEvent(): React.JSX.Element {
           </View>
           <View style={styles.line}>
             <Image source={localImage.calender} style={styles.calendar} />
-            <MovText value="Starts on: " fontSize={FontSize.BODY} color={AppColor.GRAAY6} />
+            <MovText value="Starts on: " fontSize={FontSize.BODY} color={AppColor.SecondaryTextColor} />
             <MovText value={eventStartText(now, record)} fontSize={FontSize.BODY} fontFamily={Fonts.MONTSERRAT_BOLD} testID="start-text" />
           </View>
           <View style={styles.gift}>
             <Image source={localImage.gift_icon} style={styles.giftPicture} />
             <View>
               <MovText value="Win Voucher" preset="subheading" />
-              <MovText value="Earn the amazing price" fontSize={FontSize.NOTE} color={AppColor.GRAAY6} />
+              <MovText value="Earn the amazing price" fontSize={FontSize.NOTE} color={AppColor.SecondaryTextColor} />
             </View>
           </View>
           <MovText
@@ -129,10 +129,10 @@ export default function UpcomingEvent(): React.JSX.Element {
             }
             fontSize={FontSize.NOTE}
             textAlign="center"
-            color={AppColor.GRAAY6}
+            color={AppColor.SecondaryTextColor}
             marginVertical={6}
           />
-          <MovText value="Note: You will receive the prize as a voucher." fontSize={FontSize.CAPTION} color={AppColor.GRAAY6} marginVertical={6} />
+          <MovText value="Note: You will receive the prize as a voucher." fontSize={FontSize.CAPTION} color={AppColor.SecondaryTextColor} marginVertical={6} />
           {joinOffered(eventType, record) && (
             <NewButton title="Join Now" ButtonWidth={widthOf(0.8)} svgArrowRight onPress={() => void join()} testID="join-now" />
           )}

@@ -22,9 +22,9 @@ export interface LeaderBoardProgressProps {
 
 const LOOK = {
   earnToday: { border: AppColor.CREAM_BORDER, fill: AppColor.CREAM, text: AppColor.WARNING_ORANGE },
-  earn: { border: AppColor.PALE_GREY, fill: AppColor.PALE_GREY, text: AppColor.GRAAY6 },
+  earn: { border: AppColor.PALE_GREY, fill: AppColor.PALE_GREY, text: AppColor.SecondaryTextColor },
   missed: { border: AppColor.MISSED_PINK, fill: AppColor.MISSED_PINK, text: AppColor.ALERT_RED },
-  earned: { border: AppColor.EARNED_BORDER, fill: AppColor.EARNED_FILL, text: AppColor.GRAAY6 },
+  earned: { border: AppColor.EARNED_BORDER, fill: AppColor.EARNED_FILL, text: AppColor.SecondaryTextColor },
 } as const;
 
 /** "Your Progress": the five challenge days and the way to today's workout. */

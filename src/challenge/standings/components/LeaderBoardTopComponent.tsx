@@ -67,7 +67,7 @@ function BarComponent({ row, index, values }: { row: StandingRow | undefined; in
 }
 
 function LeaderBoardList({ item, own }: { item: StandingRow; own: boolean }): React.JSX.Element {
-  const text = own ? AppColor.WHITE : AppColor.GRAAY6;
+  const text = own ? AppColor.WHITE : AppColor.SecondaryTextColor;
   return (
     <View style={[styles.row, own && styles.ownRow]} testID={own ? 'own-row' : `row-${item.id}`}>
       <MovText value={ordinal(item.rank)} fontSize={FontSize.BODY} fontFamily={Fonts.MONTSERRAT_BOLD} color={text} customStyle={styles.rank} />

@@ -47,7 +47,7 @@ export default function WinnerModal({ visible, setVisible, mainData, onShare }: 
             value="Check your email to claim your prize and don’t forget to share your achievement on social media!"
             fontSize={FontSize.NOTE}
             textAlign="center"
-            color={AppColor.GRAAY6}
+            color={AppColor.SecondaryTextColor}
             marginVertical={10}
           />
           <TouchableOpacity style={styles.share} onPress={onShare} accessibilityRole="button" testID="share-now">

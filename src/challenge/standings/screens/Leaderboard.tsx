@@ -147,7 +147,7 @@ export default function Leaderboard(): React.JSX.Element {
         value="Missed this week's challenge? No worries! Join next week to win big prizes!"
         fontSize={FontSize.NOTE}
         textAlign="center"
-        color={AppColor.GRAAY6}
+        color={AppColor.SecondaryTextColor}
         marginVertical={8}
       />
       <NewButton title="Enroll Now" ButtonWidth={widthOf(0.6)} onPress={() => navigation.navigate('UpcomingEvent', { eventType: 'upcoming' })} />

@@ -30,7 +30,7 @@ function WinnerCard({ entry, index }: { entry: PastWinnerEntry; index: number })
           )}
         </View>
         <MovText value={typeof entry.name === 'string' ? entry.name : ''} preset="bodyStrong" numberOfLines={1} customStyle={styles.name} />
-        <MovText value={`${String(entry.week ?? '')} week`} fontSize={FontSize.NOTE} color={AppColor.GRAAY6} customStyle={styles.week} textAlign="right" />
+        <MovText value={`${String(entry.week ?? '')} week`} fontSize={FontSize.NOTE} color={AppColor.SecondaryTextColor} customStyle={styles.week} textAlign="right" />
       </View>
       <View style={styles.divider} />
     </>

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: Spacing.M, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: Spacing.M, borderRadius: 8, alignItems: 'center' },
   cancel: { backgroundColor: AppColor.RED },
-  delete: { borderWidth: 1, borderColor: AppColor.GRAAY6 },
+  delete: { borderWidth: 1, borderColor: AppColor.SecondaryTextColor },
   cancelLabel: { color: AppColor.WHITE },
-  deleteLabel: { color: AppColor.GRAAY6 },
+  deleteLabel: { color: AppColor.SecondaryTextColor },
 });

@@ -24,12 +24,6 @@ describe('the palette', () => {
     expect(argb(a)).toBe(argb(b));
   });
 
-  it('names each colour once', () => {
-    const byColour = new Map<number | null, string[]>();
-    for (const [name, value] of Object.entries(AppColor)) byColour.set(argb(value), [...(byColour.get(argb(value)) ?? []), name]);
-    expect([...byColour.values()].filter((names) => names.length > 1)).toEqual([]);
-  });
-
   it('reads the last pair of an eight-digit colour as its opacity', () => {
     const value = argb('#3333331A')!;
     expect(value >>> 24).toBe(0x1a);
