@@ -3,7 +3,7 @@
  * the run a start hands the player, the header and back rules and where the ad slots fall.
  */
 import type { ExerciseItem } from '../../core/records/exercise';
-import { BODYPART_DAY, FOCUS_DAY, type CategoryRow, type ExerciseParams, type RunSource } from '../../player';
+import { BODYPART_DAY, FOCUS_DAY, type CategoryRow, type ExerciseParams, type RunSource } from '../../core/records/run';
 
 export const SELECT_TO_START_MSG = 'Please select exercises to start.';
 export const WAIT_FOR_DOWNLOAD_MSG = 'Please wait, downloading in progress. Do not press back.';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { localImage } from '../../../Icon/Images';
-import { exerciseTimeText } from '../../../player';
+import { exerciseTimeText } from '../../../core/records/run';
 import {
   chipExercises, chosenFirst, focusAreaTitles, isSelected, searchExercises, type ExerciseId,
 } from '../customWorkouts';

@@ -19,10 +19,8 @@ import NewButton from '../../../ui/buttons/NewButton';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
-import {
-  CUSTOM_DAY, START_FAILED_MSG, exerciseTimeText, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, useRunStart,
-  type ExerciseParams, type TrackerRow,
-} from '../../../player';
+import { CUSTOM_DAY, exerciseTimeText, type ExerciseParams, type TrackerRow } from '../../../core/records/run';
+import { START_FAILED_MSG, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, useRunStart } from '../../../player';
 import {
   customStartIndex, DELETED_TEXT, REQUEST_FAILED, WAIT_FOR_DOWNLOAD, workoutExercises,
 } from '../customWorkouts';

@@ -19,7 +19,8 @@ import { refreshUserRecord, showUpdateRequired } from '../../../core/bootRecords
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { resolveImportedAssetOrPath, useMusicPlayer } from '../../../player';
+import { resolveImportedAssetOrPath } from '../../../core/media/sound/resolveImportedAssetOrPath';
+import { useMusicPlayer } from '../../../core/media/sound/musicHook';
 import { JOINED_MSG, joinEvent } from '../../standings/requests';
 
 // the refresh of this screen leaves the custom diets as they are
