@@ -13,6 +13,7 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../../replies';
 import { referralFields } from '../../requests';
 import { answeredRecord } from '../../../core/api/reply';
+import { useMounted } from '../../../ui/useMounted';
 
 export type ReferByScreenProps = {
   visible: boolean;
@@ -40,19 +41,16 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
   const [codeStatus, setCodeStatus] = useState<CodeStatus>('');
   const offset = useRef(new Animated.Value(0)).current;
   const applying = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     deviceStorage
       .getItem(STORAGE_KEYS.referral)
       .then((stored) => {
-        if (live && stored) setCode(stored);
+        if (mounted.current && stored) setCode(stored);
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const shake = () => {
     const to = (toValue: number) => Animated.timing(offset, { toValue, duration: 100, useNativeDriver: Platform.OS !== 'web' });
