@@ -6,7 +6,7 @@ import { setDeviceID, useAppDispatch, useAppSelector } from '../core/store';
 import { configureGoogleSignIn } from './login/services/googleSignIn';
 import { requestPushPermission } from './frame';
 import type { DeviceFacts } from './requests';
-import { useMounted } from '../ui/useMounted';
+import { useMounted } from '../ui/lifetime/useMounted';
 
 export const platformField = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
 

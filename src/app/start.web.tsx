@@ -7,7 +7,7 @@ import { Backdrop } from './shell/Backdrop';
 import { installSharedChunkLoader } from './shell/sharedChunk';
 import { navigationModule } from './shell/navigationModule';
 import type { StartApi } from './start.types';
-import { useMounted } from '../ui/useMounted';
+import { useMounted } from '../ui/lifetime/useMounted';
 
 function WebRoot(): React.JSX.Element {
   const [App, setApp] = useState<React.ComponentType>();

@@ -9,9 +9,9 @@ import type { StoreState } from '../../core/store';
 import type { SplashSnapshot } from '../../core/launch/boot';
 import type { LaunchNavigation } from '../../core/launch';
 import { AppColor } from '../../ui/theme/theme';
-import { pictureFill } from '../../ui/pictureFill';
+import { pictureFill } from '../../ui/pictures/pictureFill';
 import { afterPaint } from '../shell/afterPaint';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../ui/lifetime/useMounted';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplaceScreen'>;
 

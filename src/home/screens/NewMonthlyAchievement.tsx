@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../ui/lifetime/useMounted';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useUserId } from '../../core/store';
 import { NewAppapi } from '../../core/api/endpoints';

@@ -13,7 +13,7 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../../replies';
 import { referralFields } from '../../requests';
 import { answeredRecord } from '../../../core/api/reply';
-import { useMounted } from '../../../ui/useMounted';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 
 export type ReferByScreenProps = {
   visible: boolean;

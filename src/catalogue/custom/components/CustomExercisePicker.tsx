@@ -11,7 +11,7 @@ import {
 } from '../customWorkouts';
 import CustomPicture from './CustomPicture';
 import EmptyState from '../../components/EmptyState';
-import { withoutFocusRing } from '../../../ui/fieldLook';
+import { withoutFocusRing } from '../../../ui/forms/fieldLook';
 
 const BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 100, removeClippedSubviews: true } as const;
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useBackKeyBlockedWhileMounted } from '../../../ui/headers/useBackKeyBlocked';
-import { useMounted } from '../../../ui/useMounted';
+import { useBackKeyBlockedWhileMounted } from '../../../ui/lifetime/useBackKeyBlocked';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { blockBackKey } from '../../../ui/headers/useBackKeyBlocked';
+import { blockBackKey } from '../../../ui/lifetime/useBackKeyBlocked';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

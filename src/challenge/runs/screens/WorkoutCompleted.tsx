@@ -6,7 +6,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useBackKeyBlocked } from '../../../ui/headers/useBackKeyBlocked';
+import { useBackKeyBlocked } from '../../../ui/lifetime/useBackKeyBlocked';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../core/navigation/routes';

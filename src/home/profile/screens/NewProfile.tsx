@@ -28,7 +28,7 @@ import Wrapper from '../../../ui/theme/Wrapper';
 import { localImage } from '../../../Icon/Images';
 import FallbackImage from '../../../ui/pictures/FallbackImage';
 import { widthOf } from '../../../ui/theme/metrics';
-import { useMounted } from '../../../ui/useMounted';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import {
   OTHERS_ENTRIES,
   SWITCH_ROWS,

@@ -17,7 +17,7 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import { useAppSelector } from '../../../core/store';
-import { blockBackKey } from '../../../ui/headers/useBackKeyBlocked';
+import { blockBackKey } from '../../../ui/lifetime/useBackKeyBlocked';
 import { ArrowLeft } from '../../../ui/buttons/Arrows';
 import MovText from '../../../ui/text/MovText';
 import NewButton from '../../../ui/buttons/NewButton';
