@@ -49,11 +49,12 @@ import {
 import type { ProfileUser } from '../profileRequests';
 import UpdateProfileModal from '../components/UpdateProfileModal';
 import DeleteAccount from '../components/DeleteAccount';
+import { isRecord } from '../../../core/api/reply';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 function accountOf(user: unknown): ProfileUser | null {
-  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
+  if (!isRecord(user)) return null;
   const id = userIdOf(user);
   const { login_token } = user as { login_token?: unknown };
   if (id === undefined || id === 0) return null;
