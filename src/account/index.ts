@@ -1,3 +1,2 @@
-/** The account room's door: what other rooms use of it. */
-export { default as Button } from '../ui/buttons/Button';
-export { default as InputText } from '../ui/forms/InputText';
+/** The account room's door: another room uses nothing of it, so nothing is exported. */
+export {};

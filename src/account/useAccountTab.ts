@@ -6,6 +6,7 @@ import { setDeviceID, useAppDispatch, useAppSelector } from '../core/store';
 import { configureGoogleSignIn } from './login/services/googleSignIn';
 import { requestPushPermission } from './frame';
 import type { DeviceFacts } from './requests';
+import { useMounted } from '../ui/lifetime/useMounted';
 
 export const platformField = (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
@@ -15,20 +16,18 @@ export function useAccountTab(): DeviceFacts {
   const [deviceid, setDeviceid] = useState<string | number>(0);
   const [version, setVersion] = useState<string | number>(0);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
     void requestPushPermission();
     configureGoogleSignIn();
     void getUniqueId().then((id) => {
-      if (!live) return;
+      if (!mounted.current) return;
       setDeviceid(id);
       dispatch(setDeviceID(id));
     });
     setVersion(getAppVersion());
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   return { deviceid, version, devicetoken: typeof devicetoken === 'string' ? devicetoken : '', platform: platformField() };
 }

@@ -7,25 +7,23 @@ import { Backdrop } from './shell/Backdrop';
 import { installSharedChunkLoader } from './shell/sharedChunk';
 import { navigationModule } from './shell/navigationModule';
 import type { StartApi } from './start.types';
+import { useMounted } from '../ui/lifetime/useMounted';
 
 function WebRoot(): React.JSX.Element {
   const [App, setApp] = useState<React.ComponentType>();
+  const mounted = useMounted();
   useEffect(() => {
-    let alive = true;
     // the navigation and the splash screen come in the same round as the app, not after it
     Promise.all([import('./root'), navigationModule.load()]).then(
       ([{ startApp }]) => {
-        if (!alive) return;
+        if (!mounted.current) return;
         // the store is restored behind the same backdrop, so the picture stays until the splash screen replaces it
         const Root = startApp(<Backdrop />);
         setApp(() => Root);
       },
       (error: unknown) => console.warn(`The app could not be loaded: ${String(error)}`),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
   return App ? <App /> : <Backdrop />;
 }
 

@@ -1,7 +1,7 @@
 /** What the catalogue's replies mean for its screens; nothing here touches the store. */
 import type { ApiResult } from '../core/api/http';
 import { anyRecord, isRecord, readReply } from '../core/api/reply';
-import { trackerRowsOf, type TrackerReply, type TrackerRow } from '../player';
+import { trackerRowsOf, type TrackerReply, type TrackerRow } from '../core/records/run';
 import type { UserCustomWorkout } from '../core/records/exercise';
 import { workoutExerciseIds, workoutList } from './custom/customWorkouts';
 import { sameSet } from './focus/focusFilter';

@@ -1,7 +1,7 @@
 /** The catalogue's requests, fields in the order the backend reads them. */
 import type { FormFields } from '../core/api/http';
 import type { FormFile } from '../core/services/storage/formFile';
-import { CUSTOM_DAY } from '../player';
+import { CUSTOM_DAY } from '../core/records/run';
 
 // --- custom workouts ---
 

@@ -1,9 +1,8 @@
 import { screensOf, type ScreenTable, type TabTable } from '../core/navigation/screenTable';
 
-// one chunk with the player's screens: the catalogue's runs and modals are the player's
-const screen = screensOf(() => import('../player/bundle'));
+const screen = screensOf(() => import('./bundle'));
 
-/** This room's screens, loaded with the player's when the first of them is shown. */
+/** This room's screens, loaded together when the first of them is shown. */
 export const screens: ScreenTable = {
   NewFocusWorkouts: screen('NewFocusWorkouts'),
   WorkoutCategories: screen('NewCategories'),

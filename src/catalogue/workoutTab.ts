@@ -6,6 +6,7 @@ import type { ImageRequireSource } from 'react-native';
 import type { ExerciseItem, WorkoutChallenge } from '../core/records/exercise';
 import type { RootStackParamList } from '../core/navigation/routes';
 import type { StoreState } from '../core/store/state';
+import { isRecord } from '../core/api/reply';
 import { localImage } from '../Icon/Images';
 
 export type BodyTypeTitle = 'Upper Body' | 'Lower Body' | 'Full Body' | 'Core';
@@ -105,7 +106,7 @@ export const OTHER_CATEGORIES: readonly WorkoutCategory[] = [
 
 /** Only a record whose `gender` is exactly "Female" gets the first table; no record gets the second. */
 export function categoryTable(user: unknown): readonly WorkoutCategory[] {
-  const gender = user && typeof user === 'object' && !Array.isArray(user) ? (user as { gender?: unknown }).gender : undefined;
+  const gender = isRecord(user) ? user.gender : undefined;
   return gender === 'Female' ? FEMALE_CATEGORIES : OTHER_CATEGORIES;
 }
 

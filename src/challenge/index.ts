@@ -1,7 +1,6 @@
 /** The challenge room's door: what other rooms use of it. */
 
 // joining and standings
-export { missingDetails, pastWinnerAvatars, type MissingDetails } from './standings/people';
 export { default as PastWinnersComponent } from './standings/components/PastWinnersComponent';
 export { default as LeaderBoardProgressComopnent } from './standings/components/LeaderBoardProgressComopnent';
 

@@ -187,5 +187,5 @@ export function storeAllInOneKeeping(reply: AllInOneData, dispatch: Dispatch = s
 
 /** A stored user is a profile record with at least one member. */
 export function hasStoredUser(profile: unknown): boolean {
-  return !!profile && typeof profile === 'object' && !Array.isArray(profile) && Object.keys(profile).length > 0;
+  return isRecord(profile) && Object.keys(profile).length > 0;
 }

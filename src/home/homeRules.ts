@@ -1,6 +1,6 @@
 /** Rules of Home's page and cards that read without React. */
 import type { PedometerGoal } from '../core/records/home';
-import { countOf } from '../core/api/reply';
+import { countOf, isRecord } from '../core/api/reply';
 
 /** By the device's local hour: 5 to 11 morning, 12 to 16 afternoon, the rest evening. */
 export function greeting(hour: number): 'Good Morning' | 'Good Afternoon' | 'Good Evening' {
@@ -9,8 +9,7 @@ export function greeting(hour: number): 'Good Morning' | 'Good Afternoon' | 'Goo
   return 'Good Evening';
 }
 
-const nameOf = (user: unknown): unknown =>
-  user && typeof user === 'object' && !Array.isArray(user) ? (user as { name?: unknown }).name : undefined;
+const nameOf = (user: unknown): unknown => (isRecord(user) ? user.name : undefined);
 
 /** The first word of the user's name; "Guest" for an empty record or one without a name. */
 export function firstName(user: unknown): string {

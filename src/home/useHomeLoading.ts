@@ -1,6 +1,6 @@
 /** Binds Home's loaders to the screen: focus loads on every focus, the weekly plan once per mount, the reminder rule. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useMounted } from '../ui/useMounted';
+import { useMounted } from '../ui/lifetime/useMounted';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { apiGet, apiPostForm } from '../core/api/http';

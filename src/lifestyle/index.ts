@@ -1,7 +1,2 @@
-/** The lifestyle room's door: what other rooms use of it. */
-
-// meals
-
-// meditation, coach, gyms and products
-
+/** The lifestyle room's door: another room uses nothing of it, so nothing is exported. */
 export {};

@@ -4,7 +4,7 @@ export type { PlayerRouteParams } from '../core/navigation/playerRoutes';
 
 const screen = screensOf(() => import('./bundle'));
 
-/** This room's screens, loaded with the catalogue's when the first of them is shown. */
+/** This room's screens, loaded together when the first of them is shown. */
 export const screens: ScreenTable = {
   WorkoutDays: screen('WorkoutDays'),
   OneDay: screen('OneDay'),

@@ -1,7 +1,7 @@
 /** Recording the acceptance of the rewards terms and reading it back. */
 import { NewAppapi } from '../../core/api/endpoints';
 import { apiPostForm } from '../../core/api/http';
-import { readReply, recordAnswer } from '../../core/api/reply';
+import { isRecord, readReply, recordAnswer } from '../../core/api/reply';
 import { showFlash } from '../../core/services/messages/flash';
 import type { OfferAgreement } from '../../core/records';
 import { acceptanceFields, readBackFields } from './requests';
@@ -51,7 +51,7 @@ export async function storeAgreementApi(user: unknown): Promise<OfferAgreement |
 
 /** Terms content as stored: empty when there is none or the record has no keys. */
 export const hasAgreementContent = (content: unknown): boolean =>
-  !!content && typeof content === 'object' && !Array.isArray(content) && Object.keys(content).length > 0;
+  isRecord(content) && Object.keys(content).length > 0;
 
 export type TermsKey = 'term_condition_english' | 'term_condition_hindi';
 export const termsKeyFor = (language: string): TermsKey => (language === 'Hindi' ? 'term_condition_hindi' : 'term_condition_english');

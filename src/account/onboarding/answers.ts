@@ -1,6 +1,7 @@
 /** The questionnaire's answers: which goals are offered, how the answers are laid out and read back. */
 import { appConfig } from '../../core/config';
 import type { GoalOption, Loose } from '../../core/records';
+import { isRecord } from '../../core/api/reply';
 
 export type { GoalOption };
 
@@ -30,7 +31,7 @@ export const isGoalChosen = (goalId: unknown): boolean =>
 
 /** The goal list of a `Get_COMPLETE_PROFILE` body; anything else counts as no goals. */
 export function goalListOf(body: unknown): GoalOption[] {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return [];
+  if (!isRecord(body)) return [];
   return asList((body as { goal?: unknown }).goal);
 }
 

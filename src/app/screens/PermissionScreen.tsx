@@ -1,6 +1,6 @@
 /** Lists the permissions the app needs, asks for them and moves on once the required ones are granted. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../ui/lifetime/useMounted';
 import { AppState, Image, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import Wrapper from '../../ui/theme/Wrapper';
 import MovText from '../../ui/text/MovText';

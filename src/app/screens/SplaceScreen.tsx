@@ -9,8 +9,9 @@ import type { StoreState } from '../../core/store';
 import type { SplashSnapshot } from '../../core/launch/boot';
 import type { LaunchNavigation } from '../../core/launch';
 import { AppColor } from '../../ui/theme/theme';
-import { pictureFill } from '../../ui/pictureFill';
+import { pictureFill } from '../../ui/pictures/pictureFill';
 import { afterPaint } from '../shell/afterPaint';
+import { useMounted } from '../../ui/lifetime/useMounted';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplaceScreen'>;
 
@@ -26,21 +27,18 @@ export default function SplaceScreen({ navigation }: Props): React.JSX.Element {
   const maskX = useRef(new Animated.Value(0)).current;
   const wordVisible = useRef(new Animated.Value(0)).current;
 
+  const mounted = useMounted();
   useEffect(() => {
-    let alive = true;
     // the splash is drawn first; what it starts (the boot data, the ads, the routing) is fetched behind it
     const start = () =>
       import('./splashStart').then(
-        ({ startSplashScreen }) => startSplashScreen(store, snapshot, navigation as unknown as LaunchNavigation, () => alive),
+        ({ startSplashScreen }) => startSplashScreen(store, snapshot, navigation as unknown as LaunchNavigation, () => mounted.current),
         (error: unknown) => console.warn(`The start could not be loaded: ${String(error)}`),
       );
     const cancel = Platform.OS === 'web' ? afterPaint(start) : (start(), undefined);
-    return () => {
-      alive = false;
-      cancel?.();
-    };
+    return () => cancel?.();
     // the store, the first snapshot and the screen's navigation never change, so the splash runs once per mount
-  }, [navigation, snapshot, store]);
+  }, [mounted, navigation, snapshot, store]);
 
   useEffect(() => {
     const native = Platform.OS !== 'web';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BACKDROP_PICTURE } from '../../Icon/Images/backdrop';
 import { AppColor } from '../../ui/theme/theme';
-import { pictureFill } from '../../ui/pictureFill';
+import { pictureFill } from '../../ui/pictures/pictureFill';
 
 /**
  * The splash's own backdrop: the first thing drawn, while the rest of the app loads behind it. Each one drawn

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { localImage } from '../../Icon/Images';
-import { pictureFill } from '../../ui/pictureFill';
+import { pictureFill } from '../../ui/pictures/pictureFill';
 
 export type TilePictureProps = {
   /** a packaged picture, or the address of a remote one; none shows the stand-in */

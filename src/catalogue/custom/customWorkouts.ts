@@ -2,7 +2,7 @@
 import type { ExerciseItem, UserCustomWorkout } from '../../core/records/exercise';
 import type { FocusAreaOption } from '../../core/records';
 import type { PermissionResult } from '../../core/services/device/permissionsService.types';
-import { firstUndoneIndex, type TrackerRow } from '../../player';
+import { firstUndoneIndex, type TrackerRow } from '../../core/records/run';
 
 export const NAME_MISSING = 'Please enter your workout name';
 export const NAME_TOO_SHORT = 'Please enter proper workout name';

@@ -3,16 +3,14 @@
  * the run a start hands the player, the header and back rules and where the ad slots fall.
  */
 import type { ExerciseItem } from '../../core/records/exercise';
-import { BODYPART_DAY, FOCUS_DAY, type CategoryRow, type ExerciseParams, type RunSource } from '../../player';
+import { BODYPART_DAY, FOCUS_DAY, type CategoryRow, type ExerciseParams, type RunSource } from '../../core/records/run';
+import { isRecord } from '../../core/api/reply';
 
 export const SELECT_TO_START_MSG = 'Please select exercises to start.';
 export const WAIT_FOR_DOWNLOAD_MSG = 'Please wait, downloading in progress. Do not press back.';
 
 /** `updateFilteredCategories`: the titles that hold the text, letter case ignored, in list order. */
-export function searchByTitle(list: readonly ExerciseItem[], text: string): ExerciseItem[] {
-  const wanted = text.toLowerCase();
-  return list.filter((item) => String(item.exercise_title ?? '').toLowerCase().includes(wanted));
-}
+export { searchExercises } from '../../core/exerciseSearch';
 
 /** `handleSelection`: a tap adds the id, or takes it away when it is held. */
 export function toggleId(held: readonly ExerciseItem['exercise_id'][], id: ExerciseItem['exercise_id']): ExerciseItem['exercise_id'][] {
@@ -25,7 +23,7 @@ export const selectedInListOrder = (list: readonly ExerciseItem[], held: readonl
 
 /** The row the Workout tab handed on becomes the run's source; anything without an id names nothing. */
 export function runSource(details: unknown): RunSource {
-  if (!details || typeof details !== 'object' || Array.isArray(details)) return [];
+  if (!isRecord(details)) return [];
   const id = (details as { id?: unknown }).id;
   return typeof id === 'number' || typeof id === 'string' ? (details as CategoryRow) : [];
 }

@@ -5,10 +5,8 @@
  */
 import type { ApiResult } from '../../core/api/http';
 import { readReply, recordAnswer } from '../../core/api/reply';
-import {
-  CARDIO_WORKOUT_ID, createEventDayRows, eventStartStep, readStartReply, trackerEntries,
-  type ExerciseItem, type RunStartRequest, type TrackerEntry,
-} from '../../player';
+import { CARDIO_WORKOUT_ID, type ExerciseItem, type TrackerEntry } from '../../core/records/run';
+import { createEventDayRows, eventStartStep, readStartReply, trackerEntries, type RunStartRequest } from '../../player';
 
 export interface CardioStartInput {
   exercises: readonly ExerciseItem[];

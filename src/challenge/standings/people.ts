@@ -18,7 +18,7 @@ const present = (v: unknown): boolean => v !== undefined && v !== null;
 
 /** What the missing-details form asks for, or undefined when the user record has both. */
 export function missingDetails(user: unknown): MissingDetails | undefined {
-  const record = user && typeof user === 'object' && !Array.isArray(user) ? (user as { name?: unknown; email?: unknown }) : {};
+  const record = isRecord(user) ? user : {};
   const hasEmail = present(record.email);
   const hasName = present(record.name);
   const guest = !hasName || String(record.name).toUpperCase() === 'GUEST';

@@ -8,6 +8,7 @@ import { outcomeText, readReply, recordAnswer } from '../api/reply';
 import { allWorkoutFields, challengeListQuery } from '../api/requests';
 import { getUserDetailData, loadAllInOne, storeAllInOne, type RefreshOutcome } from '../bootRecords';
 import { showFlash } from '../services/messages/flash';
+import { quietly } from '../quietly';
 import {
   setAllExercise, setAllWorkoutData, setChallengesData, setDeviceID, setDownloadedImage, setExerciseInTime,
   selectUserId, setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
@@ -138,14 +139,6 @@ export async function getAllChallangeAndAllExerciseData(deps: Pick<SplashDeps, '
   if (Array.isArray(reply.data.challenge_data)) deps.dispatch(setChallengesData(reply.data.challenge_data));
   if (Array.isArray(reply.data.data)) deps.dispatch(setAllExercise(reply.data.data));
 }
-
-const quietly = (work: () => unknown): void => {
-  try {
-    void Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    /* a failing helper must not stop the start */
-  }
-};
 
 /** A. Test mode, the two ads, then the boot requests. Resolves when the routing has run (or stopped). */
 async function adsAndBoot(deps: SplashDeps): Promise<AllInOneOutcome> {

@@ -4,6 +4,7 @@
  */
 import type { StoreState } from '../store';
 import { hasStoredUser } from '../bootRecords';
+import { isRecord } from '../api/reply';
 import { userIdOf } from '../store/session';
 
 export type LaunchSnapshot = Pick<StoreState, 'showIntro' | 'getUserDataDetails' | 'getOfferAgreement'>;
@@ -20,8 +21,7 @@ export interface LaunchRow {
   step: LaunchStep;
 }
 
-const field = (record: unknown, key: string): unknown =>
-  record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>)[key] : undefined;
+const field = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 const introNotSeen = (s: LaunchSnapshot) => s.showIntro !== true;
 const noUserId = (s: LaunchSnapshot) => {

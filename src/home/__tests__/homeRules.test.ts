@@ -3,7 +3,6 @@ import {
   challengePercent, challengeRing, countText, coinBalanceText, firstName, goalsFrom, greeting, gymSearchUrl,
   storedGoals, CARD_GOALS, SLIDER_GOALS, capitaliseWords,
 } from '../homeRules';
-import { missingDetails, pastWinnerAvatars } from '../../challenge';
 import { eventCurrentDay } from '../../core/eventCalendar';
 
 describe('the header', () => {
@@ -88,26 +87,6 @@ describe('cards', () => {
   });
 
   it('capitalises each word of a category title', () => expect(capitaliseWords('deep sleep  music')).toBe('Deep Sleep  Music'));
-
-  it.each([
-    [{ name: 'guest' }, 'both'],
-    [{ name: 'GUEST', email: null }, 'both'],
-    [{ name: 'guest', email: 'a@b.c' }, undefined],
-    [{ name: 'Asha', email: '' }, undefined],
-    [{}, 'both'],
-    [{ email: 'a@b.c' }, 'name'],
-    [{ name: 'Asha' }, 'email'],
-    [{ name: 'Asha', email: 'a@b.c' }, undefined],
-  ])('the record %j lacks %s', (user, kind) => expect(missingDetails(user)).toBe(kind));
-
-  it.each([
-    [[], []],
-    [[{ name: 'ravi', image: '' }, { name: 'Mira', image: 'http://x/m.png' }], [{ kind: 'letter', letter: 'R' }, { kind: 'picture', uri: 'http://x/m.png' }]],
-    [
-      [{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }, { name: 'e' }],
-      [{ kind: 'letter', letter: 'A' }, { kind: 'letter', letter: 'B' }, { kind: 'letter', letter: 'C' }, { kind: 'more', text: '+2' }],
-    ],
-  ])('past winners %j draw %j', (winners, avatars) => expect(pastWinnerAvatars(winners)).toEqual(avatars));
 });
 
 describe('step goals', () => {

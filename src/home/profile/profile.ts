@@ -4,6 +4,7 @@ import { appConfig } from '../../core/config';
 import type { ScheduledReminder } from '../../core/services/notifications/reminders';
 import type { PictureKey } from '../../Icon/Images';
 import { AppColor } from '../../ui/theme/theme';
+import { isRecord } from '../../core/api/reply';
 
 /** Empty until a reminder is known; then the reminder's next time (a date or milliseconds since the epoch). */
 export type ReminderTime = Date | number | '';
@@ -44,7 +45,7 @@ export interface ProfileView {
 }
 
 const textField = (record: unknown, key: string): string => {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return '';
+  if (!isRecord(record)) return '';
   const v = (record as Record<string, unknown>)[key];
   return typeof v === 'string' ? v.trim() : '';
 };

@@ -27,7 +27,7 @@ import AppleStepCounter from '../components/AppleStepCounter';
 import type { HomeNavigation } from '../components/homeNavigation';
 import { homeImages } from '../homeImages';
 import { eventCurrentDay, isEventWeekend } from '../../core/eventCalendar';
-import { countOf } from '../../core/api/reply';
+import { countOf, isRecord } from '../../core/api/reply';
 import { rankPillText } from '../../player';
 import { coinBalanceText, firstName, greeting } from '../homeRules';
 import { useHomeLoading } from '../useHomeLoading';
@@ -59,7 +59,7 @@ export default function NewHome(): React.JSX.Element {
   const Sat = currentDay === 6;
   const Sun = currentDay === 0;
   const weekday = !isEventWeekend(currentDay);
-  const avatar = user && typeof user === 'object' && !Array.isArray(user) && typeof user.image_path === 'string' && user.image_path !== '' ? user.image_path : undefined;
+  const avatar = isRecord(user) && typeof user.image_path === 'string' && user.image_path !== '' ? user.image_path : undefined;
   const winnerShown = home.leaderboardReply?.winner_announced === true && home.leaderboardRows.length > 0;
 
   const openLeaderboard = () => {

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../ui/useMounted';
+import React, { useEffect, useState } from 'react';
+import { useMounted } from '../../ui/lifetime/useMounted';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useUserId } from '../../core/store';
+import { latestRequestOnly } from '../../core/latestReply';
 import { NewAppapi } from '../../core/api/endpoints';
 import { apiPostForm } from '../../core/api/http';
 import { AnalyticsConsole } from '../../core/services/monitoring/analytics';
@@ -36,14 +37,14 @@ export default function NewMonthlyAchievement(): React.JSX.Element {
   const [kcal, setKcal] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
-  const latest = useRef(0);
+  const [latest] = useState(latestRequestOnly);
   const mounted = useMounted();
 
   const askDay = async (date: string) => {
-    const ask = ++latest.current;
+    const isLatest = latest.begin();
     const outcome = userId === null ? ({ kind: 'failed' } as const) : reportDayOutcome(await apiPostForm(NewAppapi.DateWiseData, reportDayFields(userId, date)));
     // an answer for a date tapped before the last one would put that day's tiles under the new date
-    if (!mounted.current || ask !== latest.current) return;
+    if (!mounted.current || !isLatest()) return;
     setLoaded(true);
     if (outcome.kind === 'update-required') showFlash({ message: outcome.text, type: 'danger' });
     if (outcome.kind !== 'rows') return;

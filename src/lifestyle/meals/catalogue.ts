@@ -1,7 +1,7 @@
 /** The meal catalogue as the diet screens read it: meal times, the joined list, the diet filter. */
 import type { DietItem, MealData } from '../../core/records/lifestyle';
 import type { MealTabParamList } from '../../core/navigation/routes';
-import { numberOf } from '../../core/api/reply';
+import { isRecord, numberOf } from '../../core/api/reply';
 
 export type { DietItem, MealData };
 
@@ -26,7 +26,7 @@ const asList = (v: unknown): DietItem[] => (Array.isArray(v) ? (v.filter((m) => 
 
 /** One meal time's meals; the stored catalogue starts (and fails back to) an empty list, so a missing time is empty. */
 export function mealsAt(catalogue: unknown, time: MealTime): DietItem[] {
-  if (!catalogue || typeof catalogue !== 'object' || Array.isArray(catalogue)) return [];
+  if (!isRecord(catalogue)) return [];
   return asList((catalogue as MealData)[time]);
 }
 

@@ -1,7 +1,8 @@
 /** Meal pictures in the player's file cache, recorded by title in the store's cache map. */
 import type { VideoLocationMap } from '../../core/records/exercise';
 import { setVideoLocation, type StoreAction } from '../../core/store/actions';
-import { sanitizeFileName, settleCachedFile, type VideoCacheFiles } from '../../player';
+import { sanitizeFileName, settleCachedFile } from '../../core/media/video/videoCache';
+import type { VideoCacheFiles } from '../../core/media/video/videoCacheFiles.types';
 import type { DietItem } from './catalogue';
 
 type Files = Pick<VideoCacheFiles, 'findCachedVideo' | 'downloadVideo'>;

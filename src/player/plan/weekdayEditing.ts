@@ -1,6 +1,7 @@
 /** The weekday editor's rules: the search, the row order, a row press, when the day can be saved, and what is stored. */
 import type { ExerciseItem, WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import { currentWeekDays } from '../../core/weekdays';
+import { isRecord } from '../../core/api/reply';
 
 export interface AddWorkoutsParams {
   dayExercises: ExerciseItem[];
@@ -52,6 +53,6 @@ export const canSave = (touched: boolean, selection: readonly ExerciseItem[], co
 
 /** The stored edits after a save: the day just read back joins the edits of the other days. */
 export function withEditedDay(edited: WeeklyPlan | null | undefined, day: string, saved: WeeklyPlanDay): WeeklyPlan {
-  const previous = edited && typeof edited === 'object' && !Array.isArray(edited) ? edited : {};
+  const previous = isRecord(edited) ? edited : {};
   return { ...previous, [day]: saved };
 }

@@ -1,7 +1,7 @@
 /** The day-completion screen's rules: the three totals of the run, and where "Save and Continue" leads. */
 import type { ApiResult } from '../../core/api/http';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
-import { readReply } from '../../core/api/reply';
+import { isRecord, readReply } from '../../core/api/reply';
 import { exerciseSeconds, type RunType, type SaveDayExerciseParams } from '../../core/records/run';
 
 /** What the route brings; a push can open the screen with any part missing. */
@@ -66,8 +66,7 @@ export type SaveDayNext =
       params: { focusExercises: ExerciseItem[]; focusedPart: unknown; searchCriteria: unknown; searchCriteriaRedux: unknown; CategoryDetails: unknown };
     };
 
-const field = (data: unknown, name: string): unknown =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[name] : undefined;
+const field = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
 
 /** The stored exercises of a category's parts ("Chest/Back"), in store order: not only those played. */
 export function categoryExercises(all: readonly ExerciseItem[], category: unknown): ExerciseItem[] {

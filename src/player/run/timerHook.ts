@@ -1,6 +1,6 @@
 /** Binds the run machine to the screen: one timer for the pending tick, and the machine's effects carried out. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../ui/lifetime/useMounted';
 import { Platform } from 'react-native';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { osVersion } from '../../core/services/device/deviceInfo';

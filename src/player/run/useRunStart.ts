@@ -1,6 +1,6 @@
 /** A screen's binding of the one run start: its progress, its loader, its lock and its over-exercise modal. */
 import { useCallback, useMemo, useState } from 'react';
-import { useMounted } from '../../ui/useMounted';
+import { useMounted } from '../../ui/lifetime/useMounted';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';

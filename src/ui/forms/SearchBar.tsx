@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import MovIcon from '../pictures/MovIcon';
 import { AppColor, Fonts, FontSize, Spacing } from '../theme/theme';
-import { withoutFocusRing } from '../fieldLook';
+import { withoutFocusRing } from './fieldLook';
 
 export interface SearchBarProps {
   value: string;

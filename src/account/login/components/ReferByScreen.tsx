@@ -14,6 +14,7 @@ import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type
 import { referralFields } from '../../requests';
 import { answeredRecord } from '../../../core/api/reply';
 import { textFaces } from '../../../ui/text/presets';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 
 export type ReferByScreenProps = {
   visible: boolean;
@@ -41,19 +42,16 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
   const [codeStatus, setCodeStatus] = useState<CodeStatus>('');
   const offset = useRef(new Animated.Value(0)).current;
   const applying = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     deviceStorage
       .getItem(STORAGE_KEYS.referral)
       .then((stored) => {
-        if (live && stored) setCode(stored);
+        if (mounted.current && stored) setCode(stored);
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const shake = () => {
     const to = (toValue: number) => Animated.timing(offset, { toValue, duration: 100, useNativeDriver: Platform.OS !== 'web' });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useBackKeyBlockedWhileMounted } from '../../../ui/headers/useBackKeyBlocked';
+import { useBackKeyBlockedWhileMounted } from '../../../ui/lifetime/useBackKeyBlocked';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { createTopTabNavigator } from '../../../core/navigation/topTabs';
 import { ACCOUNT_TABS, type AccountTabParamList } from '../../../core/navigation/routes';

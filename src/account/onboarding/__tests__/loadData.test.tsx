@@ -133,6 +133,21 @@ describe('LoadData', () => {
     expect(screen.queryByTestId('step-next')).toBeNull();
   });
 
+  it('a post answered after the screen has gone reloads nothing', async () => {
+    let answerPost: (reply: typeof saved) => void = () => undefined;
+    backend.on('user_update_details', () => new Promise((resolve) => (answerPost = resolve)) as never);
+    backend.on('all_user_data', userData);
+    renderStack([{ name: 'Goal' }, { name: 'LoadData' }]);
+    await screen.findByTestId('LoadData');
+    await backend.untilCalled('user_update_details');
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      answerPost(saved);
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(backend.called('all_user_data')).toHaveLength(0);
+  });
+
   it('a second visit posts the answers again', async () => {
     backend.on('user_update_details', saved);
     backend.on('all_user_data', userData);

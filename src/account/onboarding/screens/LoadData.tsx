@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { getAppVersion, getUniqueId } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import { selectSignedInUser, store, useAppDispatch } from '../../../core/store';
+import { latestRequestOnly } from '../../../core/latestReply';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import MovText from '../../../ui/text/MovText';
 import NewButton from '../../../ui/buttons/NewButton';
@@ -42,11 +43,10 @@ export default function LoadData(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [phase, setPhase] = useState<Phase>({ kind: 'working' });
   const drift = useRef(new Animated.Value(0)).current;
-  const run = useRef(0);
+  const [run] = useState(latestRequestOnly);
 
   const buildPlan = useCallback(async () => {
-    const mine = ++run.current;
-    const current = () => run.current === mine;
+    const current = run.begin();
     setPhase({ kind: 'working' });
     // read at the moment of sending, so a second visit posts the answers of that visit
     const s = store.getState();
@@ -82,17 +82,17 @@ export default function LoadData(): React.JSX.Element {
       return;
     }
     setPhase({ kind: 'ready' });
-  }, [dispatch]);
+  }, [dispatch, run]);
 
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(drift, { toValue: 1, duration: DRIFT_MS, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     void buildPlan();
     return () => {
-      run.current += 1; // a reply arriving after the screen has gone changes nothing
+      run.begin(); // a reply arriving after the screen has gone changes nothing
       loop.stop();
     };
-  }, [buildPlan, drift]);
+  }, [buildPlan, drift, run]);
 
   const ready = phase.kind === 'ready';
   const progress = ready ? 100 : 0;

@@ -30,7 +30,7 @@ const ONE_CHUNK = [
   ['account/routes.ts', './bundle'],
   ['account/onboardingRoutes.ts', './bundle'],
   ['player/routes.ts', './bundle'],
-  ['catalogue/routes.ts', '../player/bundle'],
+  ['catalogue/routes.ts', './bundle'],
   ['home/routes.ts', './bundle'],
 ] as const;
 

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import { exerciseTimeText } from '../../../player';
+import { exerciseTimeText } from '../../../core/records/run';
 import { WorkoutsDescription } from '../../../player';
 import { localImage } from '../../../Icon/Images';
 import CircleProgress from '../../../ui/animation/CircleProgress';

@@ -17,7 +17,7 @@ import {
 } from '../categoryWorkouts';
 import { useRunStart } from '../../../player';
 import { FILTER_ICON } from '../../focus/focusPictures';
-import { WAIT_FOR_DOWNLOAD_MSG, listRunParams, searchByTitle, selectedInListOrder } from '../../focus/focusWorkouts';
+import { WAIT_FOR_DOWNLOAD_MSG, listRunParams, searchExercises, selectedInListOrder } from '../../focus/focusWorkouts';
 import CategoriesList from '../components/CategoryList';
 import BottomSheetContent from '../components/CategorySheet';
 import SelectionButton from '../../components/SelectionButton';
@@ -73,7 +73,7 @@ export default function NewCategories(): React.JSX.Element {
 
   const onChangeText = (text: string) => {
     setSearchText(text);
-    setShownList(text === '' ? baseList : searchByTitle(baseList, text));
+    setShownList(text === '' ? baseList : searchExercises(baseList, text));
   };
 
   const select = (id: Id) => {

@@ -5,13 +5,13 @@ import { useAppSelector } from '../../../core/store';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { localImage } from '../../../Icon/Images';
-import { exerciseTimeText } from '../../../player';
+import { exerciseTimeText } from '../../../core/records/run';
 import {
   chipExercises, chosenFirst, focusAreaTitles, isSelected, searchExercises, type ExerciseId,
 } from '../customWorkouts';
 import CustomPicture from './CustomPicture';
 import EmptyState from '../../components/EmptyState';
-import { withoutFocusRing } from '../../../ui/fieldLook';
+import { withoutFocusRing } from '../../../ui/forms/fieldLook';
 import MovText from '../../../ui/text/MovText';
 import { textFaces } from '../../../ui/text/presets';
 

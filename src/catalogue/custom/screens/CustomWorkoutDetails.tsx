@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useBackKeyBlockedWhileMounted } from '../../../ui/headers/useBackKeyBlocked';
-import { useMounted } from '../../../ui/useMounted';
+import { useBackKeyBlockedWhileMounted } from '../../../ui/lifetime/useBackKeyBlocked';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,10 +19,8 @@ import NewButton from '../../../ui/buttons/NewButton';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { AppColor, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
-import {
-  CUSTOM_DAY, START_FAILED_MSG, exerciseTimeText, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, useRunStart,
-  type ExerciseParams, type TrackerRow,
-} from '../../../player';
+import { CUSTOM_DAY, exerciseTimeText, type ExerciseParams, type TrackerRow } from '../../../core/records/run';
+import { START_FAILED_MSG, playRows, readStartReply, rowsToPlay, stopStart, trackerEntries, useRunStart } from '../../../player';
 import {
   customStartIndex, DELETED_TEXT, REQUEST_FAILED, WAIT_FOR_DOWNLOAD, workoutExercises,
 } from '../customWorkouts';

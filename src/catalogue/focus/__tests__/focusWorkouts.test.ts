@@ -1,7 +1,7 @@
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { completionForm } from '../../../player/run/requests';
 import {
-  focusAdAfter, focusBackAction, focusButton, focusHeaderTitle, listRunParams, runSource, searchByTitle, selectedInListOrder, toggleId,
+  focusAdAfter, focusBackAction, focusButton, focusHeaderTitle, listRunParams, runSource, searchExercises, selectedInListOrder, toggleId,
 } from '../focusWorkouts';
 
 const ex = (exercise_id: number, exercise_title: string): ExerciseItem => ({ exercise_id, exercise_title });
@@ -16,11 +16,11 @@ describe('search', () => {
     ['lunge', []],
     ['', [1, 2, 3, 4]],
   ])('%p finds %p, in list order', (text, found) => {
-    expect(ids(searchByTitle(LIST, text))).toEqual(found);
+    expect(ids(searchExercises(LIST, text))).toEqual(found);
   });
 
   it('a title the backend left out matches nothing rather than throwing', () => {
-    expect(searchByTitle([{ exercise_id: 9 } as ExerciseItem], 'a')).toEqual([]);
+    expect(searchExercises([{ exercise_id: 9 } as ExerciseItem], 'a')).toEqual([]);
   });
 });
 

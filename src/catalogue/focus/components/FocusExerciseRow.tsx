@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ExerciseItem } from '../../../core/records/exercise';
-import { exerciseTimeText } from '../../../player';
+import { exerciseTimeText } from '../../../core/records/run';
 import { localImage } from '../../../Icon/Images';
 import CircleProgress from '../../../ui/animation/CircleProgress';
 import MovIcon from '../../../ui/pictures/MovIcon';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { blockBackKey } from '../../../ui/headers/useBackKeyBlocked';
+import { blockBackKey } from '../../../ui/lifetime/useBackKeyBlocked';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -21,7 +21,7 @@ import { FIRST_VISIT_OPEN_DELAY_MS, filterExercises, firstShowingOptions, opensB
 import { FILTER_ICON } from '../focusPictures';
 import {
   SELECT_TO_START_MSG, WAIT_FOR_DOWNLOAD_MSG, focusAdAfter, focusBackAction, focusButton, focusHeaderTitle,
-  listRunParams, searchByTitle, selectedInListOrder, toggleId,
+  listRunParams, searchExercises, selectedInListOrder, toggleId,
 } from '../focusWorkouts';
 import EmptyState from '../../components/EmptyState';
 import FocusExerciseRow from '../components/FocusExerciseRow';
@@ -99,7 +99,7 @@ export default function NewFocusWorkouts(): React.JSX.Element {
     }, []),
   );
 
-  const shownList = searchText !== '' ? searchByTitle(filtered, searchText) : filtered;
+  const shownList = searchText !== '' ? searchExercises(filtered, searchText) : filtered;
   const button = focusButton(searchText, shownList.length, held.length);
 
   /** A start or a single play begins its downloads: the day's exercise window opens unless one is open. */

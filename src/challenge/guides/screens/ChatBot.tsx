@@ -19,7 +19,7 @@ import { faqEntry } from '../questions';
 import { ANSWER_AFTER_MS, SATISFACTION_AFTER_MS, SATISFACTION_TEXT, THANKS_TEXT, chatClock, supportLinkTarget } from '../chatScript';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { initialOf } from '../../standings/people';
-import { pictureFill } from '../../../ui/pictureFill';
+import { pictureFill } from '../../../ui/pictures/pictureFill';
 import { textFaces } from '../../../ui/text/presets';
 
 const bubbleWidth = () => widthOf(isTabletHeight() ? 0.5 : 0.72);

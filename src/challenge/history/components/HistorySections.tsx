@@ -6,7 +6,7 @@ import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import type { HistoryDay } from '../coinHistory';
-import { pictureFill } from '../../../ui/pictureFill';
+import { pictureFill } from '../../../ui/pictures/pictureFill';
 
 const shown = (n: number | undefined, fallback: number): number => n ?? fallback;
 

@@ -2,7 +2,7 @@
  * The coin account of the running challenge week: five weekday tabs and, for the chosen day, its overview,
  * deductions, extra tasks and referral rewards, as the backend recorded them.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Wrapper from '../../../ui/theme/Wrapper';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
@@ -14,6 +14,7 @@ import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import { useAppSelector, useUserId } from '../../../core/store';
 import { eventCurrentDay } from '../../../core/eventCalendar';
+import { latestRequestOnly } from '../../../core/latestReply';
 import { apiGet } from '../../../core/api/http';
 import { readReply, recordAnswer } from '../../../core/api/reply';
 import { OUTSIDE_PATHS } from '../../../core/api/endpoints';
@@ -46,15 +47,15 @@ export default function WorkoutHistory(): React.JSX.Element {
   const [tooltip, setTooltip] = useState(false);
   const [running, setRunning] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
-  const latest = useRef(0);
+  const [latest] = useState(latestRequestOnly);
 
   useEffect(() => {
     const day = historyTabDay(selectedDay);
-    const asked = ++latest.current;
+    const stillLatest = latest.begin();
     setRunning(true);
     void apiGet(OUTSIDE_PATHS.coinDeduction, historyQuery(userId ?? '', day)).then((result) => {
       // after quick tab changes only the answer to the last one counts
-      if (asked !== latest.current) return;
+      if (!stillLatest()) return;
       setRunning(false);
       setFirstLoad(false);
       // an error status is a failed request whatever its body: the day shown stays
@@ -66,7 +67,7 @@ export default function WorkoutHistory(): React.JSX.Element {
       setShownDay(historyDayOf(day, reply.data));
       setCoins(historyPoints(reply.data));
     });
-  }, [selectedDay, userId]);
+  }, [latest, selectedDay, userId]);
 
   if (firstLoad) return <LoadingScreen />;
 

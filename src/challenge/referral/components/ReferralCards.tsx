@@ -7,7 +7,7 @@ import { heightOf, isTabletHeight, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import { remotePictureSource } from '../../../ui/pictures/remotePicture';
 import { gainText, type RankCoins } from '../referral';
-import { pictureFill } from '../../../ui/pictureFill';
+import { pictureFill } from '../../../ui/pictures/pictureFill';
 
 export function Medal({ rank, text, image, position = 'relative' }: { rank: number | string | undefined; text: boolean; image: ImageSourcePropType; position?: 'relative' | 'absolute' }): React.JSX.Element {
   const size = widthOf(0.05);

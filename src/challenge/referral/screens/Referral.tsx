@@ -21,7 +21,7 @@ import {
 } from '../referral';
 import { ProgressCard } from '../components/ReferralCards';
 import { loadReferralCode } from '../../standings/requests';
-import { pictureFill } from '../../../ui/pictureFill';
+import { pictureFill } from '../../../ui/pictures/pictureFill';
 
 const bannerHeight = (h: number): number => heightOf(h >= 1024 ? 0.2 : h <= 640 ? 0.15 : 0.12);
 

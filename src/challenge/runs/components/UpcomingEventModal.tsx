@@ -6,7 +6,7 @@ import { heightOf, widthOf } from '../../../ui/theme/metrics';
 import { localImage } from '../../../Icon/Images';
 import { useAppSelector } from '../../../core/store';
 import MovIcon from '../../../ui/pictures/MovIcon';
-import { pictureFill } from '../../../ui/pictureFill';
+import { pictureFill } from '../../../ui/pictures/pictureFill';
 
 export interface UpcomingEventModalProps {
   visible: boolean;

@@ -17,7 +17,8 @@ import { ArrowLeft } from '../../../ui/buttons/Arrows';
 import LottieAnimation from '../../../ui/animation/LottieAnimation';
 import { DeviceHeigth, heightOf, widthOf } from '../../../ui/theme/metrics';
 import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
-import { resolveImportedAssetOrPath, useMusicPlayer } from '../../../player';
+import { resolveImportedAssetOrPath } from '../../../core/media/sound/resolveImportedAssetOrPath';
+import { useMusicPlayer } from '../../../core/media/sound/musicHook';
 import BreathingFlower from '../components/BreathingFlower';
 import {
   COLLECT_FADE_MS, END_RISE_MS, FADE_MS, LEAVE_MS, LEGS, LEG_MS, boardRank, collectedParams, ledOn, rewardText, useBreathSession,

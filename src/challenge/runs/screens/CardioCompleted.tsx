@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useBackKeyBlocked } from '../../../ui/headers/useBackKeyBlocked';
+import { useBackKeyBlocked } from '../../../ui/lifetime/useBackKeyBlocked';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../core/navigation/routes';

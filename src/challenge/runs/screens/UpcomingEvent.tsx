@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../../ui/useMounted';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,7 +19,8 @@ import { refreshUserRecord, showUpdateRequired } from '../../../core/bootRecords
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { resolveImportedAssetOrPath, useMusicPlayer } from '../../../player';
+import { resolveImportedAssetOrPath } from '../../../core/media/sound/resolveImportedAssetOrPath';
+import { useMusicPlayer } from '../../../core/media/sound/musicHook';
 import { JOINED_MSG, joinEvent } from '../../standings/requests';
 
 // the refresh of this screen leaves the custom diets as they are

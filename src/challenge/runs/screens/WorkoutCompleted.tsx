@@ -6,12 +6,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useBackKeyBlocked } from '../../../ui/headers/useBackKeyBlocked';
+import { useBackKeyBlocked } from '../../../ui/lifetime/useBackKeyBlocked';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { DayWiseCoins } from '../../../core/records/challenge';
-import { eventCurrentDay, eventTodayName } from '../../../core/eventCalendar';
+import { eventCurrentDay, eventTodayName, isWeekendName } from '../../../core/eventCalendar';
 import { ReviewApp } from '../../../core/rating/ReviewApp';
 import { countOf } from '../../../core/api/reply';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
@@ -113,7 +113,7 @@ export default function WorkoutCompleted(): React.JSX.Element {
     let live = true;
     const userId = selectUserId(store.getState());
     const dayName = typeof params?.day === 'number' ? currentWeekDays[params.day] : undefined;
-    const runDay = dayName && dayName !== 'Saturday' && dayName !== 'Sunday' ? dayName : undefined;
+    const runDay = dayName && !isWeekendName(dayName) ? dayName : undefined;
     const version = getAppVersion();
     const endChain = (reachedSlot: boolean) => {
       if (!live) return;

@@ -9,7 +9,7 @@ import { useUserId } from '../../../core/store';
 import { initialOf, firstWordOf } from '../people';
 import { isOwnRow, ordinal, podiumPlaces, rowCoinsText, type StandingRow } from '../leaderboard';
 import { BAR_HEIGHTS, growPodium, podiumValues, type PodiumValues } from './podiumAnimation';
-import { pictureFill } from '../../../ui/pictureFill';
+import { pictureFill } from '../../../ui/pictures/pictureFill';
 
 export interface LeaderBoardTopProps {
   /** the podium's rows, first place first */

@@ -1,6 +1,6 @@
 /** `useMusicPlayer`: one track driven by a screen's inputs, on a player of its own. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../../ui/useMounted';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { musicModule } from './music';
 import type { MusicPlayer, MusicPlayerModule } from './music.types';
 import { resolveImportedAssetOrPath, type ImportedAssetOrPath } from './resolveImportedAssetOrPath';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useMounted } from '../../../ui/useMounted';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { apiPostForm } from '../../../core/api/http';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../../ui/useMounted';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, setUserProfileData, userIdOf, useSession } from '../../../core/store';
 import { checkSaveOnBackend } from '../../../core/bootRecords';
@@ -7,7 +7,7 @@ import { NewAppapi } from '../../../core/api/endpoints';
 import { apiPostForm } from '../../../core/api/http';
 import { showFlash } from '../../../core/services/messages/flash';
 import type { GoalOption } from '../../../core/records';
-import { InputText } from '../../../account';
+import InputText from '../../../ui/forms/InputText';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import MovDropdown from '../../../ui/forms/MovDropdown';
 import NewButton from '../../../ui/buttons/NewButton';

@@ -28,6 +28,7 @@ import Wrapper from '../../../ui/theme/Wrapper';
 import { localImage } from '../../../Icon/Images';
 import FallbackImage from '../../../ui/pictures/FallbackImage';
 import { widthOf } from '../../../ui/theme/metrics';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import {
   OTHERS_ENTRIES,
   SWITCH_ROWS,
@@ -50,11 +51,12 @@ import UpdateProfileModal from '../components/UpdateProfileModal';
 import DeleteAccount from '../components/DeleteAccount';
 import MovText from '../../../ui/text/MovText';
 import { textFaces } from '../../../ui/text/presets';
+import { isRecord } from '../../../core/api/reply';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 function accountOf(user: unknown): ProfileUser | null {
-  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
+  if (!isRecord(user)) return null;
   const id = userIdOf(user);
   const { login_token } = user as { login_token?: unknown };
   if (id === undefined || id === 0) return null;
@@ -84,21 +86,18 @@ export default function NewProfile(): React.JSX.Element {
   const [ratingOpen, setRatingOpen] = useState(false);
 
   // the scheduled reminder is read once per mount; later changes come from the sheet itself
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     listScheduledReminders().then(
       (list) => {
-        if (!live) return;
+        if (!mounted.current) return;
         const found = reminderFromSchedule(list, new Date());
         setReminderTime(found.time);
         setReminderOn(found.enabled);
       },
       (error: unknown) => console.warn('[profile] the scheduled reminders could not be read', error),
     );
-    return () => {
-      live = false;
-    };
-  }, [setReminderOn]);
+  }, [mounted, setReminderOn]);
 
   // app-wide: the display stays awake after the tab is gone, for as long as the setting is on
   useEffect(() => {

@@ -110,8 +110,11 @@ describe('the header', () => {
     expect(currentRoute()).toBe('Home');
   });
 
-  it('on a challenge Saturday: the coin button is inert, no progress strip and no invite banner', async () => {
-    given({ inEvent: true, currentDay: 6 });
+  it.each([
+    ['Saturday', 6],
+    ['Sunday', 0],
+  ])('on a challenge %s: the coin button is inert, no progress strip and no invite banner', async (_day, currentDay) => {
+    given({ inEvent: true, currentDay });
     renderHome();
     expect(await screen.findByText('#4')).toBeTruthy();
     expect(screen.getByTestId('home-offers')).toBeTruthy();

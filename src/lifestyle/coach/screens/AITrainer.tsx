@@ -11,7 +11,7 @@ import { showFlash } from '../../../core/services/messages/flash';
 import { systemAlert } from '../../../core/services/device/permissionsService';
 import { BannerAdd, MyRewardedAd, bannerAdId } from '../../../core/ads';
 import { ReviewApp } from '../../../core/rating/ReviewApp';
-import { speechEngine } from '../../../player';
+import { speechEngine } from '../../../core/media/sound/speech';
 import { localImage } from '../../../Icon/Images';
 import MovText from '../../../ui/text/MovText';
 import NewHeader1 from '../../../ui/headers/NewHeader1';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/monitoring/analytics';
-import { Button } from '../../../account';
+import Button from '../../../ui/buttons/Button';
 import MovText from '../../../ui/text/MovText';
 import NewHeader from '../../../ui/headers/NewHeader';
 import Wrapper from '../../../ui/theme/Wrapper';

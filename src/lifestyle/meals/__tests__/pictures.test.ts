@@ -1,7 +1,7 @@
 import { cacheMealPictures, mealPictureFileName } from '../pictures';
 import type { DietItem } from '../catalogue';
 import type { VideoLocationMap } from '../../../core/records/exercise';
-import type { CachedVideoCheck, VideoDownloadResult } from '../../../player';
+import type { CachedVideoCheck, VideoDownloadResult } from '../../../core/media/video/videoCacheFiles.types';
 
 type Action = { type: string; payload?: unknown; value?: unknown };
 

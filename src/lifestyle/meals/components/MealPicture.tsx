@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { localImage } from '../../../Icon/Images';
 import { remotePictureSource } from '../../../ui/pictures/remotePicture';
-import { pictureFill } from '../../../ui/pictureFill';
+import { pictureFill } from '../../../ui/pictures/pictureFill';
 
 export type MealPictureProps = {
   link: unknown;

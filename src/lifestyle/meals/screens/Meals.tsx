@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { setMovraMealAdsCount, store, useAppDispatch, useAppSelector } from '../../../core/store';
 import { BannerAdd, bannerAdId } from '../../../core/ads';
-import { videoCacheFiles } from '../../../player';
+import { videoCacheFiles } from '../../../core/media/video/videoCacheFiles';
 import NewHeader from '../../../ui/headers/NewHeader';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { DeviceWidth } from '../../../ui/theme/metrics';

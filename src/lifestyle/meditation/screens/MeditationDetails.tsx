@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -37,16 +38,9 @@ export default function MeditationDetails(): React.JSX.Element {
   const [chosen, setChosen] = useState<MindsetCategory | undefined>((route.params as { item?: MindsetCategory } | undefined)?.item);
   const [loading, setLoading] = useState(true);
   const [meditations, setMeditations] = useState<MindsetExercise[]>([]);
-  const live = useRef(true);
+  const live = useMounted();
   const chosenRef = useRef(chosen);
   chosenRef.current = chosen;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const getCaterogy = useCallback(async (category: MindsetCategory) => {
     setLoading(true);
@@ -56,7 +50,7 @@ export default function MeditationDetails(): React.JSX.Element {
     // replies are not serialised: whichever arrives last leaves the list
     if (outcome.kind === 'update-required') showFlash({ message: outcome.text, type: 'danger' });
     else setMeditations(outcome.meditations);
-  }, []);
+  }, [live]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useMounted } from '../../../ui/lifetime/useMounted';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -25,14 +26,7 @@ export default function Products(): React.JSX.Element {
   const [loading, setLoading] = useState(!!product);
   const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const getProductsData = useCallback(async (category: StoreType | undefined, pulled = false) => {
     if (!category) return;
@@ -43,7 +37,7 @@ export default function Products(): React.JSX.Element {
     setProducts(productsOf(result));
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [live]);
 
   const typeId = product?.type_id;
   useEffect(() => {

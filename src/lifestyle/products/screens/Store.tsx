@@ -17,7 +17,7 @@ import { widthOf } from '../../../ui/theme/metrics';
 import CatalogueTile from '../components/CatalogueTile';
 import EmptyAnimation from '../../components/EmptyAnimation';
 import { categoryEventName, rowsOfTwo, searched } from '../productRules';
-import { withoutFocusRing } from '../../../ui/fieldLook';
+import { withoutFocusRing } from '../../../ui/forms/fieldLook';
 import { textFaces } from '../../../ui/text/presets';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Store'>;

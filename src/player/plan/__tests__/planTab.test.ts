@@ -4,7 +4,7 @@ import type { WeeklyPlan } from '../../../core/records/exercise';
 import { AppColor } from '../../../ui/theme/theme';
 import {
   GREEN, LIGHT_GREY, LIGHT_ORANGE, adjustShown, coinPillText, rankPillText, eventPanelDone, eventTabLook, exerciseCountText,
-  leaderboardOutcome, planContent, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
+  leaderboardOutcome, planContent, planTabsLayout, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
 } from '../planTab';
 import { dayWiseCoinsReply } from '../weeklyPlan';
 import { eventCurrentDay } from '../../../core/eventCalendar';
@@ -38,6 +38,18 @@ describe('the content area', () => {
     expect(shownDay(PLAN, edited, 'Monday', 'plain')?.title).toBe('Push');
     expect(shownDay(PLAN, edited, 'Tuesday', 'event')?.title).toBe('Pull');
     expect(shownDay(PLAN, {}, 'Thursday', 'event')).toBeUndefined();
+  });
+});
+
+describe('the week tabs shown', () => {
+  it.each<[string, { selectedDay: number; inEvent: boolean }, 'event' | 'plain']>([
+    ['an event Monday: the event tabs', { selectedDay: 0, inEvent: true }, 'event'],
+    ['an event Friday: the event tabs', { selectedDay: 4, inEvent: true }, 'event'],
+    ['an event Saturday: the plain week', { selectedDay: 5, inEvent: true }, 'plain'],
+    ['an event Sunday: the plain week', { selectedDay: 6, inEvent: true }, 'plain'],
+    ['a Monday outside the event: the plain week', { selectedDay: 0, inEvent: false }, 'plain'],
+  ])('%s', (_, input, expected) => {
+    expect(planTabsLayout(input)).toBe(expected);
   });
 });
 

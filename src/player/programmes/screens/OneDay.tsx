@@ -1,6 +1,6 @@
 /** One programme day: its exercises with what is done, and "Start Day N", which caches the videos and opens the player. */
 import React, { useCallback, useRef, useState } from 'react';
-import { blockBackKey } from '../../../ui/headers/useBackKeyBlocked';
+import { blockBackKey } from '../../../ui/lifetime/useBackKeyBlocked';
 import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

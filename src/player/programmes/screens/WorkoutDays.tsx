@@ -1,5 +1,5 @@
 /** A programme's days: which are done, which comes next, which are locked; a playable day opens `OneDay`. */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { useUserId } from '../../../core/store';
+import { latestRequestOnly } from '../../../core/latestReply';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
@@ -40,28 +41,28 @@ export default function WorkoutDays(): React.JSX.Element {
   const [completedDays, setCompletedDays] = useState(0);
   const days = programmeDayList(programme);
   // only the read of the latest focus may set the count
-  const readNumber = useRef(0);
+  const [reads] = useState(latestRequestOnly);
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++readNumber.current;
+      const mine = reads.begin();
       setLoading(true);
       // whichever of the two requests ends first hides the loader; the view count's reply is not read
       const view = viewCountRequest(programme?.workout_id);
       void apiPostForm(view.url, view.fields).then(() => {
-        if (mine === readNumber.current) setLoading(false);
+        if (mine()) setLoading(false);
       });
 
       const read = progressRequest(userId, programme?.workout_id, challenge);
       void apiPostForm(read.url, read.fields).then((reply) => {
-        if (mine !== readNumber.current) return;
+        if (!mine()) return;
         // an error status is a failed read, whatever its body: the count stays
         const read = readReply(reply, { accept: recordAnswer });
         const progress = programmeProgress(read.kind === 'ok' ? read.data : null, programme);
         setCompletedDays((previous) => completedDayCount(progress, previous));
         setLoading(false);
       });
-    }, [programme, userId, challenge]),
+    }, [programme, userId, challenge, reads]),
   );
 
   const pressDay = (n: number, day: ChallengeDay) => {

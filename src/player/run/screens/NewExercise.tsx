@@ -6,7 +6,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { AppState, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
 import { BannerAdd } from '../../../core/ads/BannerAdd';
 import { bannerAdId } from '../../../core/ads/adUnits';
@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import { useAppSelector } from '../../../core/store';
+import { blockBackKey } from '../../../ui/lifetime/useBackKeyBlocked';
 import { ArrowLeft } from '../../../ui/buttons/Arrows';
 import MovText from '../../../ui/text/MovText';
 import NewButton from '../../../ui/buttons/NewButton';
@@ -119,15 +120,7 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
   }, []);
 
   // the hardware back key pauses and opens the pause screen; it never leaves the player
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        send({ type: 'openPauseScreen' });
-        return true;
-      });
-      return () => subscription.remove();
-    }, [send]),
-  );
+  useFocusEffect(useCallback(() => blockBackKey(() => send({ type: 'openPauseScreen' })), [send]));
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

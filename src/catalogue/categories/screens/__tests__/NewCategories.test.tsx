@@ -8,7 +8,7 @@ import { setEquipmentExercise, store } from '../../../../core/store';
 import { makeStackRenderer, resetStore, settle, stackNames, untilIconsDrawn, untilStack } from '../../../../core/testing';
 import { clearVideoFiles, mockedVideoFiles } from '../../../../core/testing/catalogue/listHarness';
 import type { ExerciseItem } from '../../../../core/records/exercise';
-import type { ExerciseParams } from '../../../../player';
+import type { ExerciseParams } from '../../../../core/records/run';
 
 jest.mock('../../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../../../core/media/sound/speech', () => require('../../../../core/testing/player/playerHarness').speechMock());

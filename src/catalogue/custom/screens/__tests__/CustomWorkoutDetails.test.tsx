@@ -7,7 +7,7 @@ import { fakeVideoFiles } from '../../../../core/testing/player/devices';
 import { apiPostForm, apiPostJson } from '../../../../core/api/http';
 import { setCustomWorkoutData, setUserProfileData, store } from '../../../../core/store';
 import { showFlash } from '../../../../core/services/messages/flash';
-import type { ExerciseParams } from '../../../../player';
+import type { ExerciseParams } from '../../../../core/records/run';
 import { CATALOGUE, renderCustom, workout } from '../../../../core/testing/catalogue/customHarness';
 
 jest.mock('../../../../core/api/http', () => require('../../../../core/testing/mocks').httpMock());

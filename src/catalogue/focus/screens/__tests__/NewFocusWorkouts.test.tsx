@@ -8,7 +8,7 @@ import {
 import { fakeBackHandler, fakeClock, makeStackRenderer, resetStore, settle, untilStack, type FakeClock } from '../../../../core/testing';
 import { clearVideoFiles, mockedVideoFiles } from '../../../../core/testing/catalogue/listHarness';
 import type { ExerciseItem } from '../../../../core/records/exercise';
-import type { ExerciseParams } from '../../../../player';
+import type { ExerciseParams } from '../../../../core/records/run';
 import { bodyTypeOpening, bodyTypes } from '../../../workoutTab';
 
 jest.mock('../../../../core/services/messages/flash', () => ({ showFlash: jest.fn() }));

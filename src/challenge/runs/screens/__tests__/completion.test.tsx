@@ -147,8 +147,11 @@ describe('the coin chain', () => {
     expect((await screen.findByTestId('complete-coins')).props.children).toBe('0  Earned');
   });
 
-  it('a Saturday run claims nothing: the challenge has no such day', async () => {
-    await openWeekly(5);
+  it.each([
+    ['Saturday', 5],
+    ['Sunday', 6],
+  ])('a %s run claims nothing: the challenge has no such day', async (_day, day) => {
+    await openWeekly(day);
     await backend.untilCalled('get_breathinout_session');
     expect(backend.called('add_coins')).toHaveLength(0);
   });

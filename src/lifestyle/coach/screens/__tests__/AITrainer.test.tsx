@@ -4,7 +4,7 @@ import { showFlash } from '../../../../core/services/messages/flash';
 import { systemAlert } from '../../../../core/services/device/permissionsService';
 import { ReviewApp } from '../../../../core/rating/ReviewApp';
 import { SetAIMessageHistory, setRewardedCount, setSoundOnOff, store } from '../../../../core/store';
-import { speechEngine } from '../../../../player';
+import { speechEngine } from '../../../../core/media/sound/speech';
 import { makeStackRenderer, resetStore, settle } from '../../../../core/testing';
 import { GREETING } from '../../coachRules';
 

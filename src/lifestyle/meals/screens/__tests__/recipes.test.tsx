@@ -5,7 +5,7 @@ import { resetStore, settle, untilStack, untilStore } from '../../../../core/tes
 import { setMovraMealAdsCount, Setmealdata, setVideoLocation, store } from '../../../../core/store';
 import { MyInterstitialAd } from '../../../../core/ads';
 import { requestInAppReview } from '../../../../core/services/store/review';
-import { videoCacheFiles } from '../../../../player';
+import { videoCacheFiles } from '../../../../core/media/video/videoCacheFiles';
 import { HtmlView } from '../../../../ui/text/HtmlView';
 import { DeviceWidth } from '../../../../ui/theme/metrics';
 import { CATALOGUE, DAL, JOINED, meal, renderMeals } from '../../../__testing__/mealHarness';
@@ -15,8 +15,8 @@ jest.mock('../../../../core/ads', () => {
   return { ...jest.requireActual('../../../../core/ads'), MyInterstitialAd: () => ({ showInterstitialAd: show }) };
 });
 jest.mock('../../../../core/services/store/review', () => ({ requestInAppReview: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../../../player', () => ({
-  ...jest.requireActual('../../../../player'),
+jest.mock('../../../../core/media/video/videoCacheFiles', () => ({
+  ...jest.requireActual('../../../../core/media/video/videoCacheFiles'),
   videoCacheFiles: {
     findCachedVideo: jest.fn(async (name: string) => (name === 'Oats.jpg' ? { kind: 'present', location: '/cache/Oats.jpg' } : { kind: 'absent' })),
     downloadVideo: jest.fn(async (_url: string, name: string) => ({ kind: 'saved', location: `/cache/${name}` })),

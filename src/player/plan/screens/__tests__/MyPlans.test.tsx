@@ -336,8 +336,11 @@ describe('the event week', () => {
     expect(backend.called('user_event__exercise_status')).toHaveLength(0);
   });
 
-  it('on the event\'s Saturday a start takes the plain road and the coin pill is disabled', async () => {
-    seed({ inEvent: true, currentDay: 6 });
+  it.each([
+    ['Saturday', 6],
+    ['Sunday', 0],
+  ])('on the event\'s %s a start takes the plain road and the coin pill is disabled', async (_day, currentDay) => {
+    seed({ inEvent: true, currentDay });
     ['Move_31.mp4', 'Move_32.mp4', 'Move_33.mp4'].forEach((f) => device.cached.add(f));
     backend.on('user_exercise_status', ok({ msg: TRACKER_INSERTED_MSG, inserted_data: ROWS }));
     await openTab();

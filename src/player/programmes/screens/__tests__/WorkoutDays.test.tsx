@@ -94,6 +94,19 @@ describe('on every focus', () => {
     await waitFor(() => expect(checked(2)).toBe(false));
     expect(backend.called('workout_view_count')).toHaveLength(3);
   });
+
+  it('a slower read of an earlier focus never overwrites the read of a later one', async () => {
+    const first = held(progress([row(1, 1, 'completed'), row(2, 2, 'completed')]));
+    backend.on('user_challenge_exercise_details', first.answer, progress([row(1, 1, 'completed')]));
+    await open();
+    act(() => navigationRef.navigate('Exercise', {} as never));
+    await screen.findByTestId('at-Exercise');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(checked(1)).toBe(true));
+    await act(async () => first.release());
+    expect(checked(1)).toBe(true);
+    expect(checked(2)).toBe(false);
+  });
 });
 
 describe('the progress decides what is done and what comes next', () => {

@@ -2,9 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** Takes the system back key so that it does nothing; the returned function gives it back. */
-export function blockBackKey(): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+/**
+ * Takes the system back key so that it leaves nothing, doing `instead` if given; the returned function gives it
+ * back.
+ */
+export function blockBackKey(instead?: () => void): () => void {
+  const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    instead?.();
+    return true;
+  });
   return () => sub.remove();
 }
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fakeBackHandler } from '../../core/testing';
-import { useBackKeyBlocked, useBackKeyBlockedWhileMounted } from '../headers/useBackKeyBlocked';
+import { fakeBackHandler } from '../../../core/testing';
+import { useBackKeyBlocked, useBackKeyBlockedWhileMounted } from '../useBackKeyBlocked';
 import { useMounted } from '../useMounted';
 
 describe('useMounted', () => {
