@@ -17,11 +17,13 @@ import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
 import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';
-import { allWorkoutFields, currentDayFields, dayCoinsQuery, leaderboardQuery, weeklyPlanFields } from './requests';
+import { allWorkoutFields, currentDayFields } from './requests';
+import { loadDayCoins } from '../core/api/dayCoins';
+import { leaderboardStanding, loadLeaderboard } from '../core/api/leaderboard';
+import { loadWeeklyPlan } from '../core/api/weeklyPlan';
 import {
   activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, weeklyPlanOutcome,
 } from './replies';
-import { leaderboardStanding } from '../player';
 
 /** What Home keeps while it is mounted. */
 export interface HomeScreenData {
@@ -156,9 +158,9 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
 
   async function getLeaderboardDataAPI(): Promise<void> {
     const userId = selectUserId(deps.getState());
-    const result = await latest('leaderboard', () => deps.http.get(NewAppapi.GET_LEADERBOARD, leaderboardQuery(userId, deps.version)));
-    if (result === SUPERSEDED) return;
-    const standing = leaderboardStanding(result, userId);
+    const load = await latest('leaderboard', () => loadLeaderboard({ userId, version: deps.version }, deps.http.get));
+    if (load === SUPERSEDED) return;
+    const standing = leaderboardStanding(load, userId);
     if (!standing) return;
     deps.update({ leaderboardRows: standing.rows, userRank: standing.rank, leaderboardReply: standing.reply });
     deps.dispatch(setMovCoins(standing.movCoins));
@@ -176,19 +178,19 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
 
   async function getEarnedCoins(day: string): Promise<void> {
     const userId = selectUserId(deps.getState());
-    const result = await latest('dayCoins', () => deps.http.get(NewAppapi.GET_COINS, dayCoinsQuery(userId, day)));
-    if (result === SUPERSEDED) return;
-    const outcome = dayCoinsOutcome(result);
+    const reply = await latest('dayCoins', () => loadDayCoins(userId, day, deps.http.get));
+    if (reply === SUPERSEDED) return;
+    const outcome = dayCoinsOutcome(reply);
     if (outcome.kind === 'flash') deps.flash(outcome.flash);
     else deps.update({ dayCoins: outcome.coins });
   }
 
   async function getWeeklyAPI(): Promise<void> {
     const state = deps.getState();
-    const fields = weeklyPlanFields(deps.version, selectUserId(state), state.getEquipmentExercise);
-    const result = await latest('weeklyPlan', () => deps.http.postForm(NewAppapi.NEW_WEEKDAY_EXERCISE_API, fields));
-    if (result === SUPERSEDED) return;
-    const outcome = weeklyPlanOutcome(result);
+    const sender = { userId: selectUserId(state), version: deps.version };
+    const read = await latest('weeklyPlan', () => loadWeeklyPlan(sender, state.getEquipmentExercise, deps.http.postForm));
+    if (read === SUPERSEDED) return;
+    const outcome = weeklyPlanOutcome(read);
     if (outcome.kind === 'flash') deps.flash(outcome.flash);
     if (outcome.kind === 'store') deps.dispatch(setWeeklyPlansData(outcome.plan));
   }

@@ -6,7 +6,9 @@ import type { RefreshOutcome } from '../core/bootRecords';
 import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins } from '../core/records/challenge';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
-import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';
+import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, type ProgressReply } from '../player';
+import type { DayCoinsReply } from '../core/api/dayCoins';
+import type { WeeklyPlanOutcome } from '../core/api/weeklyPlan';
 
 /** "answered": the upload was done; "refused": an answer the upload names as not done, with its text; "empty": an answer without a body. */
 export type ReplyKind = 'answered' | 'refused' | 'empty' | 'failed';
@@ -139,8 +141,8 @@ export function allWorkoutOutcome(result: ApiResult): AllWorkoutOutcome {
 export type DayCoinsOutcome = { kind: 'store'; coins: DayWiseCoins } | { kind: 'flash'; flash: FlashOptions };
 
 /** No answer and an error status alike fail with "Something went wrong."; the coins stay as they were. */
-export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
-  const read = dayWiseCoinsReply(result);
+export function dayCoinsOutcome(reply: DayCoinsReply): DayCoinsOutcome {
+  const read = dayWiseCoinsReply(reply);
   return read.kind === 'replace' ? { kind: 'store', coins: read.coins } : { kind: 'flash', flash: read.flash };
 }
 
@@ -150,8 +152,7 @@ export type WeeklyPlanLoadOutcome = { kind: 'store'; plan: WeeklyPlan } | { kind
  * "User not exist." flashes; an error status, no answer or a body of message fields only keeps the stored
  * plan (the one reader of the plan decides); any other body replaces it.
  */
-export function weeklyPlanOutcome(result: ApiResult): WeeklyPlanLoadOutcome {
-  const read = weeklyPlanReply(result);
+export function weeklyPlanOutcome(read: WeeklyPlanOutcome): WeeklyPlanLoadOutcome {
   if (read.kind === 'replace') return { kind: 'store', plan: read.plan };
   return read.kind === 'refused' ? { kind: 'flash', flash: read.flash } : { kind: 'keep' };
 }

@@ -30,9 +30,9 @@ export { speechEngine } from '../core/media/sound/speech';
 export { resolveImportedAssetOrPath } from '../core/media/sound/resolveImportedAssetOrPath';
 
 // ---- the weekly plan and the programmes, as Home reads them ----
-export { DAY_COINS_FAILED, dayWiseCoinsReply, equipmentField, weeklyPlanReply } from './plan/weeklyPlan';
+export { dayWiseCoinsReply } from './plan/weeklyPlan';
 export { homeProgrammeDay, programmeProgress, type ProgressReply } from './programmes/programmeDays';
-export { leaderboardStanding, rankPillText, type LeaderboardStanding } from './plan/planTab';
+export { rankPillText } from './plan/planTab';
 
 // ---- pieces other rooms draw ----
 export { default as WorkoutsDescription } from './run/WorkoutsDescription';

@@ -3,6 +3,7 @@ import { apiPostForm } from '../../core/api/http';
 import { NewAppapi } from '../../core/api/endpoints';
 import { isRecord, readReply, recordAnswer } from '../../core/api/reply';
 import { loadRank } from '../runs/rewards';
+import { boardOf } from '../../core/api/leaderboard';
 import { getAppVersion, platformName } from '../../core/services/device/deviceInfo';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { pastWinnersOf } from './people';
@@ -13,8 +14,8 @@ type UserId = number | string;
 
 /** The board, or undefined when there was no usable answer (the screen keeps what it shows). */
 export async function loadStandings(userId: UserId): Promise<Standings | undefined> {
-  const reply = readReply(await loadRank(userId, getAppVersion()), { accept: recordAnswer });
-  return reply.kind === 'ok' ? standingsOf(reply.data) : undefined;
+  const board = boardOf(await loadRank(userId, getAppVersion()));
+  return board ? standingsOf(board.board) : undefined;
 }
 
 /** The past winners; an empty list when the request failed. */

@@ -1,6 +1,7 @@
 /** The player's requests: one completion per finished exercise, and the quit's deletion of the day's rows. */
 import dayjs from 'dayjs';
 import type { FormFields } from '../../core/api/http';
+import type { Sender } from '../../core/api/sender';
 import { isEventWeekend } from '../../core/eventCalendar';
 import { weekdayName, weekdayWorkoutId } from '../../core/weekdays';
 import {
@@ -9,11 +10,6 @@ import {
   type RunSource,
 } from '../../core/records/run';
 
-/** Who sends: the user's id and the app's version name. */
-export interface Sender {
-  userId: number | string | undefined;
-  version: string;
-}
 
 /** What the quit's deletion reads of the store and the device. */
 export interface DeletionContext {

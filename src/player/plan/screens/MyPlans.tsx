@@ -22,15 +22,19 @@ import MovText from '../../../ui/text/MovText';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { AppColor, Fonts, FontSize, Spacing } from '../../../ui/theme/theme';
 import OverExerciseModal from '../../run/OverExerciseModal';
-import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
+import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, type WeekStatus } from '../weeklyPlan';
 import {
   adjustShown, coinPillText, leaderboardOutcome, planContent, planTabsLayout, rankPillText, shownDay,
 } from '../planTab';
 import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
 import { useRunStart } from '../../run/useRunStart';
 import {
-  createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, planSender, readDayRows,
+  createDayRows, createEventDayRows, loadWeekStatus, readDayRows,
 } from '../planRequests';
+import { senderOf } from '../../../core/api/sender';
+import { loadDayCoins } from '../../../core/api/dayCoins';
+import { loadLeaderboard } from '../../../core/api/leaderboard';
+import { loadWeeklyPlan } from '../../../core/api/weeklyPlan';
 import { latestRequestOnly } from '../../../core/latestReply';
 import { WeekTabWithEvents, WeekTabWithoutEvent } from '../components/WeekTabs';
 import { ExerciseComponentWithEvent, ExerciseComponetWithoutEvents } from '../components/DayPanels';
@@ -67,17 +71,16 @@ export default function MyPlans(): React.JSX.Element {
   // one guard per kind of load: a slower earlier reply never overwrites a later one
   const guards = useMemo(() => ({ plan: latestRequestOnly(), status: latestRequestOnly(), coins: latestRequestOnly(), board: latestRequestOnly() }), []);
 
-  const sender = useCallback(() => planSender(store.getState()), [store]);
+  const sender = useCallback(() => senderOf(store.getState()), [store]);
 
   // ---- loads ----
 
   useEffect(() => {
     const latest = guards.plan.begin();
     setPlanLoading(true);
-    void loadWeeklyPlan(sender(), store.getState().getEquipmentExercise).then((result) => {
+    void loadWeeklyPlan(sender(), store.getState().getEquipmentExercise).then((outcome) => {
       if (!latest()) return;
       setPlanLoading(false);
-      const outcome = weeklyPlanReply(result);
       if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
       if (outcome.kind === 'replace') dispatch(setWeeklyPlansData(outcome.plan));
     });
@@ -96,16 +99,16 @@ export default function MyPlans(): React.JSX.Element {
         return;
       }
       const coinsLatest = guards.coins.begin();
-      void loadDayCoins(me, eventTodayName(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
+      void loadDayCoins(me.userId, eventTodayName(eventCurrentDay(s.getPurchaseHistory))).then((reply) => {
         if (!coinsLatest()) return;
-        const outcome = dayWiseCoinsReply(result);
+        const outcome = dayWiseCoinsReply(reply);
         if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
         else setDayCoins(outcome.coins);
       });
       const boardLatest = guards.board.begin();
-      void loadLeaderboard(me).then((result) => {
+      void loadLeaderboard(me).then((load) => {
         if (!boardLatest()) return;
-        const outcome = leaderboardOutcome(result, me.userId);
+        const outcome = leaderboardOutcome(load, me.userId);
         if (outcome.kind === 'noRows') setLeaderboardRows([]);
         if (outcome.kind !== 'rows') return;
         setLeaderboardRows(outcome.rows);
