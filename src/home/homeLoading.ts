@@ -17,12 +17,13 @@ import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
 import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';
-import { allWorkoutFields, currentDayFields } from './requests';
+import { currentDayFields } from './requests';
+import { loadAllWorkouts } from '../core/api/allWorkouts';
 import { loadDayCoins } from '../core/api/dayCoins';
 import { leaderboardStanding, loadLeaderboard } from '../core/api/leaderboard';
 import { loadWeeklyPlan } from '../core/api/weeklyPlan';
 import {
-  activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, weeklyPlanOutcome,
+  activeProgrammes, currentDayOutcome, dayCoinsOutcome, weeklyPlanOutcome,
 } from './replies';
 
 /** What Home keeps while it is mounted. */
@@ -169,11 +170,10 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
 
   async function allWorkoutApi(): Promise<void> {
     const userId = selectUserId(deps.getState());
-    const result = await latest('allWorkouts', () => deps.http.postForm(NewAppapi.ALL_WORKOUTS, allWorkoutFields(userId, deps.version)));
-    if (result === SUPERSEDED) return;
-    const outcome = allWorkoutOutcome(result);
-    if (outcome.kind === 'flash') deps.flash(outcome.flash);
-    if (outcome.kind === 'store') deps.dispatch(setAllWorkoutData(outcome.data));
+    const load = await latest('allWorkouts', () => loadAllWorkouts(userId, deps.version, deps.http.postForm));
+    if (load === SUPERSEDED) return;
+    if (load.kind === 'update-required') deps.flash({ message: load.text, type: 'danger' });
+    if (load.kind === 'workouts') deps.dispatch(setAllWorkoutData(load.data));
   }
 
   async function getEarnedCoins(day: string): Promise<void> {

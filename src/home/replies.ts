@@ -1,7 +1,7 @@
 /** What the replies of the Profile tab and of Home's loaders mean. */
 import type { ApiResult } from '../core/api/http';
 import { isRecord, outcomeText, readReply, recordAnswer } from '../core/api/reply';
-import type { AllWorkoutData, UserProfileData } from '../core/records';
+import type { UserProfileData } from '../core/records';
 import type { RefreshOutcome } from '../core/bootRecords';
 import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins } from '../core/records/challenge';
@@ -115,8 +115,6 @@ export function nameEmailOutcome(result: ApiResult): NameEmailOutcome {
 
 // ---- Home's loaders ----
 
-const redFlash = (message: string): FlashOptions => ({ message, type: 'danger' });
-
 /** The programmes whose `status` is "active", in list order. */
 export function activeProgrammes(list: unknown): WorkoutChallenge[] {
   if (!Array.isArray(list)) return [];
@@ -128,14 +126,6 @@ export function currentDayOutcome(result: ApiResult, programme: WorkoutChallenge
   const reply = readReply<ProgressReply>(result, { accept: recordAnswer });
   if (reply.kind !== 'ok') return undefined;
   return homeProgrammeDay(programmeProgress(reply.data, programme));
-}
-
-export type AllWorkoutOutcome = { kind: 'store'; data: AllWorkoutData } | { kind: 'flash'; flash: FlashOptions } | { kind: 'keep' };
-
-export function allWorkoutOutcome(result: ApiResult): AllWorkoutOutcome {
-  const reply = readReply<AllWorkoutData>(result, { accept: recordAnswer });
-  if (reply.kind === 'update-required') return { kind: 'flash', flash: redFlash(reply.text) };
-  return reply.kind === 'ok' ? { kind: 'store', data: reply.data } : { kind: 'keep' };
 }
 
 export type DayCoinsOutcome = { kind: 'store'; coins: DayWiseCoins } | { kind: 'flash'; flash: FlashOptions };

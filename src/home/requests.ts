@@ -33,8 +33,6 @@ export function deleteAccountUrl(userId: number | string): string {
 
 // ---- Home's loaders ----
 
-export { allWorkoutFields, challengeListQuery } from '../core/api/requests';
-
 /** The programme's tracker rows: the user and the programme. */
 export const currentDayFields = (userId: unknown, workoutId: unknown): FormFields => [
   ['id', userId as string | undefined],

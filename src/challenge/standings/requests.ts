@@ -4,6 +4,7 @@ import { NewAppapi } from '../../core/api/endpoints';
 import { isRecord, readReply, recordAnswer } from '../../core/api/reply';
 import { loadRank } from '../runs/rewards';
 import { boardOf } from '../../core/api/leaderboard';
+import { loadPastWinners as askPastWinners } from '../../core/api/pastWinners';
 import { getAppVersion, platformName } from '../../core/services/device/deviceInfo';
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { pastWinnersOf } from './people';
@@ -20,8 +21,8 @@ export async function loadStandings(userId: UserId): Promise<Standings | undefin
 
 /** The past winners; an empty list when the request failed. */
 export async function loadPastWinners(): Promise<PastWinnerEntry[]> {
-  const reply = readReply(await apiPostForm(NewAppapi.GET_PAST_WINNERS, [['version', getAppVersion()]]), { accept: recordAnswer });
-  return reply.kind === 'ok' ? pastWinnersOf(reply.data.data) : [];
+  const load = await askPastWinners(getAppVersion());
+  return load.kind === 'answered' && load.accepted ? pastWinnersOf(load.list) : [];
 }
 
 /** The user's referral code and invite link, or undefined when there was no usable answer. */
