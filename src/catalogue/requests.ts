@@ -1,5 +1,6 @@
 /** The catalogue's requests, fields in the order the backend reads them. */
 import type { FormFields } from '../core/api/http';
+import { trackerFields } from '../core/api/runStart';
 import type { FormFile } from '../core/services/storage/formFile';
 import { CUSTOM_DAY } from '../player';
 
@@ -52,11 +53,7 @@ export const deleteCustomWorkoutQuery = (userId: Id | undefined, customWorkoutId
 ];
 
 /** `user_details`: the rows of a custom workout's runs. */
-export const customTrackerFields = (userId: Id | undefined, customWorkoutId: Id | undefined, version: string): FormFields => [
-  ['user_id', userId],
-  ['workout_id', customWorkoutId],
-  ['user_day', CUSTOM_DAY],
-  ['version', version],
-];
+export const customTrackerFields = (userId: Id | undefined, customWorkoutId: Id | undefined, version: string): FormFields =>
+  trackerFields({ userId, version }, customWorkoutId, CUSTOM_DAY);
 
 // --- end of custom workouts ---

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
 import { apiGet, apiPostForm, apiPostJson, requestSettings, type ApiResult } from '../../core/api/http';
 import { loadDayCoins as loadWeekCoins, type DayCoinsReply } from '../../core/api/dayCoins';
+import { postCoinCalculation } from '../../core/api/runStart';
 import { boardOf, loadLeaderboard, type LeaderboardLoad } from '../../core/api/leaderboard';
 import { completionWatch } from '../../core/pendingCompletions';
 import type { DayWiseCoins } from '../../core/records/challenge';
@@ -32,12 +33,7 @@ export interface BreathSession {
 
 // ---- requests ----
 
-export const postCoinClaim = (userId: UserId, dayName: string, type: ClaimType): Promise<ApiResult> =>
-  apiPostForm(NewAppapi.POST_API_FOR_COIN_CALCULATION, [
-    ['user_id', userId],
-    ['user_day', dayName],
-    ['type', type],
-  ]);
+export const postCoinClaim = (userId: UserId, dayName: string, type: ClaimType): Promise<ApiResult> => postCoinCalculation(userId, dayName, type);
 
 /** The board for the completion cards and the standings. */
 export const loadRank = (userId: UserId, version: string): Promise<LeaderboardLoad> => loadLeaderboard({ userId, version });

@@ -5,6 +5,7 @@ import type { ExerciseItem } from '../../core/records/exercise';
 import { weekdayWorkoutId } from '../../core/weekdays';
 import type { TrackerEntry } from '../../core/records/run';
 import type { Sender } from '../../core/api/sender';
+import { loadTrackerRows, postRunStart, trackerFields } from '../../core/api/runStart';
 
 export { weeklyPlanFields } from '../../core/api/weeklyPlan';
 
@@ -12,18 +13,12 @@ export const loadWeekStatus = (s: Sender): Promise<ApiResult> => apiGet(NewAppap
 
 // ---- run starts ----
 
-export const createDayRows = (entries: TrackerEntry[]): Promise<ApiResult> =>
-  apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries });
+export const createDayRows = (entries: TrackerEntry[]): Promise<ApiResult> => postRunStart(entries);
 
-export const dayRowsFields = (s: Sender, dayIndex: number, dayName: string): FormFields => [
-  ['user_id', s.userId],
-  ['workout_id', weekdayWorkoutId(dayIndex)],
-  ['user_day', dayName],
-  ['version', s.version],
-];
+/** A weekday's rows are those of its own plan workout. */
+export const dayRowsFields = (s: Sender, dayIndex: number, dayName: string): FormFields => trackerFields(s, weekdayWorkoutId(dayIndex), dayName);
 
-export const readDayRows = (s: Sender, dayIndex: number, dayName: string): Promise<ApiResult> =>
-  apiPostForm(NewAppapi.TRACK_CURRENT_DAY_EXERCISE, dayRowsFields(s, dayIndex, dayName));
+export const readDayRows = (s: Sender, dayIndex: number, dayName: string): Promise<ApiResult> => loadTrackerRows(dayRowsFields(s, dayIndex, dayName));
 
 /** The event endpoint's start: an event weekday ("weekly") or the challenge's cardio workout ("cardio"). */
 export const createEventDayRows = (entries: TrackerEntry[], type: 'weekly' | 'cardio' = 'weekly'): Promise<ApiResult> =>

@@ -4,6 +4,7 @@
  */
 import { NewApi, NewAppapi } from '../../core/api/endpoints';
 import type { ApiResult, FormFields } from '../../core/api/http';
+import { runStartUrl, trackerFields, trackerUrl } from '../../core/api/runStart';
 import { answeredWell, anyRecord, readReply } from '../../core/api/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
 import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../../core/records/run';
@@ -29,12 +30,11 @@ export const daysRequest = (n: number, workoutId: Id): { url: string; query: For
 });
 
 export const dayRowsRequest = (userId: Id, workoutId: Id, n: number, version: string, challenge: boolean): { url: string; fields: FormFields } => ({
-  url: challenge ? NewAppapi.TRACK_CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.TRACK_CURRENT_DAY_EXERCISE,
-  fields: [['user_id', userId], ['workout_id', workoutId], ['user_day', n], ['version', version]],
+  url: trackerUrl(challenge),
+  fields: trackerFields({ userId, version }, workoutId, n),
 });
 
-export const startUrl = (challenge: boolean): string =>
-  challenge ? NewAppapi.CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.CURRENT_DAY_EXERCISE;
+export const startUrl = (challenge: boolean): string => runStartUrl(challenge);
 
 /** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
 export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>

@@ -4,8 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BannerAdd, bannerAdId } from '../../../core/ads';
-import { NewAppapi } from '../../../core/api/endpoints';
-import { apiPostForm } from '../../../core/api/http';
+import { postCoinCalculation } from '../../../core/api/runStart';
 import { defaultBootHttp, getAllChallangeAndAllExerciseData } from '../../../core/launch/boot';
 import type { UserCustomWorkout, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -62,7 +61,7 @@ export default function SaveDayExercise(): React.JSX.Element {
     switch (next.kind) {
       case 'coins':
         setLoading(true);
-        const credited = coinCreditMessage(await apiPostForm(NewAppapi.POST_API_FOR_COIN_CALCULATION, [['user_id', userId], ['user_day', next.userDay]]));
+        const credited = coinCreditMessage(await postCoinCalculation(userId, next.userDay));
         setLoading(false);
         // the user leads on either way, but must not believe coins were added that were not
         if (credited !== undefined) showFlash({ message: credited, type: 'danger', floating: true });
