@@ -1,5 +1,5 @@
 /** The challenge's requests for the standings and joining, and the readers of their replies. */
-import { apiPostForm } from '../../core/api/http';
+import { apiGet, apiPostForm } from '../../core/api/http';
 import { NewAppapi } from '../../core/api/endpoints';
 import { isRecord, readReply, recordAnswer } from '../../core/api/reply';
 import { loadRank } from '../runs/rewards';
@@ -9,7 +9,7 @@ import { getAppVersion, platformName } from '../../core/services/device/deviceIn
 import type { PastWinnerEntry } from '../../core/records/challenge';
 import { pastWinnersOf } from './people';
 import { standingsOf, type Standings } from './leaderboard';
-import { referralCodeOf, type ReferralCode } from '../referral/referral';
+import { referralCodeOf, referralRanksOf, type ReferralCode, type ReferralRanks } from '../referral/referral';
 
 type UserId = number | string;
 
@@ -29,6 +29,13 @@ export async function loadPastWinners(): Promise<PastWinnerEntry[]> {
 export async function loadReferralCode(userId: UserId): Promise<ReferralCode | undefined> {
   const reply = readReply(await apiPostForm(NewAppapi.GENERATE_REFERRAL_CODE, [['user_id', userId]]), { accept: recordAnswer });
   return reply.kind === 'ok' ? referralCodeOf(reply.data) : undefined;
+}
+
+/** The user's places among those who invite; none known when there was no usable answer. */
+export async function loadReferralRanks(userId: UserId): Promise<ReferralRanks> {
+  // an error status is a failed request, whatever its body holds
+  const reply = readReply(await apiGet(NewAppapi.GET_REF_RANK, [['user_id', userId], ['version', getAppVersion()]]), { accept: recordAnswer });
+  return reply.kind === 'ok' ? referralRanksOf(reply.data) : {};
 }
 
 /** The user's invite link, or undefined when there was no answer. */
