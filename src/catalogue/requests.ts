@@ -1,6 +1,8 @@
 /** The catalogue's requests, fields in the order the backend reads them. */
-import type { FormFields } from '../core/api/http';
-import { trackerFields } from '../core/api/runStart';
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../core/api/http';
+import { NewAppapi } from '../core/api/endpoints';
+import { loadTrackerRows, trackerFields } from '../core/api/runStart';
+import { getAppVersion } from '../core/services/device/deviceInfo';
 import type { FormFile } from '../core/services/storage/formFile';
 import { CUSTOM_DAY } from '../player';
 
@@ -57,3 +59,14 @@ export const customTrackerFields = (userId: Id | undefined, customWorkoutId: Id 
   trackerFields({ userId, version }, customWorkoutId, CUSTOM_DAY);
 
 // --- end of custom workouts ---
+
+// --- sending ---
+
+export const saveCustomWorkout = (fields: FormFields): Promise<ApiResult> => apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, fields);
+
+export const saveEditedCustomWorkout = (fields: FormFields): Promise<ApiResult> => apiPostForm(NewAppapi.EDIT_CUSTOM_WORKOUY, fields);
+
+export const deleteCustomWorkout = (query: FormFields): Promise<ApiResult> => apiGet(NewAppapi.DELETE_CUSTOM_WORKOUT, query);
+
+export const loadCustomTrackerRows = (userId: Id | undefined, customWorkoutId: Id | undefined): Promise<ApiResult> =>
+  loadTrackerRows(customTrackerFields(userId, customWorkoutId, getAppVersion()));

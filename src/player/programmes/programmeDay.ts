@@ -3,11 +3,12 @@
  * read, and one day's exercise list, its tracker rows and its start.
  */
 import { NewApi, NewAppapi } from '../../core/api/endpoints';
-import type { ApiResult, FormFields } from '../../core/api/http';
-import { runStartUrl, trackerFields, trackerUrl } from '../../core/api/runStart';
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../../core/api/http';
+import { loadTrackerRows, postRunStart, trackerFields, trackerUrl } from '../../core/api/runStart';
+import { getAppVersion } from '../../core/services/device/deviceInfo';
 import { answeredWell, anyRecord, readReply } from '../../core/api/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
-import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../../core/records/run';
+import { firstUndoneIndex, type ExerciseParams, type TrackerEntry, type TrackerRow } from '../../core/records/run';
 
 type Id = number | string | undefined;
 
@@ -34,7 +35,6 @@ export const dayRowsRequest = (userId: Id, workoutId: Id, n: number, version: st
   fields: trackerFields({ userId, version }, workoutId, n),
 });
 
-export const startUrl = (challenge: boolean): string => runStartUrl(challenge);
 
 /** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
 export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>
@@ -97,3 +97,25 @@ export const startDayEvent = (n: number): string => `DW_MOVRA_STARTED_DAY_${n}_E
 export const exercisePressEvent = (title: unknown): string => `DW_MOVRA_${String(title ?? '').trim().split(/\s+/)[0] ?? ''}_FR_Day`;
 
 export const DOWNLOADING_BACK_MESSAGE = 'Please wait, downloading in progress. Do not press back.';
+
+// ---- sending ----
+
+export const postViewCount = (workoutId: Id): Promise<ApiResult> => {
+  const view = viewCountRequest(workoutId);
+  return apiPostForm(view.url, view.fields);
+};
+
+export const loadProgress = (userId: Id, workoutId: Id, challenge: boolean): Promise<ApiResult> => {
+  const read = progressRequest(userId, workoutId, challenge);
+  return apiPostForm(read.url, read.fields);
+};
+
+export const loadDayExercises = (n: number, workoutId: Id): Promise<ApiResult> => {
+  const request = daysRequest(n, workoutId);
+  return apiGet(request.url, request.query);
+};
+
+export const loadDayRows = (userId: Id, workoutId: Id, n: number, challenge: boolean): Promise<ApiResult> =>
+  loadTrackerRows(dayRowsRequest(userId, workoutId, n, getAppVersion(), challenge).fields, challenge);
+
+export const postDayStart = (entries: TrackerEntry[], challenge: boolean): Promise<ApiResult> => postRunStart(entries, challenge);
