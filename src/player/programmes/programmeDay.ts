@@ -6,6 +6,8 @@ import { NewApi, NewAppapi } from '../../core/api/endpoints';
 import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../../core/api/http';
 import { loadTrackerRows, postRunStart, trackerFields, trackerUrl } from '../../core/api/runStart';
 import { getAppVersion } from '../../core/services/device/deviceInfo';
+import { defaultBootHttp, getAllChallangeAndAllExerciseData } from '../../core/launch/boot';
+import type { StoreAction } from '../../core/store/actions';
 import { answeredWell, anyRecord, readReply } from '../../core/api/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
 import { firstUndoneIndex, type ExerciseParams, type TrackerEntry, type TrackerRow } from '../../core/records/run';
@@ -34,7 +36,6 @@ export const dayRowsRequest = (userId: Id, workoutId: Id, n: number, version: st
   url: trackerUrl(challenge),
   fields: trackerFields({ userId, version }, workoutId, n),
 });
-
 
 /** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
 export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>
@@ -119,3 +120,7 @@ export const loadDayRows = (userId: Id, workoutId: Id, n: number, challenge: boo
   loadTrackerRows(dayRowsRequest(userId, workoutId, n, getAppVersion(), challenge).fields, challenge);
 
 export const postDayStart = (entries: TrackerEntry[], challenge: boolean): Promise<ApiResult> => postRunStart(entries, challenge);
+
+/** The programme list read again, as boot reads it, after a day that may have finished a programme. */
+export const reloadProgrammes = (userId: Id, dispatch: (action: StoreAction) => unknown): Promise<void> =>
+  getAllChallangeAndAllExerciseData({ http: defaultBootHttp, version: getAppVersion(), dispatch }, userId);

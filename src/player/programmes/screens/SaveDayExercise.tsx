@@ -5,12 +5,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BannerAdd, bannerAdId } from '../../../core/ads';
 import { postCoinCalculation } from '../../../core/api/runStart';
-import { defaultBootHttp, getAllChallangeAndAllExerciseData } from '../../../core/launch/boot';
+import { reloadProgrammes } from '../programmeDay';
 import type { UserCustomWorkout, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { ReviewApp } from '../../../core/rating/ReviewApp';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import { useAppDispatch, useAppSelector, useUserId } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
@@ -69,7 +68,7 @@ export default function SaveDayExercise(): React.JSX.Element {
         return;
       case 'reload':
         setLoading(true);
-        await getAllChallangeAndAllExerciseData({ http: defaultBootHttp, version: getAppVersion(), dispatch }, userId).catch(() => undefined);
+        await reloadProgrammes(userId, dispatch).catch(() => undefined);
         setLoading(false);
         navigation.navigate('WorkoutDays', { data: next.params.data as WorkoutChallenge, challenge: next.params.challenge }, BACK_TO_IT);
         return;
