@@ -13,7 +13,6 @@ export {
 } from './run/runStart';
 export { useRunStart } from './run/useRunStart';
 export { START_FAILED_MSG } from './plan/planReplies';
-export { createEventDayRows } from './plan/planRequests';
 
 // ---- the 45-minute window ----
 export { openExerciseWindow, windowRunOut } from './run/exerciseWindow';

@@ -5,8 +5,9 @@
  */
 import type { ApiResult } from '../../core/api/http';
 import { readReply, recordAnswer } from '../../core/api/reply';
+import { postEventRunStart } from '../../core/api/runStart';
 import {
-  CARDIO_WORKOUT_ID, createEventDayRows, eventStartStep, readStartReply, trackerEntries,
+  CARDIO_WORKOUT_ID, eventStartStep, readStartReply, trackerEntries,
   type ExerciseItem, type RunStartRequest, type TrackerEntry,
 } from '../../player';
 
@@ -31,7 +32,7 @@ export const cardioEntries = (exercises: readonly ExerciseItem[], userId: number
 
 export function cardioRun(input: CardioStartInput): RunStartRequest {
   const { exercises } = input;
-  const post = input.post ?? ((entries: TrackerEntry[]) => createEventDayRows(entries, 'cardio'));
+  const post = input.post ?? ((entries: TrackerEntry[]) => postEventRunStart(entries, 'cardio'));
   return {
     exercises,
     route: 'CardioExercise',

@@ -35,3 +35,7 @@ export const postCoinCalculation = (userId: Id, userDay: string, type?: 'weekly'
     ['user_day', userDay],
     ...(type !== undefined ? ([['type', type]] as const) : []),
   ]);
+
+/** The challenge's start: an event weekday ("weekly", from the Plan tab) or its cardio workout ("cardio"). */
+export const postEventRunStart = (entries: TrackerEntry[], type: 'weekly' | 'cardio' = 'weekly', post: PostJsonCall = apiPostJson): Promise<ApiResult> =>
+  post(NewAppapi.CURRENT_DAY_EVENT_EXERCISE, { user_details: entries, type });

@@ -1,11 +1,11 @@
 /** The Plan tab's and the weekday editor's requests, with their fields in the order the backend reads them. */
 import { NewAppapi } from '../../core/api/endpoints';
-import { apiGet, apiPostForm, apiPostJson, type ApiResult, type FormFields } from '../../core/api/http';
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../../core/api/http';
 import type { ExerciseItem } from '../../core/records/exercise';
 import { weekdayWorkoutId } from '../../core/weekdays';
 import type { TrackerEntry } from '../../core/records/run';
 import type { Sender } from '../../core/api/sender';
-import { loadTrackerRows, postRunStart, trackerFields } from '../../core/api/runStart';
+import { loadTrackerRows, postEventRunStart, postRunStart, trackerFields } from '../../core/api/runStart';
 
 export { weeklyPlanFields } from '../../core/api/weeklyPlan';
 
@@ -20,9 +20,8 @@ export const dayRowsFields = (s: Sender, dayIndex: number, dayName: string): For
 
 export const readDayRows = (s: Sender, dayIndex: number, dayName: string): Promise<ApiResult> => loadTrackerRows(dayRowsFields(s, dayIndex, dayName));
 
-/** The event endpoint's start: an event weekday ("weekly") or the challenge's cardio workout ("cardio"). */
-export const createEventDayRows = (entries: TrackerEntry[], type: 'weekly' | 'cardio' = 'weekly'): Promise<ApiResult> =>
-  apiPostJson(NewAppapi.CURRENT_DAY_EVENT_EXERCISE, { user_details: entries, type });
+/** An event weekday's start. */
+export const createEventDayRows = (entries: TrackerEntry[]): Promise<ApiResult> => postEventRunStart(entries, 'weekly');
 
 // ---- weekday editing ----
 
