@@ -4,7 +4,6 @@
  * Every loader catches its own failure; replies may come in any order, and for each item a slower
  * earlier reply never overwrites the reply of a later request.
  */
-import { NewAppapi } from '../core/api/endpoints';
 import { newestReplyWins, SUPERSEDED } from '../core/latestReply';
 import { quietly } from '../core/quietly';
 import type { ApiResult, FormFields } from '../core/api/http';
@@ -17,7 +16,7 @@ import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
 import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';
-import { currentDayFields } from './requests';
+import { loadProgrammeProgress } from '../core/api/programmeProgress';
 import { loadAllWorkouts } from '../core/api/allWorkouts';
 import { loadDayCoins } from '../core/api/dayCoins';
 import { leaderboardStanding, loadLeaderboard } from '../core/api/leaderboard';
@@ -130,11 +129,9 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
     const first = programmes[0];
     if (!first) return;
     const userId = selectUserId(deps.getState());
-    const result = await latest('programmeDay', () =>
-      deps.http.postForm(NewAppapi.CURRENT_CHALLENGE_DAY_EXERCISE_DETAILS, currentDayFields(userId, first.workout_id)),
-    );
-    if (result === SUPERSEDED) return;
-    const day = currentDayOutcome(result, first);
+    const load = await latest('programmeDay', () => loadProgrammeProgress(userId, first.workout_id, deps.http.postForm));
+    if (load === SUPERSEDED) return;
+    const day = currentDayOutcome(load, first);
     if (day !== undefined) deps.update({ programmeDay: day });
   }
 

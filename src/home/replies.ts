@@ -1,6 +1,6 @@
 /** What the replies of the Profile tab and of Home's loaders mean. */
 import type { ApiResult } from '../core/api/http';
-import { isRecord, outcomeText, readReply, recordAnswer } from '../core/api/reply';
+import { isRecord, outcomeText, readReply } from '../core/api/reply';
 import type { UserProfileData } from '../core/records';
 import type { RefreshOutcome } from '../core/bootRecords';
 import type { FlashOptions } from '../core/services/messages/flash';
@@ -8,6 +8,7 @@ import type { DayWiseCoins } from '../core/records/challenge';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
 import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, type ProgressReply } from '../player';
 import type { DayCoinsReply } from '../core/api/dayCoins';
+import type { ProgressLoad } from '../core/api/programmeProgress';
 import type { WeeklyPlanOutcome } from '../core/api/weeklyPlan';
 
 /** "answered": the upload was done; "refused": an answer the upload names as not done, with its text; "empty": an answer without a body. */
@@ -122,10 +123,9 @@ export function activeProgrammes(list: unknown): WorkoutChallenge[] {
 }
 
 /** Home's programme day after a current-day read, or undefined to keep the day it had. */
-export function currentDayOutcome(result: ApiResult, programme: WorkoutChallenge): number | undefined {
-  const reply = readReply<ProgressReply>(result, { accept: recordAnswer });
-  if (reply.kind !== 'ok') return undefined;
-  return homeProgrammeDay(programmeProgress(reply.data, programme));
+export function currentDayOutcome(load: ProgressLoad, programme: WorkoutChallenge): number | undefined {
+  if (load.kind !== 'progress') return undefined;
+  return homeProgrammeDay(programmeProgress(load.body as ProgressReply, programme));
 }
 
 export type DayCoinsOutcome = { kind: 'store'; coins: DayWiseCoins } | { kind: 'flash'; flash: FlashOptions };

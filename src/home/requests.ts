@@ -31,14 +31,6 @@ export function deleteAccountUrl(userId: number | string): string {
   return `${NewAppapi.Delete_Account}?id=${encodeURIComponent(String(userId))}`;
 }
 
-// ---- Home's loaders ----
-
-/** The programme's tracker rows: the user and the programme. */
-export const currentDayFields = (userId: unknown, workoutId: unknown): FormFields => [
-  ['id', userId as string | undefined],
-  ['workout_id', workoutId as string | undefined],
-];
-
 // Profile: the personal details update, the report's day, the missing-details update.
 
 const field = (record: unknown, key: string): string | number | undefined => {

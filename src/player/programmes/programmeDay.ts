@@ -4,6 +4,7 @@
  */
 import { NewApi, NewAppapi } from '../../core/api/endpoints';
 import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../../core/api/http';
+import { loadProgrammeProgress, progressFields, type ProgressLoad } from '../../core/api/programmeProgress';
 import { loadTrackerRows, postRunStart, trackerFields, trackerUrl } from '../../core/api/runStart';
 import { getAppVersion } from '../../core/services/device/deviceInfo';
 import { defaultBootHttp, getAllChallangeAndAllExerciseData } from '../../core/launch/boot';
@@ -24,7 +25,7 @@ export const viewCountRequest = (workoutId: Id): { url: string; fields: FormFiel
 
 export const progressRequest = (userId: Id, workoutId: Id, challenge: boolean): { url: string; fields: FormFields } => ({
   url: challenge ? NewAppapi.CURRENT_CHALLENGE_DAY_EXERCISE_DETAILS : USER_EXERCISE_DETAILS,
-  fields: [['id', userId], ['workout_id', workoutId]],
+  fields: progressFields(userId, workoutId),
 });
 
 export const daysRequest = (n: number, workoutId: Id): { url: string; query: FormFields } => ({
@@ -106,10 +107,8 @@ export const postViewCount = (workoutId: Id): Promise<ApiResult> => {
   return apiPostForm(view.url, view.fields);
 };
 
-export const loadProgress = (userId: Id, workoutId: Id, challenge: boolean): Promise<ApiResult> => {
-  const read = progressRequest(userId, workoutId, challenge);
-  return apiPostForm(read.url, read.fields);
-};
+export const loadProgress = (userId: Id, workoutId: Id, challenge: boolean): Promise<ProgressLoad> =>
+  loadProgrammeProgress(userId, workoutId, apiPostForm, progressRequest(userId, workoutId, challenge).url);
 
 export const loadDayExercises = (n: number, workoutId: Id): Promise<ApiResult> => {
   const request = daysRequest(n, workoutId);

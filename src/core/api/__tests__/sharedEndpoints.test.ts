@@ -5,6 +5,7 @@ import { loadWeeklyPlan } from '../weeklyPlan';
 import { loadAllWorkouts } from '../allWorkouts';
 import { loadPastWinners } from '../pastWinners';
 import { loadTrackerRows, postCoinCalculation, postRunStart, trackerFields } from '../runStart';
+import { loadProgrammeProgress } from '../programmeProgress';
 import { eventTodayName } from '../../eventCalendar';
 
 const UPDATE = 'Please update the app to the latest version.';
@@ -135,5 +136,18 @@ describe('the run start', () => {
     const t = transport(good({}));
     await postCoinCalculation(3, 'Monday', type, t.call);
     expect(t.calls).toEqual([{ path: 'add_coins', sent: fields }]);
+  });
+});
+
+describe("a programme's progress", () => {
+  it.each<[string, ApiResult, object]>([
+    ['a good answer', good({ msg: 'success', data: [] }), { kind: 'progress', body: { msg: 'success', data: [] } }],
+    ['an error status with a JSON body', errorStatus({ data: [] }), { kind: 'failed' }],
+    ['a list where a record is wanted', good([]), { kind: 'failed' }],
+    ['a dropped connection', dropped, { kind: 'failed' }],
+  ])('%s', async (_n, answer, expected) => {
+    const t = transport(answer);
+    await expect(loadProgrammeProgress(7, 21, t.call)).resolves.toEqual(expected);
+    expect(t.calls).toEqual([{ path: 'user_challenge_exercise_details', sent: [['id', 7], ['workout_id', 21]] }]);
   });
 });

@@ -5,7 +5,6 @@ import { useFocusEffect, type RouteProp, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../../core/ads';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
-import { readReply, recordAnswer } from '../../../core/api/reply';
 import type { ChallengeDay, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/monitoring/analytics';
@@ -50,11 +49,10 @@ export default function WorkoutDays(): React.JSX.Element {
         if (mine === readNumber.current) setLoading(false);
       });
 
-      void loadProgress(userId, programme?.workout_id, challenge).then((reply) => {
+      void loadProgress(userId, programme?.workout_id, challenge).then((read) => {
         if (mine !== readNumber.current) return;
-        // an error status is a failed read, whatever its body: the count stays
-        const read = readReply(reply, { accept: recordAnswer });
-        const progress = programmeProgress(read.kind === 'ok' ? read.data : null, programme);
+        // a failed read keeps the count
+        const progress = programmeProgress(read.kind === 'progress' ? read.body : null, programme);
         setCompletedDays((previous) => completedDayCount(progress, previous));
         setLoading(false);
       });
