@@ -1,5 +1,8 @@
 /** The account requests' form fields, in the order the backend reads them. */
-import type { FormFields } from '../core/api/http';
+import { apiPostForm, type ApiResult, type FormFields } from '../core/api/http';
+import { endpointUrl, NewAppapi } from '../core/api/endpoints';
+import { getAppVersion } from '../core/services/device/deviceInfo';
+import type { AccountReply } from './replies';
 import type { GoogleAccount } from './login/services/googleSignIn';
 import type { AppleCredential } from './login/services/appleSignIn';
 import { appleEmail, appleName } from './login/appleIdentity';
@@ -95,3 +98,19 @@ export const referralFields = (code: string, userId: unknown): FormFields => [
   ['referral_code', code],
   ['user_id', userId === undefined || userId === null ? '' : String(userId)],
 ];
+
+// ---- sending ----
+
+export const postSignup = (fields: FormFields): Promise<ApiResult<AccountReply>> => apiPostForm<AccountReply>(endpointUrl('signup'), fields);
+
+export const postLogin = (fields: FormFields): Promise<ApiResult<AccountReply>> => apiPostForm<AccountReply>(endpointUrl('login'), fields);
+
+export const postCode = (otp: string, email: string): Promise<ApiResult<AccountReply>> =>
+  apiPostForm<AccountReply>(endpointUrl('OTPVerification'), codeFields(otp, email));
+
+export const postResendCode = (email: string): Promise<ApiResult<object>> => apiPostForm<object>(NewAppapi.RESEND_OTP, resendFields(email));
+
+export const postForgotPassword = (email: string): Promise<ApiResult> => apiPostForm(endpointUrl('forgetPassword'), forgotPasswordFields(email, getAppVersion()));
+
+export const postReferral = (code: string, userId: unknown): Promise<ApiResult<{ msg?: string }>> =>
+  apiPostForm<{ msg?: string }>(NewAppapi.SEND_REFERRAL_API, referralFields(code, userId));

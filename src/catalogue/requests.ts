@@ -1,5 +1,8 @@
 /** The catalogue's requests, fields in the order the backend reads them. */
-import type { FormFields } from '../core/api/http';
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../core/api/http';
+import { NewAppapi } from '../core/api/endpoints';
+import { loadTrackerRows, trackerFields } from '../core/api/runStart';
+import { getAppVersion } from '../core/services/device/deviceInfo';
 import type { FormFile } from '../core/services/storage/formFile';
 import { CUSTOM_DAY } from '../core/records/run';
 
@@ -52,11 +55,18 @@ export const deleteCustomWorkoutQuery = (userId: Id | undefined, customWorkoutId
 ];
 
 /** `user_details`: the rows of a custom workout's runs. */
-export const customTrackerFields = (userId: Id | undefined, customWorkoutId: Id | undefined, version: string): FormFields => [
-  ['user_id', userId],
-  ['workout_id', customWorkoutId],
-  ['user_day', CUSTOM_DAY],
-  ['version', version],
-];
+export const customTrackerFields = (userId: Id | undefined, customWorkoutId: Id | undefined, version: string): FormFields =>
+  trackerFields({ userId, version }, customWorkoutId, CUSTOM_DAY);
 
 // --- end of custom workouts ---
+
+// --- sending ---
+
+export const saveCustomWorkout = (fields: FormFields): Promise<ApiResult> => apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, fields);
+
+export const saveEditedCustomWorkout = (fields: FormFields): Promise<ApiResult> => apiPostForm(NewAppapi.EDIT_CUSTOM_WORKOUY, fields);
+
+export const deleteCustomWorkout = (query: FormFields): Promise<ApiResult> => apiGet(NewAppapi.DELETE_CUSTOM_WORKOUT, query);
+
+export const loadCustomTrackerRows = (userId: Id | undefined, customWorkoutId: Id | undefined): Promise<ApiResult> =>
+  loadTrackerRows(customTrackerFields(userId, customWorkoutId, getAppVersion()));

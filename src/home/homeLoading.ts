@@ -4,7 +4,6 @@
  * Every loader catches its own failure; replies may come in any order, and for each item a slower
  * earlier reply never overwrites the reply of a later request.
  */
-import { NewAppapi } from '../core/api/endpoints';
 import { newestReplyWins, SUPERSEDED } from '../core/latestReply';
 import { quietly } from '../core/quietly';
 import type { ApiResult, FormFields } from '../core/api/http';
@@ -17,11 +16,14 @@ import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../core/records/challenge';
 import type { WorkoutChallenge } from '../core/records/exercise';
 import { eventCurrentDay, eventTodayName } from '../core/eventCalendar';
-import { allWorkoutFields, currentDayFields, dayCoinsQuery, leaderboardQuery, weeklyPlanFields } from './requests';
+import { loadProgrammeProgress } from '../core/api/programmeProgress';
+import { loadAllWorkouts } from '../core/api/allWorkouts';
+import { loadDayCoins } from '../core/api/dayCoins';
+import { leaderboardStanding, loadLeaderboard } from '../core/api/leaderboard';
+import { loadWeeklyPlan } from '../core/api/weeklyPlan';
 import {
-  activeProgrammes, allWorkoutOutcome, currentDayOutcome, dayCoinsOutcome, weeklyPlanOutcome,
+  activeProgrammes, currentDayOutcome, dayCoinsOutcome, weeklyPlanOutcome,
 } from './replies';
-import { leaderboardStanding } from '../player';
 
 /** What Home keeps while it is mounted. */
 export interface HomeScreenData {
@@ -127,11 +129,9 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
     const first = programmes[0];
     if (!first) return;
     const userId = selectUserId(deps.getState());
-    const result = await latest('programmeDay', () =>
-      deps.http.postForm(NewAppapi.CURRENT_CHALLENGE_DAY_EXERCISE_DETAILS, currentDayFields(userId, first.workout_id)),
-    );
-    if (result === SUPERSEDED) return;
-    const day = currentDayOutcome(result, first);
+    const load = await latest('programmeDay', () => loadProgrammeProgress(userId, first.workout_id, deps.http.postForm));
+    if (load === SUPERSEDED) return;
+    const day = currentDayOutcome(load, first);
     if (day !== undefined) deps.update({ programmeDay: day });
   }
 
@@ -156,9 +156,9 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
 
   async function getLeaderboardDataAPI(): Promise<void> {
     const userId = selectUserId(deps.getState());
-    const result = await latest('leaderboard', () => deps.http.get(NewAppapi.GET_LEADERBOARD, leaderboardQuery(userId, deps.version)));
-    if (result === SUPERSEDED) return;
-    const standing = leaderboardStanding(result, userId);
+    const load = await latest('leaderboard', () => loadLeaderboard({ userId, version: deps.version }, deps.http.get));
+    if (load === SUPERSEDED) return;
+    const standing = leaderboardStanding(load, userId);
     if (!standing) return;
     deps.update({ leaderboardRows: standing.rows, userRank: standing.rank, leaderboardReply: standing.reply });
     deps.dispatch(setMovCoins(standing.movCoins));
@@ -167,28 +167,27 @@ export function createHomeLoading(deps: HomeLoadingDeps): HomeLoading {
 
   async function allWorkoutApi(): Promise<void> {
     const userId = selectUserId(deps.getState());
-    const result = await latest('allWorkouts', () => deps.http.postForm(NewAppapi.ALL_WORKOUTS, allWorkoutFields(userId, deps.version)));
-    if (result === SUPERSEDED) return;
-    const outcome = allWorkoutOutcome(result);
-    if (outcome.kind === 'flash') deps.flash(outcome.flash);
-    if (outcome.kind === 'store') deps.dispatch(setAllWorkoutData(outcome.data));
+    const load = await latest('allWorkouts', () => loadAllWorkouts(userId, deps.version, deps.http.postForm));
+    if (load === SUPERSEDED) return;
+    if (load.kind === 'update-required') deps.flash({ message: load.text, type: 'danger' });
+    if (load.kind === 'workouts') deps.dispatch(setAllWorkoutData(load.data));
   }
 
   async function getEarnedCoins(day: string): Promise<void> {
     const userId = selectUserId(deps.getState());
-    const result = await latest('dayCoins', () => deps.http.get(NewAppapi.GET_COINS, dayCoinsQuery(userId, day)));
-    if (result === SUPERSEDED) return;
-    const outcome = dayCoinsOutcome(result);
+    const reply = await latest('dayCoins', () => loadDayCoins(userId, day, deps.http.get));
+    if (reply === SUPERSEDED) return;
+    const outcome = dayCoinsOutcome(reply);
     if (outcome.kind === 'flash') deps.flash(outcome.flash);
     else deps.update({ dayCoins: outcome.coins });
   }
 
   async function getWeeklyAPI(): Promise<void> {
     const state = deps.getState();
-    const fields = weeklyPlanFields(deps.version, selectUserId(state), state.getEquipmentExercise);
-    const result = await latest('weeklyPlan', () => deps.http.postForm(NewAppapi.NEW_WEEKDAY_EXERCISE_API, fields));
-    if (result === SUPERSEDED) return;
-    const outcome = weeklyPlanOutcome(result);
+    const sender = { userId: selectUserId(state), version: deps.version };
+    const read = await latest('weeklyPlan', () => loadWeeklyPlan(sender, state.getEquipmentExercise, deps.http.postForm));
+    if (read === SUPERSEDED) return;
+    const outcome = weeklyPlanOutcome(read);
     if (outcome.kind === 'flash') deps.flash(outcome.flash);
     if (outcome.kind === 'store') deps.dispatch(setWeeklyPlansData(outcome.plan));
   }

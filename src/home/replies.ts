@@ -1,12 +1,15 @@
 /** What the replies of the Profile tab and of Home's loaders mean. */
 import type { ApiResult } from '../core/api/http';
-import { isRecord, outcomeText, readReply, recordAnswer } from '../core/api/reply';
-import type { AllWorkoutData, UserProfileData } from '../core/records';
+import { isRecord, outcomeText, readReply } from '../core/api/reply';
+import type { UserProfileData } from '../core/records';
 import type { RefreshOutcome } from '../core/bootRecords';
 import type { FlashOptions } from '../core/services/messages/flash';
 import type { DayWiseCoins } from '../core/records/challenge';
 import type { WeeklyPlan, WorkoutChallenge } from '../core/records/exercise';
-import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, weeklyPlanReply, type ProgressReply } from '../player';
+import { dayWiseCoinsReply, homeProgrammeDay, programmeProgress, type ProgressReply } from '../player';
+import type { DayCoinsReply } from '../core/api/dayCoins';
+import type { ProgressLoad } from '../core/api/programmeProgress';
+import type { WeeklyPlanOutcome } from '../core/api/weeklyPlan';
 
 /** "answered": the upload was done; "refused": an answer the upload names as not done, with its text; "empty": an answer without a body. */
 export type ReplyKind = 'answered' | 'refused' | 'empty' | 'failed';
@@ -113,8 +116,6 @@ export function nameEmailOutcome(result: ApiResult): NameEmailOutcome {
 
 // ---- Home's loaders ----
 
-const redFlash = (message: string): FlashOptions => ({ message, type: 'danger' });
-
 /** The programmes whose `status` is "active", in list order. */
 export function activeProgrammes(list: unknown): WorkoutChallenge[] {
   if (!Array.isArray(list)) return [];
@@ -122,25 +123,16 @@ export function activeProgrammes(list: unknown): WorkoutChallenge[] {
 }
 
 /** Home's programme day after a current-day read, or undefined to keep the day it had. */
-export function currentDayOutcome(result: ApiResult, programme: WorkoutChallenge): number | undefined {
-  const reply = readReply<ProgressReply>(result, { accept: recordAnswer });
-  if (reply.kind !== 'ok') return undefined;
-  return homeProgrammeDay(programmeProgress(reply.data, programme));
-}
-
-export type AllWorkoutOutcome = { kind: 'store'; data: AllWorkoutData } | { kind: 'flash'; flash: FlashOptions } | { kind: 'keep' };
-
-export function allWorkoutOutcome(result: ApiResult): AllWorkoutOutcome {
-  const reply = readReply<AllWorkoutData>(result, { accept: recordAnswer });
-  if (reply.kind === 'update-required') return { kind: 'flash', flash: redFlash(reply.text) };
-  return reply.kind === 'ok' ? { kind: 'store', data: reply.data } : { kind: 'keep' };
+export function currentDayOutcome(load: ProgressLoad, programme: WorkoutChallenge): number | undefined {
+  if (load.kind !== 'progress') return undefined;
+  return homeProgrammeDay(programmeProgress(load.body as ProgressReply, programme));
 }
 
 export type DayCoinsOutcome = { kind: 'store'; coins: DayWiseCoins } | { kind: 'flash'; flash: FlashOptions };
 
 /** No answer and an error status alike fail with "Something went wrong."; the coins stay as they were. */
-export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
-  const read = dayWiseCoinsReply(result);
+export function dayCoinsOutcome(reply: DayCoinsReply): DayCoinsOutcome {
+  const read = dayWiseCoinsReply(reply);
   return read.kind === 'replace' ? { kind: 'store', coins: read.coins } : { kind: 'flash', flash: read.flash };
 }
 
@@ -150,8 +142,7 @@ export type WeeklyPlanLoadOutcome = { kind: 'store'; plan: WeeklyPlan } | { kind
  * "User not exist." flashes; an error status, no answer or a body of message fields only keeps the stored
  * plan (the one reader of the plan decides); any other body replaces it.
  */
-export function weeklyPlanOutcome(result: ApiResult): WeeklyPlanLoadOutcome {
-  const read = weeklyPlanReply(result);
+export function weeklyPlanOutcome(read: WeeklyPlanOutcome): WeeklyPlanLoadOutcome {
   if (read.kind === 'replace') return { kind: 'store', plan: read.plan };
   return read.kind === 'refused' ? { kind: 'flash', flash: read.flash } : { kind: 'keep' };
 }

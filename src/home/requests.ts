@@ -3,7 +3,6 @@ import { NewAppapi } from '../core/api/endpoints';
 import type { FormFields } from '../core/api/http';
 import type { PickedImage } from '../core/services/device/imagePicker';
 import { getAppVersion } from '../core/services/device/deviceInfo';
-import { equipmentField } from '../player';
 import type { PersonalDetailsForm } from './profile/personalDetails';
 import type { MissingDetailsValues } from './profile/missingDetails';
 
@@ -31,34 +30,6 @@ export function uploadProfileFields(user: ProfileUser, photo: PickedImage, versi
 export function deleteAccountUrl(userId: number | string): string {
   return `${NewAppapi.Delete_Account}?id=${encodeURIComponent(String(userId))}`;
 }
-
-// ---- Home's loaders ----
-
-export { allWorkoutFields, challengeListQuery } from '../core/api/requests';
-
-/** The programme's tracker rows: the user and the programme. */
-export const currentDayFields = (userId: unknown, workoutId: unknown): FormFields => [
-  ['id', userId as string | undefined],
-  ['workout_id', workoutId as string | undefined],
-];
-
-export const leaderboardQuery = (userId: unknown, version: string): FormFields => [
-  ['user_id', userId as string | undefined],
-  ['version', version],
-];
-
-/** The coins of the challenge week; `day` is today's name in the event calendar. */
-export const dayCoinsQuery = (userId: unknown, day: string): FormFields => [
-  ['user_id', userId as string | undefined],
-  ['day', day],
-];
-
-/** The weekly plan request, shared with the Plan tab: `equipment` "no" for choice 1, else "yes". */
-export const weeklyPlanFields = (version: string, userId: unknown, equipment: unknown): FormFields => [
-  ['version', version],
-  ['user_id', userId as string | undefined],
-  ['equipment', equipmentField(equipment)],
-];
 
 // Profile: the personal details update, the report's day, the missing-details update.
 

@@ -8,16 +8,15 @@ export {
 } from './run/runStart';
 export { useRunStart } from './run/useRunStart';
 export { START_FAILED_MSG } from './plan/planReplies';
-export { createEventDayRows } from './plan/planRequests';
 
 // ---- the 45-minute window ----
 export { openExerciseWindow, windowRunOut } from './run/exerciseWindow';
 export { default as OverExerciseModal } from './run/OverExerciseModal';
 
 // ---- the weekly plan and the programmes, as Home reads them ----
-export { dayWiseCoinsReply, equipmentField, weeklyPlanReply } from './plan/weeklyPlan';
+export { dayWiseCoinsReply } from './plan/weeklyPlan';
 export { homeProgrammeDay, programmeProgress, type ProgressReply } from './programmes/programmeDays';
-export { leaderboardStanding, rankPillText, type LeaderboardStanding } from './plan/planTab';
+export { rankPillText } from './plan/planTab';
 
 // ---- pieces other rooms draw ----
 export { default as WorkoutsDescription } from './run/WorkoutsDescription';

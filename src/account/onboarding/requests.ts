@@ -1,5 +1,6 @@
 /** The onboarding requests' fields, in the order the backend reads them. */
-import type { FormFields } from '../../core/api/http';
+import { apiGet, type ApiResult, type FormFields } from '../../core/api/http';
+import { NewAppapi } from '../../core/api/endpoints';
 import type { Loose } from '../../core/records';
 import { getAppVersion } from '../../core/services/device/deviceInfo';
 import { userIdOf } from '../../core/store/session';
@@ -53,3 +54,6 @@ export function acceptanceFields(user: unknown, version = getAppVersion()): Form
 export function readBackFields(user: unknown, version = getAppVersion()): FormFields {
   return [['user_id', userIdText(user)], ['version', version]];
 }
+
+/** The goals, levels and focus areas the questions offer. */
+export const loadCompleteProfile = (): Promise<ApiResult> => apiGet(NewAppapi.Get_COMPLETE_PROFILE);

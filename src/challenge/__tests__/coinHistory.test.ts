@@ -1,5 +1,5 @@
 import {
-  coinsQuery, deductionRows, firstHistoryTab, historyContent, historyDate, historyDayOf, historyDuration, historyPoints,
+  deductionRows, firstHistoryTab, historyContent, historyDate, historyDayOf, historyDuration, historyPoints,
 } from '../history/coinHistory';
 
 describe('the reply date', () => {
@@ -135,18 +135,5 @@ describe('numbers out of range read as missing, so the sections show their defau
     ['a fraction', 12.5],
   ])('a %s tab value is left out: the day reads as nothing recorded', (_, value) => {
     expect(historyPoints({ points: { Monday: value, Tuesday: -5, Wednesday: 40 } })).toEqual({ Tuesday: -5, Wednesday: 40 });
-  });
-});
-
-describe('the coins request of the weekly overview', () => {
-  it.each([
-    [3, [['user_id', 9], ['day', 'Wednesday']]],
-    [1, [['user_id', 9], ['day', 'Monday']]],
-    [5, [['user_id', 9], ['day', 'Friday']]],
-    [6, [['user_id', 9]]],
-    [0, [['user_id', 9]]],
-    [undefined, [['user_id', 9]]],
-  ])('currentDay %p asks %j', (eventDay, query) => {
-    expect(coinsQuery(9, eventDay)).toEqual(query);
   });
 });

@@ -1,7 +1,9 @@
 /** The coin account of one challenge day: the reply read into the shown record, the first tab and what the content shows. */
 import { deviceWeekdayIndex, eventWeekDays, weekdayName, type WeekdayName } from '../../core/weekdays';
-import { eventTodayName, isEventWeekend } from '../../core/eventCalendar';
+import { isEventWeekend } from '../../core/eventCalendar';
 import type { DayWiseCoins } from '../../core/records/challenge';
+import type { DayCoinsReply } from '../../core/api/dayCoins';
+import { SOMETHING_WRONG_MSG } from '../runs/rewards';
 import { countOf, isRecord, numberOf, signedCountOf } from '../../core/api/reply';
 
 export { eventWeekDays };
@@ -150,7 +152,9 @@ export const historyQuery = (userId: number | string, day: string): ReadonlyArra
 // ---- the weekly coin overview ----
 
 /** The `day` of the coins request: the event's today, none at its weekend or without a record. */
-export function coinsQuery(userId: number | string, eventDay: number | undefined): ReadonlyArray<readonly [string, string | number]> {
-  const day = eventTodayName(eventDay);
-  return day ? [['user_id', userId], ['day', day]] : [['user_id', userId]];
+/** The weekly overview's coins: no answer and the forced update flash; an error status still shows what its body holds. */
+export function overviewCoins(reply: DayCoinsReply): { kind: 'coins'; coins: DayWiseCoins } | { kind: 'flash'; message: string } {
+  if (reply.kind === 'no-answer') return { kind: 'flash', message: SOMETHING_WRONG_MSG };
+  if (reply.kind === 'update-required') return { kind: 'flash', message: reply.text };
+  return { kind: 'coins', coins: reply.kind === 'no-record' ? {} : reply.coins };
 }

@@ -6,7 +6,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../core/api/http';
-import { countOf, isRecord, rankOf, readReply } from '../../core/api/reply';
+import { boardOf, type LeaderboardLoad } from '../../core/api/leaderboard';
+import { countOf, rankOf } from '../../core/api/reply';
 import { DeviceWidth } from '../../ui/theme/metrics';
 
 /** R: the distance of the open flower's discs from its centre */
@@ -217,10 +218,10 @@ export const ledOn = (result: ApiResult): boolean =>
   result.ok && result.status < 400 && result.data !== undefined && result.data !== null && result.data !== '';
 
 /** The user's rank in a leaderboard reply: the row's rank when it is one, else unknown (no row, or no rank). */
-export function boardRank(result: ApiResult, userId: number | string): number | undefined {
-  const reply = readReply(result);
-  if (reply.kind !== 'ok' || !isRecord(reply.data) || !Array.isArray(reply.data.data)) return undefined;
-  const mine = reply.data.data.filter(isRecord).find((r) => String(r.id) === String(userId));
+export function boardRank(load: LeaderboardLoad, userId: number | string): number | undefined {
+  const board = boardOf(load);
+  if (!board || !Array.isArray(board.board.data)) return undefined;
+  const mine = board.rows.find((r) => String(r.id) === String(userId));
   return rankOf(mine?.rank);
 }
 

@@ -5,8 +5,9 @@
  */
 import type { ApiResult } from '../../core/api/http';
 import { readReply, recordAnswer } from '../../core/api/reply';
+import { postEventRunStart } from '../../core/api/runStart';
 import { CARDIO_WORKOUT_ID, type ExerciseItem, type TrackerEntry } from '../../core/records/run';
-import { createEventDayRows, eventStartStep, readStartReply, trackerEntries, type RunStartRequest } from '../../player';
+import { eventStartStep, readStartReply, trackerEntries, type RunStartRequest } from '../../player';
 
 export interface CardioStartInput {
   exercises: readonly ExerciseItem[];
@@ -29,7 +30,7 @@ export const cardioEntries = (exercises: readonly ExerciseItem[], userId: number
 
 export function cardioRun(input: CardioStartInput): RunStartRequest {
   const { exercises } = input;
-  const post = input.post ?? ((entries: TrackerEntry[]) => createEventDayRows(entries, 'cardio'));
+  const post = input.post ?? ((entries: TrackerEntry[]) => postEventRunStart(entries, 'cardio'));
   return {
     exercises,
     route: 'CardioExercise',

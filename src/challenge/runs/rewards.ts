@@ -5,9 +5,12 @@
 import dayjs from 'dayjs';
 import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../core/api/endpoints';
 import { apiGet, apiPostForm, apiPostJson, requestSettings, type ApiResult } from '../../core/api/http';
+import { loadDayCoins as loadWeekCoins, type DayCoinsReply } from '../../core/api/dayCoins';
+import { postCoinCalculation } from '../../core/api/runStart';
+import { boardOf, loadLeaderboard, type LeaderboardLoad } from '../../core/api/leaderboard';
 import { completionWatch } from '../../core/pendingCompletions';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { countOf, isRecord, numberOf, numericEntries, rankOf, readReply } from '../../core/api/reply';
+import { countOf, isRecord, numberOf, rankOf, readReply } from '../../core/api/reply';
 import { currentWeekDays } from '../../core/weekdays';
 import type { ExerciseItem } from '../../core/records/exercise';
 
@@ -30,24 +33,10 @@ export interface BreathSession {
 
 // ---- requests ----
 
-export const postCoinClaim = (userId: UserId, dayName: string, type: ClaimType): Promise<ApiResult> =>
-  apiPostForm(NewAppapi.POST_API_FOR_COIN_CALCULATION, [
-    ['user_id', userId],
-    ['user_day', dayName],
-    ['type', type],
-  ]);
+export const postCoinClaim = (userId: UserId, dayName: string, type: ClaimType): Promise<ApiResult> => postCoinCalculation(userId, dayName, type);
 
-export const loadDayWiseCoins = (userId: UserId, todayName: string | undefined): Promise<ApiResult> =>
-  apiGet(NewAppapi.GET_COINS, [
-    ['user_id', userId],
-    ['day', todayName ?? ''],
-  ]);
-
-export const loadRank = (userId: UserId, version: string): Promise<ApiResult> =>
-  apiGet(NewAppapi.GET_LEADERBOARD, [
-    ['user_id', userId],
-    ['version', version],
-  ]);
+/** The board for the completion cards and the standings. */
+export const loadRank = (userId: UserId, version: string): Promise<LeaderboardLoad> => loadLeaderboard({ userId, version });
 
 export const loadBreathSessions = (userId: UserId): Promise<ApiResult> => apiGet(NewAppapi.GET_BREATH_SESSION, [['user_id', userId]]);
 
@@ -77,17 +66,15 @@ export function claimOutcome(result: ApiResult): ClaimOutcome {
 /** The week's coins by weekday, the forced update, or a failure (no answer, or no readable map). */
 export type DayCoinsOutcome = { kind: 'coins'; coins: DayWiseCoins } | { kind: 'update-required' } | { kind: 'failed' };
 
-export function dayCoinsOutcome(result: ApiResult): DayCoinsOutcome {
-  const reply = readReply(result);
+export function dayCoinsOutcome(reply: DayCoinsReply): DayCoinsOutcome {
   if (reply.kind === 'update-required') return { kind: 'update-required' };
-  if (reply.kind !== 'ok' || !isRecord(reply.data)) return { kind: 'failed' };
   // an unreadable value counts as no entry: nothing recorded for that day
-  return { kind: 'coins', coins: numericEntries(reply.data.responses) };
+  return reply.kind === 'coins' ? { kind: 'coins', coins: reply.coins } : { kind: 'failed' };
 }
 
 /** The week's coins by day, read; `day` is today's name, "" at the weekend. */
 export const loadDayCoins = async (userId: UserId, day: string | undefined): Promise<DayCoinsOutcome> =>
-  dayCoinsOutcome(await loadDayWiseCoins(userId, day));
+  dayCoinsOutcome(await loadWeekCoins(userId, day ?? ''));
 
 
 /** Whether a day has earned coins: a value above 0. */
@@ -99,11 +86,10 @@ export const dayEarned = (coins: DayWiseCoins, day: string | undefined): boolean
  */
 export type RankOutcome = { kind: 'unchanged' } | { kind: 'rank'; rank: number | string | null };
 
-export function rankOutcome(result: ApiResult, userId: UserId | undefined): RankOutcome {
-  const reply = readReply(result);
-  if (reply.kind !== 'ok' || !isRecord(reply.data)) return { kind: 'unchanged' };
-  const rows = Array.isArray(reply.data.data) ? reply.data.data.filter(isRecord) : [];
-  const mine = rows.find((r) => userId !== undefined && String(r.id) === String(userId));
+export function rankOutcome(load: LeaderboardLoad, userId: UserId | undefined): RankOutcome {
+  const board = boardOf(load);
+  if (!board) return { kind: 'unchanged' };
+  const mine = board.rows.find((r) => userId !== undefined && String(r.id) === String(userId));
   // a rank that is no positive whole number is none the user holds
   return { kind: 'rank', rank: rankOf(mine?.rank) ?? null };
 }

@@ -135,3 +135,8 @@ export async function apiPostJson<T = unknown>(url: string, body: unknown): Prom
     await exchange({ method: 'POST', url, headers: { 'Content-Type': 'application/json', ...ACCEPT_JSON }, body: text }),
   );
 }
+
+/** The transport's two calls as a caller may pass them in (Home and boot pass their own, tests a fake). */
+export type GetCall = (url: string, query?: FormFields) => Promise<ApiResult>;
+export type PostFormCall = (url: string, fields: FormFields) => Promise<ApiResult>;
+export type PostJsonCall = (url: string, body: unknown) => Promise<ApiResult>;

@@ -3,9 +3,11 @@
  * stored user beside them. Every dependency comes in as a parameter so the order can be checked.
  */
 import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../api/http';
-import { NewAppapi, OUTSIDE_PATHS, RequestAPI, type RequestResult } from '../api/endpoints';
+import { OUTSIDE_PATHS } from '../api/endpoints';
 import { outcomeText, readReply, recordAnswer } from '../api/reply';
-import { allWorkoutFields, challengeListQuery } from '../api/requests';
+import { challengeListQuery } from '../api/requests';
+import { loadAllWorkouts } from '../api/allWorkouts';
+import { loadPastWinners } from '../api/pastWinners';
 import { getUserDetailData, loadAllInOne, storeAllInOne, type RefreshOutcome } from '../bootRecords';
 import { showFlash } from '../services/messages/flash';
 import { quietly } from '../quietly';
@@ -14,7 +16,7 @@ import {
   selectUserId, setExerciseOutTime, setMovraAdsCount, setPastWinners, setPopUpSeen, type StoreState,
 } from '../store';
 import type { StoreAction } from '../store/actions';
-import type { AllWorkoutData } from '../records';
+import type { PastWinnerEntry } from '../records/challenge';
 import { downloadImages, type DownloadedImage } from './popupImage';
 import { sessionApi } from '../store/sessionApi';
 
@@ -34,7 +36,6 @@ export interface SplashAds {
 export interface BootHttp {
   get: (url: string, query?: FormFields) => Promise<ApiResult>;
   postForm: (url: string, fields: FormFields) => Promise<ApiResult>;
-  makeRequest: (method: string, url: string, params: Record<string, unknown>) => Promise<RequestResult>;
 }
 
 export interface SplashDeps {
@@ -60,7 +61,6 @@ export interface SplashDeps {
 export const defaultBootHttp: BootHttp = {
   get: apiGet,
   postForm: apiPostForm,
-  makeRequest: (method, url, params) => RequestAPI.request(method, url, params),
 };
 
 const TIMED_OUT = Symbol('timed out');
@@ -111,20 +111,17 @@ export async function getUserAllInData(deps: SplashDeps): Promise<AllInOneOutcom
 /** `allWorkoutApi` */
 export async function allWorkoutApi(deps: SplashDeps, userId: unknown): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
-  const reply = readReply(await http.postForm(NewAppapi.ALL_WORKOUTS, allWorkoutFields(userId, deps.version)), {
-    accept: recordAnswer,
-  });
-  if (reply.kind === 'update-required') redFlash(reply.text);
-  if (reply.kind === 'ok') deps.dispatch(setAllWorkoutData(reply.data as AllWorkoutData));
+  const load = await loadAllWorkouts(userId, deps.version, http.postForm);
+  if (load.kind === 'update-required') redFlash(load.text);
+  if (load.kind === 'workouts') deps.dispatch(setAllWorkoutData(load.data));
 }
 
 /** `getPastWinner` */
 export async function getPastWinner(deps: SplashDeps): Promise<void> {
   const http = deps.http ?? defaultBootHttp;
-  const result = await http.makeRequest('POST', NewAppapi.GET_PAST_WINNERS, { version: deps.version });
-  const body = result?.data as { data?: unknown } | undefined;
-  // a failed load answers {} without a list: the challenge screens then read an empty list, never undefined
-  if (body) deps.dispatch(setPastWinners(Array.isArray(body.data) ? body.data : []));
+  const load = await loadPastWinners(deps.version, http.postForm);
+  // whatever the answer, the challenge screens read a list, never undefined
+  deps.dispatch(setPastWinners((load.kind === 'answered' ? (load.list ?? []) : []) as PastWinnerEntry[]));
 }
 
 /** `getAllChallangeAndAllExerciseData` */

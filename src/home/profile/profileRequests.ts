@@ -4,8 +4,13 @@ import { refreshUserRecord } from '../../core/bootRecords';
 import { apiGet, apiPostForm } from '../../core/api/http';
 import type { PickedImage } from '../../core/services/device/imagePicker';
 import type { StoreAction } from '../../core/store/actions';
-import { deleteAccountUrl, uploadProfileFields, type ProfileUser } from '../requests';
-import { deletionOutcome, photoUploadOutcome, profileReadOutcome, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from '../replies';
+import { deleteAccountUrl, nameEmailFields, reportDayFields, updateDetailsFields, uploadProfileFields, type ProfileUser } from '../requests';
+import {
+  deletionOutcome, detailsUpdateOutcome, nameEmailOutcome, photoUploadOutcome, profileReadOutcome, reportDayOutcome,
+  type DeletionOutcome, type DetailsUpdateOutcome, type NameEmailOutcome, type ProfileReadOutcome, type ReplyKind, type ReportDayOutcome,
+} from '../replies';
+import type { PersonalDetailsForm } from './personalDetails';
+import type { MissingDetailsValues } from './missingDetails';
 
 export { deleteAccountUrl, photoFile, uploadProfileFields, type ProfileUser } from '../requests';
 export { deletionOutcome, type DeletionOutcome, type ProfileReadOutcome, type ReplyKind } from '../replies';
@@ -25,3 +30,15 @@ export async function getUserDetailDataApi(userId: number | string, dispatch: Di
 export async function deleteAccountRequest(userId: number | string): Promise<DeletionOutcome> {
   return deletionOutcome(await apiGet(deleteAccountUrl(userId)));
 }
+
+/** The personal details update, read. */
+export const updatePersonalDetails = async (values: PersonalDetailsForm, user: unknown): Promise<DetailsUpdateOutcome> =>
+  detailsUpdateOutcome(await apiPostForm(NewAppapi.UpdateUserProfile, updateDetailsFields(values, user)));
+
+/** The missing name and e-mail, read. */
+export const updateNameEmail = async (values: MissingDetailsValues, userId: number | string): Promise<NameEmailOutcome> =>
+  nameEmailOutcome(await apiPostForm(NewAppapi.POST_UPDATE_EMAIL_NAME, nameEmailFields(values, userId)));
+
+/** The report's tiles of one day, read. */
+export const loadReportDay = async (userId: number | string, date: string): Promise<ReportDayOutcome> =>
+  reportDayOutcome(await apiPostForm(NewAppapi.DateWiseData, reportDayFields(userId, date)));

@@ -3,8 +3,7 @@ import { useMounted } from '../../ui/lifetime/useMounted';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useUserId } from '../../core/store';
 import { latestRequestOnly } from '../../core/latestReply';
-import { NewAppapi } from '../../core/api/endpoints';
-import { apiPostForm } from '../../core/api/http';
+import { loadReportDay } from '../profile/profileRequests';
 import { AnalyticsConsole } from '../../core/services/monitoring/analytics';
 import { showFlash } from '../../core/services/messages/flash';
 import LottieAnimation from '../../ui/animation/LottieAnimation';
@@ -16,8 +15,6 @@ import { heightOf, widthOf } from '../../ui/theme/metrics';
 import { localImage } from '../../Icon/Images';
 import { hasBmi } from '../profile/bmi';
 import { dayTapEvent, localDateText, totalKcal, type ReportRow } from '../report';
-import { reportDayFields } from '../requests';
-import { reportDayOutcome } from '../replies';
 import BMImodal from '../profile/components/BMImodal';
 import BmiMeter from '../profile/components/BmiMeter';
 import CaloriesActionReport from '../components/CaloriesActionReport';
@@ -42,7 +39,7 @@ export default function NewMonthlyAchievement(): React.JSX.Element {
 
   const askDay = async (date: string) => {
     const isLatest = latest.begin();
-    const outcome = userId === null ? ({ kind: 'failed' } as const) : reportDayOutcome(await apiPostForm(NewAppapi.DateWiseData, reportDayFields(userId, date)));
+    const outcome = userId === null ? ({ kind: 'failed' } as const) : await loadReportDay(userId, date);
     // an answer for a date tapped before the last one would put that day's tiles under the new date
     if (!mounted.current || !isLatest()) return;
     setLoaded(true);

@@ -1,5 +1,6 @@
 /** Nearby gyms: the request for a position, its reply, a card's texts and chips, the ad slots and the directions link. */
-import type { ApiResult, FormFields } from '../../core/api/http';
+import { apiPostForm, type ApiResult, type FormFields } from '../../core/api/http';
+import { NewAppapi } from '../../core/api/endpoints';
 import { isRecord, numberOf, readReply, recordAnswer } from '../../core/api/reply';
 
 const NO_GYMS_MSG = 'No data found';
@@ -82,3 +83,6 @@ export function directionsLink(gym: NearbyGym, os: string): DirectionsLink | und
   if (os === 'ios') return { url: `maps://?daddr=${place}`, schemes: ['maps:'] };
   return { url: `https://www.google.com/maps/dir/?api=1&destination=${place}`, schemes: ['https:'] };
 }
+
+export const loadNearbyGyms = async (position: Position): Promise<GymsOutcome> =>
+  gymsOutcome(await apiPostForm(NewAppapi.GET_NEARBY_GYMS, gymFields(position)));

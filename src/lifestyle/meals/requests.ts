@@ -1,5 +1,6 @@
 /** The two diet saves, with their fields in the order the backend reads them. */
-import type { FormFields } from '../../core/api/http';
+import { apiPostForm, type ApiResult, type FormFields } from '../../core/api/http';
+import { getAppVersion } from '../../core/services/device/deviceInfo';
 import { NewApi } from '../../core/api/endpoints';
 import type { MealId } from './selection';
 
@@ -22,3 +23,9 @@ export const updateDietFields = (ids: readonly MealId[], userId: UserId, version
   ['user_id', userId],
   ['version', version],
 ];
+
+export const postNewDiet = (ids: readonly MealId[], userId: UserId): Promise<ApiResult> =>
+  apiPostForm(CREATE_DIET_URL, createDietFields(ids, getAppVersion(), userId));
+
+export const postDietUpdate = (ids: readonly MealId[], userId: UserId): Promise<ApiResult> =>
+  apiPostForm(UPDATE_DIET_URL, updateDietFields(ids, userId, getAppVersion()));

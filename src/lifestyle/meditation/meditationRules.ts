@@ -1,5 +1,7 @@
 /** Meditation: the category tiles, the request of one category's sessions, its reply and the player's times. */
-import type { FormFields, ApiResult } from '../../core/api/http';
+import { apiPostForm, type FormFields, type ApiResult } from '../../core/api/http';
+import { NewAppapi } from '../../core/api/endpoints';
+import { getAppVersion } from '../../core/services/device/deviceInfo';
 import { isRecord, readReply } from '../../core/api/reply';
 import type { MindsetCategory } from '../../core/records/lifestyle';
 
@@ -87,3 +89,6 @@ const END_SLACK_S = 0.5;
 
 /** The kit's position has reached the end of a known track. */
 export const trackEnded = (position: number, length: number): boolean => length > 0 && position >= length - END_SLACK_S;
+
+export const loadMeditations = async (category: MindsetCategory): Promise<MeditationOutcome> =>
+  meditationOutcome(await apiPostForm(NewAppapi.Get_Mindset_Excise, mindsetFields(category, getAppVersion())));

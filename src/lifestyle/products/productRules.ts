@@ -1,5 +1,5 @@
 /** The product catalogue: the search of both grids, a category's products and the analytics name of a category. */
-import { requestAsResult, type RequestResult } from '../../core/api/endpoints';
+import { NewAppapi, RequestAPI, requestAsResult, type RequestResult } from '../../core/api/endpoints';
 import { answeredWell, isRecord, readReply } from '../../core/api/reply';
 import type { StoreType } from '../../core/records/lifestyle';
 
@@ -40,3 +40,7 @@ export function rowsOfTwo<T>(list: readonly T[]): T[][] {
   for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
   return rows;
 }
+
+/** One category's products; none when the request failed. */
+export const loadProducts = async (category: StoreType): Promise<StoreProduct[]> =>
+  productsOf(await RequestAPI.request('POST', NewAppapi.Get_Product_List, productParams(category)));

@@ -1,11 +1,10 @@
 /** The Plan tab's rules: which layout shows, how the week tabs and pills look, and what the leaderboard reply means. */
-import { sameUser } from '../../core/store/session';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
-import type { DayWiseCoins, LeaderboardReply, LeaderboardRow } from '../../core/records/challenge';
+import type { DayWiseCoins, LeaderboardRow } from '../../core/records/challenge';
 import { eventTodayName, isWeekendName } from '../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../core/weekdays';
-import type { ApiResult } from '../../core/api/http';
-import { MAX_SHOWN_COUNT, isRecord, numberOf, rankOf, readReply, recordAnswer } from '../../core/api/reply';
+import { leaderboardStanding, type LeaderboardLoad } from '../../core/api/leaderboard';
+import { MAX_SHOWN_COUNT, isRecord, numberOf, rankOf } from '../../core/api/reply';
 import { planDayKind } from './weeklyPlan';
 import { AppColor } from '../../ui/theme/theme';
 
@@ -151,39 +150,12 @@ export type LeaderboardOutcome =
   | { kind: 'noRows' }
   | { kind: 'rows'; rows: LeaderboardRow[]; rank: number; movCoins: number | string | undefined; winnerAnnounced: boolean };
 
-export interface LeaderboardStanding {
-  rows: LeaderboardRow[];
-  reply: LeaderboardReply;
-  /** 0 when the user has no row. */
-  rank: number;
-  /** The user's row's coins; undefined when the user has no row. */
-  movCoins: number | string | undefined;
-  winnerAnnounced: boolean;
-}
-
-/** The user's standing, or undefined when the leaderboard did not answer with a record. */
-export function leaderboardStanding(result: ApiResult, userId: unknown): LeaderboardStanding | undefined {
-  const reply = readReply<LeaderboardReply>(result, { accept: recordAnswer });
-  if (reply.kind !== 'ok') return undefined;
-  const rows = Array.isArray(reply.data.data) ? reply.data.data.filter(isRecord) as LeaderboardRow[] : [];
-  // the backend writes ids as numbers in one reply and as texts in another
-  const own = rows.find((row) => sameUser(row.id, userId));
-  const rank = Number(own?.rank);
-  return {
-    rows,
-    reply: reply.data,
-    rank: own && Number.isFinite(rank) ? rank : 0,
-    movCoins: own ? (own.mov_coins as number | string | undefined) : undefined,
-    winnerAnnounced: reply.data.winner_announced === true,
-  };
-}
-
 /**
  * The user's row is the first whose id is the user's; without one the rank is 0 and the balance is cleared.
  * No answer, an error status (whatever its body) or the forced-update text leave everything as it was.
  */
-export function leaderboardOutcome(result: ApiResult, userId: unknown): LeaderboardOutcome {
-  const standing = leaderboardStanding(result, userId);
+export function leaderboardOutcome(load: LeaderboardLoad, userId: unknown): LeaderboardOutcome {
+  const standing = leaderboardStanding(load, userId);
   if (!standing) return { kind: 'unchanged' };
   if (!Array.isArray(standing.reply.data)) return { kind: 'noRows' };
   const { rows, rank, movCoins, winnerAnnounced } = standing;

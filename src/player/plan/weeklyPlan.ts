@@ -6,9 +6,9 @@ import type { ApiResult } from '../../core/api/http';
 import type { FlashOptions } from '../../core/services/messages/flash';
 import type { WeeklyPlan, WeeklyPlanDay } from '../../core/records/exercise';
 import type { DayWiseCoins } from '../../core/records/challenge';
-import { answeredWell, isRecord, numberOf, readReply } from '../../core/api/reply';
+import { answeredWell, isRecord, readReply } from '../../core/api/reply';
+import type { DayCoinsReply } from '../../core/api/dayCoins';
 
-export const USER_NOT_EXIST = 'User not exist.';
 export const DAY_COINS_FAILED = 'Something went wrong.';
 
 export { weekdayName } from '../../core/weekdays';
@@ -16,42 +16,9 @@ export { weekdayName } from '../../core/weekdays';
 /** Today by the device: Monday 0 .. Sunday 6. */
 export { deviceWeekdayIndex as deviceTodayIndex } from '../../core/weekdays';
 
-// ---- EquipmentChoice ----
-
-/** 0: workouts with equipment; 1 (the initial value): without. */
-export type EquipmentChoice = 0 | 1;
-
-export const withoutEquipment = (choice: unknown): boolean => choice === 1;
-
-/** The weekly plan request's `equipment` field. */
-export const equipmentField = (choice: unknown): 'no' | 'yes' => (withoutEquipment(choice) ? 'no' : 'yes');
-
-// ---- WeeklyPlan ----
-
-export type WeeklyPlanOutcome = { kind: 'replace'; plan: WeeklyPlan } | { kind: 'refused'; flash: FlashOptions } | { kind: 'unchanged' };
-
-
-/**
- * Any reply with a body replaces the stored plan whole, also one that holds only a `msg`; an empty
- * list is how the backend writes an empty map. A failed request changes nothing.
- */
-const MESSAGE_KEYS = new Set(['msg', 'message', 'status', 'error']);
-
-/** A body of message fields only (the forced-update text among them) is no plan. */
-const onlyMessage = (body: Record<string, unknown>): boolean =>
-  Object.keys(body).length > 0 && Object.keys(body).every((key) => MESSAGE_KEYS.has(key));
-
-export function weeklyPlanReply(result: ApiResult): WeeklyPlanOutcome {
-  // an error status is a failed request, whatever its body says; the forced update is a body of messages only
-  const reply = readReply<unknown>(result, { accept: answeredWell, stopTexts: [] });
-  if (reply.kind !== 'ok') return { kind: 'unchanged' };
-  const body = reply.data;
-  if (isRecord(body) && body.msg === USER_NOT_EXIST) return { kind: 'refused', flash: { message: USER_NOT_EXIST, type: 'danger' } };
-  if (isRecord(body) && onlyMessage(body)) return { kind: 'unchanged' };
-  if (isRecord(body)) return { kind: 'replace', plan: body as WeeklyPlan };
-  if (Array.isArray(body) && body.length === 0) return { kind: 'replace', plan: {} };
-  return { kind: 'unchanged' };
-}
+export {
+  equipmentField, weeklyPlanReply, withoutEquipment, USER_NOT_EXIST, type EquipmentChoice, type WeeklyPlanOutcome,
+} from '../../core/api/weeklyPlan';
 
 /** `none`: the weekday has no entry (no workout); `rest`: an entry without exercises. */
 export type PlanDayKind = 'none' | 'rest' | 'workout';
@@ -87,23 +54,15 @@ export function weekStatusReply(result: ApiResult): WeekStatus | undefined {
 
 export type DayCoinsOutcome = { kind: 'replace'; coins: DayWiseCoins } | { kind: 'refused'; flash: FlashOptions };
 
-/** An entry that is not a whole number (nor its text) is dropped: the day then reads as not played. */
-function coinsOf(responses: unknown): DayWiseCoins {
-  const coins: DayWiseCoins = {};
-  if (!isRecord(responses)) return coins;
-  for (const [name, value] of Object.entries(responses)) {
-    const n = numberOf(value);
-    if (n !== undefined && Number.isInteger(n)) coins[name] = n;
-  }
-  return coins;
-}
+/** An entry that is not a whole number is dropped: the day then reads as not played. */
+const wholeCoins = (coins: DayWiseCoins): DayWiseCoins =>
+  Object.fromEntries(Object.entries(coins).filter(([, n]) => Number.isInteger(n)));
 
 /** The day-coins reply: the update text flashes, and no answer or an error status fail with "Something went wrong."; both keep the previous coins. */
-export function dayWiseCoinsReply(result: ApiResult): DayCoinsOutcome {
-  const reply = readReply(result, { accept: answeredWell });
+export function dayWiseCoinsReply(reply: DayCoinsReply): DayCoinsOutcome {
   if (reply.kind === 'update-required') return { kind: 'refused', flash: { message: reply.text, type: 'danger' } };
-  if (reply.kind !== 'ok') return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
-  return { kind: 'replace', coins: coinsOf(isRecord(reply.data) ? reply.data.responses : undefined) };
+  if (reply.kind === 'no-answer' || reply.kind === 'refused') return { kind: 'refused', flash: { message: DAY_COINS_FAILED, type: 'danger' } };
+  return { kind: 'replace', coins: reply.kind === 'coins' ? wholeCoins(reply.coins) : {} };
 }
 
 export type DayCoinState =

@@ -3,10 +3,15 @@
  * read, and one day's exercise list, its tracker rows and its start.
  */
 import { NewApi, NewAppapi } from '../../core/api/endpoints';
-import type { ApiResult, FormFields } from '../../core/api/http';
+import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../../core/api/http';
+import { loadProgrammeProgress, progressFields, type ProgressLoad } from '../../core/api/programmeProgress';
+import { loadTrackerRows, postRunStart, trackerFields, trackerUrl } from '../../core/api/runStart';
+import { getAppVersion } from '../../core/services/device/deviceInfo';
+import { defaultBootHttp, getAllChallangeAndAllExerciseData } from '../../core/launch/boot';
+import type { StoreAction } from '../../core/store/actions';
 import { answeredWell, anyRecord, readReply } from '../../core/api/reply';
 import type { ChallengeDay, ExerciseItem, WorkoutChallenge } from '../../core/records/exercise';
-import { firstUndoneIndex, type ExerciseParams, type TrackerRow } from '../../core/records/run';
+import { firstUndoneIndex, type ExerciseParams, type TrackerEntry, type TrackerRow } from '../../core/records/run';
 
 type Id = number | string | undefined;
 
@@ -20,7 +25,7 @@ export const viewCountRequest = (workoutId: Id): { url: string; fields: FormFiel
 
 export const progressRequest = (userId: Id, workoutId: Id, challenge: boolean): { url: string; fields: FormFields } => ({
   url: challenge ? NewAppapi.CURRENT_CHALLENGE_DAY_EXERCISE_DETAILS : USER_EXERCISE_DETAILS,
-  fields: [['id', userId], ['workout_id', workoutId]],
+  fields: progressFields(userId, workoutId),
 });
 
 export const daysRequest = (n: number, workoutId: Id): { url: string; query: FormFields } => ({
@@ -29,12 +34,9 @@ export const daysRequest = (n: number, workoutId: Id): { url: string; query: For
 });
 
 export const dayRowsRequest = (userId: Id, workoutId: Id, n: number, version: string, challenge: boolean): { url: string; fields: FormFields } => ({
-  url: challenge ? NewAppapi.TRACK_CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.TRACK_CURRENT_DAY_EXERCISE,
-  fields: [['user_id', userId], ['workout_id', workoutId], ['user_day', n], ['version', version]],
+  url: trackerUrl(challenge),
+  fields: trackerFields({ userId, version }, workoutId, n),
 });
-
-export const startUrl = (challenge: boolean): string =>
-  challenge ? NewAppapi.CURRENT_DAY_CHALLENGE_EXERCISE : NewAppapi.CURRENT_DAY_EXERCISE;
 
 /** The programme's day N ("day_" + N), or nothing when the programme has no such day. */
 export const programmeDayOf = (programme: WorkoutChallenge | null | undefined, n: number): ChallengeDay | undefined =>
@@ -97,3 +99,27 @@ export const startDayEvent = (n: number): string => `DW_MOVRA_STARTED_DAY_${n}_E
 export const exercisePressEvent = (title: unknown): string => `DW_MOVRA_${String(title ?? '').trim().split(/\s+/)[0] ?? ''}_FR_Day`;
 
 export const DOWNLOADING_BACK_MESSAGE = 'Please wait, downloading in progress. Do not press back.';
+
+// ---- sending ----
+
+export const postViewCount = (workoutId: Id): Promise<ApiResult> => {
+  const view = viewCountRequest(workoutId);
+  return apiPostForm(view.url, view.fields);
+};
+
+export const loadProgress = (userId: Id, workoutId: Id, challenge: boolean): Promise<ProgressLoad> =>
+  loadProgrammeProgress(userId, workoutId, apiPostForm, progressRequest(userId, workoutId, challenge).url);
+
+export const loadDayExercises = (n: number, workoutId: Id): Promise<ApiResult> => {
+  const request = daysRequest(n, workoutId);
+  return apiGet(request.url, request.query);
+};
+
+export const loadDayRows = (userId: Id, workoutId: Id, n: number, challenge: boolean): Promise<ApiResult> =>
+  loadTrackerRows(dayRowsRequest(userId, workoutId, n, getAppVersion(), challenge).fields, challenge);
+
+export const postDayStart = (entries: TrackerEntry[], challenge: boolean): Promise<ApiResult> => postRunStart(entries, challenge);
+
+/** The programme list read again, as boot reads it, after a day that may have finished a programme. */
+export const reloadProgrammes = (userId: Id, dispatch: (action: StoreAction) => unknown): Promise<void> =>
+  getAllChallangeAndAllExerciseData({ http: defaultBootHttp, version: getAppVersion(), dispatch }, userId);

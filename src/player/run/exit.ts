@@ -11,7 +11,8 @@ import type { EventDetails, UserProfileData } from '../../core/records';
 import type { FlashOptions } from '../../core/services/messages/flash';
 import type { OfferPageParams, RootStackParamList, WorkoutCompletedParams } from '../../core/navigation/routes';
 import type { EventCounts, ExerciseParams, SaveDayExerciseParams } from '../../core/records/run';
-import { completionForm, deletionRequest, type DeletionContext, type Sender } from './requests';
+import { completionForm, deletionRequest, type DeletionContext } from './requests';
+import type { Sender } from '../../core/api/sender';
 import { completionOutcome } from './replies';
 import { eventCurrentDay } from '../../core/eventCalendar';
 

@@ -1,6 +1,10 @@
 /** The player's requests: one completion per finished exercise, and the quit's deletion of the day's rows. */
 import dayjs from 'dayjs';
 import type { FormFields } from '../../core/api/http';
+import { NewAppapi, RequestAPI, requestAsResult } from '../../core/api/endpoints';
+import { answeredWell, readReply } from '../../core/api/reply';
+import { backgroundTrack } from './playerScreen';
+import type { Sender } from '../../core/api/sender';
 import { isEventWeekend } from '../../core/eventCalendar';
 import { weekdayName, weekdayWorkoutId } from '../../core/weekdays';
 import {
@@ -9,11 +13,6 @@ import {
   type RunSource,
 } from '../../core/records/run';
 
-/** Who sends: the user's id and the app's version name. */
-export interface Sender {
-  userId: number | string | undefined;
-  version: string;
-}
 
 /** What the quit's deletion reads of the store and the device. */
 export interface DeletionContext {
@@ -111,4 +110,13 @@ export function deletionRequest(run: Pick<ExerciseParams, 'day'>, ctx: DeletionC
       ['current_date', dayjs(ctx.today).format('YYYY-MM-DD')],
     ],
   };
+}
+
+/** The background track the backend offers, "" without one; `done` is called once it has answered. */
+export function askBackgroundTrack(done: (link: string) => void): void {
+  RequestAPI.makeRequest('GET', NewAppapi.GET_MUSIC_DETAILS, {}, (result) => {
+    // an error status is a failed request, even with a track list in its body
+    const reply = readReply<unknown>(requestAsResult(result), { accept: answeredWell, stopTexts: [] });
+    done(reply.kind === 'ok' ? backgroundTrack(reply.data) : '');
+  });
 }

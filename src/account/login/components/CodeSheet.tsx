@@ -1,16 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { endpointUrl, NewAppapi } from '../../../core/api/endpoints';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
-import { apiPostForm } from '../../../core/api/http';
 import { showFlash } from '../../../core/services/messages/flash';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import MovIcon from '../../../ui/pictures/MovIcon';
 import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { RESEND_SECONDS, TICK_MS, nextCount } from '../countdown';
-import { codeReply, readAccountReply, type AccountReply } from '../../replies';
-import { codeFields, resendFields } from '../../requests';
+import { codeReply, readAccountReply } from '../../replies';
+import { postCode, postResendCode } from '../../requests';
 import { answeredRecord } from '../../../core/api/reply';
 import { sheetStyles } from './sheetStyles';
 import { textFaces } from '../../../ui/text/presets';
@@ -54,7 +52,7 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
     if (resending.current) return;
     resending.current = true;
     setResendLabel('Please Wait...');
-    const r = await apiPostForm<object>(NewAppapi.RESEND_OTP, resendFields(email));
+    const r = await postResendCode(email);
     resending.current = false;
     setResendLabel('Resend OTP');
     if (readAccountReply(r) === null) return;
@@ -69,7 +67,7 @@ export default function ModalView({ email, onClose, onVerified }: CodeSheetProps
       return;
     }
     setVerifying(true);
-    const r = await apiPostForm<AccountReply>(endpointUrl('OTPVerification'), codeFields(digits.join(''), email));
+    const r = await postCode(digits.join(''), email);
     setVerifying(false);
     const reply = readAccountReply(r);
     if (reply === null) return;

@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { endpointUrl } from '../../../core/api/endpoints';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
-import { apiPostForm } from '../../../core/api/http';
 import { showFlash } from '../../../core/services/messages/flash';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { localImage } from '../../../Icon/Images';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import MovIcon from '../../../ui/pictures/MovIcon';
@@ -13,7 +10,7 @@ import { FieldIcon, FormField } from './FormField';
 import Button from '../../../ui/buttons/Button';
 import { resetEmailRules, validateWith } from '../../validation';
 import { forgotPasswordReply, readAccountReply } from '../../replies';
-import { forgotPasswordFields } from '../../requests';
+import { postForgotPassword } from '../../requests';
 import { sheetStyles } from './sheetStyles';
 import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 
@@ -37,7 +34,7 @@ function ResetForm({ close }: { close: () => void }): React.JSX.Element {
 
   const handleForgotPassword = async ({ email }: { email: string }) => {
     setLoading(true);
-    const r = await apiPostForm(endpointUrl('forgetPassword'), forgotPasswordFields(email, getAppVersion()));
+    const r = await postForgotPassword(email);
     setLoading(false);
     close();
     const reply = readAccountReply(r);

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { NewAppapi } from '../../../core/api/endpoints';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
-import { apiPostForm } from '../../../core/api/http';
 import { showFlash } from '../../../core/services/messages/flash';
 import { deviceStorage, STORAGE_KEYS } from '../../../core/services/storage/storage';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -11,7 +9,7 @@ import { localImage } from '../../../Icon/Images';
 import NewButton from '../../../ui/buttons/NewButton';
 import { AppColor, FontSize, Spacing } from '../../../ui/theme/theme';
 import { REFERRAL_FAILED, readAccountReply, referralReply, type ApplyTitle, type CodeStatus, type ReferralOutcome } from '../../replies';
-import { referralFields } from '../../requests';
+import { postReferral } from '../../requests';
 import { answeredRecord } from '../../../core/api/reply';
 import { textFaces } from '../../../ui/text/presets';
 import { useMounted } from '../../../ui/lifetime/useMounted';
@@ -76,7 +74,7 @@ export default function ReferByScreen({ visible, setVisible }: ReferByScreenProp
     if (applying.current) return;
     applying.current = true;
     setButtonTitle('Applying code...');
-    const r = await apiPostForm<{ msg?: string }>(NewAppapi.SEND_REFERRAL_API, referralFields(code, userId));
+    const r = await postReferral(code, userId);
     applying.current = false;
     const reply = readAccountReply(r);
     apply(reply === null ? REFERRAL_FAILED : referralReply(answeredRecord(reply).msg));

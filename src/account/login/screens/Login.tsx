@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { endpointUrl, NewAppapi } from '../../../core/api/endpoints';
 import { DeviceHeigth, DeviceWidth } from '../../../ui/theme/metrics';
-import { apiPostForm, type FormFields } from '../../../core/api/http';
+import type { FormFields } from '../../../core/api/http';
 import { answeredRecord, type Answered } from '../../../core/api/reply';
 import { showFlash } from '../../../core/services/messages/flash';
 import { logEvent } from '../../../core/services/monitoring/analytics';
@@ -22,7 +21,7 @@ import {
   NO_ANSWER_FLASH, SOMETHING_WRONG, appleLoginReply, googleLoginReply, loginReply, readAccountReply, type AccountReply,
   type LoginOutcome,
 } from '../../replies';
-import { appleLoginFields, googleLoginFields, loginFields, resendFields } from '../../requests';
+import { appleLoginFields, googleLoginFields, loginFields, postLogin, postResendCode } from '../../requests';
 import { showUpdateRequired } from '../../../core/bootRecords';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { checkPermissions } from '../../frame';
@@ -84,7 +83,7 @@ export default function Login(): React.JSX.Element {
 
   /** A log-in request with no usable answer stores nothing and says so. */
   const send = async (fields: FormFields): Promise<Answered<AccountReply> | null> => {
-    const reply = readAccountReply(await apiPostForm<AccountReply>(endpointUrl('login'), fields));
+    const reply = readAccountReply(await postLogin(fields));
     if (reply !== null && reply.kind !== 'refused') return reply;
     showFlash(reply === null ? NO_ANSWER_FLASH : { message: SOMETHING_WRONG, type: 'danger' });
     return null;
@@ -135,7 +134,7 @@ export default function Login(): React.JSX.Element {
 
   /** A fresh code for an account that was never confirmed, and the code sheet to enter it. */
   const offerCode = async (address: string) => {
-    const sent = readAccountReply(await apiPostForm<object>(NewAppapi.RESEND_OTP, resendFields(address)));
+    const sent = readAccountReply(await postResendCode(address));
     if (sent === null) return;
     showFlash({ message: 'OTP has been sent to your email', type: 'success', duration: 500 });
     setCodeEmail(address);

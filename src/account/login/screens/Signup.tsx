@@ -3,9 +3,8 @@ import { Alert, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleShee
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useForm } from 'react-hook-form';
 import { StackActions } from '@react-navigation/native';
-import { endpointUrl, UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { DeviceHeigth } from '../../../ui/theme/metrics';
-import { apiPostForm } from '../../../core/api/http';
 import { showFlash } from '../../../core/services/messages/flash';
 import { logEvent } from '../../../core/services/monitoring/analytics';
 import { navigationRef, resetTo } from '../../../core/navigation/navigationRef';
@@ -20,9 +19,9 @@ import CodeSheet from '../components/CodeSheet';
 import ReferByScreen from '../components/ReferByScreen';
 import { confirmRules, emailRules, firstBroken, nameRules, passwordRules, validateWith } from '../../validation';
 import {
-  appleSignupReply, googleSignupReply, readAccountReply, signupReply, type AccountReply, type SocialSignupOutcome,
+  appleSignupReply, googleSignupReply, readAccountReply, signupReply, type SocialSignupOutcome,
 } from '../../replies';
-import { appleSignupFields, googleSignupFields, signupFields } from '../../requests';
+import { appleSignupFields, googleSignupFields, postSignup, signupFields } from '../../requests';
 import { isRecord } from '../../../core/api/reply';
 import type { UserRecordPart } from '../../../core/bootRecords';
 import { LOAD_FAILED_MESSAGE, routeAfterCode, type DataOutcome } from '../../routing';
@@ -81,7 +80,7 @@ export default function Signup(): React.JSX.Element {
   const handleFormSubmit = async (values: SignupForm) => {
     void logEvent('DW_MOVRA_REGISTER');
     setBusy(true);
-    const r = await apiPostForm<AccountReply>(endpointUrl('signup'), signupFields(values, device));
+    const r = await postSignup(signupFields(values, device));
     setBusy(false);
     const reply = readAccountReply(r);
     if (reply === null) return;
@@ -114,7 +113,7 @@ export default function Signup(): React.JSX.Element {
   const socialLogiIn = async (user: GoogleAccount, idToken: string) => {
     void logEvent('DW_MOVRA_GOOGLE_SIGNUP');
     setBusy(true);
-    const r = await apiPostForm<AccountReply>(endpointUrl('signup'), googleSignupFields(user, idToken, device));
+    const r = await postSignup(googleSignupFields(user, idToken, device));
     void signOutOfGoogle();
     setBusy(false);
     const reply = readAccountReply(r);
@@ -133,7 +132,7 @@ export default function Signup(): React.JSX.Element {
 
   const appleSignUp = async (credential: AppleCredential) => {
     setBusy(true);
-    const r = await apiPostForm<AccountReply>(endpointUrl('signup'), appleSignupFields(credential, applePlaceholderDomain(), device));
+    const r = await postSignup(appleSignupFields(credential, applePlaceholderDomain(), device));
     setBusy(false);
     const reply = readAccountReply(r);
     if (reply === null) return;

@@ -3,8 +3,7 @@ import { useMounted } from '../../../ui/lifetime/useMounted';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { NewAppapi } from '../../../core/api/endpoints';
-import { apiGet } from '../../../core/api/http';
+import { loadCompleteProfile } from '../requests';
 import { readReply } from '../../../core/api/reply';
 import { setCompleteProfileData, useAppDispatch } from '../../../core/store';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -33,7 +32,7 @@ export default function Index(): React.JSX.Element {
 
   const ProfileDataAPI = useCallback(async () => {
     setFailure(null);
-    const reply = readReply<CompleteProfileData>(await apiGet(NewAppapi.Get_COMPLETE_PROFILE));
+    const reply = readReply<CompleteProfileData>(await loadCompleteProfile());
     if (!alive.current) return;
     if (reply.kind === 'update-required') {
       showFlash({ message: reply.text, type: 'danger', duration: 500 });

@@ -5,8 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { UserCustomWorkout } from '../../../core/records/exercise';
 import { store, useAppDispatch, useUserId } from '../../../core/store';
-import { apiPostForm } from '../../../core/api/http';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { ReviewApp } from '../../../core/rating/ReviewApp';
@@ -16,7 +15,7 @@ import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import { AppColor } from '../../../ui/theme/theme';
 import { capitalizeWords } from '../../workoutTab';
 import { CREATED_TEXT, SAVE_FAILED, SELECTION_EMPTY, toggleSelection, workoutList, type ExerciseId } from '../customWorkouts';
-import { createCustomWorkoutFields } from '../../requests';
+import { createCustomWorkoutFields, saveCustomWorkout } from '../../requests';
 import { CREATED_MSG, createdInList, readSaveReply } from '../../replies';
 import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
 import { LATE_LANDING_READS_MS, landedSince, settleWorkoutSave, type WorkoutSaveEnd } from '../workoutSave';
@@ -40,7 +39,7 @@ export default function CreateWorkout(): React.JSX.Element {
 
   const send = async (before: UserCustomWorkout[], holds: (list: UserCustomWorkout[]) => boolean): Promise<WorkoutSaveEnd> => {
     const outcome = readSaveReply(
-      await apiPostForm(NewAppapi.USER_CUSTOM_WORKOUT, createCustomWorkoutFields(selection, workoutTitle, userId, workoutImg)),
+      await saveCustomWorkout(createCustomWorkoutFields(selection, workoutTitle, userId, workoutImg)),
       CREATED_MSG,
     );
     if (outcome.kind === 'no-answer') unanswered.current = before;

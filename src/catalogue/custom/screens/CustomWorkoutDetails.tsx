@@ -7,8 +7,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { ExerciseItem } from '../../../core/records/exercise';
 import { useAppDispatch, useUserId } from '../../../core/store';
-import { apiGet, apiPostForm, apiPostJson } from '../../../core/api/http';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { postRunStart } from '../../../core/api/runStart';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
@@ -24,7 +24,7 @@ import { START_FAILED_MSG, playRows, readStartReply, rowsToPlay, stopStart, trac
 import {
   customStartIndex, DELETED_TEXT, REQUEST_FAILED, WAIT_FOR_DOWNLOAD, workoutExercises,
 } from '../customWorkouts';
-import { customTrackerFields, deleteCustomWorkoutQuery } from '../../requests';
+import { deleteCustomWorkout, deleteCustomWorkoutQuery, loadCustomTrackerRows } from '../../requests';
 import { DELETED_MSG, deletedFromList, readSaveReply, readTrackerRows } from '../../replies';
 import CustomPicture from '../components/CustomPicture';
 import EmptyState from '../../components/EmptyState';
@@ -60,7 +60,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
   useBackKeyBlockedWhileMounted();
 
   const getExerciseTrackAPI = useCallback(async () => {
-    const read = readTrackerRows(await apiPostForm(NewAppapi.TRACK_CURRENT_DAY_EXERCISE, customTrackerFields(userId, item.custom_workout_id, getAppVersion())));
+    const read = readTrackerRows(await loadCustomTrackerRows(userId, item.custom_workout_id));
     if (!mounted.current) return;
     if (read.kind === 'update-required') {
       showFlash({ message: read.text, type: 'danger' });
@@ -99,7 +99,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
         onProgress: (p) => mounted.current && setProgress(p),
         createRows: async () => {
           const entries = trackerEntries(exercises, { userId, workoutId, userDay: CUSTOM_DAY });
-          const reply = readStartReply(await apiPostJson(NewAppapi.CURRENT_DAY_EXERCISE, { user_details: entries }));
+          const reply = readStartReply(await postRunStart(entries));
           // this screen's red flashes are not floating ones
           const stop = (message: string) => {
             showFlash({ message, type: 'danger' });
@@ -132,7 +132,7 @@ export default function CustomWorkoutDetails(): React.JSX.Element {
     setLoader(true);
     setMenuOpen(false);
     const outcome = readSaveReply(
-      await apiGet(NewAppapi.DELETE_CUSTOM_WORKOUT, deleteCustomWorkoutQuery(userId, item.custom_workout_id, getAppVersion())),
+      await deleteCustomWorkout(deleteCustomWorkoutQuery(userId, item.custom_workout_id, getAppVersion())),
       DELETED_MSG,
     );
     const end = await settleWorkoutSave(outcome, userId, dispatch, deletedFromList(item.custom_workout_id), { noAnswer: REQUEST_FAILED, refused: REQUEST_FAILED }, () =>

@@ -4,8 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useAppDispatch, useUserId } from '../../../core/store';
-import { apiPostForm } from '../../../core/api/http';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
 import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
@@ -15,7 +14,7 @@ import { AppColor } from '../../../ui/theme/theme';
 import {
   REQUEST_FAILED, SAVE_FAILED, SELECTION_EMPTY, UPDATED_TEXT, toggleSelection, workoutExerciseIds, type ExerciseId,
 } from '../customWorkouts';
-import { editCustomWorkoutFields } from '../../requests';
+import { editCustomWorkoutFields, saveEditedCustomWorkout } from '../../requests';
 import { editedInList, readSaveReply, UPDATED_MSG } from '../../replies';
 import CustomExercisePicker, { PickerSaveButton } from '../components/CustomExercisePicker';
 import { settleWorkoutSave } from '../workoutSave';
@@ -45,7 +44,7 @@ export default function EditCustomWorkout(): React.JSX.Element {
     saving.current = true;
     setLoader(true);
     const fields = editCustomWorkoutFields(selection, String(item.workout_name ?? ''), userId, getAppVersion(), item.custom_workout_id);
-    const outcome = readSaveReply(await apiPostForm(NewAppapi.EDIT_CUSTOM_WORKOUY, fields), UPDATED_MSG);
+    const outcome = readSaveReply(await saveEditedCustomWorkout(fields), UPDATED_MSG);
     const end = await settleWorkoutSave(outcome, userId, dispatch, editedInList(item.custom_workout_id, selection), { noAnswer: REQUEST_FAILED, refused: SAVE_FAILED }, () =>
       showFlash({ message: UPDATED_TEXT, type: 'success' }),
     );

@@ -6,16 +6,14 @@ import MovText from '../../../ui/text/MovText';
 import { AppColor, Spacing } from '../../../ui/theme/theme';
 import { widthOf } from '../../../ui/theme/metrics';
 import { useAppSelector, useUserId } from '../../../core/store';
-import { eventCurrentDay } from '../../../core/eventCalendar';
-import { apiGet } from '../../../core/api/http';
-import { NewAppapi } from '../../../core/api/endpoints';
-import { isRecord, numericEntries, readReply } from '../../../core/api/reply';
+import { eventCurrentDay, eventTodayName } from '../../../core/eventCalendar';
+import { loadDayCoins } from '../../../core/api/dayCoins';
+import { isRecord } from '../../../core/api/reply';
 import { showFlash } from '../../../core/services/messages/flash';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import type { WeeklyPlan } from '../../../core/records/exercise';
 import { WeekTabWithEvents } from '../../../player';
-import { coinsQuery, deviceWeekdayIndex, eventWeekDays } from '../coinHistory';
-import { SOMETHING_WRONG_MSG } from '../../runs/rewards';
+import { deviceWeekdayIndex, eventWeekDays, overviewCoins } from '../coinHistory';
 
 
 export default function EventExerciseHistory(): React.JSX.Element {
@@ -27,14 +25,10 @@ export default function EventExerciseHistory(): React.JSX.Element {
   const [coins, setCoins] = useState<DayWiseCoins>({});
 
   useEffect(() => {
-    void apiGet(NewAppapi.GET_COINS, coinsQuery(userId ?? '', eventDay)).then((result) => {
-      const reply = readReply(result);
-      if (reply.kind === 'no-answer') showFlash({ message: SOMETHING_WRONG_MSG, type: 'danger' });
-      else if (reply.kind === 'update-required') showFlash({ message: reply.text, type: 'danger' });
-      else {
-        const body: unknown = reply.kind === 'ok' ? reply.data : reply.body;
-        setCoins(numericEntries(isRecord(body) ? body.responses : undefined));
-      }
+    void loadDayCoins(userId ?? '', eventTodayName(eventDay)).then((reply) => {
+      const shown = overviewCoins(reply);
+      if (shown.kind === 'flash') showFlash({ message: shown.message, type: 'danger' });
+      else setCoins(shown.coins);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once at mount, for the user and day of that moment
   }, []);

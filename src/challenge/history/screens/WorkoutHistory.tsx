@@ -15,15 +15,13 @@ import { localImage } from '../../../Icon/Images';
 import { useAppSelector, useUserId } from '../../../core/store';
 import { eventCurrentDay } from '../../../core/eventCalendar';
 import { latestRequestOnly } from '../../../core/latestReply';
-import { apiGet } from '../../../core/api/http';
-import { readReply, recordAnswer } from '../../../core/api/reply';
-import { OUTSIDE_PATHS } from '../../../core/api/endpoints';
+import { loadDayHistory } from '../requests';
 import { showFlash } from '../../../core/services/messages/flash';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import { WeekTabHistory } from '../../../player';
 import {
   deductionRows, deviceTodayName, deviceWeekdayIndex, eventWeekDays, firstHistoryTab, historyContent, historyDayOf,
-  historyPoints, historyQuery, historyTabDay, showsExtraWorkouts, type DeductionRow, type HistoryDay,
+  historyPoints, historyTabDay, showsExtraWorkouts, type DeductionRow, type HistoryDay,
 } from '../coinHistory';
 import { ExtraWorkouts, Overview, PointDeduction, Rewards, Tooltip } from '../components/HistorySections';
 
@@ -53,19 +51,18 @@ export default function WorkoutHistory(): React.JSX.Element {
     const day = historyTabDay(selectedDay);
     const stillLatest = latest.begin();
     setRunning(true);
-    void apiGet(OUTSIDE_PATHS.coinDeduction, historyQuery(userId ?? '', day)).then((result) => {
+    void loadDayHistory(userId ?? '', day).then((read) => {
       // after quick tab changes only the answer to the last one counts
       if (!stillLatest()) return;
       setRunning(false);
       setFirstLoad(false);
-      // an error status is a failed request whatever its body: the day shown stays
-      const reply = readReply(result, { accept: recordAnswer });
-      if (reply.kind !== 'ok') {
+      // a failed read keeps the day shown
+      if (read.kind !== 'day') {
         showFlash({ message: HISTORY_FAILED_TEXT, type: 'danger' });
         return;
       }
-      setShownDay(historyDayOf(day, reply.data));
-      setCoins(historyPoints(reply.data));
+      setShownDay(historyDayOf(day, read.body));
+      setCoins(historyPoints(read.body));
     });
   }, [latest, selectedDay, userId]);
 

@@ -11,16 +11,12 @@ import { DeviceHeigth, heightOf, isTabletHeight, widthOf } from '../../../ui/the
 import { remotePictureSource } from '../../../ui/pictures/remotePicture';
 import { localImage } from '../../../Icon/Images';
 import { useSignedInUser, userIdOf } from '../../../core/store';
-import { apiGet } from '../../../core/api/http';
-import { readReply, recordAnswer } from '../../../core/api/reply';
-import { NewAppapi } from '../../../core/api/endpoints';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { shareMessage } from '../../../core/services/links/share';
 import {
-  gainSentence, invitationText, referralFirstName, referralInitials, referralRanksOf, type ReferralRanks,
+  gainSentence, invitationText, referralFirstName, referralInitials, type ReferralRanks,
 } from '../referral';
 import { ProgressCard } from '../components/ReferralCards';
-import { loadReferralCode } from '../../standings/requests';
+import { loadReferralCode, loadReferralRanks } from '../../standings/requests';
 import { pictureFill } from '../../../ui/pictures/pictureFill';
 
 const bannerHeight = (h: number): number => heightOf(h >= 1024 ? 0.2 : h <= 640 ? 0.15 : 0.12);
@@ -46,12 +42,10 @@ export default function Referral(): React.JSX.Element {
       setCode(reply.code);
       setLink(reply.link);
     });
-    void apiGet(NewAppapi.GET_REF_RANK, [['user_id', userId], ['version', getAppVersion()]]).then((result) => {
+    void loadReferralRanks(userId).then((read) => {
       if (!open) return;
       setLoading(false);
-      // an error status is a failed request, whatever its body holds
-      const reply = readReply(result, { accept: recordAnswer });
-      setRanks(reply.kind === 'ok' ? referralRanksOf(reply.data) : {});
+      setRanks(read);
     });
     return () => {
       open = false;

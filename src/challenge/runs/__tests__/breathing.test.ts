@@ -3,6 +3,7 @@ import {
   BREATHING_MS, LEG_MS, boardRank, collectedParams, dueAt, echoOpacity, echoProgress, ledOn, next, rewardText, startState, transform,
   useBreathSession, view, type BreathEvent, type BreathState,
 } from '../breathing';
+import { readLeaderboard } from '../../../core/api/leaderboard';
 import { noAnswer, ok } from '../../../core/testing';
 
 /** welcome (500 fade) + two cards (700 in, 1500 hold, 500 out each) + the title (700 in, 500 hold, 500 out) */
@@ -223,7 +224,7 @@ describe('what a credit or a rank read leads to', () => {
     ['rows that are no list', ok({ msg: 'success', data: { id: 3, rank: 2 } }), undefined],
     ['an error status', ok({ data: [{ id: 3, rank: 2 }] }, 500), undefined],
   ] as const)('the rank from %s: %p', (_name, result, rank) => {
-    expect(boardRank(result, 3)).toBe(rank);
+    expect(boardRank(readLeaderboard(result), 3)).toBe(rank);
   });
 
   it.each([

@@ -5,6 +5,8 @@ import {
   breathSlots, cardioCoins, cardioDone, cardioExercises, claimDate, claimLedger, claimOnce, claimOutcome, dayCoinsOutcome, hasBody, rankOutcome, rankText,
   shownClaimCoins, slotCoins, slotDone, slotText, type ClaimResult, type RankOutcome,
 } from '../rewards';
+import { readDayCoins } from '../../../core/api/dayCoins';
+import { readLeaderboard } from '../../../core/api/leaderboard';
 
 const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data });
 const none: ApiResult = { ok: false, error: 'timeout' };
@@ -34,7 +36,7 @@ describe('reading the replies', () => {
     [serverError, { kind: 'failed' }],
     [none, { kind: 'failed' }],
   ])('the day-wise coins %#', (result, outcome) => {
-    expect(dayCoinsOutcome(result)).toEqual(outcome);
+    expect(dayCoinsOutcome(readDayCoins(result))).toEqual(outcome);
   });
 
   it.each<[ApiResult, number | string, RankOutcome]>([
@@ -46,7 +48,7 @@ describe('reading the replies', () => {
     [answered(500, { msg: 'Server error', data: [{ id: 3, rank: 4 }] }), 3, { kind: 'unchanged' }],
     [none, 3, { kind: 'unchanged' }],
   ])('the rank %#', (result, user, outcome) => {
-    expect(rankOutcome(result, user)).toEqual(outcome);
+    expect(rankOutcome(readLeaderboard(result), user)).toEqual(outcome);
   });
 
   it.each([

@@ -200,7 +200,8 @@ export default function Breathe(): React.JSX.Element {
     const userId = selectUserId(store.getState());
     const credit = userId === undefined ? undefined : await postBreathCredit(userId);
     const board = credit && ledOn(credit) && userId !== undefined ? await loadRank(userId, getAppVersion()) : undefined;
-    if (!board || !ledOn(board) || userId === undefined) {
+    // any good answer leads on, a board or not
+    if (!board || board.kind === 'failed' || userId === undefined) {
       send({ type: 'creditEnded', ok: false });
       return;
     }

@@ -28,11 +28,9 @@ import CelebrationPanel from '../components/CelebrationPanel';
 import WorkoutCard from '../components/WorkoutCard';
 import { CARD_ORDER, FIRST_PLACES, afterCardioRun, applyMoves, movesOf, type CardControl, type CardMove, type CardName, type CardPlaces } from '../cards';
 import { cardioRun } from '../cardioStart';
-import {
-  SOMETHING_WRONG_MSG, UPDATE_REQUIRED_MSG, breathSlots, cardioCoins, cardioExercises, claimOnce,
-  loadBreathSessions, loadDayCoins, loadRank, rankOutcome, shownClaimCoins, slotCoins, slotDone,
-} from '../rewards';
 import MovText from '../../../ui/text/MovText';
+import { runCoinChain } from '../completionLoading';
+import { cardioCoins, cardioExercises, slotCoins, slotDone } from '../rewards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -122,42 +120,24 @@ export default function WorkoutCompleted(): React.JSX.Element {
       if (type === 'cardio' && !reachedSlot) move([{ card: 'complete', to: 0 }]);
     };
 
-    void (async () => {
-      if (userId === undefined) return endChain(false);
-      // a run outside Monday to Friday has no challenge day to claim
-      const claim = runDay ? await claimOnce(userId, runDay, type) : undefined;
-      if (!live) return;
-      const claimed = claim && shownClaimCoins(claim, type);
-      if (claimed !== undefined) setEarnedCoins(claimed);
-
-      const day = await loadDayCoins(userId, todayName);
-      if (!live) return;
-      if (day.kind === 'update-required') {
-        danger(UPDATE_REQUIRED_MSG);
-        return endChain(false);
-      }
-      if (day.kind === 'coins') {
-        setStreakCoins(day.coins);
-        // a claim that earned nothing of its own (a repeat, an answer lost) shows what the day holds
-        const held = claim && claimed === undefined ? shownClaimCoins(claim, type, day.coins, runDay) : undefined;
-        if (held !== undefined) setEarnedCoins(held);
-      } else danger(SOMETHING_WRONG_MSG);
-
-      const board = rankOutcome(await loadRank(userId, version), userId);
-      if (!live) return;
-      if (board.kind === 'rank') setRank(board.rank);
-
-      const slots = breathSlots(await loadBreathSessions(userId));
-      if (!live) return;
-      if (!slots) return endChain(false);
-      const { open } = slots;
-      if (open) {
-        breathingDoneRef.current = slotDone(open);
-        setBreathingCoins(slotCoins(open) ?? 0);
-      }
-      if (type === 'cardio') move(afterCardioRun(open !== undefined, open !== undefined && slotDone(open)));
-      endChain(true);
-    })();
+    void runCoinChain(
+      { type, userId, runDay, todayName, version },
+      {
+        live: () => live,
+        earned: setEarnedCoins,
+        streak: setStreakCoins,
+        rank: setRank,
+        slot: (open) => {
+          if (open) {
+            breathingDoneRef.current = slotDone(open);
+            setBreathingCoins(slotCoins(open) ?? 0);
+          }
+          if (type === 'cardio') move(afterCardioRun(open !== undefined, open !== undefined && slotDone(open)));
+        },
+        flash: danger,
+        ended: endChain,
+      },
+    );
     return () => {
       live = false;
     };

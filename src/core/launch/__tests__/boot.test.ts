@@ -33,12 +33,9 @@ function fakeHttp(log: Log, answers: Record<string, () => Promise<ApiResult>> = 
       return answer(p, p === 'all_in_one' ? ALL_IN_ONE : { msg: 'success', challenge_data: [{ id: 1 }], data: [{ id: 2 }] });
     },
     postForm: (url) => {
-      log.push(`POST ${path(url)}`);
-      return answer(path(url), { msg: 'success', mindset_workout_data: [] });
-    },
-    makeRequest: async (method, url) => {
-      log.push(`${method} ${path(url)}`);
-      return { status: 200, data: { msg: 'success', data: [{ name: 'W', week: 1 }] }, errors: {} };
+      const p = path(url);
+      log.push(`POST ${p}`);
+      return answer(p, p === 'past_winners' ? { msg: 'success', data: [{ name: 'W', week: 1 }] } : { msg: 'success', mindset_workout_data: [] });
     },
   };
 }
@@ -216,8 +213,7 @@ describe('the splash start sequence', () => {
 
 describe('boot lists are lists', () => {
   it('a failed past-winners load stores an empty list, not undefined', async () => {
-    const t = setup();
-    t.deps.http!.makeRequest = async () => ({ status: 500, data: {}, errors: 'An error occurred', message: 'Network Error' });
+    const t = setup({ answers: { past_winners: async () => ({ ok: false, error: 'Network Error' }) } });
     await startSplash(t.deps).routed;
     await settle(() => expect(t.state.getPastWinners).toEqual([]));
   });

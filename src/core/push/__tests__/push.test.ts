@@ -224,7 +224,8 @@ describe('getLeaderboardDataAPI', () => {
       ['MOV_COINS', 40],
       ['WINNER_ANNOUNCED', true],
     ]);
-    expect((apiGet as jest.Mock).mock.calls[0][0]).toMatch(new RegExp(`leader_board\\?user_id=3&version=${V}$`));
+    expect((apiGet as jest.Mock).mock.calls[0][0]).toMatch(/leader_board$/);
+    expect((apiGet as jest.Mock).mock.calls[0][1]).toEqual([['user_id', 3], ['version', V]]);
   });
 
   it('no row for the user: no coin value, the winner flag still set', async () => {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useMounted } from '../../../ui/lifetime/useMounted';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { NewAppapi, UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
-import { apiPostForm } from '../../../core/api/http';
+import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
+import { updateNameEmail } from '../profileRequests';
 import { refreshUserRecord } from '../../../core/bootRecords';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
@@ -22,8 +22,7 @@ import {
   type MissingDataType,
   type MissingDetailsValues,
 } from '../missingDetails';
-import { nameEmailFields } from '../../requests';
-import { nameEmailOutcome, TRY_AGAIN_MSG } from '../../replies';
+import { TRY_AGAIN_MSG } from '../../replies';
 import { getUserAllInData } from '../profileBootData';
 
 export interface NameUpdateModalProps {
@@ -76,7 +75,7 @@ export default function NameUpdateModal({ dataType, openEditModal, setOpenEditMo
   const UpdateAPI = async (typed: MissingDetailsValues) => {
     AnalyticsConsole(missingDetailsEvent(dataType));
     setBusy(true);
-    const outcome = nameEmailOutcome(await apiPostForm(NewAppapi.POST_UPDATE_EMAIL_NAME, nameEmailFields(typed, user_id)));
+    const outcome = await updateNameEmail(typed, user_id);
     if (!mounted.current) return;
     if (outcome.kind === 'updated') {
       await reloadUser();

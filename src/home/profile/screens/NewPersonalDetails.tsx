@@ -3,8 +3,7 @@ import { useMounted } from '../../../ui/lifetime/useMounted';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector, setUserProfileData, userIdOf, useSession } from '../../../core/store';
 import { checkSaveOnBackend } from '../../../core/bootRecords';
-import { NewAppapi } from '../../../core/api/endpoints';
-import { apiPostForm } from '../../../core/api/http';
+import { updatePersonalDetails } from '../profileRequests';
 import { showFlash } from '../../../core/services/messages/flash';
 import type { GoalOption } from '../../../core/records';
 import InputText from '../../../ui/forms/InputText';
@@ -28,8 +27,6 @@ import {
   type DetailsField,
   type PersonalDetailsForm,
 } from '../personalDetails';
-import { updateDetailsFields } from '../../requests';
-import { detailsUpdateOutcome } from '../../replies';
 import { getUserAllInData } from '../profileBootData';
 import { textPresets } from '../../../ui/text/presets';
 
@@ -76,7 +73,7 @@ export default function NewPersonalDetails(): React.JSX.Element {
 
   const handleFormSubmit = async (values: PersonalDetailsForm) => {
     setBusy(true);
-    const outcome = detailsUpdateOutcome(await apiPostForm(NewAppapi.UpdateUserProfile, updateDetailsFields(values, user)));
+    const outcome = await updatePersonalDetails(values, user);
     // no answer: the backend may have saved them all the same, so the record it holds decides (and is stored)
     const check = outcome.kind === 'failed'
       ? await checkSaveOnBackend(userIdOf(user), dispatch, ['profile'], (record) => detailsHeld(record.profile, values))

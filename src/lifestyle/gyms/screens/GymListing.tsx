@@ -1,8 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiPostForm } from '../../../core/api/http';
-import { NewAppapi } from '../../../core/api/endpoints';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { currentPosition } from '../../../core/services/device/location';
@@ -20,7 +18,7 @@ import { isTabletHeight, widthOf } from '../../../ui/theme/metrics';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import GradientText from '../components/GradientText';
 import {
-  CANT_OPEN_MSG, NO_GYMS_TEXT, adFollows, directionsLink, distanceText, gymFeatures, gymFields, gymsOutcome, type NearbyGym, type Position,
+  CANT_OPEN_MSG, NO_GYMS_TEXT, adFollows, directionsLink, distanceText, gymFeatures, loadNearbyGyms, type NearbyGym, type Position,
 } from '../gymRules';
 
 const FEATURE_COLUMNS = isTabletHeight() ? 4 : 2;
@@ -34,7 +32,7 @@ export default function GymListing(): React.JSX.Element {
 
   const GetGymsAPI = useCallback(async (at: Position) => {
     setLoading(true);
-    const outcome = gymsOutcome(await apiPostForm(NewAppapi.GET_NEARBY_GYMS, gymFields(at)));
+    const outcome = await loadNearbyGyms(at);
     if (!live.current) return;
     if (outcome.flash) showFlash({ message: outcome.flash, type: 'danger' });
     setGyms(outcome.gyms);

@@ -3,16 +3,14 @@ import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { useDietFilter } from '../../../core/store';
-import { apiPostForm } from '../../../core/api/http';
 import { BannerAdd, bannerAdId } from '../../../core/ads';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { AppColor } from '../../../ui/theme/theme';
 import { mealList, updateFilteredCategories } from '../catalogue';
-import { CREATE_DIET_URL, createDietFields } from '../requests';
+import { postNewDiet } from '../requests';
 import { CREATED_TEXT, SAVE_FAILED } from '../replies';
 import { useDietSave } from '../useDietSave';
 import MealPicker from '../components/MealPicker';
@@ -27,7 +25,7 @@ export default function CustomMealList(): React.JSX.Element {
   const { selection, toggle, back, save, loader } = useDietSave({
     initial: () => [],
     // only the meals chosen here: the new diet takes the place of one kept before
-    post: (chosen, userId) => apiPostForm(CREATE_DIET_URL, createDietFields(chosen, getAppVersion(), userId)),
+    post: postNewDiet,
     savedText: CREATED_TEXT,
     noAnswerText: SAVE_FAILED,
     otherAnswer: { kind: 'refresh' },

@@ -3,16 +3,14 @@ import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { store } from '../../../core/store';
-import { apiPostForm } from '../../../core/api/http';
 import { BannerAdd, bannerAdId } from '../../../core/ads';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
 import DietPlanHeader from '../../../ui/headers/DietPlanHeader';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { AppColor } from '../../../ui/theme/theme';
 import { mealList } from '../catalogue';
 import { dietIds } from '../selection';
-import { UPDATE_DIET_URL, updateDietFields } from '../requests';
+import { postDietUpdate } from '../requests';
 import { SAVE_FAILED, UPDATE_NO_ANSWER, UPDATED_TEXT } from '../replies';
 import { useDietSave } from '../useDietSave';
 import MealPicker from '../components/MealPicker';
@@ -25,7 +23,7 @@ export default function EditCustomMeal(): React.JSX.Element {
   // taken once: ids of meals gone from the catalogue stay chosen and are sent again
   const { selection, toggle, back, save, loader } = useDietSave({
     initial: () => dietIds(mealList(store.getState().getCustomDietData)),
-    post: (chosen, userId) => apiPostForm(UPDATE_DIET_URL, updateDietFields(chosen, userId, getAppVersion())),
+    post: postDietUpdate,
     savedText: UPDATED_TEXT,
     noAnswerText: UPDATE_NO_ANSWER,
     otherAnswer: { kind: 'stay', text: SAVE_FAILED },

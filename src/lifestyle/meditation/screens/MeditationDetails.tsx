@@ -7,9 +7,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { MindsetCategory } from '../../../core/records/lifestyle';
 import { useAppSelector } from '../../../core/store';
-import { apiPostForm } from '../../../core/api/http';
-import { NewAppapi } from '../../../core/api/endpoints';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import { BannerAdd, bannerAdId } from '../../../core/ads';
 import { localImage } from '../../../Icon/Images';
@@ -22,7 +19,7 @@ import { DeviceWidth, heightOf, isTabletHeight, widthOf } from '../../../ui/them
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import EmptyAnimation from '../../components/EmptyAnimation';
 import {
-  categoryTitle, meditationOutcome, mindsetFields, sameCategory, storedCategories, tileColors, type MindsetExercise,
+  categoryTitle, loadMeditations, sameCategory, storedCategories, tileColors, type MindsetExercise,
 } from '../meditationRules';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'MeditationDetails'>;
@@ -44,7 +41,7 @@ export default function MeditationDetails(): React.JSX.Element {
 
   const getCaterogy = useCallback(async (category: MindsetCategory) => {
     setLoading(true);
-    const outcome = meditationOutcome(await apiPostForm(NewAppapi.Get_Mindset_Excise, mindsetFields(category, getAppVersion())));
+    const outcome = await loadMeditations(category);
     if (!live.current) return;
     setLoading(false);
     // replies are not serialised: whichever arrives last leaves the list

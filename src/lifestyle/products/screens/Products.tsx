@@ -4,7 +4,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { StoreType } from '../../../core/records/lifestyle';
-import { NewAppapi, RequestAPI } from '../../../core/api/endpoints';
 import { isRecord } from '../../../core/api/reply';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
 import { openOutsideLink } from '../../../core/services/links/outsideLinks';
@@ -14,7 +13,7 @@ import Wrapper from '../../../ui/theme/Wrapper';
 import { AppColor, Spacing } from '../../../ui/theme/theme';
 import CatalogueTile from '../components/CatalogueTile';
 import EmptyAnimation from '../../components/EmptyAnimation';
-import { PRODUCT_SCHEMES, productParams, productsOf, searched, type StoreProduct } from '../productRules';
+import { PRODUCT_SCHEMES, loadProducts, searched, type StoreProduct } from '../productRules';
 import { ProductSearch } from './Store';
 
 export default function Products(): React.JSX.Element {
@@ -32,9 +31,9 @@ export default function Products(): React.JSX.Element {
     if (!category) return;
     if (pulled) setRefreshing(true);
     else setLoading(true);
-    const result = await RequestAPI.request('POST', NewAppapi.Get_Product_List, productParams(category));
+    const list = await loadProducts(category);
     if (!live.current) return;
-    setProducts(productsOf(result));
+    setProducts(list);
     setLoading(false);
     setRefreshing(false);
   }, [live]);

@@ -7,6 +7,8 @@ import {
   leaderboardOutcome, planContent, planTabsLayout, plainTabLabel, plainTabLook, shownDay, switchedEquipment,
 } from '../planTab';
 import { dayWiseCoinsReply } from '../weeklyPlan';
+import { readDayCoins } from '../../../core/api/dayCoins';
+import { readLeaderboard } from '../../../core/api/leaderboard';
 import { eventCurrentDay } from '../../../core/eventCalendar';
 
 const ex = (id: number) => ({ exercise_id: id, exercise_title: `Move ${id}` });
@@ -168,11 +170,11 @@ describe('the rank pill', () => {
 describe('the leaderboard reply', () => {
   it('takes the first row with the user id for the rank and the balance', () => {
     const body = { data: [{ id: 9, rank: 1, mov_coins: 300 }, { id: 3, rank: 4, mov_coins: 80 }, { id: 3, rank: 7, mov_coins: 1 }], winner_announced: true };
-    expect(leaderboardOutcome(answer(body), 3)).toMatchObject({ kind: 'rows', rank: 4, movCoins: 80, winnerAnnounced: true });
+    expect(leaderboardOutcome(readLeaderboard(answer(body)), 3)).toMatchObject({ kind: 'rows', rank: 4, movCoins: 80, winnerAnnounced: true });
   });
 
   it('without the user row the rank is 0 and the balance is cleared', () => {
-    expect(leaderboardOutcome(answer({ data: [{ id: 9, rank: 1, mov_coins: 300 }] }), 3)).toMatchObject({ rank: 0, movCoins: undefined, winnerAnnounced: false });
+    expect(leaderboardOutcome(readLeaderboard(answer({ data: [{ id: 9, rank: 1, mov_coins: 300 }] })), 3)).toMatchObject({ rank: 0, movCoins: undefined, winnerAnnounced: false });
   });
 
   it.each<[string, ApiResult, string]>([
@@ -183,7 +185,7 @@ describe('the leaderboard reply', () => {
     ['an error status with rows', answer({ data: [{ id: 3, rank: 1 }] }, 503), 'unchanged'],
     ['the forced-update text', answer({ msg: UPDATE_REQUIRED_MSG }), 'unchanged'],
   ])('%s is %p', (_name, result, kind) => {
-    expect(leaderboardOutcome(result, 3).kind).toBe(kind);
+    expect(leaderboardOutcome(readLeaderboard(result), 3).kind).toBe(kind);
   });
 });
 
@@ -197,6 +199,6 @@ describe('the day-coins reply', () => {
     ['no answer', { ok: false, error: 'Network request failed' }, failed],
     ['the forced-update text', answer({ msg: UPDATE_REQUIRED_MSG }), { kind: 'refused', flash: { message: UPDATE_REQUIRED_MSG, type: 'danger' } }],
   ])('%s', (_name, result, outcome) => {
-    expect(dayWiseCoinsReply(result)).toEqual(outcome);
+    expect(dayWiseCoinsReply(readDayCoins(result))).toEqual(outcome);
   });
 });

@@ -10,6 +10,7 @@ import {
   weeklyPlanReply,
   type DayCoinState,
 } from '../weeklyPlan';
+import { readDayCoins } from '../../../core/api/dayCoins';
 import { eventCurrentDay, eventTodayName } from '../../../core/eventCalendar';
 import type { ApiResult } from '../../../core/api/http';
 import type { WeeklyPlan } from '../../../core/records/exercise';
@@ -92,7 +93,7 @@ describe('the day coins of the week', () => {
     ['the update text flashes and keeps the coins', ok({ msg: 'Please update the app to the latest version.' }), { kind: 'refused', flash: { message: 'Please update the app to the latest version.', type: 'danger' } }],
     ['a failure flashes "Something went wrong."', { ok: false, error: 'offline' }, { kind: 'refused', flash: { message: 'Something went wrong.', type: 'danger' } }],
   ])('%s', (_name, result, outcome) => {
-    expect(dayWiseCoinsReply(result)).toEqual(outcome);
+    expect(dayWiseCoinsReply(readDayCoins(result))).toEqual(outcome);
   });
 });
 

@@ -15,7 +15,8 @@ import SearchBar from '../../../ui/forms/SearchBar';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
-import { editDayFields, planSender, readEditedDay, saveEditedDay } from '../planRequests';
+import { editDayFields, readEditedDay, saveEditedDay } from '../planRequests';
+import { senderOf } from '../../../core/api/sender';
 import { EDIT_SAVED_MSG, readBackOutcome, saveEditOutcome } from '../planReplies';
 import {
   canSave, isChosen, orderedRows, pressRow, readAddWorkoutsParams, rowPressable, searchExercises, withEditedDay,
@@ -53,7 +54,7 @@ export default function AddWorkouts(): React.JSX.Element {
   const rows = useMemo(() => orderedRows(shown, selection), [shown, selection]);
   const saveable = canSave(!untouched, selection, count);
 
-  const sender = () => planSender(store.getState());
+  const sender = () => senderOf(store.getState());
 
   const handleItems = (item: ExerciseItem) => {
     setUntouched(false);

@@ -7,12 +7,12 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { LeaderboardRow } from '../../../core/records/challenge';
 import type { DayWiseCoins } from '../../../core/records/challenge';
 import {
-  selectUserId, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, useAppDispatch, useAppSelector, type StoreState,
+  selectUserId, useAppDispatch, useAppSelector, type StoreState,
 } from '../../../core/store';
 import { AnalyticsConsole, logEvent } from '../../../core/services/monitoring/analytics';
 import { showFlash } from '../../../core/services/messages/flash';
 import { AddCountFunction, MyInterstitialAd } from '../../../core/ads';
-import { eventCurrentDay, eventTodayName, isEventWeekend } from '../../../core/eventCalendar';
+import { eventCurrentDay, isEventWeekend } from '../../../core/eventCalendar';
 import { currentWeekDays, eventWeekDays } from '../../../core/weekdays';
 import { localImage } from '../../../Icon/Images';
 import ActivityLoader from '../../../ui/loading/ActivityLoader';
@@ -22,16 +22,15 @@ import MovText from '../../../ui/text/MovText';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { AppColor, FontSize, Spacing, ThemeColor } from '../../../ui/theme/theme';
 import OverExerciseModal from '../../run/OverExerciseModal';
-import { dayWiseCoinsReply, deviceTodayIndex, weekStatusReply, weeklyPlanReply, type WeekStatus } from '../weeklyPlan';
+import { deviceTodayIndex, type WeekStatus } from '../weeklyPlan';
 import {
-  adjustShown, coinPillText, leaderboardOutcome, planContent, planTabsLayout, rankPillText, shownDay,
+  adjustShown, coinPillText, planContent, planTabsLayout, rankPillText, shownDay,
 } from '../planTab';
 import { planStartRequest, startRoad, type PlanRowsServices } from '../planStart';
 import { useRunStart } from '../../run/useRunStart';
-import {
-  createDayRows, createEventDayRows, loadDayCoins, loadLeaderboard, loadWeekStatus, loadWeeklyPlan, planSender, readDayRows,
-} from '../planRequests';
-import { latestRequestOnly } from '../../../core/latestReply';
+import { createDayRows, createEventDayRows, readDayRows } from '../planRequests';
+import { createPlanLoading } from '../planLoading';
+import { senderOf } from '../../../core/api/sender';
 import { WeekTabWithEvents, WeekTabWithoutEvent } from '../components/WeekTabs';
 import { ExerciseComponentWithEvent, ExerciseComponetWithoutEvents } from '../components/DayPanels';
 import { BottomModal } from '../components/PlanEquipmentSheet';
@@ -64,56 +63,38 @@ export default function MyPlans(): React.JSX.Element {
   const { setOverExerciseVisible } = run;
   const [startsEnded, setStartsEnded] = useState(0);
 
-  // one guard per kind of load: a slower earlier reply never overwrites a later one
-  const guards = useMemo(() => ({ plan: latestRequestOnly(), status: latestRequestOnly(), coins: latestRequestOnly(), board: latestRequestOnly() }), []);
-
-  const sender = useCallback(() => planSender(store.getState()), [store]);
+  const sender = useCallback(() => senderOf(store.getState()), [store]);
 
   // ---- loads ----
 
+  const loading = useMemo(
+    () =>
+      createPlanLoading({
+        getState: store.getState,
+        sender: () => senderOf(store.getState()),
+        dispatch,
+        flash: showFlash,
+        view: {
+          planLoading: setPlanLoading,
+          weekStatus: setWeekStatus,
+          dayCoins: setDayCoins,
+          leaderboard: (rows, shownRank) => {
+            setLeaderboardRows(rows);
+            if (shownRank !== undefined) setRank(shownRank);
+          },
+        },
+      }),
+    [store, dispatch],
+  );
+
   useEffect(() => {
-    const latest = guards.plan.begin();
-    setPlanLoading(true);
-    void loadWeeklyPlan(sender(), store.getState().getEquipmentExercise).then((result) => {
-      if (!latest()) return;
-      setPlanLoading(false);
-      const outcome = weeklyPlanReply(result);
-      if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
-      if (outcome.kind === 'replace') dispatch(setWeeklyPlansData(outcome.plan));
-    });
-  }, [reloadTrigger, guards, sender, store, dispatch]);
+    void loading.weeklyPlan();
+  }, [reloadTrigger, loading]);
 
   useFocusEffect(
     useCallback(() => {
-      const s = store.getState();
-      const me = sender();
-      if (!s.enteredCurrentEvent) {
-        const latest = guards.status.begin();
-        void loadWeekStatus(me).then((result) => {
-          const status = weekStatusReply(result);
-          if (latest() && status) setWeekStatus(status);
-        });
-        return;
-      }
-      const coinsLatest = guards.coins.begin();
-      void loadDayCoins(me, eventTodayName(eventCurrentDay(s.getPurchaseHistory))).then((result) => {
-        if (!coinsLatest()) return;
-        const outcome = dayWiseCoinsReply(result);
-        if (outcome.kind === 'refused') showFlash({ ...outcome.flash, floating: true });
-        else setDayCoins(outcome.coins);
-      });
-      const boardLatest = guards.board.begin();
-      void loadLeaderboard(me).then((result) => {
-        if (!boardLatest()) return;
-        const outcome = leaderboardOutcome(result, me.userId);
-        if (outcome.kind === 'noRows') setLeaderboardRows([]);
-        if (outcome.kind !== 'rows') return;
-        setLeaderboardRows(outcome.rows);
-        setRank(outcome.rank);
-        dispatch(setMovCoins(outcome.movCoins));
-        dispatch(setWinnerAnnounced(outcome.winnerAnnounced));
-      });
-    }, [store, sender, guards, dispatch]),
+      void loading.focus();
+    }, [loading]),
   );
 
   // ---- what shows ----

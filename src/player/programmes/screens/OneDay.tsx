@@ -5,11 +5,9 @@ import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } 
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { UPDATE_REQUIRED_MSG } from '../../../core/api/endpoints';
-import { apiGet, apiPostForm, apiPostJson } from '../../../core/api/http';
 import type { ExerciseItem, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/monitoring/analytics';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import { useUserId } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
@@ -25,8 +23,8 @@ import OverExerciseModal from '../../run/OverExerciseModal';
 import WorkoutsDescription from '../../run/WorkoutsDescription';
 import { dayDurationText } from '../programmeDays';
 import {
-  DOWNLOADING_BACK_MESSAGE, dayRowsOutcome, dayRowsRequest, daysReplyExercises, daysRequest, dayRunParams, exercisePressEvent,
-  programmeDayExercises, startDayEvent, startUrl,
+  DOWNLOADING_BACK_MESSAGE, dayRowsOutcome, daysReplyExercises, dayRunParams, exercisePressEvent, loadDayExercises, loadDayRows,
+  postDayStart, programmeDayExercises, startDayEvent,
 } from '../programmeDay';
 import { START_FAILED_MSG } from '../../plan/planReplies';
 import type { TrackerRow } from '../../../core/records/run';
@@ -80,14 +78,12 @@ export default function OneDay(): React.JSX.Element {
       if (challenge) {
         showList(programmeDayExercises(programme, n));
       } else {
-        const request = daysRequest(n, programme?.workout_id);
-        void apiGet(request.url, request.query).then((reply) => {
+        void loadDayExercises(n, programme?.workout_id).then((reply) => {
           if (focused) showList(daysReplyExercises(reply, programme, n));
         });
       }
 
-      const request = dayRowsRequest(userId, programme?.workout_id, n, getAppVersion(), challenge);
-      rowsLoad.current = apiPostForm(request.url, request.fields).then((reply) => {
+      rowsLoad.current = loadDayRows(userId, programme?.workout_id, n, challenge).then((reply) => {
         const outcome = dayRowsOutcome(reply);
         if (outcome.kind === 'update') {
           updateFlash();
@@ -122,7 +118,7 @@ export default function OneDay(): React.JSX.Element {
         rowsRead = await rowsLoad.current;
         // the ids go as stored; a missing one is left out of the body, as the backend has always received it
         const entries = trackerEntries(list, { userId: userId as number | string, workoutId: programme?.workout_id as number | string, userDay: n });
-        const reply = readStartReply(await apiPostJson(startUrl(challenge), { user_details: entries }));
+        const reply = readStartReply(await postDayStart(entries, challenge));
         if (reply.kind === 'update-required') return stopStart(UPDATE_REQUIRED_MSG);
         const rows = rowsToPlay(reply, rowsRead);
         return rows ? playRows(rows) : stopStart(START_FAILED_MSG);

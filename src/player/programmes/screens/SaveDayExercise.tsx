@@ -4,14 +4,12 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BannerAdd, bannerAdId } from '../../../core/ads';
-import { NewAppapi } from '../../../core/api/endpoints';
-import { apiPostForm } from '../../../core/api/http';
-import { defaultBootHttp, getAllChallangeAndAllExerciseData } from '../../../core/launch/boot';
+import { postCoinCalculation } from '../../../core/api/runStart';
+import { reloadProgrammes } from '../programmeDay';
 import type { UserCustomWorkout, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { ReviewApp } from '../../../core/rating/ReviewApp';
 import { AnalyticsConsole } from '../../../core/services/monitoring/analytics';
-import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
 import { useAppDispatch, useAppSelector, useUserId } from '../../../core/store';
 import { localImage } from '../../../Icon/Images';
@@ -64,7 +62,7 @@ export default function SaveDayExercise(): React.JSX.Element {
     switch (next.kind) {
       case 'coins':
         setLoading(true);
-        const credited = coinCreditMessage(await apiPostForm(NewAppapi.POST_API_FOR_COIN_CALCULATION, [['user_id', userId], ['user_day', next.userDay]]));
+        const credited = coinCreditMessage(await postCoinCalculation(userId, next.userDay));
         setLoading(false);
         // the user leads on either way, but must not believe coins were added that were not
         if (credited !== undefined) showFlash({ message: credited, type: 'danger', floating: true });
@@ -72,7 +70,7 @@ export default function SaveDayExercise(): React.JSX.Element {
         return;
       case 'reload':
         setLoading(true);
-        await getAllChallangeAndAllExerciseData({ http: defaultBootHttp, version: getAppVersion(), dispatch }, userId).catch(() => undefined);
+        await reloadProgrammes(userId, dispatch).catch(() => undefined);
         setLoading(false);
         navigation.navigate('WorkoutDays', { data: next.params.data as WorkoutChallenge, challenge: next.params.challenge }, BACK_TO_IT);
         return;

@@ -5,8 +5,6 @@ import { useFocusEffect, type RouteProp, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AddCountFunction, BannerAdd, MyInterstitialAd, bannerAdId } from '../../../core/ads';
 import NativeAddTest from '../../../core/ads/NativeAddTest';
-import { apiPostForm } from '../../../core/api/http';
-import { readReply, recordAnswer } from '../../../core/api/reply';
 import type { ChallengeDay, WorkoutChallenge } from '../../../core/records/exercise';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { logEvent } from '../../../core/services/monitoring/analytics';
@@ -18,7 +16,7 @@ import NewHeader1 from '../../../ui/headers/NewHeader1';
 import Wrapper from '../../../ui/theme/Wrapper';
 import { LIST_BATCHING } from '../../../ui/theme/listBatching';
 import DayBox from '../components/DayBox';
-import { progressRequest, viewCountRequest } from '../programmeDay';
+import { loadProgress, postViewCount } from '../programmeDay';
 import { completedDayCount, dayPress, programmeDayList, programmeProgress, showsAdAfterDay, type ProgrammeDayEntry } from '../programmeDays';
 import { Spacing } from '../../../ui/theme/theme';
 
@@ -48,17 +46,14 @@ export default function WorkoutDays(): React.JSX.Element {
       const mine = reads.begin();
       setLoading(true);
       // whichever of the two requests ends first hides the loader; the view count's reply is not read
-      const view = viewCountRequest(programme?.workout_id);
-      void apiPostForm(view.url, view.fields).then(() => {
+      void postViewCount(programme?.workout_id).then(() => {
         if (mine()) setLoading(false);
       });
 
-      const read = progressRequest(userId, programme?.workout_id, challenge);
-      void apiPostForm(read.url, read.fields).then((reply) => {
+      void loadProgress(userId, programme?.workout_id, challenge).then((read) => {
         if (!mine()) return;
-        // an error status is a failed read, whatever its body: the count stays
-        const read = readReply(reply, { accept: recordAnswer });
-        const progress = programmeProgress(read.kind === 'ok' ? read.data : null, programme);
+        // a failed read keeps the count
+        const progress = programmeProgress(read.kind === 'progress' ? read.body : null, programme);
         setCompletedDays((previous) => completedDayCount(progress, previous));
         setLoading(false);
       });

@@ -11,8 +11,6 @@ import NativeAddTest from '../../../core/ads/NativeAddTest';
 import { BannerAdd } from '../../../core/ads/BannerAdd';
 import { bannerAdId } from '../../../core/ads/adUnits';
 import { OpenAppAds } from '../../../core/ads/fullScreenAds';
-import { NewAppapi, RequestAPI, requestAsResult } from '../../../core/api/endpoints';
-import { answeredWell, readReply } from '../../../core/api/reply';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { getAppVersion } from '../../../core/services/device/deviceInfo';
 import { showFlash } from '../../../core/services/messages/flash';
@@ -31,7 +29,8 @@ import { apiCalls, exitDeps, finishRoute, followRoute, quitFunction, storeContex
 import { useKeepAwakeSetting } from '../keepAwake';
 import { useMusicPlayer, type MusicControls } from '../../../core/media/sound/musicHook';
 import PauseModal from '../PauseModal';
-import { backgroundTrack, exerciseCounter, listPicture, offersExerciseList, readExerciseParams, videoOf } from '../playerScreen';
+import { exerciseCounter, listPicture, offersExerciseList, readExerciseParams, videoOf } from '../playerScreen';
+import { askBackgroundTrack } from '../requests';
 import type { ExerciseParams } from '../../../core/records/run';
 import { initTts, speak } from '../../../core/media/sound/speech';
 import { useExerciseHook, type ExerciseSteps } from '../timerHook';
@@ -108,11 +107,8 @@ function ExercisePlayer({ run, navigation }: { run: ExerciseParams; navigation: 
   useEffect(() => {
     initTts().catch(() => undefined);
     let live = true;
-    RequestAPI.makeRequest('GET', NewAppapi.GET_MUSIC_DETAILS, {}, (result) => {
-      if (!live) return;
-      // an error status is a failed request, even with a track list in its body
-      const reply = readReply<unknown>(requestAsResult(result), { accept: answeredWell, stopTexts: [] });
-      setMusicLink(reply.kind === 'ok' ? backgroundTrack(reply.data) : '');
+    askBackgroundTrack((link) => {
+      if (live) setMusicLink(link);
     });
     return () => {
       live = false;
