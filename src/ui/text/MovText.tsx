@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
-import { movTextStyle, type MovTextStyleProps } from './movTextStyle';
+import { movTextStyle, splitMovTextProps, type MovTextStyleProps } from './movTextStyle';
 
 export type MovTextProps = MovTextStyleProps &
   Omit<TextProps, 'style' | 'children'> & {
@@ -9,49 +9,9 @@ export type MovTextProps = MovTextStyleProps &
   };
 
 /** One text run: `value` then `children`, styled by its preset; the other text props reach the text as given. */
-export default function MovText({
-  value,
-  children,
-  type,
-  preset,
-  fontFamily,
-  fontSize,
-  fontWeight,
-  lineHeight,
-  color,
-  errorType,
-  textAlign,
-  textTransform,
-  letterSpacing,
-  w,
-  marginVertical,
-  marginHorizontal,
-  marginTop,
-  fontStyle,
-  textDecorationLine,
-  customStyle,
-  ...textProps
-}: MovTextProps): React.JSX.Element {
-  const style = movTextStyle({
-    type,
-    preset,
-    fontFamily,
-    fontSize,
-    fontWeight,
-    lineHeight,
-    color,
-    errorType,
-    textAlign,
-    textTransform,
-    letterSpacing,
-    w,
-    marginVertical,
-    marginHorizontal,
-    marginTop,
-    fontStyle,
-    textDecorationLine,
-    customStyle,
-  });
+export default function MovText({ value, children, ...props }: MovTextProps): React.JSX.Element {
+  const { look, textProps } = splitMovTextProps(props);
+  const style = movTextStyle(look);
   // without a value the children are the text's own, as a plain text's are
   if (value === undefined) {
     return (

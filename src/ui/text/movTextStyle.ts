@@ -32,6 +32,24 @@ export type MovTextStyleProps = {
   customStyle?: StyleProp<TextStyle>;
 };
 
+// every look prop, so that a new one cannot slip through to the text unstyled
+const LOOK_KEYS: Readonly<Record<keyof MovTextStyleProps, true>> = {
+  type: true, preset: true, fontFamily: true, fontSize: true, fontWeight: true, lineHeight: true, color: true, errorType: true,
+  textAlign: true, textTransform: true, letterSpacing: true, w: true, marginVertical: true, marginHorizontal: true,
+  marginTop: true, fontStyle: true, textDecorationLine: true, customStyle: true,
+};
+
+/** The props that make the look, apart from those that reach the text itself (accessibility, ellipsis, presses). */
+export function splitMovTextProps<P extends MovTextStyleProps>(props: P): { look: MovTextStyleProps; textProps: Omit<P, keyof MovTextStyleProps> } {
+  const look: Record<string, unknown> = {};
+  const textProps: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (Object.prototype.hasOwnProperty.call(LOOK_KEYS, key)) look[key] = value;
+    else textProps[key] = value;
+  }
+  return { look: look as MovTextStyleProps, textProps: textProps as Omit<P, keyof MovTextStyleProps> };
+}
+
 const base: TextStyle = { textAlign: 'auto', textTransform: 'none', letterSpacing: 0 };
 
 /** Keeps only the given values that count: empty texts and zeros mean "use the preset". */
