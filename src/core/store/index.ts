@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { ThemeReducer } from './reducer';
@@ -11,11 +11,9 @@ export const persistConfig = rootPersistConfig(createRootStorage(deviceStorage, 
 
 const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer);
 
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: () => new Tuple(),
-  devTools: false,
-});
+// Redux's own store: with no middleware and no developer tools, Redux Toolkit's configureStore would add nothing
+// to it but Redux Toolkit and immer, which the first screen would wait for
+export const store = createStore(persistedReducer);
 
 export const persister = persistStore(store);
 
