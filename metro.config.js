@@ -15,4 +15,13 @@ if (expo.web?.output === 'single') {
   });
 }
 
+// In the browser a module runs when what it gives is first used, not when the module importing it runs: before the
+// first screen the page then runs the parts of the navigation and of the shell that it draws, not every module their
+// barrels import. The phones start as they always have.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 module.exports = config;
