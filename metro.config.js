@@ -1,10 +1,13 @@
-// Expo's Metro settings, with two steps of ours in the web export (scripts/webExport.js).
+// Expo's Metro settings, with two steps of ours in the web export (scripts/webExport.js) and a library's whole-package
+// import narrowed to what it uses (scripts/narrowImports.js).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withWebExportSteps } = require('./scripts/webExport');
+const { withNarrowImports } = require('./scripts/narrowImports');
 const { expo } = require('./app.json');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = withNarrowImports(config.resolver.resolveRequest);
 // the steps write tags into the one page of a single-page export; a static or server export draws its pages
 // otherwise and would turn them into stylesheet links
 if (expo.web?.output === 'single') {
