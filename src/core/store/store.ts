@@ -2,7 +2,7 @@
  * The store itself, restored from the device: all that the start needs of the store. The action creators, the
  * setting hooks and the session's readers come through the store's door (./index) to the screens that use them.
  */
-import { legacy_createStore as createStore } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { useDispatch, useSelector } from 'react-redux';
 import { ThemeReducer } from './reducer';
@@ -15,9 +15,11 @@ export const persistConfig = rootPersistConfig(createRootStorage(deviceStorage, 
 
 const persistedReducer = persistReducer<StoreState>(persistConfig, ThemeReducer);
 
-// Redux's own store: with no middleware and no developer tools, Redux Toolkit's configureStore would add nothing
-// to it but Redux Toolkit and immer, which the first screen would wait for
-export const store = createStore(persistedReducer);
+export const store = configureStore({
+  reducer: persistedReducer,
+  middleware: () => new Tuple(),
+  devTools: false,
+});
 
 export const persister = persistStore(store);
 
