@@ -21,10 +21,13 @@ if (expo.web?.output === 'single') {
 // In the browser a module runs when what it gives is first used, not when the module importing it runs: before the
 // first screen the page then runs the parts of the navigation and of the shell that it draws, not every module their
 // barrels import. The phones start as they always have.
+// Redux Toolkit's imports stay where they are: inlined, its import of immer would be taken as a require and fetch
+// immer's CommonJS build beside the one its other import takes
+const KEEP_IMPORTS = { [path.join(path.dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist/redux-toolkit.browser.mjs')]: true };
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
-  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: { blockList: KEEP_IMPORTS } } } : base;
 };
 
 module.exports = config;
