@@ -8,6 +8,6 @@ const run = (cmd, args, env = {}) => {
 };
 
 run('npx', ['jest', 'bench/storeBench.test.ts', 'bench/validationBench.test.ts', '--silent=false', '--verbose=false'], { BENCH: '1' });
-run('node', ['--import', 'tsx', 'bench/timerDrift.ts']);
+run('node', ['--require', './bench/reactNativeStub.cjs', '--import', 'tsx', 'bench/timerDrift.ts']);
 if (fs.existsSync('bench/paint.mjs')) run('node', ['bench/paint.mjs']);
 run('node', ['bench/android.mjs']);

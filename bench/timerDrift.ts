@@ -1,6 +1,6 @@
 // The run timer's drift against the wall clock over a simulated 45-minute run whose timers fire late by a
 // seeded random 0-200 ms: the player's own scheduling beside a timer set 1000 ms after each late fire.
-// A script, not a timed test: `node --import tsx bench/timerDrift.ts` (run by `npm run bench`).
+// A script, not a timed test: `node --require ./bench/reactNativeStub.cjs --import tsx bench/timerDrift.ts` (run by `npm run bench`).
 import { createRun, learnLateness, next, tickDelay, TICK_MS, type RunState } from '../src/player/run/timerMachine';
 import type { ExerciseItem } from '../src/core/records/exercise';
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store, persister } from '../core/store';
+import { store, persister } from '../core/store/store';
 import { App } from './shell/App';
 import { globalErrorHandler, handleDeepLink } from './entry';
 import { installGlobalErrorHandler } from '../core/services/monitoring/errorHandler';

@@ -5,9 +5,9 @@
  */
 import { UPDATE_REQUIRED_MSG } from '../updateTexts';
 import type { ApiResult } from './http';
-import type { Loose } from '../records/loose';
+import { isRecord, type Loose } from '../records/loose';
 
-export type { Loose };
+export { isRecord, type Loose };
 
 export type Reply<T> =
   /** no answer, or an answer whose body cannot be read */
@@ -31,8 +31,6 @@ export interface ReplyRules<T> {
   /** Narrows the accepted body to the caller's type; default the body itself. */
   pick?: (body: unknown) => T;
 }
-
-export const isRecord = (v: unknown): v is Loose => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A number the backend sent as a number or as text; nothing for a blank, a non-number or a non-finite one. */
 export function numberOf(v: unknown): number | undefined {

@@ -11,7 +11,7 @@
  * - A damaged copy costs only the entries that cannot be read, not the whole record.
  */
 import type { KeyValueStorage } from '../services/storage/storage';
-import { isRecord } from '../api/reply';
+import { isRecord } from '../records/loose';
 
 export const TOKEN_KEY = 'movra.login_token';
 const USER_KEY = 'getUserDataDetails';

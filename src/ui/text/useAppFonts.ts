@@ -1,43 +1,8 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { appFontFaces } from './fontFaces';
-import { FA5_FONTS, ICON_FONTS } from '../icons/iconFonts';
+import { loadAppFontsWhenAsked } from './appFontsLoader';
 
 /** Past this the app draws anyway: a face that never arrives falls back to the platform's own. */
 export const FONT_LOAD_LIMIT_MS = 10000;
-
-type FontMap = Record<string, Font.FontSource>;
-
-// The icon sets' font files by the family names the sets draw with. Naming the files (not the sets) keeps
-// the sets' glyph tables out of start-up; they load with the first screen that draws an icon.
-const iconFonts: FontMap = {
-  [ICON_FONTS.AntDesign.family]: ICON_FONTS.AntDesign.file,
-  [ICON_FONTS.MaterialIcons.family]: ICON_FONTS.MaterialIcons.file,
-  [ICON_FONTS.MaterialCommunityIcons.family]: ICON_FONTS.MaterialCommunityIcons.file,
-  'FontAwesome5Free-Regular': FA5_FONTS.Regular,
-  'FontAwesome5Free-Light': FA5_FONTS.Light,
-  'FontAwesome5Free-Solid': FA5_FONTS.Solid,
-  'FontAwesome5Free-Brand': FA5_FONTS.Brand,
-};
-
-function allFonts(): FontMap {
-  return { ...iconFonts, ...appFontFaces };
-}
-
-/**
- * Loads each face on its own, so one broken file costs only that face, never the rest.
- * Resolves once every face has loaded or failed; never rejects.
- */
-export async function loadAppFonts(
-  fonts: FontMap = allFonts(),
-  load: (family: string, source: Font.FontSource) => Promise<void> = (family, source) => Font.loadAsync(family, source),
-): Promise<string[]> {
-  const families = Object.keys(fonts);
-  const results = await Promise.allSettled(families.map((family) => load(family, fonts[family]!)));
-  const failed = families.filter((_, i) => results[i]!.status === 'rejected');
-  if (failed.length > 0) console.warn(`Fonts not loaded, platform faces used instead: ${failed.join(', ')}`);
-  return failed;
-}
 
 /**
  * True once the icon fonts and the app's faces are ready (or have failed, or the time limit has passed).
@@ -52,7 +17,7 @@ export function useAppFonts(start = true): boolean {
       if (alive) setLoaded(true);
     };
     const limit = setTimeout(done, FONT_LOAD_LIMIT_MS);
-    loadAppFonts().then(done, done);
+    loadAppFontsWhenAsked().then(done, done);
     return () => {
       alive = false;
       clearTimeout(limit);

@@ -28,4 +28,12 @@ describe('the fonts and the backdrop picture', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.fontsReady).toBe(true);
   });
+
+  it('without a time limit (the browser, which asks once the first screen is drawn) waits for the word however long', () => {
+    const { result } = renderHook(() => useFontsAfterBackdrop(null));
+    act(() => jest.advanceTimersByTime(BACKDROP_WAIT_MS * 10));
+    expect(fontsAskedFor()).not.toContain(true);
+    act(() => result.current.onBackdropSettled());
+    expect(result.current.fontsReady).toBe(true);
+  });
 });

@@ -20,25 +20,30 @@ interface GoogleFitModule {
   getDailySteps(date?: Date): Promise<{ steps?: { value: number }[] }[]>;
 }
 
+// Each require sits inside its platform's test, so that the other platform's bundle leaves the library out.
 function healthKit(): HealthKitModule | null {
-  if (Platform.OS !== 'ios') return null;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on iOS, and only where it is installed
-    return require('react-native-health') as HealthKitModule;
-  } catch {
-    return null;
+  if (Platform.OS === 'ios') {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on iOS, and only where it is installed
+      return require('react-native-health') as HealthKitModule;
+    } catch {
+      return null;
+    }
   }
+  return null;
 }
 
 function googleFit(): GoogleFitModule | null {
-  if (Platform.OS !== 'android') return null;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on Android, and only where it is installed
-    const mod = require('react-native-google-fit');
-    return (mod.default ?? mod) as GoogleFitModule;
-  } catch {
-    return null;
+  if (Platform.OS === 'android') {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on Android, and only where it is installed
+      const mod = require('react-native-google-fit');
+      return (mod.default ?? mod) as GoogleFitModule;
+    } catch {
+      return null;
+    }
   }
+  return null;
 }
 
 function stepPermissions(kit: HealthKitModule, write: boolean): unknown {

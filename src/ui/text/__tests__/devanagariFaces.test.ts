@@ -1,4 +1,4 @@
-import { loadAppFonts } from '../useAppFonts';
+import { loadAppFonts } from '../appFonts';
 import { DevanagariFaces, devanagariFace, forgetDevanagariLoad, loadDevanagariFaces } from '../devanagariFaces';
 import { Fonts } from '../../theme/theme';
 

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { appFontFaces } from '../fontFaces';
-import { FONT_LOAD_LIMIT_MS, loadAppFonts, useAppFonts } from '../useAppFonts';
+import { loadAppFonts } from '../appFonts';
+import { FONT_LOAD_LIMIT_MS, useAppFonts } from '../useAppFonts';
 import { Fonts } from '../../theme/theme';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
