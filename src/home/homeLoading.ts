@@ -6,7 +6,7 @@
  */
 import { newestReplyWins, SUPERSEDED } from '../core/latestReply';
 import { quietly } from '../core/quietly';
-import type { ApiResult, FormFields } from '../core/api/http';
+import type { ApiResult, FormFields, HttpCalls } from '../core/api/http';
 import { defaultBootHttp, getAllChallangeAndAllExerciseData, type SplashDeps } from '../core/launch/boot';
 import {
   selectUserId, setAllWorkoutData, setIsAlarmEnabled, setMovCoins, setWeeklyPlansData, setWinnerAnnounced, type StoreState,
@@ -93,13 +93,8 @@ export function nextDay(date: Date): Date {
   return next;
 }
 
-export interface HomeHttp {
-  get: (url: string, query?: FormFields) => Promise<ApiResult>;
-  postForm: (url: string, fields: FormFields) => Promise<ApiResult>;
-}
-
 export interface HomeLoadingDeps {
-  http: HomeHttp;
+  http: HttpCalls;
   version: string;
   getState: () => HomeStoreView;
   dispatch: (action: StoreAction) => unknown;

@@ -140,3 +140,9 @@ export async function apiPostJson<T = unknown>(url: string, body: unknown): Prom
 export type GetCall = (url: string, query?: FormFields) => Promise<ApiResult>;
 export type PostFormCall = (url: string, fields: FormFields) => Promise<ApiResult>;
 export type PostJsonCall = (url: string, body: unknown) => Promise<ApiResult>;
+
+/** The two calls a loader needs, passed in so its tests answer them. */
+export interface HttpCalls {
+  get: GetCall;
+  postForm: PostFormCall;
+}

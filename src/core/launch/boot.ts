@@ -2,7 +2,7 @@
  * The splash's start sequence: ads first, then the boot requests; the user-data refresh of a
  * stored user beside them. Every dependency comes in as a parameter so the order can be checked.
  */
-import { apiGet, apiPostForm, type ApiResult, type FormFields } from '../api/http';
+import { apiGet, apiPostForm, type HttpCalls } from '../api/http';
 import { OUTSIDE_PATHS } from '../api/endpoints';
 import { outcomeText, readReply, recordAnswer } from '../api/reply';
 import { challengeListQuery } from '../api/requests';
@@ -33,10 +33,7 @@ export interface SplashAds {
   showOpenAppAd(): Promise<unknown>;
 }
 
-export interface BootHttp {
-  get: (url: string, query?: FormFields) => Promise<ApiResult>;
-  postForm: (url: string, fields: FormFields) => Promise<ApiResult>;
-}
+export type BootHttp = HttpCalls;
 
 export interface SplashDeps {
   os: string;
