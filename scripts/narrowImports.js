@@ -1,23 +1,36 @@
-// Packages that a library imports by name, whole, where it uses a few of their functions: the bundler is given a
-// module with only those (`scripts/ramdaForHtml.js`) for the imports of that library.
+// Packages imported by name, whole, where the importer uses a few of their functions: the bundler gives those
+// imports a module with only those functions, each taken from the package's own file for it. Metro bundles every
+// module a package's index names, so the index alone would bring the rest into the phones' bundle.
 const path = require('path');
 
-/** For each package name: the libraries whose imports of it are narrowed, and the module they get instead. */
+const root = path.dirname(__dirname);
+
+/**
+ * For each package name: who imports it (a library by name, or a file of ours by its path from the project's root)
+ * and the module those imports get instead.
+ */
 const NARROWED = {
   ramda: { importers: ['react-native-render-html'], module: path.join(__dirname, 'ramdaForHtml.js') },
+  'react-native-svg': { importers: ['src/ui/pictures/svg.tsx'], module: path.join(__dirname, 'svgForApp.js') },
+  'react-native-google-mobile-ads': { importers: ['src/core/services/store/ads.ts'], module: path.join(__dirname, 'adsForApp.js') },
 };
 
-const insideOf = (file, library) => file.split(path.sep).join('/').includes(`/node_modules/${library}/`);
+const isOurs = (importer) => importer.startsWith('src/');
+
+const importedBy = (file, importer) =>
+  isOurs(importer) ? path.resolve(file) === path.join(root, importer) : file.split(path.sep).join('/').includes(`/node_modules/${importer}/`);
 
 /** Metro's resolver, wrapped so that the imports in `NARROWED` resolve to their narrow modules. */
 function withNarrowImports(resolveRequest) {
   return (context, moduleName, platform) => {
     const narrowed = NARROWED[moduleName];
-    if (narrowed && narrowed.importers.some((library) => insideOf(context.originModulePath, library))) {
+    if (narrowed && narrowed.importers.some((importer) => importedBy(context.originModulePath, importer))) {
       return { type: 'sourceFile', filePath: narrowed.module };
     }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    // a narrow module names the package's own files, which the package's exports may leave unlisted
+    const fromNarrow = Object.entries(NARROWED).some(([pkg, { module }]) => context.originModulePath === module && moduleName.startsWith(`${pkg}/`));
+    return (resolveRequest ?? context.resolveRequest)(fromNarrow ? { ...context, unstable_enablePackageExports: false } : context, moduleName, platform);
   };
 }
 
-module.exports = { NARROWED, withNarrowImports };
+module.exports = { NARROWED, isOurs, withNarrowImports };
