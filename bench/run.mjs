@@ -7,7 +7,8 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exitCode = 1;
 };
 
-run('npx', ['jest', 'bench/storeBench.test.ts', 'bench/validationBench.test.ts', '--silent=false', '--verbose=false'], { BENCH: '1' });
+// one file at a time: two benchmarks side by side would time each other's load
+run('npx', ['jest', 'bench/storeBench.test.ts', 'bench/validationBench.test.ts', '--runInBand', '--silent=false', '--verbose=false'], { BENCH: '1' });
 run('node', ['--require', './bench/reactNativeStub.cjs', '--import', 'tsx', 'bench/timerDrift.ts']);
 if (fs.existsSync('bench/paint.mjs')) run('node', ['bench/paint.mjs']);
 run('node', ['bench/android.mjs']);

@@ -38,15 +38,29 @@ async function persistOnce(state: StoreState, storage: RecordStorage): Promise<v
   await persistoid.flush();
 }
 
-async function timeIt(runs: number, fn: () => Promise<unknown> | unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
+const WARM_UPS = 10;
+
+/**
+ * Medians of `ours` and `bare` over `runs` pairs, each pair run back to back after a few warm-ups, so that the
+ * machine's load and the garbage collector weigh on both alike.
+ */
+async function timePairs(runs: number, ours: () => Promise<unknown> | unknown, bare: () => unknown): Promise<[number, number]> {
+  const time = async (fn: () => Promise<unknown> | unknown) => {
     const t0 = process.hrtime.bigint();
     await fn();
-    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+    return Number(process.hrtime.bigint() - t0) / 1e6;
+  };
+  for (let i = 0; i < WARM_UPS; i += 1) {
+    await ours();
+    bare();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < runs; i += 1) {
+    times[0].push(await time(ours));
+    times[1].push(await time(bare));
+  }
+  const median = (list: number[]) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+  return [median(times[0]), median(times[1])];
 }
 
 const bench = process.env.BENCH === '1';
@@ -54,15 +68,17 @@ const bench = process.env.BENCH === '1';
 (bench ? it : it.skip)('prints the store benchmark', async () => {
   const state = realisticState();
   const storage = createRootStorage(memory(), memory());
-  const runs = 25;
-  const persistMs = await timeIt(runs, () => persistOnce(state, storage));
-  const restoreMs = await timeIt(runs, async () => ThemeReducer(await getStoredState(config(storage) as never) as never, { type: 'noop' }));
-  const bareWrite = await timeIt(runs, () => JSON.stringify(state));
+  const runs = 101;
   const text = JSON.stringify(state);
-  const bareRead = await timeIt(runs, () => JSON.parse(text));
+  const [persistMs, bareWrite] = await timePairs(runs, () => persistOnce(state, storage), () => JSON.stringify(state));
+  const [restoreMs, bareRead] = await timePairs(
+    runs,
+    async () => ThemeReducer((await getStoredState(config(storage) as never)) as never, { type: 'noop' }),
+    () => JSON.parse(text),
+  );
   const line = (name: string, ours: number, bare: number) =>
     `${name.padEnd(10)} ours ${ours.toFixed(2).padStart(8)} ms   bare JSON ${bare.toFixed(2).padStart(8)} ms   ratio ${(ours / bare).toFixed(2)}x`;
-  console.log([`store benchmark (median of ${runs}, ${(text.length / 1024).toFixed(0)} KiB record)`, line('persist', persistMs, bareWrite), line('rehydrate', restoreMs, bareRead)].join('\n'));
+  console.log([`store benchmark (medians of ${runs} pairs after ${WARM_UPS} warm-ups, ${(text.length / 1024).toFixed(0)} KiB record)`, line('persist', persistMs, bareWrite), line('rehydrate', restoreMs, bareRead)].join('\n'));
 });
 
 it('the benchmark record restores as it was saved, token included', async () => {
