@@ -13,6 +13,9 @@ const NARROWED = {
   ramda: { importers: ['react-native-render-html'], module: path.join(__dirname, 'ramdaForHtml.js') },
   'react-native-svg': { importers: ['src/ui/pictures/svg.tsx'], module: path.join(__dirname, 'svgForApp.js') },
   'react-native-google-mobile-ads': { importers: ['src/core/services/store/ads.ts'], module: path.join(__dirname, 'adsForApp.js') },
+  'react-native-render-html': { importers: ['src/ui/text/HtmlView.tsx'], module: path.join(__dirname, 'htmlForApp.js') },
+  htmlparser2: { importers: ['@native-html/transient-render-engine'], module: path.join(__dirname, 'htmlparserForHtml.js') },
+  domutils: { importers: ['@native-html/transient-render-engine'], module: path.join(__dirname, 'domutilsForHtml.js') },
 };
 
 const isOurs = (importer) => importer.startsWith('src/');

@@ -1,6 +1,6 @@
 /** HTML text drawn with react-native-render-html and the app's defaults. */
 import React from 'react';
-import * as Html from 'react-native-render-html';
+import RenderHTML, { defaultFallbackFonts, defaultSystemFonts } from 'react-native-render-html';
 import { openOutsideLink } from '../../core/services/links/outsideLinks';
 import { engineDefaults, type HtmlViewApi, type HtmlViewProps } from './HtmlView.types';
 
@@ -10,7 +10,7 @@ export type { HtmlViewProps } from './HtmlView.types';
 const LINKS = { a: { onPress: (_event: unknown, href: string) => void openOutsideLink(href) } };
 
 export function HtmlView({ extraSystemFonts, ...props }: HtmlViewProps): React.JSX.Element {
-  return <Html.default {...engineDefaults(Html, extraSystemFonts)} renderersProps={LINKS} {...props} />;
+  return <RenderHTML {...engineDefaults({ defaultFallbackFonts, defaultSystemFonts }, extraSystemFonts)} renderersProps={LINKS} {...props} />;
 }
 
 ({ HtmlView }) satisfies HtmlViewApi;
